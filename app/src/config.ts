@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  authDomain: string;
+}
+
+export interface ConsultantDetails {
+  name: string;
+  phone: string;
+  whatsapp: string;
+  email: string;
+  website: string;
+}
+
+export interface BuildSettings {
+  apiBaseUrl: string;
+  versionManifestUrl: string;
+  firebase: FirebaseOptions;
+  authEmulatorHost: string;
+  consultant: ConsultantDetails;
+}
+
+interface Extra extends BuildSettings {
+  androidApiBaseUrl: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+// On the web an empty base URL means the page's own origin (the server serves the web build).
+function apiBaseUrl(): string {
+  if (Platform.OS === 'web') return text(extra.apiBaseUrl);
+  return text(extra.androidApiBaseUrl, 'http://localhost:8080');
+}
+
+export const buildSettings: BuildSettings = {
+  apiBaseUrl: apiBaseUrl(),
+  versionManifestUrl: text(extra.versionManifestUrl),
+  firebase: {
+    apiKey: text(extra.firebase?.apiKey, 'demo-api-key'),
+    appId: text(extra.firebase?.appId),
+    messagingSenderId: text(extra.firebase?.messagingSenderId),
+    projectId: text(extra.firebase?.projectId, 'demo-marivel'),
+    storageBucket: text(extra.firebase?.storageBucket),
+    authDomain: text(extra.firebase?.authDomain),
+  },
+  authEmulatorHost: text(extra.authEmulatorHost),
+  consultant: {
+    name: text(extra.consultant?.name, 'Velmora Consultant'),
+    phone: text(extra.consultant?.phone),
+    whatsapp: text(extra.consultant?.whatsapp),
+    email: text(extra.consultant?.email),
+    website: text(extra.consultant?.website),
+  },
+};
+
+/** The consultant astrologer's name, a build setting. */
+export const CONSULTANT_NAME = buildSettings.consultant.name;

@@ -1,0 +1,133 @@
+import { CONSULTANT_NAME } from '../config';
+import { AppLanguage, useAppLanguage } from './appLanguage';
+
+/** The bilingual catalogue: each getter gives its Tamil text for Tamil and its English text otherwise. */
+export class S {
+  constructor(readonly language: AppLanguage) {}
+
+  private pick(tamil: string, english: string): string {
+    return this.language === AppLanguage.tamil ? tamil : english;
+  }
+
+  get navHome(): string {
+    return this.pick('முகப்பு', 'Home');
+  }
+
+  get navNaalKaati(): string {
+    return this.pick('நாள்', 'Daily Chart');
+  }
+
+  get navTamilCalendar(): string {
+    return this.pick('ஆண்டு', 'Calendar');
+  }
+
+  get sunrise(): string {
+    return this.pick('சூரிய உதயம்', 'Sunrise');
+  }
+
+  get sunset(): string {
+    return this.pick('சூரிய அஸ்தமனம்', 'Sunset');
+  }
+
+  get rahuKalam(): string {
+    return this.pick('ராகு காலம்', 'Rahu Kalam');
+  }
+
+  get yamagandamDay(): string {
+    return this.pick('யமகண்டம் (பகல்)', 'Yamagandam (Day)');
+  }
+
+  get yamagandamNight(): string {
+    return this.pick('யமகண்டம் (இரவு)', 'Yamagandam (Night)');
+  }
+
+  get ghatikas(): string {
+    return this.pick('கறுபிப்பு', 'Time Unit');
+  }
+
+  get showingCachedData(): string {
+    return this.pick('கேஷ் தரவு காட்டப்படுகிறது', 'Showing cached data');
+  }
+
+  get noDataYet(): string {
+    return this.pick('இன்னும் தரவு இல்லை', 'No data yet');
+  }
+
+  get settingsCity(): string {
+    return this.pick('நகரம்', 'City');
+  }
+
+  get consultantTitle(): string {
+    return this.pick('ஆலோசகர்', 'Consultant');
+  }
+
+  get technicalDetailsTitle(): string {
+    return this.pick('தொழில்நுட்ப விவரங்கள்', 'Technical Details');
+  }
+
+  get techTimezone(): string {
+    return this.pick('✓ நேர மண்டலம்: IST (UTC+5:30)', '✓ Timezone: IST (UTC+5:30)');
+  }
+
+  get techHouseSystem(): string {
+    return this.pick('✓ வீட்டு அமைப்பு: தென்னிந்திய (பாவ சக்ரம்)', '✓ House System: South Indian (Bhava Chakra)');
+  }
+
+  get techZodiac(): string {
+    return this.pick('✓ ராசி: சைடிரியல் (நிலையான நட்சத்திரம்)', '✓ Zodiac: Sidereal (Fixed Star)');
+  }
+
+  get techAyanamsa(): string {
+    return this.pick(
+      '✓ அயனாம்சம்: லாஹிரி (தென்னிந்தியாவில் பரவலாகப் பயன்படுத்தப்படுகிறது)',
+      '✓ Ayanamsa: Lahiri (most widely used in South India)',
+    );
+  }
+
+  get techSolarEngine(): string {
+    return this.pick('✓ சூரியன்/சந்திரன் & பஞ்சாங்கம்: அஸ்ட்ரானமி என்ஜின்', '✓ Sun/Moon & Panchang: Astronomy Engine');
+  }
+
+  get techEphemeris(): string {
+    return this.pick('✓ எபெமரிஸ்: ஸ்விஸ் எபெமரிஸ் (WASM, DE430)', '✓ Ephemeris: Swiss Ephemeris (WASM, DE430)');
+  }
+
+  get aboutVelmoraTitle(): string {
+    return this.pick('வெல்மோரா ஜோதிடத்தைப் பற்றி', 'About Velmora Astrology');
+  }
+
+  get aboutHeadline(): string {
+    return this.pick('கர்மவினையை உணருங்கள். விதியை வெல்லுங்கள்.', 'Align Your Karma. Master Your Destiny.');
+  }
+
+  get aboutVelmoraPara1(): string {
+    return this.pick(
+      `வெல்மோரா அஸ்ட்ராலஜி (Velmora Astrology)-க்கு உங்களை அன்புடன் வரவேற்கிறோம்; தெளிவும் வழிகாட்டுதலும் தேடுவோருக்கான ஒரு புகலிடம் இது. ஜோதிடர் ${CONSULTANT_NAME} அவர்களின் தலைமையில், "சரியான வாழ்விற்கு ஒளியேற்றுவோம்" ("Show the light for the right life.") என்பதே எங்கள் அடிப்படை நோக்கம்.`,
+      `Welcome to Velmora Astrology, a sanctuary for those seeking clarity and direction. Guided by consultant astrologer ${CONSULTANT_NAME}, our practice lives by one core motto: "Show the light for the right life."`,
+    );
+  }
+
+  get aboutVelmoraPara2(): string {
+    return this.pick(
+      'வாழ்க்கை என்பது உங்கள் கர்மவினையின் பிரதிபலிப்பு. வெல்மோரா அஸ்ட்ராலஜியில், நாங்கள் வெறும் ஜோதிட பலன்களை மட்டும் சொல்வதில்லை. உங்கள் ஜாதக அமைப்பு மற்றும் கர்மாவிற்கு ஏற்ப, எப்படி வாழ வேண்டும் என்னும் கலையை நாங்கள் உங்களுக்குக் கற்றுத் தருகிறோம்.',
+      'Life is a reflection of your Karma. At Velmora Astrology, we go beyond simple predictions. We teach you the art of living according to your Astro chart.',
+    );
+  }
+
+  get whatsapp(): string {
+    return this.pick('வாட்ஸ்அப்', 'WhatsApp');
+  }
+
+  get email(): string {
+    return this.pick('மின்னஞ்சல்', 'Email');
+  }
+
+  get website(): string {
+    return this.pick('இணையதளம்', 'Website');
+  }
+}
+
+/** The catalogue for the current language; the caller re-renders when the language changes. */
+export function useS(): S {
+  return new S(useAppLanguage());
+}

@@ -1,0 +1,2 @@
+// Start-up sequence; the shell developer fills it in.
+export async function main(): Promise<void> {}
