@@ -1,0 +1,10 @@
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { LiveTimingsSection, type LiveTimingsSectionProps } from './LiveTimingsSection';
+export { ObservanceTagsPanel, type ObservanceTagsPanelProps } from './ObservanceTagsPanel';
+export { HoraTablesPanel, type HoraTablesPanelProps } from './HoraTablesPanel';
+export { MuhurthamSlotsPanel, type MuhurthamSlotsPanelProps } from './MuhurthamSlotsPanel';
+export { NallaNeramPanel, type NallaNeramPanelProps } from './NallaNeramPanel';
+export { GowriPanel, type GowriPanelProps } from './GowriPanel';
+export { InauspiciousTimesPanel, type InauspiciousTimesPanelProps } from './InauspiciousTimesPanel';
+export { DayInformationPanel, type DayInformationPanelProps } from './DayInformationPanel';
+export { RasiChartPanel, type RasiChartPanelProps } from './RasiChartPanel';
