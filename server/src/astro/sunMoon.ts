@@ -1,0 +1,85 @@
+// Sun and moon from Astronomy Engine: rise/set instants and the longitudes behind the panchang.
+import { Body, EclipticGeoMoon, MakeTime, Observer, SearchRiseSet, SunPosition } from 'astronomy-engine';
+import { addDays, wallClockToUtcMs } from '../time/zone.js';
+import { ayanamsaDeg } from './ephemeris.js';
+
+const DAY_MS = 86_400_000;
+
+const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
+
+/**
+ * The first rising (+1) or setting (-1) of the body during the local calendar date, or null when there
+ * is none (polar day or night, or a moon that skips the date). Astronomy Engine times the upper limb
+ * touching the horizon with standard refraction; the observer stands at sea level.
+ */
+function riseSetOnDate(
+  body: Body,
+  direction: 1 | -1,
+  dateStr: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): number | null {
+  const startMs = wallClockToUtcMs(dateStr, 0, 0, 0, timeZone);
+  const endMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone);
+  const observer = new Observer(latitude, longitude, 0);
+  const found = SearchRiseSet(body, observer, direction, MakeTime(new Date(startMs)), (endMs - startMs) / DAY_MS);
+  if (!found) return null;
+  const foundMs = found.date.getTime();
+  return foundMs < endMs ? foundMs : null;
+}
+
+export function sunriseUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+  return riseSetOnDate(Body.Sun, 1, dateStr, latitude, longitude, timeZone);
+}
+
+export function sunsetUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+  return riseSetOnDate(Body.Sun, -1, dateStr, latitude, longitude, timeZone);
+}
+
+/**
+ * The sun's first rising (+1) or setting (-1) after `fromMs` when `withinDays` is positive, or its last
+ * one before `fromMs` when negative; null when none happens in that window.
+ */
+export function sunEventNearUtcMs(
+  direction: 1 | -1,
+  fromMs: number,
+  withinDays: number,
+  latitude: number,
+  longitude: number,
+): number | null {
+  const found = SearchRiseSet(Body.Sun, new Observer(latitude, longitude, 0), direction, new Date(fromMs), withinDays);
+  return found ? found.date.getTime() : null;
+}
+
+export function moonriseUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+  return riseSetOnDate(Body.Moon, 1, dateStr, latitude, longitude, timeZone);
+}
+
+/** Apparent geocentric longitudes of date (true equinox) of the sun and the moon. */
+function tropicalSunMoonDeg(utcMs: number): { sunDeg: number; moonDeg: number } {
+  const time = MakeTime(new Date(utcMs));
+  return { sunDeg: SunPosition(time).elon, moonDeg: EclipticGeoMoon(time).lon };
+}
+
+/** Moon minus sun in ecliptic longitude, 0..360 (the same tropical or sidereal). */
+export function elongationDeg(utcMs: number): number {
+  const { sunDeg, moonDeg } = tropicalSunMoonDeg(utcMs);
+  return normalizeDeg(moonDeg - sunDeg);
+}
+
+export function siderealSunDeg(utcMs: number): number {
+  const time = MakeTime(new Date(utcMs));
+  return normalizeDeg(SunPosition(time).elon - ayanamsaDeg(utcMs));
+}
+
+export function siderealMoonDeg(utcMs: number): number {
+  const time = MakeTime(new Date(utcMs));
+  return normalizeDeg(EclipticGeoMoon(time).lon - ayanamsaDeg(utcMs));
+}
+
+/** Sidereal sun plus sidereal moon, 0..360 (the yoga's measure). */
+export function siderealSunPlusMoonDeg(utcMs: number): number {
+  const { sunDeg, moonDeg } = tropicalSunMoonDeg(utcMs);
+  return normalizeDeg(sunDeg + moonDeg - 2 * ayanamsaDeg(utcMs));
+}

@@ -1,0 +1,107 @@
+// Wall-clock arithmetic in IANA time zones, built on Intl (tzdata of the Node runtime).
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** The wall clock of `utcMs` in the zone, expressed as if it were a UTC instant. */
+function wallClockAsUtcMs(timeZone: string, utcMs: number): number {
+  const fields: Record<string, number> = {};
+  for (const part of formatterFor(timeZone).formatToParts(utcMs)) {
+    if (part.type !== 'literal') fields[part.type] = Number(part.value);
+  }
+  return Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
+}
+
+/** The zone's offset from UTC at that instant, in whole minutes (local mean time seconds are dropped). */
+export function offsetMinutesAt(timeZone: string, utcMs: number): number {
+  const wholeSecondMs = Math.floor(utcMs / 1000) * 1000;
+  return Math.round((wallClockAsUtcMs(timeZone, wholeSecondMs) - wholeSecondMs) / MINUTE_MS);
+}
+
+/**
+ * The instant at which the zone's clocks read that date and time. A time skipped by a daylight-saving
+ * change is read with the offset before the change (01:30 in a 01:00-02:00 gap is 02:30 after it);
+ * a time that occurs twice resolves to its first occurrence.
+ */
+export function wallClockToUtcMs(dateStr: string, hh: number, mm: number, ss: number, timeZone: string): number {
+  const [year, month, day] = parseDateStr(dateStr);
+  const wallMs = Date.UTC(year, month - 1, day, hh, mm, ss);
+  const firstGuess = wallMs - offsetMinutesAt(timeZone, wallMs) * MINUTE_MS;
+  const earlierOffset = offsetMinutesAt(timeZone, firstGuess - 3 * 3600_000);
+  const laterOffset = offsetMinutesAt(timeZone, firstGuess + 3 * 3600_000);
+  const byEarlier = wallMs - earlierOffset * MINUTE_MS;
+  const byLater = wallMs - laterOffset * MINUTE_MS;
+  if (offsetMinutesAt(timeZone, byEarlier) === earlierOffset) return byEarlier;
+  if (offsetMinutesAt(timeZone, byLater) === laterOffset) return byLater;
+  return byEarlier;
+}
+
+function localParts(utcMs: number, timeZone: string): Date {
+  const roundedMs = Math.round(utcMs / MINUTE_MS) * MINUTE_MS;
+  return new Date(roundedMs + offsetMinutesAt(timeZone, roundedMs) * MINUTE_MS);
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** "hh:mm AM" wall-clock time, rounded to the nearest minute. */
+export function formatClock12(utcMs: number, timeZone: string): string {
+  const local = localParts(utcMs, timeZone);
+  const hours = local.getUTCHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${pad2(hour12)}:${pad2(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "2025-01-15T03:56:00+05:30": the instant rounded to the minute, written in the zone's wall clock. */
+export function formatIsoWithOffset(utcMs: number, timeZone: string): string {
+  const roundedMs = Math.round(utcMs / MINUTE_MS) * MINUTE_MS;
+  const offset = offsetMinutesAt(timeZone, roundedMs);
+  const local = new Date(roundedMs + offset * MINUTE_MS);
+  const sign = offset < 0 ? '-' : '+';
+  const abs = Math.abs(offset);
+  const date = local.toISOString().slice(0, 10);
+  const time = `${pad2(local.getUTCHours())}:${pad2(local.getUTCMinutes())}:00`;
+  return `${date}T${time}${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+}
+
+/** The zone's calendar date at that instant (not rounded). */
+export function localDateStr(utcMs: number, timeZone: string): string {
+  return new Date(utcMs + offsetMinutesAt(timeZone, utcMs) * MINUTE_MS).toISOString().slice(0, 10);
+}
+
+function parseDateStr(dateStr: string): [number, number, number] {
+  return [Number(dateStr.slice(0, 4)), Number(dateStr.slice(5, 7)), Number(dateStr.slice(8, 10))];
+}
+
+function dateStrUtcMs(dateStr: string): number {
+  const [year, month, day] = parseDateStr(dateStr);
+  return Date.UTC(year, month - 1, day);
+}
+
+export function addDays(dateStr: string, n: number): string {
+  return new Date(dateStrUtcMs(dateStr) + n * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** 0 = Sunday. */
+export function weekdayOf(dateStr: string): number {
+  return new Date(dateStrUtcMs(dateStr)).getUTCDay();
+}
