@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { crossingAfter, crossingAtOrBefore, type AngleMotion } from '../../src/almanac/angleCrossing.js';
+import { SpanTimeline } from '../../src/almanac/spanTimeline.js';
+
+const DAY_MS = 86_400_000;
+
+// A moon-like angle: 12.2 deg/day on average with a 6-degree periodic wobble, so the crossings are
+// nowhere near the instants the mean motion predicts and the search has to find them.
+const MOTION: AngleMotion = { meanDegPerDay: 12.2, slackDays: 1 };
+
+const unwrapped = (utcMs: number): number => 12.2 * (utcMs / DAY_MS) + 6 * Math.sin(utcMs / DAY_MS / 4.4);
+const wobbly = (utcMs: number): number => ((unwrapped(utcMs) % 360) + 360) % 360;
+
+/** The instant the unwrapped angle reaches `unwrappedDeg`, by plain bisection. */
+function exactly(unwrappedDeg: number): number {
+  let lo = 0;
+  let hi = 400 * DAY_MS;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) / 2;
+    if (unwrapped(mid) < unwrappedDeg) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
+describe('angle crossings', () => {
+  test('finds the crossing before and after an instant to within a second', () => {
+    for (const [targetDeg, fromDay] of [
+      [0, 45.3],
+      [120, 80],
+      [359, 40.01],
+      [30, 200.7],
+    ]) {
+      const fromMs = fromDay * DAY_MS;
+      const before = crossingAtOrBefore(wobbly, targetDeg, fromMs, MOTION);
+      const after = crossingAfter(wobbly, targetDeg, fromMs, MOTION);
+      assert.ok(before <= fromMs && after > fromMs);
+      for (const foundMs of [before, after]) {
+        const turns = Math.round((unwrapped(foundMs) - targetDeg) / 360);
+        assert.ok(
+          Math.abs(foundMs - exactly(turns * 360 + targetDeg)) < 1000,
+          `${targetDeg} from day ${fromDay}`,
+        );
+      }
+      // consecutive crossings of one target are a whole turn apart, about 29.5 days here
+      assert.ok(Math.abs(after - before - (360 / 12.2) * DAY_MS) < 2 * DAY_MS);
+    }
+  });
+
+  test('an instant exactly on a crossing counts as at-or-before, and after is the next turn', () => {
+    const onMs = exactly(360 + 90);
+    assert.ok(Math.abs(crossingAtOrBefore(wobbly, 90, onMs + 2, MOTION) - onMs) < 1000);
+    assert.ok(crossingAfter(wobbly, 90, onMs + 1000, MOTION) - onMs > 25 * DAY_MS);
+  });
+});
+
+describe('span timeline', () => {
+  test('computes each span once and walks consecutive spans', () => {
+    let computed = 0;
+    const timeline = new SpanTimeline((utcMs: number) => {
+      computed += 1;
+      const startMs = Math.floor(utcMs / 10_000) * 10_000;
+      return { startMs, endMs: startMs + 10_000, value: startMs / 10_000 };
+    });
+    assert.deepEqual(
+      timeline.between(25_000, 61_000).map((s) => s.value),
+      [2, 3, 4, 5, 6],
+    );
+    assert.equal(computed, 5);
+    assert.equal(timeline.at(33_000).value, 3);
+    assert.equal(timeline.at(40_000).value, 4);
+    assert.equal(computed, 5);
+  });
+
+  test('stays bounded: starts afresh when full and still answers', () => {
+    const timeline = new SpanTimeline((utcMs: number) => {
+      const startMs = Math.floor(utcMs / 10_000) * 10_000;
+      return { startMs, endMs: startMs + 10_000, value: startMs };
+    }, 3);
+    for (let ms = 0; ms < 100_000; ms += 10_000) assert.equal(timeline.at(ms + 5).value, ms);
+  });
+});
