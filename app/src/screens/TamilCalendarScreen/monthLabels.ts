@@ -1,0 +1,107 @@
+import { AppLanguage } from '../../language/appLanguage';
+import { asArray, asObject, asString, textOf, type JsonObject } from '../../utils/json';
+
+const GREGORIAN_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const EN_DASH_SEPARATOR = ' \u2013 ';
+
+/** The calendar's cache key of a month: the year, "-", the month in two digits (2025-03). */
+export function monthKeyOf(year: number, month: number): string {
+  return `${year}-${String(month).padStart(2, '0')}`;
+}
+
+/** "March 2025"; the month is clamped into 1..12. English in both languages. */
+export function _gregorianMonthYearLabel(year: number, month: number): string {
+  const clamped = Math.min(12, Math.max(1, month));
+  return `${GREGORIAN_MONTH_NAMES[clamped - 1]} ${year}`;
+}
+
+type MonthNamePreference = 'tamil' | 'english';
+
+function tamilMonthNameOf(day: JsonObject, prefer: MonthNamePreference): string | undefined {
+  const month = asObject(day.tamil)?.month;
+  const text = asString(month);
+  if (text !== undefined) return text;
+  const named = asObject(month);
+  if (!named) return undefined;
+  const other: MonthNamePreference = prefer === 'tamil' ? 'english' : 'tamil';
+  return named[prefer] != null
+    ? textOf(named[prefer])
+    : named[other] != null
+      ? textOf(named[other])
+      : undefined;
+}
+
+function monthSpan(weeks: unknown, prefer: MonthNamePreference): string {
+  const names: string[] = [];
+  for (const week of asArray(weeks) ?? []) {
+    for (const entry of asArray(week) ?? []) {
+      const day = asObject(entry);
+      if (!day) continue;
+      const name = tamilMonthNameOf(day, prefer);
+      if (name && !names.includes(name)) names.push(name);
+    }
+  }
+  return names.join(EN_DASH_SEPARATOR);
+}
+
+/** The Tamil months the days of `weeks` belong to, in Tamil script where known, joined by " – ". */
+export function _tamilMonthSpanLabel(weeks: unknown): string {
+  return monthSpan(weeks, 'tamil');
+}
+
+/** The same span with the Latin names preferred. */
+export function _tamilMonthSpanLabelRomanized(weeks: unknown): string {
+  return monthSpan(weeks, 'english');
+}
+
+/** Drops years 2000–2099, squeezes runs of white space and writes every hyphen as " – ". */
+export function _cleanEnglishMonthLabel(text: string): string {
+  if (text === '') return text;
+  return text
+    .replace(/\b20\d{2}\b/g, '')
+    .trim()
+    .replace(/\s{2,}/g, ' ')
+    .replace(/\s*-\s*/g, EN_DASH_SEPARATOR);
+}
+
+export interface MonthHeaderText {
+  title: string;
+  subtitle: string;
+}
+
+/** Title and subtitle of the month header for a document of the given month. */
+export function monthHeaderText(
+  monthObservances: JsonObject,
+  year: number,
+  month: number,
+  language: AppLanguage,
+): MonthHeaderText {
+  const gregorian = _gregorianMonthYearLabel(year, month);
+  const english = _cleanEnglishMonthLabel(textOf(asObject(monthObservances.monthLabel)?.english));
+  if (language === AppLanguage.tamil) {
+    const tamil = _tamilMonthSpanLabel(monthObservances.weeks);
+    return { title: tamil || english || gregorian, subtitle: tamil ? gregorian : '' };
+  }
+  const romanized = _tamilMonthSpanLabelRomanized(monthObservances.weeks);
+  return { title: romanized || english || gregorian, subtitle: english ? gregorian : '' };
+}
+
+/** The document's offset from UTC in minutes; 0 (today by UTC) when it is not a decimal integer. */
+export function offsetMinutesOfMonth(monthObservances: JsonObject | undefined): number {
+  const text = textOf(monthObservances?.timezoneOffsetMinutes).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}

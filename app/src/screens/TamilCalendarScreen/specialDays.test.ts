@@ -1,0 +1,67 @@
+import { AppLanguage } from '../../language/appLanguage';
+import type { JsonObject } from '../../utils/json';
+import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
+
+const item = (date: string, label: string) => ({ date, label, type: 'x' });
+
+describe('specialDaySectionsOf', () => {
+  it('shows the kinds as fasting, festival, important, holiday whatever the key order', () => {
+    const document: JsonObject = {
+      sections: {
+        holidayDays: [item('2025-01-14', 'Pongal')],
+        importantDays: [item('2025-01-29', 'Amavasai')],
+        festivalDays: [item('2025-01-14', 'Pongal')],
+        vrathamDays: [item('2025-01-11', 'Pradosham')],
+      },
+    };
+    expect(specialDaySectionsOf(document, AppLanguage.english).map((s) => s.title)).toEqual([
+      'Fasting Days',
+      'Festival Days',
+      'Important Days',
+      'Holiday Days',
+    ]);
+    expect(specialDaySectionsOf(document, AppLanguage.tamil).map((s) => s.title)).toEqual([
+      'விரத நாள்கள்',
+      'பண்டிகை நாட்கள்',
+      'முக்கிய நாட்கள்',
+      'விடுமுறை நாட்கள்',
+    ]);
+  });
+
+  it('leaves out kinds that are missing, empty or not arrays', () => {
+    const document: JsonObject = {
+      sections: { vrathamDays: [], festivalDays: 'none', importantDays: null, holidayDays: [item('x', 'y')] },
+    };
+    const sections = specialDaySectionsOf(document, AppLanguage.tamil);
+    expect(sections.map((s) => [s.title, s.kind.color])).toEqual([['விடுமுறை நாட்கள்', '#F57C00']]);
+  });
+
+  it('keeps a section whose items are none of them objects', () => {
+    const sections = specialDaySectionsOf({ sections: { festivalDays: [null, 3] } }, AppLanguage.english);
+    expect(sections).toHaveLength(1);
+    expect(sections[0].items).toEqual([null, 3]);
+  });
+
+  it.each([[undefined], ['sections'], [[item('2025-01-14', 'Pongal')]]])('sections %p give none', (value) => {
+    expect(specialDaySectionsOf({ sections: value }, AppLanguage.english)).toEqual([]);
+  });
+});
+
+describe('specialDayRowOf', () => {
+  it.each([
+    [item('2025-01-14', 'Pongal'), { date: '2025-01-14', label: 'Pongal', badge: '14' }],
+    [
+      { date: '20250114', label: 'Pongal' },
+      { date: '20250114', label: 'Pongal', badge: '' },
+    ],
+    [{ date: '2025-01' }, { date: '2025-01', label: '', badge: '' }],
+    [{ label: 'Pongal' }, { date: '', label: 'Pongal', badge: '' }],
+  ])('%p reads as %p', (value, row) => {
+    expect(specialDayRowOf(value)).toEqual(row);
+  });
+
+  it('gives an empty row for an item that is not an object', () => {
+    expect(specialDayRowOf(null)).toBeUndefined();
+    expect(specialDayRowOf('2025-01-14')).toBeUndefined();
+  });
+});

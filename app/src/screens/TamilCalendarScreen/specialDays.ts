@@ -1,0 +1,57 @@
+import { AppLanguage } from '../../language/appLanguage';
+import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
+
+export interface SpecialDayKind {
+  key: 'vrathamDays' | 'festivalDays' | 'importantDays' | 'holidayDays';
+  tamilTitle: string;
+  englishTitle: string;
+  color: string;
+}
+
+/** The kinds in the order they are shown, whatever the key order of the document. */
+export const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
+  { key: 'vrathamDays', tamilTitle: 'விரத நாள்கள்', englishTitle: 'Fasting Days', color: '#ED4949' },
+  { key: 'festivalDays', tamilTitle: 'பண்டிகை நாட்கள்', englishTitle: 'Festival Days', color: '#ED4949' },
+  { key: 'importantDays', tamilTitle: 'முக்கிய நாட்கள்', englishTitle: 'Important Days', color: '#D32F2F' },
+  { key: 'holidayDays', tamilTitle: 'விடுமுறை நாட்கள்', englishTitle: 'Holiday Days', color: '#F57C00' },
+];
+
+export interface SpecialDaySection {
+  kind: SpecialDayKind;
+  title: string;
+  /** Every item as sent, in order; items that are not objects stay as empty rows. */
+  items: JsonValue[];
+}
+
+/** The sections to show under the grid: one per kind whose list is a non-empty array. */
+export function specialDaySectionsOf(
+  monthObservances: JsonObject,
+  language: AppLanguage,
+): SpecialDaySection[] {
+  const sections = asObject(monthObservances.sections);
+  if (!sections) return [];
+  const result: SpecialDaySection[] = [];
+  for (const kind of SPECIAL_DAY_KINDS) {
+    const items = asArray(sections[kind.key]) ?? [];
+    if (items.length === 0) continue;
+    const title = language === AppLanguage.tamil ? kind.tamilTitle : kind.englishTitle;
+    result.push({ kind, title, items });
+  }
+  return result;
+}
+
+export interface SpecialDayRow {
+  date: string;
+  label: string;
+  /** The day of the month: the third part of the date split at "-", or "". */
+  badge: string;
+}
+
+/** What a row shows, or undefined for an item that is not an object (an empty row). */
+export function specialDayRowOf(item: JsonValue): SpecialDayRow | undefined {
+  const object = asObject(item);
+  if (!object) return undefined;
+  const date = textOf(object.date);
+  const parts = date.split('-');
+  return { date, label: textOf(object.label), badge: parts.length >= 3 ? parts[2] : '' };
+}
