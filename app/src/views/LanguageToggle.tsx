@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import { AppLanguage, AppLanguageController, useAppLanguage } from '../language/appLanguage';
+import { poppinsFamily } from '../platform/fonts';
+
+const OPTIONS: { language: AppLanguage; label: string }[] = [
+  { language: AppLanguage.english, label: 'EN' },
+  { language: AppLanguage.tamil, label: 'தமிழ்' },
+];
+
+function choose(language: AppLanguage): void {
+  void AppLanguageController.set(language);
+}
+
+/** The two-segment language switch of the app bars. */
+export function LanguageToggle() {
+  const language = useAppLanguage();
+  return (
+    <SegmentedButtons
+      density="small"
+      style={styles.segments}
+      value={language}
+      onValueChange={(value) => choose(value === AppLanguage.tamil ? AppLanguage.tamil : AppLanguage.english)}
+      buttons={OPTIONS.map(({ language: value, label }) => ({
+        value,
+        label,
+        showSelectedCheck: false,
+        accessibilityLabel: label,
+        style: styles.segment,
+        labelStyle: styles.segmentLabel,
+      }))}
+    />
+  );
+}
+
+interface ToggleButtonProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function ToggleButton({ label, selected, onPress }: ToggleButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.pill, selected && styles.pillSelected]}
+    >
+      <Text style={[styles.pillLabel, selected ? styles.pillLabelSelected : styles.pillLabelIdle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The landing page's capsule with two pills. */
+export function CompactLanguageToggle() {
+  const language = useAppLanguage();
+  return (
+    <View style={styles.capsule}>
+      {OPTIONS.map(({ language: value, label }) => (
+        <ToggleButton key={value} label={label} selected={language === value} onPress={() => choose(value)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: { marginHorizontal: 8 },
+  segment: { minWidth: 0 },
+  segmentLabel: { fontSize: 13, marginHorizontal: 6 },
+  capsule: {
+    flexDirection: 'row',
+    padding: 3,
+    marginHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 16 },
+  pillSelected: { backgroundColor: '#FF846C' },
+  pillLabel: { fontSize: 13, fontFamily: poppinsFamily('600') },
+  pillLabelSelected: { color: '#FFFFFF' },
+  pillLabelIdle: { color: '#757575' },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { appColors } from '../theme';
+import { LanguageToggle } from './LanguageToggle';
+
+export interface ScreenAppBarProps {
+  title: string;
+  /** Shows the settings button when given. */
+  onOpenSettings?: () => void;
+  /** Shows a back arrow when given (pushed pages that want one). */
+  onBack?: () => void;
+  /** Further actions placed before the settings button, such as the web's refresh button. */
+  actions?: ReactNode;
+  /** The language switch at the right end; `LanguageToggle` unless another is given. */
+  languageToggle?: ReactNode;
+  centerTitle?: boolean;
+}
+
+/** The pinned title bar every page shares: title, actions, settings button, language switch. */
+export function ScreenAppBar({
+  title,
+  onOpenSettings,
+  onBack,
+  actions,
+  languageToggle,
+  centerTitle = false,
+}: ScreenAppBarProps) {
+  return (
+    <Appbar.Header style={styles.bar} elevated={false} mode={centerTitle ? 'center-aligned' : 'small'}>
+      {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" /> : null}
+      <Appbar.Content title={title} titleStyle={styles.title} />
+      {actions}
+      {onOpenSettings ? (
+        <Tooltip title="Settings">
+          <Appbar.Action icon="cog" onPress={onOpenSettings} accessibilityLabel="Settings" />
+        </Tooltip>
+      ) : null}
+      {languageToggle ?? <LanguageToggle />}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appColors.surface },
+  title: { color: appColors.textPrimary },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { poppinsFamily } from '../platform/fonts';
+import { useObservable, type Observable } from '../utils/observable';
+import { computeTimeWindowStatus } from '../utils/timeWindow';
+import { PHASE_COLORS, percentText, phaseOf, phaseTexts, progressColor } from './timeWindowPhase';
+
+export interface TimeWindowCardProps {
+  /** Name of the period, already in the current language. */
+  title: string;
+  /** Date string of the day shown. */
+  date: string;
+  startText: string;
+  endText: string;
+  /** The screen's ticker time; this card alone re-renders on each tick. */
+  now: Observable<Date>;
+  offsetMinutes: number;
+}
+
+/** One period of the day with a live countdown to its start or its end. */
+export function TimeWindowCard({ title, date, startText, endText, now, offsetMinutes }: TimeWindowCardProps) {
+  const current = useObservable(now);
+  const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes);
+  const phase = phaseOf(status);
+  const colors = PHASE_COLORS[phase];
+  const { label, value } = phaseTexts(phase, status, current);
+  const percent = percentText(status.progress);
+  const theme = useTheme();
+
+  return (
+    <View style={[styles.card, phase === 'finished' && styles.finished]}>
+      {phase === 'running' ? (
+        <View style={styles.progressRow}>
+          <View
+            style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={title}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(status.progress * 100) }}
+          >
+            <View
+              testID="time-window-progress-fill"
+              style={[
+                styles.fill,
+                { width: `${status.progress * 100}%`, backgroundColor: progressColor(status.progress) },
+              ]}
+            />
+          </View>
+          <Text style={[styles.percent, { color: theme.colors.onSurfaceVariant }]}>{percent}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.times}>{`${startText} → ${endText}`}</Text>
+      <View
+        testID="time-window-timer"
+        style={[styles.timer, { backgroundColor: colors.background, borderColor: colors.border }]}
+      >
+        <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+        <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12 },
+  finished: { opacity: 0.5 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  track: { flex: 1, height: 8, borderRadius: 6, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 6 },
+  percent: { marginLeft: 10, fontFamily: poppinsFamily('500') },
+  title: { fontFamily: poppinsFamily('700'), fontSize: 16 },
+  times: { marginTop: 6, fontFamily: poppinsFamily('600') },
+  timer: {
+    marginTop: 10,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: 12, fontFamily: poppinsFamily('600') },
+  value: { fontSize: 18, fontFamily: 'PlayfairDisplay-Bold', fontWeight: '700', letterSpacing: 0.5 },
+});

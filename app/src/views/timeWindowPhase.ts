@@ -1,0 +1,72 @@
+import type { TimeWindowStatus } from '../utils/timeWindow';
+
+export type TimeWindowPhase = 'notParsed' | 'running' | 'finished' | 'upcoming';
+
+export function phaseOf(status: TimeWindowStatus): TimeWindowPhase {
+  if (!status.isValid) return 'notParsed';
+  if (status.isActive) return 'running';
+  if (status.isEnded) return 'finished';
+  return 'upcoming';
+}
+
+export interface PhaseColors {
+  background: string;
+  border: string;
+  text: string;
+}
+
+const UPCOMING_COLORS: PhaseColors = { background: '#E3F2FD', border: '#64B5F6', text: '#1565C0' };
+
+export const PHASE_COLORS: Readonly<Record<TimeWindowPhase, PhaseColors>> = {
+  running: { background: '#FFF3E0', border: '#FFB74D', text: '#EF6C00' },
+  upcoming: UPCOMING_COLORS,
+  notParsed: UPCOMING_COLORS,
+  finished: { background: '#F5F5F5', border: '#E0E0E0', text: '#757575' },
+};
+
+/** Green for the first half of a window, orange up to four fifths, red for the rest. */
+export function progressColor(progress: number): string {
+  if (progress <= 0.5) return '#4CAF508C';
+  if (progress <= 0.8) return '#FF98008C';
+  return '#F4433680';
+}
+
+/** The progress as a whole percentage ("67%"), halves rounded up. */
+export function percentText(progress: number): string {
+  return `${Math.round(progress * 100)}%`;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A duration as H:M:S with at least two hour digits; fractions of a second are dropped. */
+export function formatHms(durationMs: number): string {
+  const totalSeconds = Math.max(0, Math.trunc(durationMs / 1000));
+  const hours = Math.trunc(totalSeconds / 3600);
+  const minutes = Math.trunc(totalSeconds / 60) % 60;
+  const seconds = totalSeconds % 60;
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
+export interface PhaseTexts {
+  label: string;
+  value: string;
+}
+
+/** The label and value of the timer box; the same texts in both languages. */
+export function phaseTexts(phase: TimeWindowPhase, status: TimeWindowStatus, now: Date): PhaseTexts {
+  switch (phase) {
+    case 'notParsed':
+      return { label: 'Not parsed', value: '—' };
+    case 'running':
+      return { label: 'Ends in', value: formatHms(status.remaining) };
+    case 'finished':
+      return { label: '', value: 'Finished' };
+    case 'upcoming':
+      return {
+        label: 'Starts in',
+        value: formatHms(status.startUtc ? status.startUtc.getTime() - now.getTime() : 0),
+      };
+  }
+}
