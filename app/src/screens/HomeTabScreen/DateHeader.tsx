@@ -1,0 +1,109 @@
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { poppinsFamily } from '../../platform/fonts';
+import { textOf } from '../../utils/json';
+import { formatDateDDMMYYYY, monthHeaderLabel } from './dateText';
+import type { DayDocuments } from './dayDocuments';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const headerImage: ImageSourcePropType = require('../../../assets/images/ganesh.jpg');
+
+export interface DateHeaderProps {
+  selectedDate: string;
+  panchang: DayDocuments['panchang'];
+  monthObservances: DayDocuments['monthObservances'];
+  /** A day step of -1 or +1; the arrows stay enabled in every state of the screen. */
+  onShiftDate: (days: number) => void;
+}
+
+interface HeaderLines {
+  main: string;
+  second: string;
+  weekday: string;
+}
+
+function headerLines(
+  language: AppLanguage,
+  dateText: string,
+  tamilDay: string,
+  weekdayTamil: string,
+  weekdayEnglish: string,
+): HeaderLines {
+  if (language === AppLanguage.tamil) {
+    return { main: tamilDay || dateText, second: dateText, weekday: weekdayTamil || weekdayEnglish };
+  }
+  return { main: dateText, second: tamilDay, weekday: weekdayEnglish || weekdayTamil };
+}
+
+/** The card naming the shown day, between the previous-day and next-day arrows. */
+export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDate }: DateHeaderProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  const lines = headerLines(
+    language,
+    formatDateDDMMYYYY(selectedDate),
+    textOf(panchang?.tamilDay),
+    textOf(panchang?.weekdayTamil),
+    textOf(panchang?.weekdayEnglish),
+  );
+  const monthLabel = monthHeaderLabel(language, textOf(monthObservances?.tamilMonthName), selectedDate);
+
+  return (
+    <ImageBackground source={headerImage} resizeMode="cover" style={styles.card} imageStyle={styles.image}>
+      <View style={styles.tint}>
+        <View style={styles.row}>
+          <IconButton
+            icon="chevron-left"
+            iconColor="#FFFFFF"
+            size={30}
+            accessibilityLabel={tamil ? 'முந்தைய நாள்' : 'Previous day'}
+            onPress={() => onShiftDate(-1)}
+          />
+          <View style={styles.lines}>
+            <Text style={styles.main}>{lines.main}</Text>
+            {lines.second !== '' ? <Text style={styles.second}>{lines.second}</Text> : null}
+            {lines.weekday !== '' ? <Text style={styles.weekday}>{lines.weekday}</Text> : null}
+          </View>
+          <IconButton
+            icon="chevron-right"
+            iconColor="#FFFFFF"
+            size={30}
+            accessibilityLabel={tamil ? 'அடுத்த நாள்' : 'Next day'}
+            onPress={() => onShiftDate(1)}
+          />
+        </View>
+        {monthLabel.trim() !== '' ? <Text style={styles.month}>{monthLabel}</Text> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const white = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 16, overflow: 'hidden' },
+  image: { borderRadius: 16 },
+  tint: { backgroundColor: 'rgba(160, 20, 20, 0.72)', paddingVertical: 12, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, alignItems: 'center' },
+  main: { color: white, fontSize: 22, lineHeight: 32, fontFamily: poppinsFamily('700'), textAlign: 'center' },
+  second: { color: white, opacity: 0.92, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  weekday: {
+    color: white,
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: poppinsFamily('600'),
+    textAlign: 'center',
+  },
+  month: {
+    color: white,
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: poppinsFamily('600'),
+    textAlign: 'center',
+    marginTop: 4,
+    paddingHorizontal: 12,
+  },
+});
