@@ -1,0 +1,72 @@
+// Amanta lunar months: new moon to new moon, each named after the sign the sun enters during it (the
+// month in which it enters Aries is Chaitra). A month in which the sun enters no sign is adhika, an
+// extra month before the one that takes the name; one in which it enters two signs carries both names.
+import { elongationDeg } from '../astro/sunMoon.js';
+import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
+import { signSpansBetween } from './sankranti.js';
+import { SpanTimeline } from './spanTimeline.js';
+
+/** Month numbers used by the festival rules; LUNAR_MONTHS[sign] enters that sign. */
+export const LUNAR_MONTHS = [
+  'Chaitra',
+  'Vaishakha',
+  'Jyeshtha',
+  'Ashadha',
+  'Shravana',
+  'Bhadrapada',
+  'Ashvina',
+  'Kartika',
+  'Margashirsha',
+  'Pausha',
+  'Magha',
+  'Phalguna',
+] as const;
+
+export const CHAITRA = 0;
+export const SHRAVANA = 4;
+export const BHADRAPADA = 5;
+export const ASHVINA = 6;
+export const KARTIKA = 7;
+export const MAGHA = 10;
+
+export interface LunarMonth {
+  /** The new moons that begin and end it. */
+  startMs: number;
+  endMs: number;
+  /** The signs (0 = Aries) the sun enters during the month; its names. Empty for an adhika month. */
+  signsEntered: number[];
+  /** No sankranti within: the extra month, named after the month that follows it. */
+  adhika: boolean;
+  /** The month's name: LUNAR_MONTHS[nameIndex], with "Adhika " before it when adhika. */
+  nameIndex: number;
+}
+
+// The elongation's mean motion is 360° per synodic month; the true new moon lies within about
+// 14 hours of the mean one, and the mean motion from any instant errs by less than a day.
+const ELONGATION_MOTION: AngleMotion = { meanDegPerDay: 360 / 29.530589, slackDays: 1.25 };
+
+const months = new SpanTimeline<LunarMonth>((utcMs) => {
+  const startMs = crossingAtOrBefore(elongationDeg, 0, utcMs, ELONGATION_MOTION);
+  const endMs = crossingAfter(elongationDeg, 0, utcMs, ELONGATION_MOTION);
+  const signSpans = signSpansBetween(startMs, endMs);
+  const signsEntered = signSpans.filter((s) => s.startMs > startMs && s.startMs < endMs).map((s) => s.value);
+  const adhika = signsEntered.length === 0;
+  const nameIndex = adhika ? (signSpans[0].value + 1) % 12 : signsEntered[0];
+  return { startMs, endMs, value: { startMs, endMs, signsEntered, adhika, nameIndex } };
+}, 3000);
+
+/** The lunar month in progress at the instant. */
+export function lunarMonthAt(utcMs: number): LunarMonth {
+  return months.at(utcMs).value;
+}
+
+/** The lunar months overlapping [fromMs, toMs), in order. */
+export function lunarMonthsBetween(fromMs: number, toMs: number): LunarMonth[] {
+  return months.between(fromMs, toMs).map((span) => span.value);
+}
+
+/** "Bhadrapada", "Adhika Jyeshtha"; a month with two sankrantis is named by both. */
+export function lunarMonthName(month: LunarMonth): string {
+  if (month.adhika) return `Adhika ${LUNAR_MONTHS[month.nameIndex]}`;
+  return month.signsEntered.map((sign) => LUNAR_MONTHS[sign]).join('-');
+}

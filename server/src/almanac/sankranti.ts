@@ -1,0 +1,30 @@
+// Sankranti: the instants at which the sun enters each sidereal sign. The spans between them are the
+// solar months, the same for every place; only the civil date that a month starts on depends on it.
+import { siderealSunDeg } from '../astro/sunMoon.js';
+import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
+import { SpanTimeline, type Span } from './spanTimeline.js';
+
+// The sun's mean sidereal motion; its true place runs up to about 2° (two days) from the mean one.
+const SUN_MOTION: AngleMotion = { meanDegPerDay: 360 / 365.25636, slackDays: 3 };
+
+/** The sun's stay in one sign: from its sankranti to the next; `value` is the sign, 0 = Aries. */
+export type SignSpan = Span<number>;
+
+const signSpans = new SpanTimeline<number>((utcMs) => {
+  const sign = Math.floor(siderealSunDeg(utcMs) / 30) % 12;
+  return {
+    startMs: crossingAtOrBefore(siderealSunDeg, sign * 30, utcMs, SUN_MOTION),
+    endMs: crossingAfter(siderealSunDeg, ((sign + 1) % 12) * 30, utcMs, SUN_MOTION),
+    value: sign,
+  };
+}, 3000);
+
+/** The sign the sun is in at the instant, with the sankranti that began it and the one that ends it. */
+export function signSpanAt(utcMs: number): SignSpan {
+  return signSpans.at(utcMs);
+}
+
+/** The sun's stays in the signs overlapping [fromMs, toMs), in order. */
+export function signSpansBetween(fromMs: number, toMs: number): SignSpan[] {
+  return signSpans.between(fromMs, toMs);
+}

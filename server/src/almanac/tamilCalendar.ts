@@ -1,0 +1,78 @@
+// The Tamil solar calendar of a civil date at a place: the month is the sidereal sign of the sun, and a
+// month's first day follows the sunset rule of Tamil Nadu, reckoned with the place's own sunset.
+import { addDays, localDateStr } from '../time/zone.js';
+import type { Place } from './place.js';
+import { signSpanAt } from './sankranti.js';
+import { sunAnchorsOf } from './sunAnchors.js';
+
+export {
+  lunarMonthAt,
+  lunarMonthName,
+  lunarMonthsBetween,
+  LUNAR_MONTHS,
+  type LunarMonth,
+} from './lunarMonths.js';
+
+export interface TamilSolarDate {
+  /** 0 = Chithirai (the sun in Aries) .. 11 = Panguni. */
+  monthIndex: number;
+  /** 1..32. */
+  day: number;
+  /** 1..60 in the sixty-year cycle, 1 = Prabhava; the year turns on Chithirai 1. */
+  yearIndex: number;
+}
+
+export interface TamilMonthDates {
+  monthIndex: number;
+  /** Day 1 and the last day of the month, as civil dates. */
+  firstDate: string;
+  lastDate: string;
+}
+
+const DAY_MS = 86_400_000;
+const THAI = 9;
+
+/** Whole days from `fromDate` to `toDate` (both "YYYY-MM-DD"). */
+export function daysBetween(fromDate: string, toDate: string): number {
+  return Math.round((Date.parse(toDate) - Date.parse(fromDate)) / DAY_MS);
+}
+
+/**
+ * The sunset rule: a sankranti between a date's sunrise and its sunset makes that date day 1; one after
+ * sunset (up to the next sunrise) makes the next date day 1. Either way day 1 is the first date whose
+ * sunset comes after the sankranti.
+ */
+export function dayOneOfSankranti(
+  sankrantiMs: number,
+  timeZone: string,
+  sunsetMsOf: (dateStr: string) => number,
+): string {
+  const dateStr = localDateStr(sankrantiMs, timeZone);
+  return sankrantiMs < sunsetMsOf(dateStr) ? dateStr : addDays(dateStr, 1);
+}
+
+function dayOneAt(sankrantiMs: number, place: Place): string {
+  return dayOneOfSankranti(sankrantiMs, place.timeZone, (dateStr) => sunAnchorsOf(dateStr, place).sunsetMs);
+}
+
+/** The Tamil month that the date belongs to: the sun's sign at the date's sunset. */
+export function tamilMonthDates(dateStr: string, place: Place): TamilMonthDates {
+  const span = signSpanAt(sunAnchorsOf(dateStr, place).sunsetMs);
+  return {
+    monthIndex: span.value,
+    firstDate: dayOneAt(span.startMs, place),
+    lastDate: addDays(dayOneAt(span.endMs, place), -1),
+  };
+}
+
+/** The year of the sixty-year cycle that begins on Chithirai 1 of the Gregorian year. */
+export function tamilYearIndex(gregorianYear: number): number {
+  return ((((gregorianYear - 1987) % 60) + 60) % 60) + 1;
+}
+
+export function tamilSolarDate(dateStr: string, place: Place): TamilSolarDate {
+  const { monthIndex, firstDate } = tamilMonthDates(dateStr, place);
+  // Thai, Maasi and Panguni begin in January to March, in the year after their Chithirai.
+  const chithiraiYear = Number(firstDate.slice(0, 4)) - (monthIndex >= THAI ? 1 : 0);
+  return { monthIndex, day: daysBetween(firstDate, dateStr) + 1, yearIndex: tamilYearIndex(chithiraiYear) };
+}
