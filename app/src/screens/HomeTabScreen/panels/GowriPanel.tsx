@@ -1,4 +1,15 @@
-import type { JsonObject } from '../../../utils/json';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { ExpandButton } from './ExpandButton';
+import { _formatForLanguage } from './formatForLanguage';
+import { PanelNote } from './PanelNote';
+import { PeriodCard } from './PeriodCard';
+import { SectionTitle } from './SectionTitle';
+import { titleCaseEnglish } from './titleCaseEnglish';
 
 export interface GowriPanelProps {
   panchang?: JsonObject;
@@ -6,6 +17,63 @@ export interface GowriPanelProps {
   onToggle: () => void;
 }
 
-export function GowriPanel(_props: GowriPanelProps) {
-  return null;
+const COLLAPSED_COUNT = 2;
+const GOOD_QUALITIES = new Set(['good', 'best', 'excellent']);
+
+/** The periods of the Gowri system marked good, best or excellent, in the backend's order. */
+export function goodGowriPeriods(panchang: JsonObject): JsonObject[] {
+  const list = asArray(asObject(panchang.nallaNeram)?.GowriNallaNeram) ?? [];
+  return list.filter(isObject).filter((entry) => GOOD_QUALITIES.has(textOf(entry.quality).toLowerCase()));
 }
+
+/** The good Gowri periods of the day; two at first, all on request. */
+export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  const good = panchang ? goodGowriPeriods(panchang) : [];
+  if (good.length === 0) return null;
+
+  const shown = showAll ? good : good.slice(0, COLLAPSED_COUNT);
+  return (
+    <View style={styles.panel}>
+      <SectionTitle title={tamil ? 'நல்ல நேரங்கள்' : 'Auspicious Times'} />
+      <PanelNote
+        text={
+          tamil
+            ? 'நாளின் 8 காலங்கள் - சிறந்த நேரங்கள் மட்டும்'
+            : titleCaseEnglish('8 periods of the day - showing only good times')
+        }
+      />
+      <Text style={styles.subheading}>{tamil ? 'கௌரி' : 'Gowri'}</Text>
+      {shown.map((entry, index) => {
+        const start = textOf(entry.start);
+        const end = textOf(entry.end);
+        if (start === '' || end === '') return null;
+        const period = entry.period;
+        const name = _formatForLanguage(
+          period === undefined || period === null ? 'Gowri Period' : textOf(period),
+          language,
+        );
+        return <PeriodCard key={index} name={name} start={start} end={end} />;
+      })}
+      {good.length > COLLAPSED_COUNT ? (
+        <ExpandButton
+          expanded={showAll}
+          onPress={onToggle}
+          label={
+            showAll
+              ? tamil
+                ? 'குறைவு'
+                : 'Show Less'
+              : `${tamil ? 'அனைத்து நல்ல நேரங்கள் (' : 'View All Good ('}${good.length})`
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  subheading: { fontFamily: poppinsFamily('700'), fontSize: 16, marginBottom: 6, color: '#7A3B00' },
+});

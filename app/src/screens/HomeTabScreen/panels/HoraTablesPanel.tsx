@@ -1,4 +1,12 @@
-import type { JsonObject } from '../../../utils/json';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Divider, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
+import { _formatForLanguage } from './formatForLanguage';
 
 export interface HoraTablesPanelProps {
   horaMuhurtham?: JsonObject;
@@ -6,6 +14,119 @@ export interface HoraTablesPanelProps {
   onToggle: () => void;
 }
 
-export function HoraTablesPanel(_props: HoraTablesPanelProps) {
-  return null;
+const ROWS_PER_TABLE = 6;
+const ACCENT = '#E65100';
+
+interface HoraTableProps {
+  list: JsonValue[] | undefined;
+  title: string;
+  isDay: boolean;
+  language: AppLanguage;
 }
+
+/** One table of planetary hours: the first six of the list, each naming its ruler and times. */
+function HoraTable({ list, title, isDay, language }: HoraTableProps) {
+  if (!list || list.length === 0) return null;
+  const taken = list.slice(0, ROWS_PER_TABLE);
+  return (
+    <Card mode="contained" style={styles.table}>
+      <View style={styles.tableHeader}>
+        <MaterialCommunityIcons name={isDay ? 'weather-sunny' : 'weather-night'} size={20} color={ACCENT} />
+        <Text style={styles.tableTitle}>{title}</Text>
+      </View>
+      <Divider />
+      {taken.map((item, index) => {
+        const hora = asObject(item);
+        if (!hora) return null;
+        return (
+          <Fragment key={index}>
+            <View style={styles.row}>
+              <View style={styles.badge}>
+                <MaterialCommunityIcons name="white-balance-sunny" size={16} color={ACCENT} />
+              </View>
+              <View style={styles.rowText}>
+                <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
+                <Text style={styles.times}>{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
+              </View>
+              <Text style={styles.index}>{`H${textOf(hora.index)}`}</Text>
+            </View>
+            {index < taken.length - 1 ? <Divider /> : null}
+          </Fragment>
+        );
+      })}
+    </Card>
+  );
+}
+
+/** The planetary hours of the day and the night, behind a header that opens and closes them. */
+export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPanelProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  if (!horaMuhurtham) return null;
+  const hora = asObject(horaMuhurtham.hora);
+  const title = tamil ? 'கிரக ஹோரா (குறிப்பு)' : 'Planetary Hora (Reference)';
+
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        role="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={ACCENT} />
+        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerAction}>{open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.tables}>
+          <HoraTable
+            list={asArray(hora?.day)}
+            title={tamil ? 'பகல் ஹோரா' : 'Day Hora'}
+            isDay
+            language={language}
+          />
+          <HoraTable
+            list={asArray(hora?.night)}
+            title={tamil ? 'இரவு ஹோரா' : 'Night Hora'}
+            isDay={false}
+            language={language}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#FBE9E7',
+  },
+  headerTitle: { flex: 1, fontFamily: poppinsFamily('700'), color: '#3E2723' },
+  headerAction: { fontFamily: poppinsFamily('600'), color: ACCENT },
+  tables: { marginTop: 4 },
+  table: { marginTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.94)' },
+  tableHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  tableTitle: { fontFamily: poppinsFamily('700'), fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF3E0',
+  },
+  rowText: { flex: 1 },
+  ruler: { fontFamily: poppinsFamily('600') },
+  times: { fontSize: 12, color: '#5F5F5F' },
+  index: { fontFamily: poppinsFamily('600'), color: ACCENT },
+});

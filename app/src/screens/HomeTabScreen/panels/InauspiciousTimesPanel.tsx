@@ -1,9 +1,69 @@
-import type { JsonObject } from '../../../utils/json';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
+import { poppinsFamily } from '../../../platform/fonts';
+import { asObject, textOf, type JsonObject } from '../../../utils/json';
+import { PanelNote } from './PanelNote';
+import { SectionTitle } from './SectionTitle';
 
 export interface InauspiciousTimesPanelProps {
   panchang?: JsonObject;
 }
 
-export function InauspiciousTimesPanel(_props: InauspiciousTimesPanelProps) {
-  return null;
+interface TimeRow {
+  label: string;
+  time: string;
 }
+
+function rowOf(label: string, period: JsonObject | undefined): TimeRow | undefined {
+  if (!period) return undefined;
+  const start = textOf(period.startTime);
+  const end = textOf(period.endTime);
+  return start !== '' && end !== '' ? { label, time: `${start} - ${end}` } : undefined;
+}
+
+/** Rahu Kalam, both Yamagandams and Kuligai: the periods in which nothing new should begin. */
+export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
+  if (!panchang) return null;
+  const yamaganda = asObject(panchang.yamaganda);
+  const rows = [
+    rowOf(s.rahuKalam, asObject(panchang.rahuKaal)),
+    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod)),
+    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod)),
+    rowOf(tamil ? 'குளிகை' : 'Kuligai', asObject(panchang.kuligai)),
+  ].filter((row): row is TimeRow => row !== undefined);
+  if (rows.length === 0) return null;
+
+  return (
+    <View style={styles.panel}>
+      <SectionTitle title={tamil ? 'அகற்றப்பட்ட நேரங்கள்' : 'Inauspicious Times'} />
+      <PanelNote
+        text={
+          tamil
+            ? 'இந்த நேரங்களில் புதிய விஷயங்களைத் தொடங்க வேண்டாம்'
+            : 'Avoid starting new activities during these times'
+        }
+      />
+      {rows.map((row) => (
+        <Card key={row.label} mode="contained" style={styles.card}>
+          <Card.Content style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.time}>{row.time}</Text>
+          </Card.Content>
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  card: { backgroundColor: '#F3E5E0', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  label: { flexShrink: 1, fontFamily: poppinsFamily('600'), color: '#6D2E1F' },
+  time: { fontFamily: poppinsFamily('600') },
+});

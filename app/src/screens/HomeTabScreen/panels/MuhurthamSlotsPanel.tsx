@@ -1,9 +1,58 @@
-import type { JsonObject } from '../../../utils/json';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { _formatForLanguage } from './formatForLanguage';
+import { SectionTitle } from './SectionTitle';
 
 export interface MuhurthamSlotsPanelProps {
   horaMuhurtham?: JsonObject;
 }
 
-export function MuhurthamSlotsPanel(_props: MuhurthamSlotsPanelProps) {
-  return null;
+const SLOTS_SHOWN = 4;
+
+/** The day's first four muhurtham slots in one card. */
+export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  const list = asArray(asObject(horaMuhurtham?.muhurtham)?.slots);
+  if (!list || list.length === 0) return null;
+  const slots = list.filter(isObject).slice(0, SLOTS_SHOWN);
+
+  return (
+    <View style={styles.panel}>
+      <SectionTitle title={tamil ? 'முகூர்த்த நேரங்கள்' : 'Muhurtham Slots'} />
+      <Card mode="contained" style={styles.card}>
+        <Card.Content>
+          {slots.map((slot, index) => {
+            const type = slot.type;
+            const name = _formatForLanguage(
+              type === undefined || type === null
+                ? tamil
+                  ? 'முகூர்த்த நேரம்'
+                  : 'Muhurtham Slot'
+                : textOf(type),
+              language,
+            );
+            return (
+              <View key={index} style={styles.slot}>
+                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.times}>{`${textOf(slot.start)} → ${textOf(slot.end)}`}</Text>
+              </View>
+            );
+          })}
+        </Card.Content>
+      </Card>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  card: { backgroundColor: '#FFE4DE' },
+  slot: { paddingVertical: 6 },
+  name: { fontFamily: poppinsFamily('600'), color: '#8C2F1A' },
+  times: { fontSize: 13 },
+});

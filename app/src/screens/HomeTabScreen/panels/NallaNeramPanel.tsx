@@ -1,4 +1,15 @@
-import type { JsonObject } from '../../../utils/json';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
+import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
+import { ExpandButton } from './ExpandButton';
+import { _formatForLanguage } from './formatForLanguage';
+import { _calculateGhatikas } from './ghatikas';
+import { PanelNote } from './PanelNote';
+import { PeriodCard } from './PeriodCard';
+import { SectionTitle } from './SectionTitle';
+import { titleCaseEnglish } from './titleCaseEnglish';
 
 export interface NallaNeramPanelProps {
   panchang?: JsonObject;
@@ -6,6 +17,64 @@ export interface NallaNeramPanelProps {
   onToggle: () => void;
 }
 
-export function NallaNeramPanel(_props: NallaNeramPanelProps) {
-  return null;
+const COLLAPSED_COUNT = 2;
+
+/** The day's auspicious windows with the ghatika in which each begins; two at first, all on request. */
+export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanelProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  const s = useS();
+  const list = asArray(asObject(panchang?.nallaNeram)?.nallaNeram);
+  if (!panchang || !list || list.length === 0) return null;
+
+  const sunrise = textOf(panchang.sunrise);
+  const shown = showAll ? list : list.slice(0, COLLAPSED_COUNT);
+  const defaultName = tamil ? 'நல்ல நேரம்' : 'Auspicious Time';
+
+  return (
+    <View style={styles.panel}>
+      <SectionTitle title={defaultName} />
+      <PanelNote
+        text={
+          tamil ? 'புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்' : titleCaseEnglish('Best times to start new activities')
+        }
+      />
+      {shown.map((item, index) => {
+        const entry = asObject(item);
+        const start = textOf(entry?.start);
+        const end = textOf(entry?.end);
+        if (!entry || start === '' || end === '') return null;
+        const period = entry.period;
+        const name = _formatForLanguage(
+          period === undefined || period === null ? defaultName : textOf(period),
+          language,
+        );
+        const ghatikas = _calculateGhatikas(start, sunrise, s.ghatikas);
+        const detail =
+          ghatikas === ''
+            ? undefined
+            : tamil
+              ? `${ghatikas} (1 கறுபிப்பு = 24 நிமிடங்கள்)`
+              : titleCaseEnglish(`${ghatikas} (1 Time Unit = 24 Min)`);
+        return <PeriodCard key={index} name={name} start={start} end={end} detail={detail} />;
+      })}
+      {list.length > COLLAPSED_COUNT ? (
+        <ExpandButton
+          expanded={showAll}
+          onPress={onToggle}
+          label={
+            showAll
+              ? tamil
+                ? 'குறைவு'
+                : 'Show Less'
+              : `${tamil ? 'அனைத்தையும் காண்க (' : 'View All ('}${list.length})`
+          }
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+});

@@ -1,9 +1,76 @@
-import type { JsonObject } from '../../../utils/json';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { _formatForLanguage } from './formatForLanguage';
+import { _colorForObservanceType, _iconForObservanceType, withOpacity } from './observanceStyle';
+import { SectionTitle } from './SectionTitle';
 
 export interface ObservanceTagsPanelProps {
   panchang?: JsonObject;
 }
 
-export function ObservanceTagsPanel(_props: ObservanceTagsPanelProps) {
-  return null;
+/** The day's festivals, fasts and other marks as coloured tags. */
+export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
+  const language = useAppLanguage();
+  const tamil = language === AppLanguage.tamil;
+  const list = asArray(panchang?.observanceTags);
+  if (!list || list.length === 0) return null;
+
+  return (
+    <View style={styles.panel}>
+      <SectionTitle title={tamil ? 'சிறப்பு குறிச்சொற்கள்' : 'Observances'} />
+      <Card mode="contained" style={styles.card}>
+        <View style={styles.tags}>
+          {list.filter(isObject).map((tag, index) => {
+            const rawType = tag.type;
+            const type =
+              rawType === undefined || rawType === null ? 'important' : textOf(rawType).toLowerCase();
+            const color = _colorForObservanceType(type);
+            return (
+              <View
+                key={index}
+                testID="observance-tag"
+                style={[
+                  styles.tag,
+                  { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.5) },
+                ]}
+              >
+                <View
+                  testID="observance-badge"
+                  style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]}
+                >
+                  <MaterialCommunityIcons name={_iconForObservanceType(type)} size={14} color={color} />
+                </View>
+                <Text style={[styles.label, { color }]}>
+                  {_formatForLanguage(textOf(tag.label), language)}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </Card>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  card: { backgroundColor: '#F3E5E0', padding: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 10,
+  },
+  badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: poppinsFamily('600'), fontSize: 13 },
+});

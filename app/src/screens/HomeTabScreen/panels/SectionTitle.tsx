@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { poppinsFamily } from '../../../platform/fonts';
+
 export interface SectionTitleProps {
   title: string;
 }
@@ -15,5 +17,5 @@ export function SectionTitle({ title }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '800', color: '#1F1F1F', marginTop: 8, marginBottom: 8 },
+  title: { fontSize: 20, fontFamily: poppinsFamily('700'), color: '#1A1A1A', marginTop: 8, marginBottom: 8 },
 });

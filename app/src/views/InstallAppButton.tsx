@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Portal, Snackbar, Text } from 'react-native-paper';
+
+import { poppinsFamily } from '../platform/fonts';
+import { PWAInstallService } from '../services/pwaInstallService';
+
+const RED = '#D32F2F';
+const CHECK_DELAY_MS = 500;
+
+/** An offer to install the app on the home screen; takes no space while installation is not offered. */
+export function InstallAppButton() {
+  const [canInstall, setCanInstall] = useState(false);
+  const [installed, setInstalled] = useState(false);
+  const mounted = useRef(true);
+
+  // _checkInstallAvailability: look once the screen has settled, then follow the browser's offer.
+  useEffect(() => {
+    mounted.current = true;
+    let unsubscribe: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      const follow = () => setCanInstall(PWAInstallService.installAvailable.value);
+      follow();
+      unsubscribe = PWAInstallService.installAvailable.subscribe(follow);
+    }, CHECK_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, []);
+
+  const _handleInstall = async () => {
+    const accepted = await PWAInstallService.triggerInstall();
+    if (!accepted || !mounted.current) return;
+    setInstalled(true);
+    setCanInstall(false);
+  };
+
+  return (
+    <>
+      {canInstall ? (
+        <View style={styles.card}>
+          <MaterialCommunityIcons name="download" size={28} color={RED} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>Install Velmora Astrology</Text>
+            <Text style={styles.subtitle}>Add to your home screen</Text>
+          </View>
+          <Button mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={_handleInstall}>
+            Install
+          </Button>
+        </View>
+      ) : null}
+      <Portal>
+        <Snackbar visible={installed} onDismiss={() => setInstalled(false)} duration={3000}>
+          ✓ Velmora Astrology installed successfully!
+        </Snackbar>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: RED,
+    backgroundColor: 'rgba(211, 47, 47, 0.06)',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: poppinsFamily('700'), fontSize: 15, color: '#111827' },
+  subtitle: { fontSize: 12, color: '#6B7280' },
+});

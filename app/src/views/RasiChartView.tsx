@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { asArray, asObject, textOf, type JsonObject } from '../utils/json';
+import { SOUTH_INDIAN_SIGN_CELLS } from './southIndianLayout';
+
+export interface RasiChartViewProps {
+  /** Keys "0" to "11" (sign index), each with `planets` (texts) and `isLagna`; a missing key is an empty sign. */
+  rasiData: JsonObject;
+}
+
+/** The square South Indian rasi chart, as wide as the space it is given. */
+export function RasiChartView({ rasiData }: RasiChartViewProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  // Until the first layout reports the real width, assume the window's width less the screen's margins.
+  const [width, setWidth] = useState(() => Math.max(0, window.width - 32));
+  const cell = Math.max(0, width - 2 * BORDER) / 4;
+  const planetSize = cell * 0.12;
+  const divider = theme.colors.outlineVariant;
+
+  function onLayout(event: LayoutChangeEvent) {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  }
+
+  function _buildHouse(key: string, textSize: number) {
+    const entry = asObject(rasiData[key]);
+    const planets = (asArray(entry?.planets) ?? []).map(textOf);
+    const lagna = entry?.isLagna === true;
+    return (
+      <View
+        testID={`rasi-cell-${key}`}
+        style={[
+          styles.cell,
+          {
+            backgroundColor: lagna ? theme.colors.secondaryContainer : theme.colors.surface,
+            borderColor: divider,
+          },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.cellContent}>
+          {lagna ? (
+            <Text style={{ color: theme.colors.error, fontSize: textSize + 1, fontWeight: '700' }}>L</Text>
+          ) : null}
+          {planets.map((planet, index) => (
+            <Text
+              key={index}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.planet, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
+            >
+              {planet}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View onLayout={onLayout} style={[styles.chart, { height: width, borderColor: divider }]}>
+      {SOUTH_INDIAN_SIGN_CELLS.map(({ sign, row, column }) => (
+        <View
+          key={sign}
+          style={[styles.slot, { left: column * cell, top: row * cell, width: cell, height: cell }]}
+        >
+          {_buildHouse(String(sign), planetSize)}
+        </View>
+      ))}
+      <View
+        style={[
+          styles.slot,
+          styles.centre,
+          {
+            left: cell,
+            top: cell,
+            width: cell * 2,
+            height: cell * 2,
+            borderColor: divider,
+            backgroundColor: theme.colors.surface,
+          },
+        ]}
+      >
+        <Text
+          adjustsFontSizeToFit
+          numberOfLines={2}
+          style={[styles.centreText, { color: theme.colors.primary, fontSize: cell * 0.28 }]}
+        >
+          {'ராசி\nRASI'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const BORDER = 1;
+
+const styles = StyleSheet.create({
+  chart: { width: '100%', borderWidth: BORDER, borderRadius: 12, overflow: 'hidden' },
+  slot: { position: 'absolute' },
+  cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth },
+  cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
+  planet: { textAlign: 'center' },
+  centre: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  centreText: { textAlign: 'center', fontWeight: '700' },
+});
