@@ -1,3 +1,6 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
+import { StartupRoot, main } from './src/main';
+
+registerRootComponent(StartupRoot);
 void main();

@@ -1,0 +1,36 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
+
+type FontWeightName = '400' | '500' | '600' | '700';
+
+// One family name per weight: Android picks a custom font by name only, so a weight is a face of its own.
+const families: Record<FontWeightName, string> = {
+  '400': 'Poppins',
+  '500': 'Poppins-Medium',
+  '600': 'Poppins-SemiBold',
+  '700': 'Poppins-Bold',
+};
+
+/** The Poppins family name that draws `weight` (the nearest loaded face for other weights). */
+export function poppinsFamily(weight: string): string {
+  const numeric = Number(weight === 'bold' ? 700 : weight === 'normal' ? 400 : weight);
+  if (numeric >= 700) return families['700'];
+  if (numeric >= 600) return families['600'];
+  if (numeric >= 500) return families['500'];
+  return families['400'];
+}
+
+/** Loads the Poppins faces the theme names and the icon font; resolves once they can be drawn. */
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync({
+    [families['400']]: Poppins_400Regular,
+    [families['500']]: Poppins_500Medium,
+    [families['600']]: Poppins_600SemiBold,
+    [families['700']]: Poppins_700Bold,
+    ...MaterialCommunityIcons.font,
+  });
+}
