@@ -1,0 +1,159 @@
+import { buildSettings } from '../config';
+import { log } from '../platform/log';
+import { isObject, JsonObject, JsonValue, textOf } from '../utils/json';
+import { resolveBaseUrl } from './baseUrl';
+import { decodeResponseBody } from './responseBody';
+
+const SOURCE = 'ApiClient';
+const SEVERE = 1000;
+const MAX_ATTEMPTS = 3;
+const PAUSE_STEP_MS = 200;
+const DEFAULT_ATTEMPT_TIMEOUT_MS = 10_000;
+
+/** A failed backend call; its text form is "Exception: <message>". */
+export class ApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiException';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+export type QueryParams = Readonly<Record<string, string>>;
+
+export interface ApiClientOptions {
+  /** The backend's origin; the build setting when left out. */
+  baseUrl?: string;
+  /** Time limit of one attempt, status and whole body included. */
+  attemptTimeoutMs?: number;
+}
+
+type Verb = 'GET' | 'POST';
+
+interface RawResponse {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** Query component encoding: UTF-8 percent-encoding, unreserved characters kept, a space as "+". */
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** The address with its query replaced by `params`, in their order; an empty value gives the bare key. */
+function withQuery(address: string, params: QueryParams): string {
+  const hashAt = address.indexOf('#');
+  const fragment = hashAt >= 0 ? address.slice(hashAt) : '';
+  const beforeFragment = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const queryAt = beforeFragment.indexOf('?');
+  const base = queryAt >= 0 ? beforeFragment.slice(0, queryAt) : beforeFragment;
+  const query = Object.entries(params)
+    .map(([key, value]) =>
+      value === ''
+        ? encodeQueryComponent(key)
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+    )
+    .join('&');
+  return `${base}${query === '' ? '' : `?${query}`}${fragment}`;
+}
+
+function parseJsonObject(text: string): JsonObject {
+  const value: JsonValue = JSON.parse(text);
+  if (!isObject(value)) {
+    const kind = value === null ? 'null' : Array.isArray(value) ? 'an array' : `a ${typeof value}`;
+    throw new TypeError(`Expected a JSON object but got ${kind}`);
+  }
+  return value;
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The only component that talks to the backend: GET with query parameters or POST with a JSON body,
+ * three attempts with growing pauses, each attempt limited in time, every step logged.
+ */
+export class ApiClient {
+  private readonly _configuredBaseUrl: string;
+  private readonly _attemptTimeoutMs: number;
+
+  constructor(options: ApiClientOptions = {}) {
+    this._configuredBaseUrl = options.baseUrl ?? buildSettings.apiBaseUrl;
+    this._attemptTimeoutMs = options.attemptTimeoutMs ?? DEFAULT_ATTEMPT_TIMEOUT_MS;
+    log(`Initialized with API_BASE_URL: ${this._configuredBaseUrl}`, SOURCE);
+  }
+
+  /** The response's JSON object; `params`, when given, replace any query already in `path`. */
+  getJson(path: string, params?: QueryParams): Promise<JsonObject> {
+    const address = resolveBaseUrl(this._configuredBaseUrl) + path;
+    const url = params === undefined ? address : withQuery(address, params);
+    log(`GET ${url}`, SOURCE);
+    return this._send('GET', path, url, { method: 'GET' });
+  }
+
+  /** Sends `body` as compact UTF-8 JSON and gives the response's JSON object. */
+  postJson(path: string, body: JsonObject): Promise<JsonObject> {
+    const url = resolveBaseUrl(this._configuredBaseUrl) + path;
+    log(`POST ${url} body=${textOf(body)}`, SOURCE);
+    return this._send('POST', path, url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  private async _send(verb: Verb, path: string, url: string, init: RequestInit): Promise<JsonObject> {
+    // GET reports its attempts, retries and failed statuses; POST only its statuses and exceptions.
+    const isGet = verb === 'GET';
+    let lastError: unknown;
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+      if (isGet) log(`Attempt ${attempt}/${MAX_ATTEMPTS}`, SOURCE);
+      try {
+        const response = await this._fetchWithinLimit(url, init);
+        log(`Status: ${response.status}`, SOURCE);
+        const text = decodeResponseBody(response.bytes, response.contentType);
+        if (response.status >= 200 && response.status <= 299) return parseJsonObject(text);
+        lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`);
+        if (isGet) log(`Error: ${String(lastError)}`, SOURCE, SEVERE);
+      } catch (error) {
+        lastError = error;
+        log(`Exception: ${String(error)}`, SOURCE, SEVERE);
+      }
+      if (attempt < MAX_ATTEMPTS) {
+        const pauseMs = attempt * PAUSE_STEP_MS;
+        if (isGet) log(`Retrying in ${pauseMs}ms...`, SOURCE);
+        await pause(pauseMs);
+      }
+    }
+    throw lastError ?? new ApiException(`${verb} ${path} failed after retries`);
+  }
+
+  /** One attempt: status and whole body within the time limit; a late response is dropped. */
+  private async _fetchWithinLimit(url: string, init: RequestInit): Promise<RawResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new ApiException(`Request timeout after ${this._attemptTimeoutMs / 1000}s`));
+        controller.abort();
+      }, this._attemptTimeoutMs);
+    });
+    const exchange = (async () => {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    })();
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
