@@ -6,6 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { initEphemeris } from './astro/ephemeris.js';
 import { RequestError } from './http/requestError.js';
+import appVersionRoutes from './routes/appVersion.js';
+import dailyChartRoutes from './routes/dailyChart.js';
+import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
+import panchangRoutes from './routes/panchang.js';
+import personalHoroscopeRoutes from './routes/personalHoroscope.js';
+import planetaryPositionsRoutes from './routes/planetaryPositions.js';
 
 export interface AppOptions {
   /** Fastify's logger setting; off unless given. */
@@ -31,6 +37,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     request.log.error({ err: error }, 'unhandled error');
     return reply.code(500).send({ error: 'Internal error' });
   });
+
+  await app.register(panchangRoutes);
+  await app.register(dailyChartRoutes);
+  await app.register(planetaryPositionsRoutes);
+  await app.register(horaMuhurthamRoutes);
+  await app.register(personalHoroscopeRoutes);
+  await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
   const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;
   const servesWebBuild = webBuildDir !== null && existsSync(resolve(webBuildDir, 'index.html'));

@@ -1,6 +1,7 @@
 // The four moving elements of the panchang and the exact instants at which they change.
 import { elongationDeg, siderealMoonDeg, siderealSunPlusMoonDeg } from '../astro/sunMoon.js';
 import { crossingAfter, crossingAtOrBefore, type AngleFn, type AngleMotion } from './angleCrossing.js';
+import { SpanTimeline } from './spanTimeline.js';
 
 export type ElementKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana';
 
@@ -15,38 +16,54 @@ interface ElementMeasure {
   angle: AngleFn;
   spanDeg: number;
   count: number;
-  motion: AngleMotion;
+  /** Mean motion of the angle, degrees per day. */
+  meanDegPerDay: number;
 }
 
-// Mean motions (deg/day) of the elongation, the moon and sun + moon; the slack covers the moon's
-// speed varying between about 11.8 and 15.4 deg/day over one element.
-const ELONGATION_MOTION: AngleMotion = { meanDegPerDay: 12.19, slackDays: 0.3 };
-const MOON_MOTION: AngleMotion = { meanDegPerDay: 13.18, slackDays: 0.3 };
-const SUN_PLUS_MOON_MOTION: AngleMotion = { meanDegPerDay: 14.17, slackDays: 0.3 };
-
 const MEASURES: Record<ElementKind, ElementMeasure> = {
-  tithi: { angle: elongationDeg, spanDeg: 12, count: 30, motion: ELONGATION_MOTION },
-  karana: { angle: elongationDeg, spanDeg: 6, count: 60, motion: ELONGATION_MOTION },
-  nakshatra: { angle: siderealMoonDeg, spanDeg: 360 / 27, count: 27, motion: MOON_MOTION },
-  yoga: { angle: siderealSunPlusMoonDeg, spanDeg: 360 / 27, count: 27, motion: SUN_PLUS_MOON_MOTION },
+  tithi: { angle: elongationDeg, spanDeg: 12, count: 30, meanDegPerDay: 12.19 },
+  karana: { angle: elongationDeg, spanDeg: 6, count: 60, meanDegPerDay: 12.19 },
+  nakshatra: { angle: siderealMoonDeg, spanDeg: 360 / 27, count: 27, meanDegPerDay: 13.18 },
+  yoga: { angle: siderealSunPlusMoonDeg, spanDeg: 360 / 27, count: 27, meanDegPerDay: 14.17 },
 };
 
-/** The element of that kind current at the instant, with the instants it began and ends. */
-export function elementAt(kind: ElementKind, utcMs: number): ElementSpan {
-  const { angle, spanDeg, count, motion } = MEASURES[kind];
-  const zeroBased = Math.min(count - 1, Math.floor(angle(utcMs) / spanDeg));
+// The moon's speed runs from about 11.8 to 15.4 deg/day, so a crossing predicted from the mean motion
+// `d` days away lies within about a quarter of `d` of the truth; the bracket is that wide plus a margin.
+function motionOver(measure: ElementMeasure, distanceDeg: number): AngleMotion {
+  const days = distanceDeg / measure.meanDegPerDay;
+  return { meanDegPerDay: measure.meanDegPerDay, slackDays: 0.02 + 0.25 * days };
+}
+
+const degreesUp = (fromDeg: number, toDeg: number): number => (((toDeg - fromDeg) % 360) + 360) % 360;
+
+function computeElement(kind: ElementKind, utcMs: number) {
+  const measure = MEASURES[kind];
+  const { spanDeg, count } = measure;
+  const nowDeg = measure.angle(utcMs);
+  // The value at utcMs is known; the searches ask for it again first.
+  const angle: AngleFn = (t) => (t === utcMs ? nowDeg : measure.angle(t));
+  const zeroBased = Math.min(count - 1, Math.floor(nowDeg / spanDeg));
   const startDeg = zeroBased * spanDeg;
   const endDeg = ((zeroBased + 1) % count) * spanDeg;
   return {
-    index: zeroBased + 1,
-    startMs: crossingAtOrBefore(angle, startDeg, utcMs, motion),
-    endMs: crossingAfter(angle, endDeg, utcMs, motion),
+    value: zeroBased + 1,
+    startMs: crossingAtOrBefore(angle, startDeg, utcMs, motionOver(measure, degreesUp(startDeg, nowDeg))),
+    endMs: crossingAfter(angle, endDeg, utcMs, motionOver(measure, degreesUp(nowDeg, endDeg))),
   };
 }
 
-/** The element that follows one of that kind (after the last comes the first). */
-export function nextIndex(kind: ElementKind, index: number): number {
-  return (index % MEASURES[kind].count) + 1;
+// The elements do not depend on the place: one timeline per kind serves every city and document.
+const timelines = Object.fromEntries(
+  (Object.keys(MEASURES) as ElementKind[]).map((kind) => [
+    kind,
+    new SpanTimeline<number>((utcMs) => computeElement(kind, utcMs)),
+  ]),
+) as Record<ElementKind, SpanTimeline<number>>;
+
+/** The element of that kind current at the instant, with the instants it began and ends. */
+export function elementAt(kind: ElementKind, utcMs: number): ElementSpan {
+  const span = timelines[kind].at(utcMs);
+  return { index: span.value, startMs: span.startMs, endMs: span.endMs };
 }
 
 /** The nakshatra's quarter (1..4) at the instant. */

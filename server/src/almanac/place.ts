@@ -4,3 +4,8 @@ export interface Place {
   longitude: number;
   timeZone: string;
 }
+
+/** A place as the documents name it (a city of the database). */
+export interface NamedPlace extends Place {
+  name: string;
+}

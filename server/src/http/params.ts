@@ -68,11 +68,17 @@ export interface ClockTime {
   ss: number;
 }
 
-/** A 24-hour wall-clock time "HH:MM" or "HH:MM:SS". */
+/** A 24-hour wall-clock time "HH:MM" or "HH:MM:SS", or null. */
+export function parseClockTime(text: string): ClockTime | null {
+  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!match) return null;
+  const [hh, mm, ss] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
+  return hh <= 23 && mm <= 59 && ss <= 59 ? { hh, mm, ss } : null;
+}
+
 export function parseTimeParam(value: unknown, name = 'time'): ClockTime {
   const text = requireText(value, name);
-  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
-  const [hh, mm, ss] = match ? [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)] : [NaN, NaN, NaN];
-  if (!(hh <= 23 && mm <= 59 && ss <= 59)) throw new RequestError(400, `Invalid ${name}: ${text}`);
-  return { hh, mm, ss };
+  const time = parseClockTime(text);
+  if (!time) throw new RequestError(400, `Invalid ${name}: ${text}`);
+  return time;
 }

@@ -32,10 +32,29 @@ function wallClockAsUtcMs(timeZone: string, utcMs: number): number {
   return Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
 }
 
-/** The zone's offset from UTC at that instant, in whole minutes (local mean time seconds are dropped). */
-export function offsetMinutesAt(timeZone: string, utcMs: number): number {
+function exactOffsetMinutes(timeZone: string, utcMs: number): number {
   const wholeSecondMs = Math.floor(utcMs / 1000) * 1000;
   return Math.round((wallClockAsUtcMs(timeZone, wholeSecondMs) - wholeSecondMs) / MINUTE_MS);
+}
+
+// Offsets change at most once a day: a UTC day whose first and last second share an offset keeps it
+// throughout, which spares most lookups a call into Intl (null marks a day with a change).
+const offsetByZoneDay = new Map<string, number | null>();
+const ZONE_DAYS_KEPT = 200_000;
+
+/** The zone's offset from UTC at that instant, in whole minutes (local mean time seconds are dropped). */
+export function offsetMinutesAt(timeZone: string, utcMs: number): number {
+  const day = Math.floor(utcMs / DAY_MS);
+  const key = `${timeZone}|${day}`;
+  let dayOffset = offsetByZoneDay.get(key);
+  if (dayOffset === undefined) {
+    const first = exactOffsetMinutes(timeZone, day * DAY_MS);
+    const last = exactOffsetMinutes(timeZone, (day + 1) * DAY_MS - 1000);
+    dayOffset = first === last ? first : null;
+    if (offsetByZoneDay.size >= ZONE_DAYS_KEPT) offsetByZoneDay.clear();
+    offsetByZoneDay.set(key, dayOffset);
+  }
+  return dayOffset ?? exactOffsetMinutes(timeZone, utcMs);
 }
 
 /**

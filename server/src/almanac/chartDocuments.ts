@@ -1,0 +1,78 @@
+// The daily rasi chart of a city and the planetary positions of a moment.
+import { ayanamsaDeg } from '../astro/ephemeris.js';
+import type { NamedPlace } from './place.js';
+import { offsetMinutesAt, wallClockToUtcMs } from '../time/zone.js';
+import { degreesText } from './documentFormat.js';
+import { padaOfLongitude } from './elements.js';
+import { NAKSHATRAS, NAKSHATRAS_SANSKRIT, SIGNS } from './names.js';
+import { placedPlanets, skyAt } from './rasiChart.js';
+
+export interface WallClock {
+  hh: number;
+  mm: number;
+  ss: number;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const roundTo = (value: number, decimals: number): number => Number(value.toFixed(decimals));
+
+export function dailyChartDocument(dateStr: string, time: WallClock, city: NamedPlace): object {
+  const utcMs = wallClockToUtcMs(dateStr, time.hh, time.mm, time.ss, city.timeZone);
+  const sky = skyAt(utcMs, city.latitude, city.longitude);
+  const rasiData: Record<string, { planets: string[]; isLagna: boolean }> = {};
+  for (let sign = 0; sign < 12; sign++) {
+    rasiData[String(sign)] = {
+      planets: sky.planets.filter((placed) => placed.signIndex === sign).map((placed) => placed.chartLabel),
+      isLagna: sign === sky.lagnaSignIndex,
+    };
+  }
+  const lagnaSign = SIGNS[sky.lagnaSignIndex];
+  return {
+    date: dateStr,
+    time: `${pad2(time.hh)}:${pad2(time.mm)}`,
+    city: city.name,
+    timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, utcMs),
+    ayanamsa: roundTo(ayanamsaDeg(utcMs), 4),
+    lagna: {
+      rasiIndex: sky.lagnaSignIndex,
+      longitude: degreesText(sky.ascendantDeg),
+      name: lagnaSign.tamil,
+      englishName: lagnaSign.english,
+    },
+    rasiData,
+  };
+}
+
+/** Positions keep the almanac's own clock: the wall-clock time is read at UTC+5:30. */
+const POSITIONS_OFFSET_MINUTES = 330;
+
+export function planetaryPositionsDocument(dateStr: string, time: WallClock): object {
+  const [year, month, day] = dateStr.split('-').map(Number);
+  const utcMs = Date.UTC(year, month - 1, day, time.hh, time.mm, time.ss) - POSITIONS_OFFSET_MINUTES * 60_000;
+  const planets: Record<string, object> = {};
+  let moonDeg = 0;
+  for (const placed of placedPlanets(utcMs)) {
+    const { longitudeDeg } = placed.position;
+    if (placed.planet.key === 'moon') moonDeg = longitudeDeg;
+    planets[placed.planet.key] = {
+      longitude: degreesText(longitudeDeg),
+      rasi: SIGNS[placed.signIndex].english,
+      rasiTamil: SIGNS[placed.signIndex].tamil,
+      degreeInRasi: degreesText(longitudeDeg % 30),
+      retrograde: placed.retrograde,
+    };
+  }
+  const nakshatra = Math.floor(moonDeg / (360 / 27));
+  return {
+    date: dateStr,
+    time: `${pad2(time.hh)}:${pad2(time.mm)}:${pad2(time.ss)}`,
+    timezoneOffsetMinutes: POSITIONS_OFFSET_MINUTES,
+    ayanamsa: roundTo(ayanamsaDeg(utcMs), 4),
+    planets,
+    moon: {
+      nakshatra: NAKSHATRAS_SANSKRIT[nakshatra],
+      nakshatraTamil: NAKSHATRAS[nakshatra].tamil,
+      pada: String(padaOfLongitude(moonDeg)),
+    },
+  };
+}

@@ -1,0 +1,40 @@
+// The planetary hours and muhurtham slots of a date in a city.
+import type { NamedPlace } from './place.js';
+import { offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { dayFrame, previousSunsetMs } from './dayFrame.js';
+import { clockOrUndefined, clockRange } from './documentFormat.js';
+import { horas, type Hora } from './hora.js';
+import { muhurthamSlots } from './muhurtham.js';
+import { bilingual, planetName } from './names.js';
+
+function horaEntry(hora: Hora, timeZone: string) {
+  const ruler = planetName(hora.ruler);
+  return {
+    index: hora.index,
+    ruler: bilingual(ruler),
+    rulerEnglish: ruler.english,
+    rulerTamil: ruler.tamil,
+    ...clockRange(hora, timeZone),
+  };
+}
+
+export function horaMuhurthamDocument(dateStr: string, city: NamedPlace): object {
+  const { timeZone } = city;
+  const weekday = weekdayOf(dateStr);
+  const frame = dayFrame(dateStr, city);
+  const { day, night } = horas(weekday, frame);
+  return {
+    date: dateStr,
+    city: city.name,
+    timezoneOffsetMinutes: offsetMinutesAt(timeZone, wallClockToUtcMs(dateStr, 12, 0, 0, timeZone)),
+    sunrise: clockOrUndefined(frame.sunriseMs, timeZone),
+    sunset: clockOrUndefined(frame.sunsetMs, timeZone),
+    hora: {
+      day: day.map((hora) => horaEntry(hora, timeZone)),
+      night: night.map((hora) => horaEntry(hora, timeZone)),
+    },
+    muhurtham: {
+      slots: muhurthamSlots(weekday, frame, previousSunsetMs(frame, city)).map((slot) => ({ type: slot.type, ...clockRange(slot, timeZone) })),
+    },
+  };
+}

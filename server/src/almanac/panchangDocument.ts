@@ -1,0 +1,64 @@
+// The panchang of a date in a city: the elements at that date's sunrise and the day's timed periods.
+import type { NamedPlace } from './place.js';
+import { offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { dayFrame } from './dayFrame.js';
+import { dayPeriods } from './dayPeriods.js';
+import { clockOrUndefined, clockRange, clockWindow } from './documentFormat.js';
+import { gowriPeriods } from './gowri.js';
+import { nallaNeramWindows } from './nallaNeram.js';
+import { bilingual, TAMIL_MONTHS, TAMIL_YEARS, WEEKDAYS } from './names.js';
+import { elementField, nakshatraField, tithiField } from './panchangElements.js';
+import { tamilSolarDate } from './tamilCalendar.js';
+
+/** The instant of the date at which its panchang is read: sunrise, or 06:00 where the sun does not rise. */
+export function panchangInstantMs(dateStr: string, sunriseMs: number | null, timeZone: string): number {
+  return sunriseMs ?? wallClockToUtcMs(dateStr, 6, 0, 0, timeZone);
+}
+
+export function panchangDocument(dateStr: string, city: NamedPlace): object {
+  const { timeZone } = city;
+  const weekday = weekdayOf(dateStr);
+  const frame = dayFrame(dateStr, city);
+  const atMs = panchangInstantMs(dateStr, frame.sunriseMs, timeZone);
+  const periods = dayPeriods(weekday, frame);
+  const gowri = gowriPeriods(weekday, frame);
+  const tamilDate = tamilSolarDate(dateStr, city);
+  const tamilMonth = TAMIL_MONTHS[tamilDate.monthIndex];
+  const tamilYear = TAMIL_YEARS[tamilDate.yearIndex - 1];
+
+  return {
+    date: dateStr,
+    city: city.name,
+    timezone: timeZone,
+    timezoneOffsetMinutes: offsetMinutesAt(timeZone, wallClockToUtcMs(dateStr, 12, 0, 0, timeZone)),
+    latitude: city.latitude,
+    longitude: city.longitude,
+    weekdayEnglish: WEEKDAYS[weekday].english,
+    weekdayTamil: WEEKDAYS[weekday].tamil,
+    tamilDay: `${tamilMonth.tamil} ${tamilDate.day}`,
+    tamilMonth,
+    tamilYear,
+    sunrise: clockOrUndefined(frame.sunriseMs, timeZone),
+    sunset: clockOrUndefined(frame.sunsetMs, timeZone),
+    tithi: tithiField(atMs, dateStr, timeZone),
+    nakshatram: nakshatraField(atMs, dateStr, timeZone),
+    yogam: elementField('yoga', atMs, dateStr, timeZone),
+    karanam: elementField('karana', atMs, dateStr, timeZone),
+    rahuKaal: clockWindow(periods.rahuKalam, timeZone),
+    yamaganda: periods.yamagandamDay || periods.yamagandamNight
+      ? {
+          dayPeriod: clockWindow(periods.yamagandamDay, timeZone),
+          nightPeriod: clockWindow(periods.yamagandamNight, timeZone),
+        }
+      : undefined,
+    kuligai: clockWindow(periods.kuligaiDay, timeZone),
+    nallaNeram: {
+      nallaNeram: nallaNeramWindows(gowri, periods).map((span) => clockRange(span, timeZone)),
+      GowriNallaNeram: gowri.map((period) => ({
+        period: period.isNight ? `${bilingual(period.name)} (இரவு / Night)` : bilingual(period.name),
+        quality: period.name.quality,
+        ...clockRange(period, timeZone),
+      })),
+    },
+  };
+}

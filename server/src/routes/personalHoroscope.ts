@@ -1,0 +1,85 @@
+// POST /api/personal-horoscope: answers 200 with {success, data | error}; a body that is not JSON, or
+// larger than 10 KB, is a 400 with the same shape.
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { horoscopeData } from '../almanac/horoscope.js';
+import { findCity } from '../cities/index.js';
+import { cachedDocument } from '../http/documentCache.js';
+import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
+import { wallClockToUtcMs } from '../time/zone.js';
+
+const BODY_LIMIT_BYTES = 10 * 1024;
+
+class BirthDetailsError extends Error {}
+
+function textField(body: Record<string, unknown>, field: string, what: string): string {
+  const value = body[field];
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    throw new BirthDetailsError(`Missing ${what}`);
+  }
+  if (typeof value !== 'string') throw new BirthDetailsError(`Invalid ${what}: ${JSON.stringify(value)}`);
+  return value.trim();
+}
+
+function birthDetails(body: unknown) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new BirthDetailsError('The request must be a JSON object with dob, time and place');
+  }
+  const fields = body as Record<string, unknown>;
+  const dob = textField(fields, 'dob', 'date of birth');
+  if (!isCalendarDate(dob)) throw new BirthDetailsError(`Invalid date of birth: ${dob}`);
+  if (dob < FIRST_DATE || dob > LAST_DATE) {
+    throw new BirthDetailsError(`Date of birth out of range (${FIRST_DATE} to ${LAST_DATE}): ${dob}`);
+  }
+  const timeText = textField(fields, 'time', 'time of birth');
+  const time = parseClockTime(timeText);
+  if (!time) throw new BirthDetailsError(`Invalid time of birth: ${timeText}`);
+  const placeText = textField(fields, 'place', 'place of birth');
+  const city = findCity(placeText);
+  if (!city) throw new BirthDetailsError(`Unknown place: ${placeText}`);
+  return { dob, time, city };
+}
+
+export default async function personalHoroscopeRoutes(app: FastifyInstance): Promise<void> {
+  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      const error = new Error('The request body is not valid JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.statusCode === 413) {
+      return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
+    }
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(400).send({ success: false, error: error.message });
+    }
+    request.log.error({ err: error }, 'unhandled error');
+    return reply.code(500).send({ error: 'Internal error' });
+  });
+
+  app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, (request, reply) => {
+    if (request.body === undefined) {
+      return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
+    }
+    let details;
+    try {
+      details = birthDetails(request.body);
+    } catch (error) {
+      if (error instanceof BirthDetailsError) return reply.send({ success: false, error: error.message });
+      throw error;
+    }
+    const { dob, time, city } = details;
+    const key = `horoscope|${dob}|${time.hh}:${time.mm}:${time.ss}|${city.name}`;
+    const { body } = cachedDocument(key, () => {
+      const birthUtcMs = wallClockToUtcMs(dob, time.hh, time.mm, time.ss, city.timeZone);
+      return { success: true, data: horoscopeData(birthUtcMs, city) };
+    });
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
+}
