@@ -1,0 +1,128 @@
+// The observances that the almanac's rules place on a date at a place (holidays aside).
+import { addDays } from '../../time/zone.js';
+import { elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
+import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
+import type { Place } from '../place.js';
+import { daysBetween, tamilMonthDates, tamilSolarDate } from '../tamilCalendar.js';
+import { dayClockOf } from './dayClock.js';
+import { observedDate, sunriseDate, type DayClock } from './prevailing.js';
+import {
+  OBSERVANCE_RULES,
+  POURNAMI,
+  type ElementRule,
+  type Observance,
+  type SeasonRule,
+  type SolarDayRule,
+} from './rules.js';
+
+const DAY_MS = 86_400_000;
+
+/** The facts of one date that the rules consult, each worked out only when a rule asks. */
+class DateContext {
+  readonly clock: DayClock;
+  private readonly spans = new Map<string, ElementSpan[]>();
+  private readonly observed = new Map<string, string>();
+
+  constructor(
+    readonly dateStr: string,
+    readonly place: Place,
+  ) {
+    this.clock = dayClockOf(place);
+  }
+
+  /** The spans that can be observed on this date: those between the sunrises before and after it. */
+  spansOf(kind: ElementRule['kind']): ElementSpan[] {
+    let found = this.spans.get(kind);
+    if (!found) {
+      const fromMs = this.clock.sunriseMs(addDays(this.dateStr, -1));
+      const toMs = this.clock.sunriseMs(addDays(this.dateStr, 1));
+      found = elementSpansBetween(kind, fromMs, toMs);
+      this.spans.set(kind, found);
+    }
+    return found;
+  }
+
+  observedDateOf(span: ElementSpan, moment: ElementRule['moment']): string {
+    const key = `${span.startMs}|${moment}`;
+    let found = this.observed.get(key);
+    if (!found) {
+      found = observedDate(span, moment, this.clock);
+      this.observed.set(key, found);
+    }
+    return found;
+  }
+}
+
+function inLunarMonth(span: ElementSpan, lunarMonth: number): boolean {
+  const month = lunarMonthAt((span.startMs + span.endMs) / 2);
+  return !month.adhika && month.signsEntered.includes(lunarMonth);
+}
+
+/** The dates of the Tamil month on which spans of the rule's element are observed. */
+function observedDatesInMonth(
+  rule: Pick<ElementRule, 'kind' | 'indices' | 'moment'>,
+  ctx: DateContext,
+): string[] {
+  const { firstDate, lastDate } = tamilMonthDates(ctx.dateStr, ctx.place);
+  const fromMs = ctx.clock.sunriseMs(addDays(firstDate, -1));
+  const toMs = ctx.clock.sunriseMs(addDays(lastDate, 1));
+  return elementSpansBetween(rule.kind, fromMs, toMs)
+    .filter((span) => rule.indices.includes(span.value))
+    .map((span) => observedDate(span, rule.moment, ctx.clock))
+    .filter((dateStr) => dateStr >= firstDate && dateStr <= lastDate);
+}
+
+/** Whether the date is, of the rule's dates in its Tamil month, the one nearest a Pournami. */
+function isNearestPournami(rule: ElementRule, ctx: DateContext): boolean {
+  const candidates = observedDatesInMonth(rule, ctx);
+  const pournamis = observedDatesInMonth({ kind: 'tithi', indices: [POURNAMI], moment: 'sunrise' }, ctx);
+  const distance = (dateStr: string): number =>
+    Math.min(Infinity, ...pournamis.map((p) => Math.abs(daysBetween(p, dateStr))));
+  const nearest = candidates.reduce((best, dateStr) => (distance(dateStr) < distance(best) ? dateStr : best));
+  return nearest === ctx.dateStr;
+}
+
+function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
+  const onDate = ctx
+    .spansOf(rule.kind)
+    .filter(
+      (span) => rule.indices.includes(span.value) && ctx.observedDateOf(span, rule.moment) === ctx.dateStr,
+    )
+    .filter((span) => rule.lunarMonth === undefined || inLunarMonth(span, rule.lunarMonth));
+  if (onDate.length === 0) return false;
+  if (
+    rule.tamilMonth !== undefined &&
+    tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== rule.tamilMonth
+  ) {
+    return false;
+  }
+  return !rule.nearestPournami || isNearestPournami(rule, ctx);
+}
+
+function solarDayRuleHolds(rule: SolarDayRule, ctx: DateContext): boolean {
+  const { monthIndex, day } = tamilSolarDate(ctx.dateStr, ctx.place);
+  if (monthIndex !== rule.tamilMonth) return false;
+  if (rule.day === 'last') return tamilMonthDates(ctx.dateStr, ctx.place).lastDate === ctx.dateStr;
+  return day === rule.day;
+}
+
+function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
+  // The season starts within a day of its new moon, so the month began at most `days` + 1 days ago.
+  const sunriseMs = ctx.clock.sunriseMs(ctx.dateStr);
+  return lunarMonthsBetween(sunriseMs - (rule.days + 1) * DAY_MS, sunriseMs + DAY_MS).some((month) => {
+    if (month.adhika || !month.signsEntered.includes(rule.lunarMonth)) return false;
+    const [prathamai] = elementSpansBetween('tithi', month.startMs + 60_000, month.startMs + 120_000);
+    const offset = daysBetween(sunriseDate(prathamai, ctx.clock), ctx.dateStr);
+    return offset >= 0 && offset < rule.days;
+  });
+}
+
+/** The rules' observances of the date, in the order of the rules. */
+export function observancesByRule(dateStr: string, place: Place): Observance[] {
+  const ctx = new DateContext(dateStr, place);
+  return OBSERVANCE_RULES.filter((rule) => {
+    if ('kind' in rule) return elementRuleHolds(rule, ctx);
+    if ('day' in rule) return solarDayRuleHolds(rule, ctx);
+    return seasonRuleHolds(rule, ctx);
+  }).map(({ type, label }) => ({ type, label }));
+}

@@ -1,0 +1,99 @@
+// Public holidays of Tamil Nadu. A year whose government list is in data/holidays/ takes its holidays
+// from that list; any other year gets the civil dates and the festival holidays by the almanac's rules,
+// reckoned at Chennai, because the holiday is the state's whatever city the almanac is shown for.
+import { readdirSync, readFileSync } from 'node:fs';
+import { findCity } from '../../cities/index.js';
+import type { Place } from '../place.js';
+import { tamilSolarDate } from '../tamilCalendar.js';
+import { observancesByRule } from './byRule.js';
+import type { Observance } from './rules.js';
+
+export interface ListedHoliday {
+  date: string;
+  label: string;
+  /** A holiday of the banks only (the annual closing of accounts). */
+  banksOnly?: boolean;
+  /** Where the government's date for a festival differs from the almanac's rule: the rule's date. */
+  ruleDate?: string;
+  note?: string;
+}
+
+export interface HolidayList {
+  year: number;
+  source: string;
+  holidays: ListedHoliday[];
+}
+
+const HOLIDAYS_DIR = new URL('../../../data/holidays/', import.meta.url);
+
+function readHolidayLists(): Map<number, HolidayList> {
+  const lists = new Map<number, HolidayList>();
+  for (const file of readdirSync(HOLIDAYS_DIR).filter((name) => /^\d{4}\.json$/.test(name))) {
+    const list = JSON.parse(readFileSync(new URL(file, HOLIDAYS_DIR), 'utf8')) as HolidayList;
+    const wellFormed =
+      list.year === Number(file.slice(0, 4)) &&
+      Array.isArray(list.holidays) &&
+      list.holidays.every((h) => h.date.startsWith(`${list.year}-`) && typeof h.label === 'string');
+    if (!wellFormed) throw new Error(`Malformed holiday list data/holidays/${file}`);
+    lists.set(list.year, list);
+  }
+  return lists;
+}
+
+const HOLIDAY_LISTS = readHolidayLists();
+
+/** The government's published list of the year, when there is one. */
+export function holidayListOf(year: number): HolidayList | undefined {
+  return HOLIDAY_LISTS.get(year);
+}
+
+const CIVIL_HOLIDAYS: Record<string, string> = {
+  '01-01': "New Year's Day",
+  '01-26': 'Republic Day',
+  '05-01': 'May Day',
+  '08-15': 'Independence Day',
+  '10-02': 'Gandhi Jayanti',
+  '12-25': 'Christmas',
+};
+
+/** The festivals that are holidays, and the holiday's name where it differs. */
+const FESTIVAL_HOLIDAYS: Record<string, string> = {
+  Pongal: 'Pongal',
+  'Mattu Pongal': 'Thiruvalluvar Day',
+  'Thai Poosam': 'Thai Poosam',
+  'Tamil New Year': 'Tamil New Year',
+  'Krishna Jayanthi': 'Krishna Jayanthi',
+  'Vinayaka Chaturthi': 'Vinayaka Chaturthi',
+  'Ayutha Pooja': 'Ayutha Pooja',
+  'Vijaya Dasami': 'Vijaya Dasami',
+  Deepavali: 'Deepavali',
+};
+
+const THAI = 9;
+
+let chennai: Place | undefined;
+function holidayPlace(): Place {
+  chennai ??= findCity('Chennai');
+  if (!chennai) throw new Error('Chennai is missing from the city database');
+  return chennai;
+}
+
+/** The holidays of the date by rule: the civil dates, then the festivals of Chennai that are holidays. */
+export function ruleHolidaysOn(dateStr: string): string[] {
+  const place = holidayPlace();
+  const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];
+  for (const { type, label } of observancesByRule(dateStr, place)) {
+    if (type === 'festival') labels.push(FESTIVAL_HOLIDAYS[label]);
+  }
+  const { monthIndex, day } = tamilSolarDate(dateStr, place);
+  if (monthIndex === THAI && day === 3) labels.push('Uzhavar Thirunal');
+  return labels.filter((label): label is string => label !== undefined);
+}
+
+export function holidaysOn(dateStr: string): Observance[] {
+  const list = holidayListOf(Number(dateStr.slice(0, 4)));
+  const labels = list
+    ? list.holidays.filter((holiday) => holiday.date === dateStr).map((holiday) => holiday.label)
+    : ruleHolidaysOn(dateStr);
+  return labels.map((label) => ({ type: 'holiday', label }));
+}
