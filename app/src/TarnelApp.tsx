@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLanguageScope } from './language/appLanguage';
 import { HomeShell } from './navigation/HomeShell';
@@ -32,7 +32,7 @@ const paperSettings = {
 /** The root: theme, language scope and the page stack, every page below them. */
 export function TarnelApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <AppLanguageScope>
           <StatusBar style="dark" />

@@ -44,6 +44,7 @@ function ToggleButton({ label, selected, onPress }: ToggleButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected]}
