@@ -1,3 +1,5 @@
+import { textOf } from './json';
+
 /**
  * Clock texts of the backend ("07:30 AM", "18:05") turned into instants at a city's offset from UTC,
  * and the status of one time window against now. The device's own time zone plays no part.
@@ -21,6 +23,9 @@ export interface TimeWindowStatus {
   /** The start instant whenever the start text was read, even if the end was not. */
   readonly startUtc: Date | null;
 }
+
+/** The fallback offset: India, UTC+5:30. */
+export const DEFAULT_OFFSET_MINUTES = 330;
 
 const TWELVE_HOUR = /^([0-9]{1,2}):([0-9]{2})\s*([AaPp][Mm])$/;
 const TWENTY_FOUR_HOUR = /^([0-9]{1,2}):([0-9]{2})$/;
@@ -105,4 +110,13 @@ export function todayDateStrForOffsetMinutes(offsetMinutes: number, nowMs: numbe
   const month = String(shifted.getUTCMonth() + 1).padStart(2, '0');
   const day = String(shifted.getUTCDate()).padStart(2, '0');
   return `${year}-${month}-${day}`;
+}
+
+/**
+ * A document's `timezoneOffsetMinutes` when its text form is a whole decimal number (345 or "345"),
+ * else null (missing, null, 345.5, "abc"); each caller applies its own fallback.
+ */
+export function tryParseOffsetMinutes(value: unknown): number | null {
+  const text = textOf(value).trim();
+  return /^[+-]?[0-9]+$/.test(text) ? Number(text) : null;
 }

@@ -1,0 +1,11 @@
+import { JsonObject } from '../utils/json';
+import { ApiClient } from './apiClient';
+
+/** The hora tables and muhurtham slots of a city and date. */
+export class HoraMuhurthamService {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchHoraMuhurtham(city: string, date: string): Promise<JsonObject> {
+    return this.apiClient.getJson('/api/hora-muhurtham', { date, city });
+  }
+}

@@ -1,0 +1,11 @@
+import { JsonObject } from '../utils/json';
+import { ApiClient } from './apiClient';
+
+/** The panchang document of a city and date. */
+export class PanchangService {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchPanchang(city: string, date: string): Promise<JsonObject> {
+    return this.apiClient.getJson('/api/panchang', { date, city });
+  }
+}

@@ -1,0 +1,67 @@
+import { storage } from '../platform/storage';
+
+/** The user's saved preferences. */
+export interface UserPreferences {
+  /** YYYY-MM-DD as the settings screen writes it, or "". */
+  birthdate: string;
+  festivalAlerts: boolean;
+  fastingAlerts: boolean;
+  specialDayAlerts: boolean;
+  birthdayAlerts: boolean;
+}
+
+const KEYS = {
+  birthdate: 'prefs.birthdate',
+  festivalAlerts: 'prefs.festivalAlerts',
+  fastingAlerts: 'prefs.fastingAlerts',
+  specialDayAlerts: 'prefs.specialDayAlerts',
+  birthdayAlerts: 'prefs.birthdayAlerts',
+} as const;
+
+type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
+
+/** Saving writes the alerts in this order, after the birth date. */
+const ALERT_KEYS: readonly AlertKey[] = [
+  'festivalAlerts',
+  'fastingAlerts',
+  'specialDayAlerts',
+  'birthdayAlerts',
+];
+
+export const DEFAULT_PREFERENCES: Readonly<UserPreferences> = {
+  birthdate: '',
+  festivalAlerts: true,
+  fastingAlerts: true,
+  specialDayAlerts: true,
+  birthdayAlerts: false,
+};
+
+/** A stored value that is not a boolean is a failure of the store, not a default. */
+async function readBool(key: string, fallback: boolean): Promise<boolean> {
+  const raw = await storage.getString(key);
+  if (raw === null) return fallback;
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  throw new TypeError(`Stored value of ${key} is not a boolean`);
+}
+
+/**
+ * Reads and writes the user's preferences in the device's key-value store. Holds no state; failures of
+ * the store reach the caller.
+ */
+export const UserPrefsService = {
+  async load(): Promise<UserPreferences> {
+    const preferences: UserPreferences = {
+      ...DEFAULT_PREFERENCES,
+      birthdate: (await storage.getString(KEYS.birthdate)) ?? DEFAULT_PREFERENCES.birthdate,
+    };
+    for (const key of ALERT_KEYS) preferences[key] = await readBool(KEYS[key], DEFAULT_PREFERENCES[key]);
+    return preferences;
+  },
+
+  /** Writes every key, one after another, also those unchanged. */
+  async save(preferences: UserPreferences): Promise<void> {
+    await storage.setString(KEYS.birthdate, preferences.birthdate);
+    for (const key of ALERT_KEYS) await storage.setBool(KEYS[key], preferences[key]);
+  },
+};
