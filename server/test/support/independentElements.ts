@@ -1,0 +1,38 @@
+// Element end times computed independently of the server: the Swiss Ephemeris (JPL-based) moon and sun
+// instead of Astronomy Engine's, and plain bisection instead of the server's root search.
+import SwissEph from 'swisseph-wasm';
+
+const swe = new SwissEph();
+await swe.initSwissEph();
+swe.set_sid_mode(swe.SE_SIDM_LAHIRI, 0, 0);
+
+const jd = (utcMs: number): number => utcMs / 86_400_000 + 2440587.5;
+const lon = (utcMs: number, body: number, sidereal: boolean): number =>
+  swe.calc_ut(jd(utcMs), body, swe.SEFLG_SWIEPH | (sidereal ? swe.SEFLG_SIDEREAL : 0))[0];
+
+const norm = (deg: number): number => ((deg % 360) + 360) % 360;
+
+export const MEASURES = {
+  tithi: { span: 12, angle: (t: number) => norm(lon(t, 1, false) - lon(t, 0, false)) },
+  karana: { span: 6, angle: (t: number) => norm(lon(t, 1, false) - lon(t, 0, false)) },
+  nakshatra: { span: 360 / 27, angle: (t: number) => lon(t, 1, true) },
+  yoga: { span: 360 / 27, angle: (t: number) => norm(lon(t, 1, true) + lon(t, 0, true)) },
+};
+
+export type Kind = keyof typeof MEASURES;
+
+const indexAt = (kind: Kind, t: number): number => Math.floor(MEASURES[kind].angle(t) / MEASURES[kind].span);
+
+/** The index (1-based) of the element at `utcMs` and the instant it ends, to within a second. */
+export function independentElement(kind: Kind, utcMs: number): { index: number; endMs: number } {
+  const index = indexAt(kind, utcMs);
+  let lo = utcMs;
+  let hi = utcMs + 3600_000;
+  while (indexAt(kind, hi) === index) hi += 3600_000;
+  while (hi - lo > 1000) {
+    const mid = (lo + hi) / 2;
+    if (indexAt(kind, mid) === index) lo = mid;
+    else hi = mid;
+  }
+  return { index: index + 1, endMs: hi };
+}
