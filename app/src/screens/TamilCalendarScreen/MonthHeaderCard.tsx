@@ -1,0 +1,70 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { poppinsFamily } from '../../platform/fonts';
+import { calendarImages } from './calendarImages';
+import type { MonthHeaderText } from './monthLabels';
+
+export interface MonthHeaderCardProps extends MonthHeaderText {
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The month's names between the previous-month and next-month arrows. */
+export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHeaderCardProps) {
+  return (
+    <ImageBackground
+      source={calendarImages.monthHeader}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.image}
+    >
+      <View style={styles.tint}>
+        <IconButton
+          icon="chevron-left"
+          iconColor="#FFFFFF"
+          size={28}
+          onPress={onPrevious}
+          accessibilityLabel="Previous month"
+        />
+        <Text style={styles.title} accessibilityRole="header" testID="calendar-month-title">
+          {title}
+          {subtitle ? <Text style={styles.subtitle}>{` (${subtitle})`}</Text> : null}
+        </Text>
+        <IconButton
+          icon="chevron-right"
+          iconColor="#FFFFFF"
+          size={28}
+          onPress={onNext}
+          accessibilityLabel="Next month"
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
+  image: { borderRadius: 16 },
+  tint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 84,
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(183, 28, 28, 0.45)',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: poppinsFamily('700'),
+    fontSize: 19,
+    lineHeight: 28,
+  },
+  subtitle: {
+    color: 'rgba(255, 255, 255, 0.8)',
+    fontFamily: poppinsFamily('500'),
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,104 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLanguage } from '../../language/appLanguage';
+import { poppinsFamily } from '../../platform/fonts';
+import type { JsonObject, JsonValue } from '../../utils/json';
+import { _translateObservanceLabel } from './observanceLabels';
+import { sectionBarGradient } from './sectionBarGradient';
+import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
+
+/** `#RRGGBB` with an alpha out of 255, as the section colours are specified. */
+function withAlpha(hex: string, alpha: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${(alpha / 255).toFixed(3)})`;
+}
+
+export interface SpecialDaysSectionsProps {
+  monthObservances: JsonObject;
+  language: AppLanguage;
+  onDayTap: (day: JsonObject) => void;
+}
+
+/** The month's fasting days, festivals, important days and holidays, one coloured section per kind. */
+export function SpecialDaysSections({ monthObservances, language, onDayTap }: SpecialDaysSectionsProps) {
+  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, items }) => (
+    <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
+      <View style={[styles.titleBar, sectionBarGradient(kind.color, withAlpha(kind.color, 0.9 * 255))]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.box, { borderColor: withAlpha(kind.color, 80) }]}>
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 ? (
+              <View style={[styles.separator, { backgroundColor: withAlpha(kind.color, 50) }]} />
+            ) : null}
+            <SpecialDayRow item={item} color={kind.color} language={language} onDayTap={onDayTap} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  ));
+}
+
+interface SpecialDayRowProps {
+  item: JsonValue;
+  color: string;
+  language: AppLanguage;
+  onDayTap: (day: JsonObject) => void;
+}
+
+function SpecialDayRow({ item, color, language, onDayTap }: SpecialDayRowProps) {
+  const row = specialDayRowOf(item);
+  if (!row) return null;
+  const name = _translateObservanceLabel(row.label, language);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${row.date}`}
+      onPress={() => onDayTap({ date: row.date })}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: withAlpha(color, 20) }]}
+    >
+      <View style={styles.rowText}>
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text style={styles.date}>{row.date}</Text>
+      </View>
+      <View
+        style={[styles.badge, { backgroundColor: withAlpha(color, 25), borderColor: withAlpha(color, 80) }]}
+      >
+        <Text style={[styles.badgeText, { color }]}>{row.badge}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  titleBar: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  title: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 15, textAlign: 'center' },
+  box: {
+    marginTop: 6,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    overflow: 'hidden',
+  },
+  separator: { height: StyleSheet.hairlineWidth * 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  rowText: { flex: 1, marginRight: 12 },
+  label: { color: '#1B1B1B', fontFamily: poppinsFamily('600'), fontSize: 14 },
+  date: { color: '#757575', fontFamily: poppinsFamily('400'), fontSize: 12, marginTop: 2 },
+  badge: {
+    minWidth: 40,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: poppinsFamily('700'), fontSize: 15 },
+});

@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { ApiException } from '../../services/apiClient';
+import { DataCacheService } from '../../services/dataCacheService';
+import type { JsonObject, JsonValue } from '../../utils/json';
+import { Observable } from '../../utils/observable';
+import { TamilCalendarScreen } from './TamilCalendarScreen';
+import { calendarCacheKey } from './useTamilCalendarMonth';
+
+jest.mock('../../services/apiClient', () => ({
+  ...jest.requireActual('../../services/apiClient'),
+  ApiClient: jest.fn(),
+}));
+
+const mockFetchMonth = jest.fn<Promise<JsonObject>, [string, number, number]>();
+jest.mock('../../services/tamilCalendarService', () => ({
+  TamilCalendarService: jest.fn(() => ({ fetchTamilCalendarMonth: mockFetchMonth })),
+}));
+
+interface PendingRequest {
+  city: string;
+  month: number;
+  year: number;
+  resolve: (document: JsonObject) => void;
+  reject: (error: Error) => void;
+}
+
+let requests: PendingRequest[] = [];
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+const TAMIL_MONTHS: Record<number, [{ tamil: string; english: string }, { tamil: string; english: string }]> =
+  {
+    1: [
+      { tamil: 'மார்கழி', english: 'Margazhi' },
+      { tamil: 'தை', english: 'Thai' },
+    ],
+    2: [
+      { tamil: 'தை', english: 'Thai' },
+      { tamil: 'மாசி', english: 'Maasi' },
+    ],
+    12: [
+      { tamil: 'கார்த்திகை', english: 'Karthigai' },
+      { tamil: 'மார்கழி', english: 'Margazhi' },
+    ],
+  };
+
+/** A month document as the server shapes it; `city` shows in the first special day's label. */
+function monthDocument(year: number, month: number, city = 'Chennai', extra: JsonObject = {}): JsonObject {
+  const [before, after] = TAMIL_MONTHS[month] ?? TAMIL_MONTHS[1];
+  const dayCount = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const lead = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+  const cells: JsonValue[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= dayCount; d++) {
+    cells.push({
+      date: `${year}-${pad(month)}-${pad(d)}`,
+      gregorian: { day: d, month, year },
+      tamil: { day: d < 14 ? d + 17 : d - 13, month: d < 14 ? before : after },
+      observances: d === 14 ? [{ type: 'festival', label: 'Pongal' }] : [],
+    });
+  }
+  while (cells.length % 7) cells.push(null);
+  const weeks: JsonValue[] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return {
+    year,
+    month,
+    city,
+    timezoneOffsetMinutes: 330,
+    monthLabel: { english: `${before.english} - ${after.english} ${year}` },
+    weeks,
+    sections: {
+      vrathamDays: [{ date: `${year}-${pad(month)}-11`, label: `Pradosham in ${city}`, type: 'vratham' }],
+      festivalDays: [{ date: `${year}-${pad(month)}-14`, label: 'Pongal', type: 'festival' }],
+      importantDays: [],
+      holidayDays: [{ date: `${year}-${pad(month)}-14`, label: 'Pongal', type: 'holiday' }],
+    },
+    ...extra,
+  };
+}
+
+function renderScreen(city = new Observable('Chennai')) {
+  const onOpenDay = jest.fn();
+  const onOpenSettings = jest.fn();
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <AppLanguageScope>
+          <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
+        </AppLanguageScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, city, onOpenDay, onOpenSettings };
+}
+
+async function answer(index: number, document: JsonObject) {
+  await act(async () => requests[index].resolve(document));
+}
+
+async function fail(index: number, message: string) {
+  await act(async () => requests[index].reject(new ApiException(message)));
+}
+
+async function tapAndWait(label: string, ms: number) {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const title = () => screen.getByTestId('calendar-month-title');
+const spinner = () => screen.queryByLabelText('Loading');
+
+beforeEach(() => {
+  // 10:00 local time on 14 January 2025, 04:30 UTC.
+  jest.useFakeTimers({ now: new Date('2025-01-14T04:30:00Z') });
+  requests = [];
+  mockFetchMonth.mockReset();
+  mockFetchMonth.mockImplementation(
+    (city, month, year) =>
+      new Promise((resolve, reject) => {
+        requests.push({ city, month, year, resolve, reject });
+      }),
+  );
+  DataCacheService.resetInstanceForTests();
+  AppLanguageController.current.value = AppLanguage.english;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TamilCalendarScreen loading', () => {
+  it('loads the current month of the selected city with a spinner, then shows it', async () => {
+    renderScreen();
+    expect(spinner()).toBeOnTheScreen();
+    expect(requests.map(({ city, month, year }) => [city, month, year])).toEqual([['Chennai', 1, 2025]]);
+
+    await answer(0, monthDocument(2025, 1));
+    expect(spinner()).toBeNull();
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+  });
+
+  it('shows a cached month at once and replaces it with the background refresh', async () => {
+    const cached = monthDocument(2025, 1, 'Chennai', { monthLabel: { english: '' }, weeks: [] });
+    DataCacheService.instance.cache(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    renderScreen();
+    expect(spinner()).toBeNull();
+    expect(title()).toHaveTextContent('January 2025');
+    expect(requests).toHaveLength(1);
+
+    await answer(0, monthDocument(2025, 1));
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(DataCacheService.instance.get(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toEqual(
+      monthDocument(2025, 1),
+    );
+  });
+
+  it('keeps the cached month when the background refresh fails', async () => {
+    const cached = monthDocument(2025, 1);
+    DataCacheService.instance.cache(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    renderScreen();
+    await fail(0, 'offline');
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(screen.queryByText(/offline/)).toBeNull();
+  });
+
+  it('shows the failure and "No data yet" when the first load fails', async () => {
+    renderScreen();
+    await fail(0, 'Connection refused');
+    expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+    expect(screen.getByText('No data yet')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows the last good document under "Showing cached data" when a later load fails', async () => {
+    renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    await tapAndWait('Next month', 200);
+    expect(spinner()).toBeOnTheScreen();
+
+    await act(async () => AppLanguageController.set(AppLanguage.tamil));
+    await fail(1, 'timeout');
+    expect(screen.getByText('கேஷ் தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
+    // January's document is shown again though February is selected: its special days stand, and the
+    // February grid finds none of its days.
+    expect(title()).toHaveTextContent('மார்கழி – தை (February 2025)');
+    expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('2025-01-14')).toBeNull();
+  });
+
+  it('reloads the month on pull-to-refresh, from the cache with a background request', async () => {
+    const { UNSAFE_root } = renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    const refreshControl = UNSAFE_root.findByProps({ refreshing: false });
+    await act(async () => refreshControl.props.onRefresh());
+    expect(spinner()).toBeNull();
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('TamilCalendarScreen month steps', () => {
+  it('makes one step for two quick taps, in the direction of the last tap', async () => {
+    renderScreen();
+    await answer(0, monthDocument(2025, 1));
+
+    await tapAndWait('Next month', 100);
+    await tapAndWait('Next month', 199);
+    expect(requests).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(requests.map(({ month, year }) => [month, year])).toEqual([
+      [1, 2025],
+      [2, 2025],
+    ]);
+    await answer(1, monthDocument(2025, 2));
+    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
+
+    await tapAndWait('Next month', 100);
+    await tapAndWait('Previous month', 200);
+    expect(requests.at(-1)).toMatchObject({ month: 1, year: 2025 });
+  });
+
+  it('steps back from January into December of the year before', async () => {
+    renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    await tapAndWait('Previous month', 200);
+    expect(requests[1]).toMatchObject({ city: 'Chennai', month: 12, year: 2024 });
+    await answer(1, monthDocument(2024, 12));
+    expect(title()).toHaveTextContent('Karthigai – Margazhi (December 2024)');
+  });
+
+  it('ignores a late answer for a month that is no longer shown, but caches it', async () => {
+    renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    await tapAndWait('Next month', 200);
+    await answer(1, monthDocument(2025, 2));
+    // Back to January: served from the cache, refreshed in the background (request 2);
+    // then forward to February again, whose refresh is request 3.
+    await tapAndWait('Previous month', 200);
+    await tapAndWait('Next month', 200);
+    expect(requests.map(({ month }) => month)).toEqual([1, 2, 1, 2]);
+
+    await answer(2, monthDocument(2025, 1, 'Chennai', { monthLabel: { english: 'Late January' } }));
+    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
+    expect(
+      DataCacheService.instance.get(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar'),
+    ).toMatchObject({
+      monthLabel: { english: 'Late January' },
+    });
+  });
+
+  it('lets only the latest of two overlapping loads end the spinner or report', async () => {
+    const { UNSAFE_root } = renderScreen();
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
+    expect(requests).toHaveLength(2);
+
+    await fail(0, 'first attempt lost');
+    expect(screen.queryByText(/first attempt lost/)).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+
+    await answer(1, monthDocument(2025, 1));
+    expect(spinner()).toBeNull();
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+  });
+});
+
+describe('TamilCalendarScreen city changes', () => {
+  it("never shows another city's month for the selected city", async () => {
+    const { city } = renderScreen();
+    await answer(0, monthDocument(2025, 1, 'Chennai'));
+    expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
+
+    act(() => {
+      city.value = 'Madurai';
+    });
+    expect(requests[1]).toMatchObject({ city: 'Madurai', month: 1, year: 2025 });
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText('Pradosham in Chennai')).toBeNull();
+
+    await answer(1, monthDocument(2025, 1, 'Madurai'));
+    expect(screen.getByText('Pradosham in Madurai')).toBeOnTheScreen();
+
+    // Back to Chennai: its own cached month, then its own refresh.
+    act(() => {
+      city.value = 'Chennai';
+    });
+    expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
+    expect(requests[2]).toMatchObject({ city: 'Chennai' });
+  });
+
+  it('ignores the answer of the previous city that arrives after the change', async () => {
+    const { city } = renderScreen();
+    act(() => {
+      city.value = 'Madurai';
+    });
+    await answer(1, monthDocument(2025, 1, 'Madurai'));
+    await answer(0, monthDocument(2025, 1, 'Chennai'));
+    expect(screen.getByText('Pradosham in Madurai')).toBeOnTheScreen();
+    expect(screen.queryByText('Pradosham in Chennai')).toBeNull();
+  });
+
+  it('stops listening to the city and drops answers once closed', async () => {
+    const { city, unmount } = renderScreen();
+    unmount();
+    act(() => {
+      city.value = 'Madurai';
+    });
+    await answer(0, monthDocument(2025, 1));
+    expect(requests).toHaveLength(1);
+  });
+});
+
+describe('TamilCalendarScreen content', () => {
+  it('shows the header, weekdays and special days in Tamil', async () => {
+    AppLanguageController.current.value = AppLanguage.tamil;
+    renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    expect(title()).toHaveTextContent('மார்கழி – தை (January 2025)');
+    expect(screen.getByText('மாத காட்டி')).toBeOnTheScreen();
+    expect(screen.getByText('ஞா')).toBeOnTheScreen();
+    expect(screen.getByText('விரத நாள்கள்')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('special-days-holidayDays')).getByText('பொங்கல்')).toBeOnTheScreen();
+
+    await act(async () => AppLanguageController.set(AppLanguage.english));
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(screen.getByText('Sun')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('special-days-holidayDays')).getByText('Pongal')).toBeOnTheScreen();
+  });
+
+  it.each<[string, JsonObject, string]>([
+    // 20:00 UTC on the 14th is already the 15th at UTC+5:30.
+    ['the offset of the document', { timezoneOffsetMinutes: 330 }, '2025-01-15'],
+    ['the UTC date without an offset', { timezoneOffsetMinutes: null }, '2025-01-14'],
+  ])('marks today by %s', async (_case, extra, today) => {
+    jest.setSystemTime(new Date('2025-01-14T20:00:00Z'));
+    renderScreen();
+    await answer(0, monthDocument(2025, 1, 'Chennai', extra));
+    const selected = screen
+      .getAllByRole('button')
+      .filter(
+        (button) =>
+          button.props.accessibilityState?.selected === true &&
+          /^\d{4}-/.test(button.props.accessibilityLabel),
+      );
+    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual([today]);
+  });
+
+  it('opens the tapped day from the grid and from a special-day row', async () => {
+    const { onOpenDay } = renderScreen();
+    await answer(0, monthDocument(2025, 1));
+    fireEvent.press(screen.getByLabelText('2025-01-20'));
+    fireEvent.press(screen.getByLabelText('Pradosham in Chennai 2025-01-11'));
+    expect(onOpenDay.mock.calls).toEqual([['2025-01-20'], ['2025-01-11']]);
+  });
+
+  it('opens nothing for a special day whose date is short', async () => {
+    const { onOpenDay } = renderScreen();
+    await answer(
+      0,
+      monthDocument(2025, 1, 'Chennai', {
+        sections: { holidayDays: [{ date: '2025-1-5', label: 'Pongal' }] },
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Pongal 2025-1-5'));
+    expect(onOpenDay).not.toHaveBeenCalled();
+  });
+});
