@@ -1,0 +1,91 @@
+import { screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject } from '../../../utils/json';
+import { InauspiciousTimesPanel } from './InauspiciousTimesPanel';
+import { renderIn, shownTexts } from './panelTesting';
+
+const FULL: JsonObject = {
+  rahuKaal: { startTime: '03:09 PM', endTime: '04:35 PM' },
+  yamaganda: {
+    dayPeriod: { startTime: '09:27 AM', endTime: '10:52 AM' },
+    nightPeriod: { startTime: '09:00 PM', endTime: '10:30 PM' },
+  },
+  kuligai: { startTime: '12:18 PM', endTime: '01:44 PM' },
+};
+
+describe('InauspiciousTimesPanel', () => {
+  it.each([
+    [
+      AppLanguage.english,
+      [
+        'Inauspicious Times',
+        'Avoid starting new activities during these times',
+        'Rahu Kalam',
+        '03:09 PM - 04:35 PM',
+        'Yamagandam (Day)',
+        '09:27 AM - 10:52 AM',
+        'Yamagandam (Night)',
+        '09:00 PM - 10:30 PM',
+        'Kuligai',
+        '12:18 PM - 01:44 PM',
+      ],
+    ],
+    [
+      AppLanguage.tamil,
+      [
+        'அகற்றப்பட்ட நேரங்கள்',
+        'இந்த நேரங்களில் புதிய விஷயங்களைத் தொடங்க வேண்டாம்',
+        'ராகு காலம்',
+        '03:09 PM - 04:35 PM',
+        'யமகண்டம் (பகல்)',
+        '09:27 AM - 10:52 AM',
+        'யமகண்டம் (இரவு)',
+        '09:00 PM - 10:30 PM',
+        'குளிகை',
+        '12:18 PM - 01:44 PM',
+      ],
+    ],
+  ])('in %s: title, note and the four periods in order', (language, texts) => {
+    renderIn(language, <InauspiciousTimesPanel panchang={FULL} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    [
+      'Rahu Kalam without its end',
+      { ...FULL, rahuKaal: { startTime: '03:09 PM' } },
+      ['Yamagandam (Day)', 'Yamagandam (Night)', 'Kuligai'],
+    ],
+    [
+      'Rahu Kalam as a text',
+      { ...FULL, rahuKaal: '03:09 PM - 04:35 PM' },
+      ['Yamagandam (Day)', 'Yamagandam (Night)', 'Kuligai'],
+    ],
+    [
+      'Yamagandam with only its night period',
+      { yamaganda: { nightPeriod: { startTime: '09:00 PM', endTime: '10:30 PM' } } },
+      ['Yamagandam (Night)'],
+    ],
+    ['Kuligai with an empty start', { kuligai: { startTime: '', endTime: '01:44 PM' } }, []],
+  ])('%s', (_case, panchang, labels) => {
+    renderIn(AppLanguage.english, <InauspiciousTimesPanel panchang={panchang} />);
+    const shown = shownTexts();
+    const allLabels = ['Rahu Kalam', 'Yamagandam (Day)', 'Yamagandam (Night)', 'Kuligai'];
+    expect(shown.filter((text) => allLabels.includes(text))).toEqual(labels);
+    if (labels.length === 0) expect(shown).toEqual([]);
+  });
+
+  it('shows other value types in their text form', () => {
+    renderIn(
+      AppLanguage.english,
+      <InauspiciousTimesPanel panchang={{ kuligai: { startTime: 12, endTime: true } }} />,
+    );
+    expect(screen.getByText('12 - true')).toBeOnTheScreen();
+  });
+
+  it('is left out without a panchang', () => {
+    renderIn(AppLanguage.english, <InauspiciousTimesPanel />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

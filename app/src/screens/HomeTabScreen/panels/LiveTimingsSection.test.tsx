@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject } from '../../../utils/json';
+import { Observable } from '../../../utils/observable';
+import { LiveTimingsSection } from './LiveTimingsSection';
+import { renderIn, shownTexts } from './panelTesting';
+import type { SectionTitleProps } from './SectionTitle';
+
+// Counts the section's own renders: it draws its title on each of them.
+const mockTitleRenders = jest.fn();
+jest.mock('./SectionTitle', () => {
+  const actual = jest.requireActual<typeof import('./SectionTitle')>('./SectionTitle');
+  return {
+    SectionTitle: (props: SectionTitleProps) => {
+      mockTitleRenders();
+      return actual.SectionTitle(props);
+    },
+  };
+});
+
+const DATE = '2025-01-14';
+// 06:45 in Chennai on DATE.
+const NOW = new Date(Date.UTC(2025, 0, 14, 6, 45) - 330 * 60_000);
+
+const FULL: JsonObject = {
+  nallaNeram: {
+    nallaNeram: [
+      { start: '06:00 AM', end: '07:30 AM' },
+      { start: '04:45 PM', end: '05:45 PM' },
+    ],
+  },
+  rahuKaal: { startTime: '03:09 PM', endTime: '04:35 PM' },
+  yamaganda: {
+    dayPeriod: { startTime: '09:27 AM', endTime: '10:52 AM' },
+    nightPeriod: { startTime: '09:00 PM', endTime: '10:30 PM' },
+  },
+  kuligai: { startTime: '12:18 PM', endTime: '01:44 PM' },
+};
+
+function renderSection(language: AppLanguage, panchang: JsonObject | undefined, now = new Observable(NOW)) {
+  return renderIn(
+    language,
+    <LiveTimingsSection panchang={panchang} date={DATE} offsetMinutes={330} now={now} />,
+  );
+}
+
+/** The titles of the countdown cards, in order. */
+function cardTitles(): string[] {
+  const titles = [
+    'Auspicious Time',
+    'Rahu Kalam',
+    'Yamagandam (Day)',
+    'நல்ல நேரம்',
+    'ராகு காலம்',
+    'யமகண்டம் (பகல்)',
+  ];
+  return shownTexts().filter((text) => titles.includes(text));
+}
+
+describe('LiveTimingsSection', () => {
+  it('shows the title alone without a panchang', () => {
+    renderSection(AppLanguage.english, undefined);
+    expect(screen.getByRole('heading', { name: 'Live Timings' })).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+  });
+
+  it.each([
+    [AppLanguage.english, ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)']],
+    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'யமகண்டம் (பகல்)']],
+  ])(
+    'in %s: the first good time, Rahu Kalam and the day Yamagandam, with the same title',
+    (language, titles) => {
+      renderSection(language, FULL);
+      expect(screen.getByRole('heading', { name: 'Live Timings' })).toBeOnTheScreen();
+      expect(cardTitles()).toEqual(titles);
+      // The running first good time counts down; the others have not begun.
+      expect(screen.getByText('06:00 AM → 07:30 AM')).toBeOnTheScreen();
+      expect(screen.getByText('Ends in')).toBeOnTheScreen();
+      expect(screen.getAllByText('Starts in')).toHaveLength(2);
+      expect(screen.queryByText(/12:18 PM/)).toBeNull();
+      expect(screen.queryByText(/09:00 PM/)).toBeNull();
+    },
+  );
+
+  it.each<[string, JsonObject, string[]]>([
+    ['no windows at all', {}, []],
+    [
+      'an empty good-time list',
+      { ...FULL, nallaNeram: { nallaNeram: [] } },
+      ['Rahu Kalam', 'Yamagandam (Day)'],
+    ],
+    [
+      'a good-time list starting with a text',
+      { ...FULL, nallaNeram: { nallaNeram: ['06:00 AM', { start: '07:00 AM', end: '08:00 AM' }] } },
+      ['Rahu Kalam', 'Yamagandam (Day)'],
+    ],
+    ['a nallaNeram that is a text', { ...FULL, nallaNeram: 'none' }, ['Rahu Kalam', 'Yamagandam (Day)']],
+    [
+      'Rahu Kalam without its end',
+      { ...FULL, rahuKaal: { startTime: '03:09 PM' } },
+      ['Auspicious Time', 'Yamagandam (Day)'],
+    ],
+    ['Rahu Kalam as a text', { ...FULL, rahuKaal: '03:09 PM' }, ['Auspicious Time', 'Yamagandam (Day)']],
+    [
+      'Yamagandam with only its night period',
+      { ...FULL, yamaganda: { nightPeriod: { startTime: '09:00 PM', endTime: '10:30 PM' } } },
+      ['Auspicious Time', 'Rahu Kalam'],
+    ],
+    [
+      'an empty start',
+      { ...FULL, yamaganda: { dayPeriod: { startTime: '', endTime: '10:52 AM' } } },
+      ['Auspicious Time', 'Rahu Kalam'],
+    ],
+  ])('%s', (_case, panchang, titles) => {
+    renderSection(AppLanguage.english, panchang);
+    expect(cardTitles()).toEqual(titles);
+  });
+
+  it('still gives a card for times it cannot read', () => {
+    renderSection(AppLanguage.english, { rahuKaal: { startTime: 'afternoon', endTime: 1530 } });
+    expect(screen.getByText('Rahu Kalam')).toBeOnTheScreen();
+    expect(screen.getByText('afternoon → 1530')).toBeOnTheScreen();
+    expect(screen.getByText('Not parsed')).toBeOnTheScreen();
+  });
+
+  it('moves the countdowns each tick without re-rendering the section', () => {
+    const now = new Observable(NOW);
+    renderSection(AppLanguage.english, FULL, now);
+    expect(screen.getByText('00:45:00')).toBeOnTheScreen();
+    mockTitleRenders.mockClear();
+
+    act(() => {
+      now.value = new Date(NOW.getTime() + 1000);
+    });
+    expect(screen.getByText('00:44:59')).toBeOnTheScreen();
+    expect(mockTitleRenders).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject, JsonValue } from '../../../utils/json';
+import { NallaNeramPanel } from './NallaNeramPanel';
+import { loadIconFont, renderIn, shownTexts } from './panelTesting';
+
+beforeAll(loadIconFont);
+
+function panchangWith(list: JsonValue, sunrise: JsonValue = '06:00 AM'): JsonObject {
+  return { sunrise, nallaNeram: { nallaNeram: list } };
+}
+
+const THREE = [
+  { start: '07:30 AM', end: '09:00 AM' },
+  { start: '10:30 AM', end: '11:30 AM', period: 'amritha - good' },
+  { start: '04:45 PM', end: '05:45 PM' },
+];
+
+describe('NallaNeramPanel', () => {
+  it.each([
+    [
+      AppLanguage.english,
+      [
+        'Auspicious Time',
+        'Best Times To Start New Activities',
+        'Auspicious Time',
+        '07:30 AM - 09:00 AM',
+        'Time Unit: 3-4 (1 Time Unit = 24 Min)',
+        'Amritha - Good',
+        '10:30 AM - 11:30 AM',
+        'Time Unit: 11-12 (1 Time Unit = 24 Min)',
+        'View All (3)',
+      ],
+    ],
+    [
+      AppLanguage.tamil,
+      [
+        'நல்ல நேரம்',
+        'புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்',
+        'நல்ல நேரம்',
+        '07:30 AM - 09:00 AM',
+        'கறுபிப்பு: 3-4 (1 கறுபிப்பு = 24 நிமிடங்கள்)',
+        'amritha - நல்ல',
+        '10:30 AM - 11:30 AM',
+        'கறுபிப்பு: 11-12 (1 கறுபிப்பு = 24 நிமிடங்கள்)',
+        'அனைத்தையும் காண்க (3)',
+      ],
+    ],
+  ])('in %s: title, note, two cards with their ghatikas and the view-all button', (language, texts) => {
+    renderIn(
+      language,
+      <NallaNeramPanel panchang={panchangWith(THREE)} showAll={false} onToggle={() => {}} />,
+    );
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('shows every window when expanded, and the button flips the flag', () => {
+    const onToggle = jest.fn();
+    const { rerender } = renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel panchang={panchangWith(THREE)} showAll={false} onToggle={onToggle} />,
+    );
+    expect(screen.queryByText('04:45 PM - 05:45 PM')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View All (3)' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+
+    rerender(<NallaNeramPanel panchang={panchangWith(THREE)} showAll onToggle={onToggle} />);
+    expect(screen.getByText('04:45 PM - 05:45 PM')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show Less' })).toBeOnTheScreen();
+  });
+
+  it('has no button for two windows', () => {
+    renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel panchang={panchangWith(THREE.slice(0, 2))} showAll={false} onToggle={() => {}} />,
+    );
+    expect(screen.getAllByText(/ - \d\d:\d\d [AP]M$/)).toHaveLength(2);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('skips entries without times or not objects, while counting them for the button', () => {
+    const list = ['07:30 AM', { start: '08:00 AM' }, { start: '09:00 AM', end: '10:00 AM' }];
+    renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel panchang={panchangWith(list)} showAll onToggle={() => {}} />,
+    );
+    expect(screen.getAllByText(/ - \d\d:\d\d [AP]M$/)).toHaveLength(1);
+    expect(screen.getByText('09:00 AM - 10:00 AM')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show Less' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, JsonValue]>([
+    ['starts before sunrise', '05:00 AM', '06:00 AM'],
+    ['has an unreadable sunrise', '07:30 AM', 'dawn'],
+    ['has no sunrise', '07:30 AM', null],
+  ])('drops the ghatika line when the window %s', (_case, start, sunrise) => {
+    renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel
+        panchang={panchangWith([{ start, end: '06:00 PM' }], sunrise)}
+        showAll={false}
+        onToggle={() => {}}
+      />,
+    );
+    expect(screen.getByText(`${start} - 06:00 PM`)).toBeOnTheScreen();
+    expect(screen.queryByText(/Time Unit/)).toBeNull();
+  });
+
+  it.each<[string, JsonObject | undefined]>([
+    ['without a panchang', undefined],
+    ['with an empty list', panchangWith([])],
+    ['with a list that is not an array', panchangWith({ start: '07:30 AM', end: '09:00 AM' })],
+    ['with a nallaNeram that is a text', { nallaNeram: '07:30 AM' }],
+  ])('is left out %s', (_case, panchang) => {
+    renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel panchang={panchang} showAll={false} onToggle={() => {}} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
