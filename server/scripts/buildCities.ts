@@ -25,7 +25,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import tzLookup from '@photostructure/tz-lookup';
-import { foldName, searchKey } from '../src/cities/normalize.js';
+import { foldName, searchForm, searchKey } from '../src/cities/normalize.js';
 
 const require = createRequire(import.meta.url);
 const dataDir = new URL('../data/', import.meta.url);
@@ -77,7 +77,11 @@ const isTamilNadu = (place: { country: string; admin1: string }) =>
   place.country === TAMIL_NADU.country && place.admin1 === TAMIL_NADU.admin1;
 
 /** GeoNames writes Indian names with macrons (Nāmakkal); people there write them without. */
-const stripAccents = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC');
+const stripAccents = (name: string) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC');
 
 const coordinateKey = (country: string, latitude: number, longitude: number) =>
   `${country}|${latitude.toFixed(3)}|${longitude.toFixed(3)}`;
@@ -108,7 +112,26 @@ function addTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
 
 function loadDetailedPlaces(): DetailedPlaces {
   const detailed: DetailedPlaces = { byCoordinates: new Map(), byName: new Map(), all: [] };
-  for (const [, name, asciiName, alternateNames, lat, lng, , , country, , admin1, , , , population, , , timeZone] of readCities500()) {
+  for (const [
+    ,
+    name,
+    asciiName,
+    alternateNames,
+    lat,
+    lng,
+    ,
+    ,
+    country,
+    ,
+    admin1,
+    ,
+    ,
+    ,
+    population,
+    ,
+    ,
+    timeZone,
+  ] of readCities500()) {
     const alternates = alternateNames ? alternateNames.split(',') : [];
     const place: DetailedPlace = {
       name,
@@ -123,7 +146,8 @@ function loadDetailedPlaces(): DetailedPlaces {
     };
     detailed.all.push(place);
     addTo(detailed.byCoordinates, coordinateKey(place.country, place.latitude, place.longitude), place);
-    for (const folded of [foldName(name), foldName(asciiName)]) addTo(detailed.byName, `${country}|${folded}`, place);
+    for (const folded of [foldName(name), foldName(asciiName)])
+      addTo(detailed.byName, `${country}|${folded}`, place);
   }
   return detailed;
 }
@@ -137,7 +161,8 @@ function findDetails(
   place: { name: string; country: string; latitude: number; longitude: number },
 ): DetailedPlace | undefined {
   const folded = foldName(place.name);
-  const here = detailed.byCoordinates.get(coordinateKey(place.country, place.latitude, place.longitude)) ?? [];
+  const here =
+    detailed.byCoordinates.get(coordinateKey(place.country, place.latitude, place.longitude)) ?? [];
   const near = (c: DetailedPlace) =>
     Math.abs(c.latitude - place.latitude) < 0.1 && Math.abs(c.longitude - place.longitude) < 0.1;
   return (
@@ -205,7 +230,8 @@ function mergePlaces(tamilNadu: TamilNaduTable): Place[] {
  * ten times as populous (Wellington the New Zealand capital, not the Nilgiris cantonment).
  */
 const TAMIL_NADU_WEIGHT = 10;
-const rankWeight = (place: Place) => Math.max(place.population, 1) * (isTamilNadu(place) ? TAMIL_NADU_WEIGHT : 1);
+const rankWeight = (place: Place) =>
+  Math.max(place.population, 1) * (isTamilNadu(place) ? TAMIL_NADU_WEIGHT : 1);
 
 function plainNameRank(a: Place, b: Place): number {
   return rankWeight(b) - rankWeight(a);
@@ -213,12 +239,6 @@ function plainNameRank(a: Place, b: Place): number {
 
 /** The form in which names must differ (the one findCity looks names up by). */
 const nameKey = (name: string) => searchKey(name).text;
-
-/** A searched name as its folded words, the form the server reads without normalising again. */
-function searchForm(name: string): string {
-  const { text, wordStarts } = searchKey(name);
-  return wordStarts.map((start, i) => text.slice(start, wordStarts[i + 1])).join(' ');
-}
 
 function assignUniqueNames(places: Place[]): Place[] {
   const admin1Names = new Map(
@@ -229,7 +249,9 @@ function assignUniqueNames(places: Place[]): Place[] {
   );
   const qualified = (place: Place, withAdmin2: boolean) => {
     const admin1 = admin1Names.get(`${place.country}.${place.admin1}`);
-    const admin2 = withAdmin2 ? admin2Names.get(`${place.country}.${place.admin1}.${place.admin2}`) : undefined;
+    const admin2 = withAdmin2
+      ? admin2Names.get(`${place.country}.${place.admin1}.${place.admin2}`)
+      : undefined;
     // George Town in the Cayman Islands' district George Town reads "George Town, KY".
     const parts = [admin2, admin1].filter((part) => part && part !== place.name);
     return [place.name, ...parts, place.country].join(', ');

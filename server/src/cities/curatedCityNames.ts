@@ -93,7 +93,7 @@ const ABROAD = [
   'Doha',
   'Dubai',
   'Durban',
-  'George Town',
+  'George Town, Penang, MY',
   'Houston',
   'Ipoh',
   'Jaffna',

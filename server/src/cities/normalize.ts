@@ -49,3 +49,9 @@ export function searchKey(name: string): SearchKey {
   }
   return { text: words.join(''), wordStarts };
 }
+
+/** A searched name as its folded words joined by single spaces: the form the data file stores. */
+export function searchForm(name: string): string {
+  const { text, wordStarts } = searchKey(name);
+  return wordStarts.map((start, i) => text.slice(start, wordStarts[i + 1])).join(' ');
+}

@@ -20,7 +20,8 @@ function formAt(starts: Int32Array, offset: number): number {
 
 function matchAt(index: SearchIndex, form: number, offset: number, length: number): Match {
   const start = index.starts[form];
-  const formLength = (form + 1 < index.starts.length ? index.starts[form + 1] - 1 : index.text.length) - start;
+  const formLength =
+    (form + 1 < index.starts.length ? index.starts[form + 1] - 1 : index.text.length) - start;
   if (offset === start) return length === formLength ? Match.Exact : Match.Prefix;
   return index.wordStarts(form).includes(offset - start) ? Match.WordPrefix : Match.Substring;
 }

@@ -7,7 +7,9 @@ import { rankCities } from '../../src/cities/search.js';
 /** A data file line as the build writes it (the fixture must be given most populous first). */
 function line(name: string, population: number, tamilNames: string[] = [], aliases: string[] = []): string {
   const forms = [name, ...tamilNames, ...aliases].map(searchForm).join('|');
-  return [name, '10.0000', '78.0000', 'Asia/Kolkata', 'IN', population, tamilNames[0] ?? '', forms].join('\t');
+  return [name, '10.0000', '78.0000', 'Asia/Kolkata', 'IN', population, tamilNames[0] ?? '', forms].join(
+    '\t',
+  );
 }
 
 const fixture = parseCityDatabase(
@@ -71,7 +73,8 @@ describe('city search ranking', () => {
   });
 
   it('gives nothing for queries under two characters after trimming, or without letters', () => {
-    for (const query of ['', ' ', 's', '  s  ', 'ச', '--', ', ']) assert.deepEqual(search(query), [], `"${query}"`);
+    for (const query of ['', ' ', 's', '  s  ', 'ச', '--', ', '])
+      assert.deepEqual(search(query), [], `"${query}"`);
   });
 
   it('stops at the limit', () => {
