@@ -7,8 +7,10 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOpt
 import { initEphemeris } from './astro/ephemeris.js';
 import { RequestError } from './http/requestError.js';
 import appVersionRoutes from './routes/appVersion.js';
+import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
 import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
+import monthObservancesRoutes from './routes/monthObservances.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
@@ -43,6 +45,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(planetaryPositionsRoutes);
   await app.register(horaMuhurthamRoutes);
   await app.register(personalHoroscopeRoutes);
+  await app.register(monthObservancesRoutes);
+  await app.register(citiesRoutes);
   await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
   const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;

@@ -6,6 +6,7 @@ import { dayPeriods } from './dayPeriods.js';
 import { clockOrUndefined, clockRange, clockWindow } from './documentFormat.js';
 import { gowriPeriods } from './gowri.js';
 import { nallaNeramWindows } from './nallaNeram.js';
+import { observancesOn } from './observances.js';
 import { bilingual, TAMIL_MONTHS, TAMIL_YEARS, WEEKDAYS } from './names.js';
 import { elementField, nakshatraField, tithiField } from './panchangElements.js';
 import { tamilSolarDate } from './tamilCalendar.js';
@@ -60,5 +61,6 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
         ...clockRange(period, timeZone),
       })),
     },
+    observanceTags: observancesOn(dateStr, city),
   };
 }

@@ -8,7 +8,7 @@ const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 
 function requireText(value: unknown, name: string): string {
-  if (value === undefined || value === null || value === '') {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     throw new RequestError(400, `Missing parameter: ${name}`);
   }
   if (typeof value !== 'string') throw new RequestError(400, `Invalid ${name}: ${String(value)}`);
