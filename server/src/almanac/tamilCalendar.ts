@@ -3,7 +3,7 @@
 import { addDays, localDateStr } from '../time/zone.js';
 import type { Place } from './place.js';
 import { signSpanAt } from './sankranti.js';
-import { sunAnchorsOf } from './sunAnchors.js';
+import { sunriseOf, sunsetOf } from './sunAnchors.js';
 
 export {
   lunarMonthAt,
@@ -52,17 +52,22 @@ export function dayOneOfSankranti(
 }
 
 function dayOneAt(sankrantiMs: number, place: Place): string {
-  return dayOneOfSankranti(sankrantiMs, place.timeZone, (dateStr) => sunAnchorsOf(dateStr, place).sunsetMs);
+  return dayOneOfSankranti(sankrantiMs, place.timeZone, (dateStr) => sunsetOf(dateStr, place));
 }
 
-/** The Tamil month that the date belongs to: the sun's sign at the date's sunset. */
+/**
+ * The Tamil month that the date belongs to (the sun's sign at the date's sunset). Found from the sign at
+ * sunrise and the day-1 dates around it, so that only the sankranti dates' sunsets are needed.
+ */
 export function tamilMonthDates(dateStr: string, place: Place): TamilMonthDates {
-  const span = signSpanAt(sunAnchorsOf(dateStr, place).sunsetMs);
-  return {
-    monthIndex: span.value,
-    firstDate: dayOneAt(span.startMs, place),
-    lastDate: addDays(dayOneAt(span.endMs, place), -1),
-  };
+  let span = signSpanAt(sunriseOf(dateStr, place));
+  let firstDate = dayOneAt(span.startMs, place);
+  let nextFirstDate = dayOneAt(span.endMs, place);
+  if (dateStr >= nextFirstDate) {
+    span = signSpanAt(span.endMs + 60_000);
+    [firstDate, nextFirstDate] = [nextFirstDate, dayOneAt(span.endMs, place)];
+  }
+  return { monthIndex: span.value, firstDate, lastDate: addDays(nextFirstDate, -1) };
 }
 
 /** The year of the sixty-year cycle that begins on Chithirai 1 of the Gregorian year. */

@@ -11,6 +11,7 @@ import {
   POURNAMI,
   type ElementRule,
   type Observance,
+  type ObservanceRule,
   type SeasonRule,
   type SolarDayRule,
 } from './rules.js';
@@ -117,12 +118,18 @@ function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
   });
 }
 
-/** The rules' observances of the date, in the order of the rules. */
-export function observancesByRule(dateStr: string, place: Place): Observance[] {
+/** The observances of the date by the rules (all of them unless given), in the order of the rules. */
+export function observancesByRule(
+  dateStr: string,
+  place: Place,
+  rules: readonly ObservanceRule[] = OBSERVANCE_RULES,
+): Observance[] {
   const ctx = new DateContext(dateStr, place);
-  return OBSERVANCE_RULES.filter((rule) => {
-    if ('kind' in rule) return elementRuleHolds(rule, ctx);
-    if ('day' in rule) return solarDayRuleHolds(rule, ctx);
-    return seasonRuleHolds(rule, ctx);
-  }).map(({ type, label }) => ({ type, label }));
+  return rules
+    .filter((rule) => {
+      if ('kind' in rule) return elementRuleHolds(rule, ctx);
+      if ('day' in rule) return solarDayRuleHolds(rule, ctx);
+      return seasonRuleHolds(rule, ctx);
+    })
+    .map(({ type, label }) => ({ type, label }));
 }

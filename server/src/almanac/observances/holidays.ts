@@ -6,7 +6,7 @@ import { findCity } from '../../cities/index.js';
 import type { Place } from '../place.js';
 import { tamilSolarDate } from '../tamilCalendar.js';
 import { observancesByRule } from './byRule.js';
-import type { Observance } from './rules.js';
+import { OBSERVANCE_RULES, type Observance } from './rules.js';
 
 export interface ListedHoliday {
   date: string;
@@ -69,6 +69,7 @@ const FESTIVAL_HOLIDAYS: Record<string, string> = {
   Deepavali: 'Deepavali',
 };
 
+const HOLIDAY_RULES = OBSERVANCE_RULES.filter((rule) => rule.label in FESTIVAL_HOLIDAYS);
 const THAI = 9;
 
 let chennai: Place | undefined;
@@ -82,9 +83,8 @@ function holidayPlace(): Place {
 export function ruleHolidaysOn(dateStr: string): string[] {
   const place = holidayPlace();
   const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];
-  for (const { type, label } of observancesByRule(dateStr, place)) {
-    if (type === 'festival') labels.push(FESTIVAL_HOLIDAYS[label]);
-  }
+  for (const { label } of observancesByRule(dateStr, place, HOLIDAY_RULES))
+    labels.push(FESTIVAL_HOLIDAYS[label]);
   const { monthIndex, day } = tamilSolarDate(dateStr, place);
   if (monthIndex === THAI && day === 3) labels.push('Uzhavar Thirunal');
   return labels.filter((label): label is string => label !== undefined);

@@ -1,0 +1,124 @@
+// The month-observances document: one Gregorian month of the Tamil calendar at a city, its days with
+// their Tamil dates, tithi and nakshatra at sunrise and observances, the Sunday-first weeks, and the
+// month's special days by kind.
+import { addDays, offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { elementSpanAt } from './elementTimeline.js';
+import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS, type TamilEnglish } from './names.js';
+import { observancesOn, type Observance, type ObservanceType } from './observances.js';
+import type { NamedPlace, Place } from './place.js';
+import { sunriseOf } from './sunAnchors.js';
+import { tamilSolarDate } from './tamilCalendar.js';
+
+export interface DayEntry {
+  date: string;
+  weekday: number;
+  gregorian: { day: number; month: number; year: number };
+  tamil: { day: number; month: TamilEnglish; year: TamilEnglish };
+  tithi: { ta: string; en: string };
+  nakshatra: { ta: string; en: string };
+  observanceTags: Observance[];
+  observances: Observance[];
+}
+
+export interface SpecialDay extends Observance {
+  date: string;
+}
+
+const SECTION_OF: Record<ObservanceType, 'vrathamDays' | 'festivalDays' | 'importantDays' | 'holidayDays'> = {
+  vratham: 'vrathamDays',
+  festival: 'festivalDays',
+  important: 'importantDays',
+  holiday: 'holidayDays',
+};
+
+/** Enough days to reach an observance in any month: there is a fast or a festival every few days. */
+const LOOK_AHEAD_LIMIT = 31;
+
+const taEn = (name: TamilEnglish) => ({ ta: name.tamil, en: name.english });
+
+function dayEntry(dateStr: string, place: Place): DayEntry {
+  const sunriseMs = sunriseOf(dateStr, place);
+  const tamilDate = tamilSolarDate(dateStr, place);
+  const observances = observancesOn(dateStr, place);
+  return {
+    date: dateStr,
+    weekday: weekdayOf(dateStr),
+    gregorian: {
+      day: Number(dateStr.slice(8, 10)),
+      month: Number(dateStr.slice(5, 7)),
+      year: Number(dateStr.slice(0, 4)),
+    },
+    tamil: {
+      day: tamilDate.day,
+      month: TAMIL_MONTHS[tamilDate.monthIndex],
+      year: TAMIL_YEARS[tamilDate.yearIndex - 1],
+    },
+    tithi: taEn(TITHIS[elementSpanAt('tithi', sunriseMs).value - 1]),
+    nakshatra: taEn(NAKSHATRAS[elementSpanAt('nakshatra', sunriseMs).value - 1]),
+    observanceTags: observances,
+    observances,
+  };
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The dates of the month, "YYYY-MM-DD". */
+function datesOfMonth(year: number, month: number): string[] {
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return Array.from({ length: days }, (_, i) => `${year}-${pad2(month)}-${pad2(i + 1)}`);
+}
+
+/** Sunday-first rows of seven; null where a cell falls outside the month. */
+function sundayFirstWeeks(days: DayEntry[]): (DayEntry | null)[][] {
+  const cells: (DayEntry | null)[] = [...Array<null>(days[0].weekday).fill(null), ...days];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, row) => cells.slice(row * 7, row * 7 + 7));
+}
+
+/** The days of the following month up to and including the first that has an observance. */
+function lookAheadDays(lastDate: string, place: Place): DayEntry[] {
+  const days: DayEntry[] = [];
+  for (let dateStr = addDays(lastDate, 1); days.length < LOOK_AHEAD_LIMIT; dateStr = addDays(dateStr, 1)) {
+    const entry = dayEntry(dateStr, place);
+    days.push(entry);
+    if (entry.observances.length > 0) break;
+  }
+  return days;
+}
+
+function sections(days: DayEntry[]): Record<(typeof SECTION_OF)[ObservanceType], SpecialDay[]> {
+  const result = { vrathamDays: [], festivalDays: [], importantDays: [], holidayDays: [] } as Record<
+    (typeof SECTION_OF)[ObservanceType],
+    SpecialDay[]
+  >;
+  for (const day of days) {
+    for (const { type, label } of day.observances)
+      result[SECTION_OF[type]].push({ date: day.date, label, type });
+  }
+  return result;
+}
+
+/** The Tamil months the days belong to, in order of first appearance. */
+function tamilMonthsOf(days: DayEntry[]): TamilEnglish[] {
+  return [...new Set(days.map((day) => day.tamil.month))];
+}
+
+export function monthObservancesDocument(year: number, month: number, city: NamedPlace): object {
+  const days = datesOfMonth(year, month).map((dateStr) => dayEntry(dateStr, city));
+  const tamilMonths = tamilMonthsOf(days);
+  const firstNoonMs = wallClockToUtcMs(days[0].date, 12, 0, 0, city.timeZone);
+  return {
+    year,
+    month,
+    city: city.name,
+    timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, firstNoonMs),
+    monthLabel: {
+      english: `${tamilMonths.map((m) => m.english).join(' - ')} ${year}`,
+      tamil: tamilMonths.map((m) => m.tamil).join(' - '),
+    },
+    tamilMonthName: tamilMonths.map((m) => `${m.tamil} (${m.english})`).join(' - '),
+    weeks: sundayFirstWeeks(days),
+    days: [...days, ...lookAheadDays(days[days.length - 1].date, city)],
+    sections: sections(days),
+  };
+}
