@@ -30,9 +30,7 @@ function show(
 
 /** Every text line of the header, top to bottom. */
 function lines(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && node.type === 'Text',
-  ).map((node) => node.props.children as string);
+  return screen.getAllByText(/\S/).map((node) => String(node.props.children));
 }
 
 const fullDay = { tamilDay: 'மார்கழி 21', weekdayTamil: 'ஞாயிறு', weekdayEnglish: 'Sunday' };

@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { AppStateManager } from '../../services/appStateManager';
+import { useObservable, type Observable } from '../../utils/observable';
+import { SecondTicker } from '../../utils/secondTicker';
+import { InstallAppButton } from '../../views/InstallAppButton';
+import { ScreenAppBar } from '../../views/ScreenAppBar';
+import { DailyChartLoader } from './dailyChartLoader';
+import { DateHeader } from './DateHeader';
+import {
+  DayInformationPanel,
+  GowriPanel,
+  HoraTablesPanel,
+  InauspiciousTimesPanel,
+  LiveTimingsSection,
+  MuhurthamSlotsPanel,
+  NallaNeramPanel,
+  ObservanceTagsPanel,
+  RasiChartPanel,
+} from './panels';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
+
+const ERROR_RED = '#D32F2F';
+
+export interface HomeTabScreenProps {
+  selectedCity: Observable<string>;
+  initialDate?: string;
+  onOpenSettings: () => void;
+}
+
+/** The Daily Chart: one city's day as a column of panels under the date header. */
+export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: HomeTabScreenProps) {
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
+  const [ticker] = useState(() => new SecondTicker());
+  const { selectedDate, documents, offsetMinutes, loading, errorText } = useObservable(loader.state);
+  const [showAllNallaNeram, setShowAllNallaNeram] = useState(false);
+  const [showAllGowri, setShowAllGowri] = useState(false);
+  const [showHora, setShowHora] = useState(false);
+  const [showPositions, setShowPositions] = useState(false);
+
+  useEffect(() => {
+    ticker.start();
+    return () => ticker.dispose();
+  }, [ticker]);
+
+  useEffect(() => {
+    const close = loader.open();
+    const frame = requestAnimationFrame(() => loader.showFirstFrame(AppStateManager.instance));
+    return () => {
+      cancelAnimationFrame(frame);
+      close();
+    };
+  }, [loader]);
+
+  const refreshable = !loading && errorText === null;
+  const refresh = () => void loader.fetch();
+
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <Appbar.Action
+        icon="refresh"
+        accessibilityLabel={tamil ? 'புதுப்பி' : 'Refresh'}
+        disabled={!refreshable}
+        onPress={refresh}
+      />
+    ) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenAppBar
+        title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
+        onOpenSettings={onOpenSettings}
+        actions={webRefresh}
+      />
+      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          alwaysBounceVertical
+          refreshControl={refreshable ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined}
+        >
+          <DateHeader
+            selectedDate={selectedDate}
+            panchang={documents.panchang}
+            monthObservances={documents.monthObservances}
+            onShiftDate={(days) => loader.shiftDate(days)}
+          />
+          <InstallAppButton />
+          {loading ? (
+            <View style={styles.fill}>
+              <ActivityIndicator size="large" accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'} />
+            </View>
+          ) : errorText !== null ? (
+            <View style={styles.fill}>
+              <Text style={styles.error}>{errorText}</Text>
+            </View>
+          ) : (
+            <View style={styles.content}>
+              <LiveTimingsSection
+                panchang={documents.panchang}
+                date={selectedDate}
+                offsetMinutes={offsetMinutes}
+                now={ticker.now}
+              />
+              <ObservanceTagsPanel panchang={documents.panchang} />
+              <HoraTablesPanel
+                horaMuhurtham={documents.horaMuhurtham}
+                open={showHora}
+                onToggle={() => setShowHora((open) => !open)}
+              />
+              <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
+              <NallaNeramPanel
+                panchang={documents.panchang}
+                showAll={showAllNallaNeram}
+                onToggle={() => setShowAllNallaNeram((all) => !all)}
+              />
+              <GowriPanel
+                panchang={documents.panchang}
+                showAll={showAllGowri}
+                onToggle={() => setShowAllGowri((all) => !all)}
+              />
+              <InauspiciousTimesPanel panchang={documents.panchang} />
+              <DayInformationPanel panchang={documents.panchang} />
+              <RasiChartPanel
+                dailyChart={documents.dailyChart}
+                positions={documents.positions}
+                open={showPositions}
+                onToggle={() => setShowPositions((open) => !open)}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flexGrow: 1, paddingBottom: 24 },
+  fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
+  content: { paddingHorizontal: 12, paddingTop: 8 },
+});

@@ -1,0 +1,234 @@
+import { ApiClient } from '../../services/apiClient';
+import type { AppStateManager } from '../../services/appStateManager';
+import { ChartService } from '../../services/chartService';
+import { DataCacheService } from '../../services/dataCacheService';
+import { EphemerisService } from '../../services/ephemerisService';
+import { HoraMuhurthamService } from '../../services/horaMuhurthamService';
+import { PanchangService } from '../../services/panchangService';
+import { TamilCalendarService } from '../../services/tamilCalendarService';
+import type { JsonObject } from '../../utils/json';
+import { Observable } from '../../utils/observable';
+import {
+  DEFAULT_OFFSET_MINUTES,
+  todayDateStrForOffsetMinutes,
+  tryParseOffsetMinutes,
+} from '../../utils/timeWindow';
+import { shiftDateString, yearAndMonthOf } from './calendarDate';
+import type { DayDocuments } from './dayDocuments';
+
+const SHIFT_DELAY_MS = 200;
+
+/** What the daily screen shows; replaced as a whole on every change. */
+export interface DailyChartState {
+  selectedDate: string;
+  documents: DayDocuments;
+  offsetMinutes: number;
+  loading: boolean;
+  errorText: string | null;
+}
+
+interface FourDocuments {
+  panchang: JsonObject;
+  dailyChart: JsonObject;
+  positions: JsonObject;
+  horaMuhurtham: JsonObject;
+}
+
+const CACHE_KINDS = {
+  panchang: 'panchang',
+  dailyChart: 'chart',
+  positions: 'ephemeris',
+  horaMuhurtham: 'hora',
+} as const satisfies Record<keyof FourDocuments, string>;
+
+/** A cache key per city and date, so a city change never shows another city's day. */
+function cacheKey(city: string, date: string): string {
+  return `${city}:${date}`;
+}
+
+/** The day the screen opens on: the first 10 characters of `initialDate`, or today at UTC+5:30. */
+export function startDate(initialDate: string | undefined): string {
+  return initialDate !== undefined && initialDate.length >= 10
+    ? initialDate.slice(0, 10)
+    : todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES);
+}
+
+function offsetOf(panchang: JsonObject): number {
+  return tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+}
+
+/**
+ * Loads the day bundle of the daily screen: the holder's bundle on the first frame, the cache with a
+ * background refresh, or the network. Each load carries a token; a load or refresh that ends after a newer
+ * one started (or after the screen closed) changes nothing, so the screen always ends on its current day.
+ */
+export class DailyChartLoader {
+  readonly state: Observable<DailyChartState>;
+
+  private readonly _panchangService: PanchangService;
+  private readonly _tamilCalendarService: TamilCalendarService;
+  private readonly _chartService: ChartService;
+  private readonly _ephemerisService: EphemerisService;
+  private readonly _horaService: HoraMuhurthamService;
+  private readonly _cacheService = DataCacheService.instance;
+
+  private _loadToken = 0;
+  private _shiftTimer: ReturnType<typeof setTimeout> | null = null;
+  private _firstFrameDone = false;
+  private _open = false;
+  private _stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly _selectedCity: Observable<string>,
+    initialDate: string | undefined,
+  ) {
+    const client = new ApiClient();
+    this._panchangService = new PanchangService(client);
+    this._tamilCalendarService = new TamilCalendarService(client);
+    this._chartService = new ChartService(client);
+    this._ephemerisService = new EphemerisService(client);
+    this._horaService = new HoraMuhurthamService(client);
+    this.state = new Observable<DailyChartState>({
+      selectedDate: startDate(initialDate),
+      documents: {},
+      offsetMinutes: DEFAULT_OFFSET_MINUTES,
+      loading: false,
+      errorText: null,
+    });
+  }
+
+  /** Starts following the city; returns the function that closes the loader. */
+  open(): () => void {
+    this._open = true;
+    this._stopListening = this._selectedCity.subscribe(this._onCityChange);
+    return () => this._close();
+  }
+
+  /** After the first frame: adopt the holder's bundle when it is this city's and day's, else load. */
+  showFirstFrame(holder: AppStateManager): void {
+    if (this._firstFrameDone || !this._open) return;
+    this._firstFrameDone = true;
+    const { selectedDate } = this.state.value;
+    if (holder.panchang && holder.date === selectedDate && holder.city === this._selectedCity.value) {
+      this._loadToken++;
+      this._update({
+        documents: {
+          panchang: holder.panchang,
+          monthObservances: holder.monthObservances,
+          dailyChart: holder.dailyChart,
+          positions: holder.positions,
+          horaMuhurtham: holder.horaMuhurtham,
+        },
+        offsetMinutes: holder.timezoneOffsetMinutes,
+      });
+      return;
+    }
+    void this.fetch();
+  }
+
+  /** Loads the bundle of the shown date and the current city; also the pull-to-refresh action. */
+  async fetch(): Promise<void> {
+    const token = ++this._loadToken;
+    this._update({ loading: true, errorText: null });
+    const city = this._selectedCity.value;
+    const date = this.state.value.selectedDate;
+
+    const cached = this._cachedFour(city, date);
+    if (cached) {
+      this._update({ documents: { ...this.state.value.documents, ...cached }, loading: false });
+      void this._fetchFresh(city, date, token);
+      return;
+    }
+
+    try {
+      const four = await this._fetchFour(city, date);
+      if (this._isCurrent(token)) this._update({ offsetMinutes: offsetOf(four.panchang) });
+      this._storeFour(city, date, four);
+      const { year, month } = yearAndMonthOf(date);
+      const monthObservances = await this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year);
+      if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
+    } catch (error) {
+      if (this._isCurrent(token)) this._update({ errorText: String(error) });
+    } finally {
+      if (this._isCurrent(token)) this._update({ loading: false });
+    }
+  }
+
+  /** A day step; taps less than 200 ms apart collapse into the last one. */
+  shiftDate(days: number): void {
+    this._cancelShift();
+    this._shiftTimer = setTimeout(() => {
+      this._shiftTimer = null;
+      const next = shiftDateString(this.state.value.selectedDate, days);
+      if (next === undefined || next === this.state.value.selectedDate) return;
+      this._update({ selectedDate: next });
+      void this.fetch();
+    }, SHIFT_DELAY_MS);
+  }
+
+  private readonly _onCityChange = () => {
+    void this.fetch();
+  };
+
+  // Background refresh after a cache hit; fails silently and leaves the offset alone.
+  private async _fetchFresh(city: string, date: string, token: number): Promise<void> {
+    try {
+      const { year, month } = yearAndMonthOf(date);
+      const [four, monthObservances] = await Promise.all([
+        this._fetchFour(city, date),
+        this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year),
+      ]);
+      this._storeFour(city, date, four);
+      if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
+    } catch {
+      // The cached documents stay on screen.
+    }
+  }
+
+  private async _fetchFour(city: string, date: string): Promise<FourDocuments> {
+    const [panchang, dailyChart, positions, horaMuhurtham] = await Promise.all([
+      this._panchangService.fetchPanchang(city, date),
+      this._chartService.fetchDailyChart(city, date),
+      this._ephemerisService.fetchPositions(date),
+      this._horaService.fetchHoraMuhurtham(city, date),
+    ]);
+    return { panchang, dailyChart, positions, horaMuhurtham };
+  }
+
+  private _cachedFour(city: string, date: string): FourDocuments | undefined {
+    const key = cacheKey(city, date);
+    const panchang = this._cacheService.get(key, CACHE_KINDS.panchang);
+    const dailyChart = this._cacheService.get(key, CACHE_KINDS.dailyChart);
+    const positions = this._cacheService.get(key, CACHE_KINDS.positions);
+    const horaMuhurtham = this._cacheService.get(key, CACHE_KINDS.horaMuhurtham);
+    if (!panchang || !dailyChart || !positions || !horaMuhurtham) return undefined;
+    return { panchang, dailyChart, positions, horaMuhurtham };
+  }
+
+  private _storeFour(city: string, date: string, four: FourDocuments): void {
+    const key = cacheKey(city, date);
+    for (const name of Object.keys(CACHE_KINDS) as (keyof FourDocuments)[]) {
+      this._cacheService.cache(key, CACHE_KINDS[name], four[name]);
+    }
+  }
+
+  private _isCurrent(token: number): boolean {
+    return this._open && token === this._loadToken;
+  }
+
+  private _update(change: Partial<DailyChartState>): void {
+    this.state.value = { ...this.state.value, ...change };
+  }
+
+  private _cancelShift(): void {
+    if (this._shiftTimer !== null) clearTimeout(this._shiftTimer);
+    this._shiftTimer = null;
+  }
+
+  private _close(): void {
+    this._open = false;
+    this._stopListening?.();
+    this._stopListening = null;
+    this._cancelShift();
+  }
+}
