@@ -184,6 +184,7 @@ describe('searchCities on the database', () => {
       ['சென்', 'Chennai'],
       ['மதுரை', 'Madurai'],
       ['கோவை', 'Coimbatore'],
+      ['\u0b95\u0bc7\u0bbe\u0bb5\u0bc8', 'Coimbatore'], // கோவை typed with the vowel sign in two parts
       ['Trichy', 'Tiruchirappalli'],
       ['salem', 'Salem'],
       ['zurich', 'Zürich'],
