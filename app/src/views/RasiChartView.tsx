@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { asArray, asObject, textOf, type JsonObject } from '../utils/json';
@@ -25,15 +32,17 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
     if (measured > 0 && measured !== width) setWidth(measured);
   }
 
-  function _buildHouse(key: string, textSize: number) {
+  function _buildHouse(key: string, textSize: number, position: ViewStyle) {
     const entry = asObject(rasiData[key]);
     const planets = (asArray(entry?.planets) ?? []).map(textOf);
     const lagna = entry?.isLagna === true;
     return (
       <View
-        testID={`rasi-cell-${key}`}
+        key={key}
+        testID={`rasi-sign-${key}`}
         style={[
           styles.cell,
+          position,
           {
             backgroundColor: lagna ? theme.colors.secondaryContainer : theme.colors.surface,
             borderColor: divider,
@@ -61,14 +70,14 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 
   return (
     <View onLayout={onLayout} style={[styles.chart, { height: width, borderColor: divider }]}>
-      {SOUTH_INDIAN_SIGN_CELLS.map(({ sign, row, column }) => (
-        <View
-          key={sign}
-          style={[styles.slot, { left: column * cell, top: row * cell, width: cell, height: cell }]}
-        >
-          {_buildHouse(String(sign), planetSize)}
-        </View>
-      ))}
+      {SOUTH_INDIAN_SIGN_CELLS.map(({ sign, row, column }) =>
+        _buildHouse(String(sign), planetSize, {
+          left: column * cell,
+          top: row * cell,
+          width: cell,
+          height: cell,
+        }),
+      )}
       <View
         style={[
           styles.slot,
@@ -100,7 +109,7 @@ const BORDER = 1;
 const styles = StyleSheet.create({
   chart: { width: '100%', borderWidth: BORDER, borderRadius: 12, overflow: 'hidden' },
   slot: { position: 'absolute' },
-  cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth },
+  cell: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth },
   cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
   planet: { textAlign: 'center' },
   centre: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },

@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject } from '../../../utils/json';
+import { MuhurthamSlotsPanel } from './MuhurthamSlotsPanel';
+import { renderIn, shownTexts } from './panelTesting';
+
+const FIVE: JsonObject = {
+  muhurtham: {
+    slots: [
+      { type: 'Brahma Muhurtham', start: '04:47 AM', end: '05:35 AM' },
+      { type: 'Abhijit Muhurtham', start: '11:55 AM', end: '12:41 PM' },
+      { start: '02:15 PM', end: '03:03 PM' },
+      { type: 'Godhuli Muhurtham' },
+      { type: 'Fifth', start: '07:00 PM', end: '07:30 PM' },
+    ],
+  },
+};
+
+describe('MuhurthamSlotsPanel', () => {
+  it.each([
+    [
+      AppLanguage.english,
+      [
+        'Muhurtham Slots',
+        'Brahma Muhurtham',
+        '04:47 AM → 05:35 AM',
+        'Abhijit Muhurtham',
+        '11:55 AM → 12:41 PM',
+        'Muhurtham Slot',
+        '02:15 PM → 03:03 PM',
+        'Godhuli Muhurtham',
+        ' → ',
+      ],
+    ],
+    [
+      AppLanguage.tamil,
+      [
+        'முகூர்த்த நேரங்கள்',
+        'Brahma முஹூர்த்தம்',
+        '04:47 AM → 05:35 AM',
+        'Abhijit முஹூர்த்தம்',
+        '11:55 AM → 12:41 PM',
+        'முகூர்த்த நேரம்',
+        '02:15 PM → 03:03 PM',
+        'Godhuli முஹூர்த்தம்',
+        ' → ',
+      ],
+    ],
+  ])('in %s: the first four slots, a default name and empty times', (language, texts) => {
+    renderIn(language, <MuhurthamSlotsPanel horaMuhurtham={FIVE} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('skips slots that are not objects', () => {
+    renderIn(
+      AppLanguage.english,
+      <MuhurthamSlotsPanel horaMuhurtham={{ muhurtham: { slots: ['Brahma', { type: 'abhijit' }] } }} />,
+    );
+    expect(shownTexts()).toEqual(['Muhurtham Slots', 'Abhijit', ' → ']);
+  });
+
+  it.each<[string, JsonObject | undefined]>([
+    ['without a document', undefined],
+    ['without muhurtham', { hora: {} }],
+    ['with an empty list', { muhurtham: { slots: [] } }],
+    ['with slots that are not an array', { muhurtham: { slots: { type: 'Brahma' } } }],
+  ])('is left out %s', (_case, doc) => {
+    renderIn(AppLanguage.english, <MuhurthamSlotsPanel horaMuhurtham={doc} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject, JsonValue } from '../../../utils/json';
+import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
+import { ObservanceTagsPanel } from './ObservanceTagsPanel';
+import { loadIconFont, renderIn, shownTexts } from './panelTesting';
+
+beforeAll(loadIconFont);
+
+describe('observance type styles', () => {
+  it.each([
+    ['vratham', 'heart', '#7B1FA2'],
+    ['festival', 'flower', '#1565C0'],
+    ['holiday', 'party-popper', '#D32F2F'],
+    ['important', 'star', '#F57C00'],
+    ['auspicious', 'thumb-up', '#388E3C'],
+    ['inauspicious', 'alert', '#E64A19'],
+    ['fast', 'note-text', '#757575'],
+    [' festival', 'note-text', '#757575'],
+    ['constructor', 'note-text', '#757575'],
+  ])('%p: %s in %s', (type, icon, color) => {
+    expect(_iconForObservanceType(type)).toBe(icon);
+    expect(_colorForObservanceType(type)).toBe(color);
+  });
+});
+
+function renderTags(language: AppLanguage, tags: JsonValue | undefined) {
+  const panchang: JsonObject = tags === undefined ? {} : { observanceTags: tags };
+  return renderIn(language, <ObservanceTagsPanel panchang={panchang} />);
+}
+
+describe('ObservanceTagsPanel', () => {
+  it.each([
+    [AppLanguage.english, ['Observances', 'Pongal', 'Day Of Rest', 'Pradosham']],
+    [AppLanguage.tamil, ['சிறப்பு குறிச்சொற்கள்', 'Pongal', 'பகல் of rest', 'Pradosham']],
+  ])('in %s: a titled card of tags in list order, names in the language', (language, texts) => {
+    renderTags(language, [
+      { type: 'festival', label: 'Pongal' },
+      'holiday',
+      { type: 'holiday', label: 'day of rest' },
+      { label: 'Pradosham' },
+    ]);
+    expect(shownTexts()).toEqual(texts);
+    expect(screen.getAllByTestId('observance-tag')).toHaveLength(3);
+  });
+
+  it.each([
+    ['Festival', '#1565C0'],
+    [null, '#F57C00'],
+    ['fast', '#757575'],
+    [7, '#757575'],
+  ])('colours a tag of type %p in %s at 8 %%, 50 %% and 15 %%', (type, color) => {
+    renderTags(AppLanguage.english, [{ type, label: 'x' }]);
+    const tag = screen.getByTestId('observance-tag');
+    expect(tag).toHaveStyle({ backgroundColor: `${color}14`, borderColor: `${color}80` });
+    expect(within(tag).getByTestId('observance-badge')).toHaveStyle({ backgroundColor: `${color}26` });
+  });
+
+  it('gives a tag without a label an empty name', () => {
+    renderTags(AppLanguage.english, [{ type: 'festival' }]);
+    expect(shownTexts()).toEqual(['Observances']);
+    expect(screen.getByTestId('observance-tag')).toBeOnTheScreen();
+  });
+
+  it.each<[string, JsonValue | undefined]>([
+    ['missing', undefined],
+    ['empty', []],
+    ['not an array', { type: 'festival', label: 'Pongal' }],
+  ])('is left out when the list is %s', (_case, tags) => {
+    renderTags(AppLanguage.english, tags);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

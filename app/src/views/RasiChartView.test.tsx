@@ -1,0 +1,92 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+
+import type { JsonObject } from '../utils/json';
+import { RasiChartView } from './RasiChartView';
+
+// The South Indian arrangement, row by row; null marks the centre.
+const ROWS = [
+  [11, 0, 1, 2],
+  [10, null, null, 3],
+  [9, null, null, 4],
+  [8, 7, 6, 5],
+];
+
+const CELLS = ROWS.flatMap((cells, row) =>
+  cells.flatMap((sign, column) => (sign === null ? [] : [{ sign, row, column }])),
+);
+
+function signData(lagna: number): JsonObject {
+  const data: JsonObject = {};
+  for (let sign = 0; sign < 12; sign += 1)
+    data[String(sign)] = { planets: [`P${sign}`], isLagna: sign === lagna };
+  return data;
+}
+
+function signCell(sign: number) {
+  return screen.getByTestId(`rasi-sign-${sign}`);
+}
+
+function layOut(width: number) {
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
+}
+
+const colors = MD3LightTheme.colors;
+
+describe('RasiChartView', () => {
+  it.each(CELLS)('puts sign $sign in row $row, column $column', ({ sign, row, column }) => {
+    render(<RasiChartView rasiData={signData(8)} />);
+    layOut(402);
+    // A 402-wide chart has a 1-wide border on each side: cells of 100.
+    expect(signCell(sign)).toHaveStyle({ left: column * 100, top: row * 100, width: 100, height: 100 });
+    expect(within(signCell(sign)).getByText(`P${sign}`)).toBeOnTheScreen();
+  });
+
+  it('draws a square with the two-line centre box over the middle four cells', () => {
+    render(<RasiChartView rasiData={{}} />);
+    layOut(402);
+    expect(screen.root).toHaveStyle({ height: 402 });
+    const centre = screen.getByText('ராசி\nRASI');
+    expect(centre).toHaveStyle({ color: colors.primary });
+    expect(StyleSheet.flatten(centre.props.style).fontSize).toBeCloseTo(28);
+  });
+
+  it('marks only the lagna sign with an L and the secondary container colour', () => {
+    render(<RasiChartView rasiData={signData(0)} />);
+    layOut(402);
+    const mark = within(signCell(0)).getByText('L');
+    expect(mark).toHaveStyle({ color: colors.error, fontWeight: '700' });
+    expect(StyleSheet.flatten(mark.props.style).fontSize).toBeCloseTo(13);
+    expect(screen.getAllByText('L')).toHaveLength(1);
+    expect(signCell(0)).toHaveStyle({ backgroundColor: colors.secondaryContainer });
+    expect(signCell(1)).toHaveStyle({ backgroundColor: colors.surface });
+  });
+
+  it.each<[string, JsonObject]>([
+    ['isLagna as a text', { '3': { planets: ['சூ Su'], isLagna: 'true' } }],
+    ['a missing entry', {}],
+    ['an entry that is not an object', { '3': 'Su' }],
+  ])('draws an unmarked cell for %s', (_case, rasiData) => {
+    render(<RasiChartView rasiData={rasiData} />);
+    expect(screen.queryByText('L')).toBeNull();
+    expect(signCell(3)).toHaveStyle({ backgroundColor: colors.surface });
+  });
+
+  it('shows every planet of a sign unchanged, in order, in two lines at most', () => {
+    const planets = ['சூ Su', 'பு Me (வ)', 'கு Ju', 'சு Ve', 'ச Sa', 7];
+    render(<RasiChartView rasiData={{ '4': { planets, isLagna: false } }} />);
+    layOut(402);
+    const texts = within(signCell(4)).getAllByText(/./);
+    expect(texts.map((text) => text.props.children)).toEqual([
+      'சூ Su',
+      'பு Me (வ)',
+      'கு Ju',
+      'சு Ve',
+      'ச Sa',
+      '7',
+    ]);
+    expect(texts[0].props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(texts[0].props.style).fontSize).toBeCloseTo(12);
+  });
+});
