@@ -1,0 +1,216 @@
+// Starts and stops the pieces of a local Marivel: the app's web export, the almanac server and the
+// Firebase Auth emulator. Used by `npm start` and by the browser tests' global set-up.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_DIR = join(ROOT, 'app');
+const SERVER_DIR = join(ROOT, 'server');
+export const WEB_BUILD_DIR = join(APP_DIR, 'dist');
+const BUILD_STAMP = join(WEB_BUILD_DIR, 'build-settings.json');
+const BIN = join(ROOT, 'node_modules', '.bin');
+
+/** The project id the emulator runs; a demo project needs no account and no network. */
+export const FIREBASE_PROJECT = 'demo-marivel';
+
+// What goes into the web export besides the installed packages.
+const APP_INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
+
+function newestMtimeMs(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtimeMs(join(path, entry)));
+  return newest;
+}
+
+/** The build settings baked into a web export: every EXPO_PUBLIC_* variable. */
+function buildSettingsEnv() {
+  const settings = {};
+  for (const name of Object.keys(process.env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) settings[name] = process.env[name];
+  }
+  return settings;
+}
+
+/** Whether app/dist was built after every app source changed, with the same build settings. */
+export function webBuildIsFresh() {
+  const index = join(WEB_BUILD_DIR, 'index.html');
+  if (!existsSync(index) || !existsSync(BUILD_STAMP)) return false;
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(BUILD_STAMP, 'utf8'));
+  } catch {
+    return false;
+  }
+  if (JSON.stringify(stamp) !== JSON.stringify(buildSettingsEnv())) return false;
+  const builtAt = statSync(index).mtimeMs;
+  const inputs = [...APP_INPUTS.map((name) => join(APP_DIR, name)), join(ROOT, 'package-lock.json')];
+  return inputs.every((input) => newestMtimeMs(input) <= builtAt);
+}
+
+function run(command, args, options) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`));
+    });
+  });
+}
+
+/** Builds the web export into app/dist unless a fresh one is there. */
+export async function ensureWebBuild({ log = console.log } = {}) {
+  if (webBuildIsFresh()) {
+    log('Web build is up to date (app/dist).');
+    return;
+  }
+  log('Building the web app (app/dist)...');
+  await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: APP_DIR,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
+}
+
+/** A port nobody listens on right now. */
+export function freePort() {
+  return new Promise((resolvePromise, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePromise(port));
+    });
+  });
+}
+
+const delay = (ms) => new Promise((resolvePromise) => setTimeout(resolvePromise, ms));
+
+/**
+ * A child process in a process group of its own, so that stopping it also stops what it started.
+ * `output` 'inherit' shows its lines; 'capture' keeps them to print if it fails.
+ */
+function startProcess(name, command, args, { cwd, env, output }) {
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: output === 'inherit' ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
+  });
+  let captured = '';
+  const keep = (chunk) => {
+    captured = (captured + chunk.toString()).slice(-20000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  const exited = new Promise((resolvePromise) =>
+    child.on('exit', (code, signal) => resolvePromise({ code, signal })),
+  );
+  child.on('error', (error) => keep(`${error.message}\n`));
+
+  let stopping = null;
+  return {
+    name,
+    pid: child.pid,
+    exited,
+    output: () => captured,
+    stop(timeoutMs = 10000) {
+      if (stopping) return stopping;
+      stopping = (async () => {
+        if (child.exitCode !== null || child.signalCode !== null) return;
+        const signalGroup = (signal) => {
+          try {
+            process.kill(-child.pid, signal);
+          } catch {
+            // Already gone.
+          }
+        };
+        signalGroup('SIGTERM');
+        const ended = await Promise.race([exited.then(() => true), delay(timeoutMs).then(() => false)]);
+        if (!ended) {
+          signalGroup('SIGKILL');
+          await exited;
+        }
+      })();
+      return stopping;
+    },
+  };
+}
+
+/** Waits until `url` answers over HTTP (any status); fails early if the process ends first. */
+async function waitForHttp(proc, url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  let ended = null;
+  void proc.exited.then((result) => {
+    ended = result;
+  });
+  while (Date.now() < deadline) {
+    if (ended) {
+      throw new Error(
+        `${proc.name} ended (${ended.signal ?? `code ${ended.code}`}) before it was ready\n${proc.output()}`,
+      );
+    }
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return;
+    } catch {
+      await delay(250);
+    }
+  }
+  await proc.stop();
+  throw new Error(`${proc.name} did not answer at ${url} within ${timeoutMs / 1000} s\n${proc.output()}`);
+}
+
+/** The almanac server on `port`, serving the API and app/dist from the same origin. */
+export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel }) {
+  const proc = startProcess('almanac server', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: SERVER_DIR,
+    env: { PORT: String(port), HOST: host, ...(logLevel ? { LOG_LEVEL: logLevel } : {}) },
+    output,
+  });
+  await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);
+  return { ...proc, url: `http://localhost:${port}` };
+}
+
+/**
+ * The Firebase Auth emulator on `port` (no UI), with its configuration and logs in `workDir`.
+ * It runs offline: the demo project needs no credentials, and the CLI only warns when it cannot
+ * fetch its news.
+ */
+export async function startAuthEmulator({ port, workDir, output = 'inherit' }) {
+  mkdirSync(workDir, { recursive: true });
+  const [hubPort, loggingPort] = [await freePort(), await freePort()];
+  const config = {
+    emulators: {
+      auth: { host: '127.0.0.1', port },
+      hub: { host: '127.0.0.1', port: hubPort },
+      logging: { host: '127.0.0.1', port: loggingPort },
+      ui: { enabled: false },
+    },
+  };
+  const configFile = join(workDir, 'firebase.json');
+  writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
+  const proc = startProcess(
+    'auth emulator',
+    join(BIN, 'firebase'),
+    ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT, '--config', configFile],
+    { cwd: workDir, env: { NO_UPDATE_NOTIFIER: '1' }, output },
+  );
+  await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);
+  return { ...proc, url: `http://127.0.0.1:${port}` };
+}
