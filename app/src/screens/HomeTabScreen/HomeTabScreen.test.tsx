@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -260,6 +261,30 @@ describe('HomeTabScreen loading', () => {
     await settle();
     expect(screen.getByText('Exception: HTTP 502')).toBeTruthy();
     expect(DataCacheService.instance.get('Chennai:2025-01-05', 'hora')).toBeDefined();
+  });
+});
+
+describe('HomeTabScreen pull-to-refresh', () => {
+  const pullControl = () => screen.UNSAFE_queryAllByType(RefreshControl)[0];
+
+  it('reloads the shown day from the content, and is not offered on an error', async () => {
+    await showScreen('2025-01-05');
+    await answerAll();
+    const pull = sentFromNow();
+    await act(async () => pullControl().props.onRefresh());
+    // The four documents are cached now: shown at once and refreshed in the background.
+    expect(
+      mockRequests
+        .filter(pull.after)
+        .map((r) => r.kind)
+        .sort(),
+    ).toEqual(['chart', 'hora', 'month', 'panchang', 'positions']);
+
+    await stepDay('Next day');
+    mockRequests.find((r) => r.kind === 'panchang' && r.args[1] === '2025-01-06')?.fail(new Error('down'));
+    await settle();
+    expect(screen.getByText('Error: down')).toBeTruthy();
+    expect(pullControl()).toBeUndefined();
   });
 });
 
