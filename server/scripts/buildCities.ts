@@ -152,24 +152,30 @@ function loadDetailedPlaces(): DetailedPlaces {
   return detailed;
 }
 
+interface Details {
+  place: DetailedPlace;
+  /** Whether the record also carries the place's name (else only its coordinates match). */
+  sameName: boolean;
+}
+
 /**
- * The detailed record of a current place: one at the same coordinates (to 100 m), preferring one of the
- * same name; else one of the same name in the same country within about 10 km (GeoNames moves points).
+ * The detailed record of a current place: one of the same name at the same coordinates (to 100 m) or
+ * within about 10 km (GeoNames moves points), else any one at the same coordinates.
  */
 function findDetails(
   detailed: DetailedPlaces,
   place: { name: string; country: string; latitude: number; longitude: number },
-): DetailedPlace | undefined {
+): Details | undefined {
   const folded = foldName(place.name);
   const here =
     detailed.byCoordinates.get(coordinateKey(place.country, place.latitude, place.longitude)) ?? [];
   const near = (c: DetailedPlace) =>
     Math.abs(c.latitude - place.latitude) < 0.1 && Math.abs(c.longitude - place.longitude) < 0.1;
-  return (
+  const named =
     here.find((c) => c.foldedNames.has(folded)) ??
-    here[0] ??
-    detailed.byName.get(`${place.country}|${folded}`)?.find(near)
-  );
+    detailed.byName.get(`${place.country}|${folded}`)?.find(near);
+  if (named) return { place: named, sameName: true };
+  return here[0] && { place: here[0], sameName: false };
 }
 
 function validTimeZone(timeZone: string): boolean {
@@ -191,7 +197,8 @@ function mergePlaces(tamilNadu: TamilNaduTable): Place[] {
   for (const entry of current) {
     const latitude = Number(entry.lat);
     const longitude = Number(entry.lng);
-    const details = findDetails(detailed, { name: entry.name, country: entry.country, latitude, longitude });
+    const match = findDetails(detailed, { name: entry.name, country: entry.country, latitude, longitude });
+    const details = match?.place;
     if (details) used.add(details);
     else unmatched++;
     places.push({
@@ -203,7 +210,8 @@ function mergePlaces(tamilNadu: TamilNaduTable): Place[] {
       admin2: entry.admin2,
       population: details?.population ?? 0,
       timeZone: details?.timeZone || tzLookup(latitude, longitude),
-      tamilNames: details?.tamilNames ?? [],
+      // Another place's Tamil names must not come along with its coordinates.
+      tamilNames: match?.sameName ? match.place.tamilNames : [],
       aliases: [],
     });
   }
