@@ -56,7 +56,7 @@ describe('RasiChartView', () => {
     render(<RasiChartView rasiData={signData(0)} />);
     layOut(402);
     const mark = within(signCell(0)).getByText('L');
-    expect(mark).toHaveStyle({ color: colors.error, fontWeight: '700' });
+    expect(mark).toHaveStyle({ color: colors.error, fontFamily: 'Poppins-Bold' });
     expect(StyleSheet.flatten(mark.props.style).fontSize).toBeCloseTo(13);
     expect(screen.getAllByText('L')).toHaveLength(1);
     expect(signCell(0)).toHaveStyle({ backgroundColor: colors.secondaryContainer });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { poppinsFamily } from '../platform/fonts';
 import { asArray, asObject, textOf, type JsonObject } from '../utils/json';
 import { SOUTH_INDIAN_SIGN_CELLS } from './southIndianLayout';
 
@@ -49,9 +50,9 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           },
         ]}
       >
-        <ScrollView contentContainerStyle={styles.cellContent}>
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.cellContent}>
           {lagna ? (
-            <Text style={{ color: theme.colors.error, fontSize: textSize + 1, fontWeight: '700' }}>L</Text>
+            <Text style={[styles.lagnaMark, { color: theme.colors.error, fontSize: textSize + 1 }]}>L</Text>
           ) : null}
           {planets.map((planet, index) => (
             <Text
@@ -113,5 +114,6 @@ const styles = StyleSheet.create({
   cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
   planet: { textAlign: 'center' },
   centre: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  centreText: { textAlign: 'center', fontWeight: '700' },
+  centreText: { textAlign: 'center', fontFamily: poppinsFamily('700') },
+  lagnaMark: { fontFamily: poppinsFamily('700') },
 });

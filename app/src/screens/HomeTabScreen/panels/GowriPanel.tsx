@@ -21,7 +21,7 @@ const COLLAPSED_COUNT = 2;
 const GOOD_QUALITIES = new Set(['good', 'best', 'excellent']);
 
 /** The periods of the Gowri system marked good, best or excellent, in the backend's order. */
-export function goodGowriPeriods(panchang: JsonObject): JsonObject[] {
+function goodGowriPeriods(panchang: JsonObject): JsonObject[] {
   const list = asArray(asObject(panchang.nallaNeram)?.GowriNallaNeram) ?? [];
   return list.filter(isObject).filter((entry) => GOOD_QUALITIES.has(textOf(entry.quality).toLowerCase()));
 }

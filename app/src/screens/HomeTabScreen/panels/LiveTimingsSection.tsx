@@ -23,7 +23,7 @@ interface CountdownWindow {
 }
 
 /** The windows that get a live countdown: the first auspicious time, Rahu Kalam and the day's Yamagandam. */
-export function countdownWindows(panchang: JsonObject, language: AppLanguage): CountdownWindow[] {
+function countdownWindows(panchang: JsonObject, language: AppLanguage): CountdownWindow[] {
   const tamil = language === AppLanguage.tamil;
   const windows: CountdownWindow[] = [];
   const firstGood = asObject(asArray(asObject(panchang.nallaNeram)?.nallaNeram)?.[0]);
