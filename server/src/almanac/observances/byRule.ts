@@ -5,7 +5,7 @@ import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
 import type { Place } from '../place.js';
 import { daysBetween, tamilMonthDates, tamilSolarDate } from '../tamilCalendar.js';
 import { dayClockOf } from './dayClock.js';
-import { observedDate, sunriseDate, type DayClock } from './prevailing.js';
+import { observedDate, sunriseDate, touchedDates, type DayClock } from './prevailing.js';
 import {
   OBSERVANCE_RULES,
   POURNAMI,
@@ -22,7 +22,7 @@ const DAY_MS = 86_400_000;
 class DateContext {
   readonly clock: DayClock;
   private readonly spans = new Map<string, ElementSpan[]>();
-  private readonly observed = new Map<string, string>();
+  private readonly dates = new Map<string, string[]>();
 
   constructor(
     readonly dateStr: string,
@@ -43,15 +43,20 @@ class DateContext {
     return found;
   }
 
-  observedDateOf(span: ElementSpan, moment: ElementRule['moment']): string {
+  /** The dates on which the span counts for the moment (see ElementRule). */
+  datesOf(span: ElementSpan, moment: ElementRule['moment']): string[] {
     const key = `${span.startMs}|${moment}`;
-    let found = this.observed.get(key);
+    let found = this.dates.get(key);
     if (!found) {
-      found = observedDate(span, moment, this.clock);
-      this.observed.set(key, found);
+      found = datesOfSpan(span, moment, this.clock);
+      this.dates.set(key, found);
     }
     return found;
   }
+}
+
+function datesOfSpan(span: ElementSpan, moment: ElementRule['moment'], clock: DayClock): string[] {
+  return moment === 'anyPart' ? touchedDates(span, clock) : [observedDate(span, moment, clock)];
 }
 
 function inLunarMonth(span: ElementSpan, lunarMonth: number): boolean {
@@ -69,7 +74,7 @@ function observedDatesInMonth(
   const toMs = ctx.clock.sunriseMs(addDays(lastDate, 1));
   return elementSpansBetween(rule.kind, fromMs, toMs)
     .filter((span) => rule.indices.includes(span.value))
-    .map((span) => observedDate(span, rule.moment, ctx.clock))
+    .flatMap((span) => datesOfSpan(span, rule.moment, ctx.clock))
     .filter((dateStr) => dateStr >= firstDate && dateStr <= lastDate);
 }
 
@@ -87,7 +92,7 @@ function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
   const onDate = ctx
     .spansOf(rule.kind)
     .filter(
-      (span) => rule.indices.includes(span.value) && ctx.observedDateOf(span, rule.moment) === ctx.dateStr,
+      (span) => rule.indices.includes(span.value) && ctx.datesOf(span, rule.moment).includes(ctx.dateStr),
     )
     .filter((span) => rule.lunarMonth === undefined || inLunarMonth(span, rule.lunarMonth));
   if (onDate.length === 0) return false;

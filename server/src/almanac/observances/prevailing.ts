@@ -56,12 +56,18 @@ function periodOf(
 const overlapMs = (a: TimeSpan, b: TimeSpan): number =>
   Math.max(0, Math.min(a.endMs, b.endMs) - Math.max(a.startMs, b.startMs));
 
-/** The civil dates from the one before the span's panchang start to that of its end. */
-function candidateDates(span: TimeSpan, clock: DayClock): string[] {
-  const last = panchangDateOf(span.endMs, clock);
+/** The dates whose panchang days (sunrise to the next sunrise) the span touches. */
+export function touchedDates(span: TimeSpan, clock: DayClock): string[] {
+  const last = panchangDateOf(span.endMs - 1, clock);
   const dates: string[] = [];
-  for (let d = addDays(panchangDateOf(span.startMs, clock), -1); d <= last; d = addDays(d, 1)) dates.push(d);
+  for (let d = panchangDateOf(span.startMs, clock); d <= last; d = addDays(d, 1)) dates.push(d);
   return dates;
+}
+
+/** The dates whose periods or moonrise the span can reach: those it touches and the one before. */
+function candidateDates(span: TimeSpan, clock: DayClock): string[] {
+  const touched = touchedDates(span, clock);
+  return [addDays(touched[0], -1), ...touched];
 }
 
 /**

@@ -18,11 +18,14 @@ const THAI = 9;
 
 export const POURNAMI = 15;
 
-/** Kept on the date on which a tithi or nakshatra prevails at the rule's moment. */
+/**
+ * Kept on the date on which a tithi or nakshatra prevails at the rule's moment; with 'anyPart', on every
+ * date whose panchang day it touches (the nakshatra days among which the one nearest a Pournami is kept).
+ */
 export interface ElementRule extends Observance {
   kind: 'tithi' | 'nakshatra';
   indices: number[];
-  moment: Moment;
+  moment: Moment | 'anyPart';
   /** Only in this lunar month (0 = Chaitra), never in an adhika month. */
   lunarMonth?: number;
   /** Only on a date of this Tamil solar month. */
@@ -77,7 +80,7 @@ export const OBSERVANCE_RULES: ObservanceRule[] = [
   onElement('festival', 'Thai Poosam', {
     kind: 'nakshatra',
     indices: [8],
-    moment: 'sunrise',
+    moment: 'anyPart',
     tamilMonth: THAI,
     nearestPournami: true,
   }),
@@ -154,7 +157,7 @@ export const OBSERVANCE_RULES: ObservanceRule[] = [
   onElement('festival', 'Arudra Darisanam', {
     kind: 'nakshatra',
     indices: [6],
-    moment: 'sunrise',
+    moment: 'anyPart',
     tamilMonth: MARGAZHI,
     nearestPournami: true,
   }),
