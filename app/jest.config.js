@@ -1,3 +1,7 @@
+// Keep the platform's own fetch under Jest (Expo would swap in its native one, which has no network here),
+// so that client tests can talk to a real local server.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

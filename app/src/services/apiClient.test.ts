@@ -21,12 +21,6 @@ interface Answer {
   delayMs?: number;
 }
 
-// jest-expo replaces the global fetch with Expo's native one, which has no network under Jest. These tests
-// talk to a real local server, so they put Node's own fetch back (Expo keeps it as `originalfetch`).
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch === undefined) throw new Error("Node's fetch is not available in this test environment");
-globalThis.fetch = nodeFetch;
-
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 
 let server: http.Server;
