@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HomeTabScreen } from './pendingTabs';
+import { HomeTabScreen } from '../screens/HomeTabScreen/HomeTabScreen';
 import type { ShellRoutes } from './routes';
 import { useSelectedCity } from './selectedCity';
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { TarnelApp } from '../TarnelApp';
+import { useObservable, type Observable } from '../utils/observable';
 import { navigationBarHeight } from './HomeScreen';
 
 jest.mock(
@@ -9,13 +11,46 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The data tabs are stood in for: this suite is about the shell, not about what they load.
+const mockCitiesSeen: Observable<string>[] = [];
+
+function MockCityLine({ label, city }: { label: string; city: Observable<string> }) {
+  mockCitiesSeen.push(city);
+  return <Text>{`${label} for ${useObservable(city)}`}</Text>;
+}
+
+jest.mock('./HomeTabScreen/HomeTabScreen', () => ({
+  HomeTabScreen: ({
+    selectedCity,
+    initialDate,
+  }: {
+    selectedCity: Observable<string>;
+    initialDate?: string;
+  }) => (
+    <MockCityLine label={initialDate ? `Day page ${initialDate}` : 'Daily Chart tab'} city={selectedCity} />
+  ),
+}));
+
+function MockCalendar(props: { selectedCity: Observable<string>; onOpenDay: (date: string) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => props.onOpenDay('2025-03-14')}>
+      <MockCityLine label="Calendar tab" city={props.selectedCity} />
+    </Pressable>
+  );
+}
+
+jest.mock('./TamilCalendarScreen/TamilCalendarScreen', () => ({ TamilCalendarScreen: MockCalendar }));
+
 const tabLabels = (): string[] =>
   screen
     .getAllByRole('tab', { includeHiddenElements: true })
     .map((tab) => String(tab.props.accessibilityLabel ?? tab.props['aria-label']));
 
+const hidden = { includeHiddenElements: true };
+
 describe('home shell', () => {
   afterEach(async () => {
+    mockCitiesSeen.length = 0;
     await act(() => AppLanguageController.set(AppLanguage.english));
   });
 
@@ -28,17 +63,38 @@ describe('home shell', () => {
 
     expect(await screen.findByRole('tab', { name: 'முகப்பு' })).toBeTruthy();
     expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'ஆண்டு', 'Horoscope']);
-    expect(screen.getAllByText('Horoscope').length).toBeGreaterThan(0);
   });
 
-  it('keeps every tab mounted and relabels a pushed page too', async () => {
+  it('keeps every tab mounted and gives them all the same city', async () => {
     render(<TarnelApp />);
     await screen.findByRole('tab', { name: 'Home' });
-    // All four tab screens exist at once (the hidden ones too): each draws its own title bar.
-    expect(screen.getAllByLabelText('Settings', { includeHiddenElements: true })).toHaveLength(4);
-    expect(screen.getAllByLabelText('Settings')).toHaveLength(1);
+    expect(screen.getByText('Daily Chart tab for Chennai', hidden)).toBeTruthy();
+    expect(screen.getByText('Calendar tab for Chennai', hidden)).toBeTruthy();
+    expect(screen.getAllByLabelText('Settings', hidden)).toHaveLength(2);
 
-    fireEvent.press(screen.getAllByLabelText('Settings')[0]);
+    expect(new Set(mockCitiesSeen).size).toBe(1);
+    await act(async () => {
+      mockCitiesSeen[0].value = 'Madurai';
+    });
+    expect(screen.getByText('Daily Chart tab for Madurai', hidden)).toBeTruthy();
+    expect(screen.getByText('Calendar tab for Madurai', hidden)).toBeTruthy();
+  });
+
+  it('opens a day from the calendar as a page of its own, sharing the city', async () => {
+    render(<TarnelApp />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar tab for Chennai' }));
+
+    expect(await screen.findByText('Day page 2025-03-14 for Chennai')).toBeTruthy();
+    // The shell's own Daily Chart tab keeps its day.
+    expect(screen.getByText('Daily Chart tab for Chennai', hidden)).toBeTruthy();
+  });
+
+  it('pushes the settings page, which follows the language too', async () => {
+    render(<TarnelApp />);
+    await screen.findByRole('tab', { name: 'Home' });
+
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
 
     await act(() => AppLanguageController.set(AppLanguage.tamil));

@@ -12,13 +12,14 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../language/strings';
-import { HomeTabScreen, TamilCalendarScreen } from '../navigation/pendingTabs';
 import type { HomeTabRoutes, ShellRoutes } from '../navigation/routes';
 import { useSelectedCity } from '../navigation/selectedCity';
 import { UpdateService, maybePromptUpdate } from '../services/updateService';
 import { appColors } from '../theme';
+import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen';
 import { LandingHomeScreen } from './LandingHomeScreen';
+import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
 
 /** The bottom bar is 6.5 % of the screen height, kept between 60 and 80. */
 export function navigationBarHeight(screenHeight: number): number {
