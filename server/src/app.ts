@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { initEphemeris } from './astro/ephemeris.js';
 import { RequestError } from './http/requestError.js';
 import appVersionRoutes from './routes/appVersion.js';
@@ -28,7 +28,11 @@ const DEFAULT_WEB_BUILD_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   await initEphemeris();
-  const app = Fastify({ logger: options.logger ?? false });
+  // Requests are not logged one by one: a log line per request would cost more than the request.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    logController: new LogController({ disableRequestLogging: true }),
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof RequestError) return reply.code(error.statusCode).send({ error: error.message });
