@@ -70,8 +70,9 @@ export function CompactLanguageToggle() {
 
 const styles = StyleSheet.create({
   segments: { marginHorizontal: 8 },
-  segment: { minWidth: 0 },
-  segmentLabel: { fontSize: 13, marginHorizontal: 6 },
+  // Wide enough for "தமிழ்" in full at the bar's text size.
+  segment: { minWidth: 76, flexGrow: 0 },
+  segmentLabel: { fontSize: 13, marginHorizontal: 0 },
   capsule: {
     flexDirection: 'row',
     padding: 3,

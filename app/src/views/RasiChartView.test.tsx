@@ -28,6 +28,7 @@ function signCell(sign: number) {
   return screen.getByTestId(`rasi-sign-${sign}`);
 }
 
+// A 402-wide chart has a 1-wide border on each side: cells of 100.
 function layOut(width: number) {
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
 }
@@ -38,15 +39,19 @@ describe('RasiChartView', () => {
   it.each(CELLS)('puts sign $sign in row $row, column $column', ({ sign, row, column }) => {
     render(<RasiChartView rasiData={signData(8)} />);
     layOut(402);
-    // A 402-wide chart has a 1-wide border on each side: cells of 100.
-    expect(signCell(sign)).toHaveStyle({ left: column * 100, top: row * 100, width: 100, height: 100 });
+    expect(signCell(sign)).toHaveStyle({
+      left: `${column * 25}%`,
+      top: `${row * 25}%`,
+      width: '25%',
+      height: '25%',
+    });
     expect(within(signCell(sign)).getByText(`P${sign}`)).toBeOnTheScreen();
   });
 
   it('draws a square with the two-line centre box over the middle four cells', () => {
     render(<RasiChartView rasiData={{}} />);
     layOut(402);
-    expect(screen.root).toHaveStyle({ height: 402 });
+    expect(screen.root).toHaveStyle({ width: '100%', aspectRatio: 1 });
     const centre = screen.getByText('ராசி\nRASI');
     expect(centre).toHaveStyle({ color: colors.primary });
     expect(StyleSheet.flatten(centre.props.style).fontSize).toBeCloseTo(28);

@@ -22,8 +22,9 @@ export interface RasiChartViewProps {
 export function RasiChartView({ rasiData }: RasiChartViewProps) {
   const theme = useTheme();
   const window = useWindowDimensions();
-  // Until the first layout reports the real width, assume the window's width less the screen's margins.
-  const [width, setWidth] = useState(() => Math.max(0, window.width - 32));
+  // Until the first layout reports the real width, assume the window's width less the screen's margins
+  // (a phone's width where the window has none yet, as when rendered ahead of the page).
+  const [width, setWidth] = useState(() => (window.width > 0 ? window.width - 24 : 360));
   const cell = Math.max(0, width - 2 * BORDER) / 4;
   const planetSize = cell * 0.12;
   const divider = theme.colors.outlineVariant;
@@ -70,13 +71,13 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
   }
 
   return (
-    <View onLayout={onLayout} style={[styles.chart, { height: width, borderColor: divider }]}>
+    <View onLayout={onLayout} style={[styles.chart, { borderColor: divider }]}>
       {SOUTH_INDIAN_SIGN_CELLS.map(({ sign, row, column }) =>
         _buildHouse(String(sign), planetSize, {
-          left: column * cell,
-          top: row * cell,
-          width: cell,
-          height: cell,
+          left: `${column * 25}%`,
+          top: `${row * 25}%`,
+          width: '25%',
+          height: '25%',
         }),
       )}
       <View
@@ -84,10 +85,6 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           styles.slot,
           styles.centre,
           {
-            left: cell,
-            top: cell,
-            width: cell * 2,
-            height: cell * 2,
             borderColor: divider,
             backgroundColor: theme.colors.surface,
           },
@@ -108,12 +105,22 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 const BORDER = 1;
 
 const styles = StyleSheet.create({
-  chart: { width: '100%', borderWidth: BORDER, borderRadius: 12, overflow: 'hidden' },
+  // The square keeps its shape from its own width; the measured width only sizes the texts.
+  chart: { width: '100%', aspectRatio: 1, borderWidth: BORDER, borderRadius: 12, overflow: 'hidden' },
   slot: { position: 'absolute' },
   cell: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth },
   cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
   planet: { textAlign: 'center' },
-  centre: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  centre: {
+    left: '25%',
+    top: '25%',
+    width: '50%',
+    height: '50%',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   centreText: { textAlign: 'center', fontFamily: poppinsFamily('700') },
   lagnaMark: { fontFamily: poppinsFamily('700') },
 });
