@@ -54,10 +54,14 @@ timeEach('month-observances, warm (cached)', 100_000, () => cachedDocument(month
 
 // The server runs in its own process, as in production, so that the load generator does not share its CPU.
 const PORT = 18_000 + Math.floor(Math.random() * 1000);
-const server = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../src/main.ts', import.meta.url))], {
-  env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
-  stdio: 'inherit',
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', fileURLToPath(new URL('../src/main.ts', import.meta.url))],
+  {
+    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+    stdio: 'inherit',
+  },
+);
 const url = `http://127.0.0.1:${PORT}/api/panchang?date=2025-01-14&city=Chennai`;
 try {
   for (let attempt = 0; ; attempt++) {

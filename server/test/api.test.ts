@@ -9,7 +9,8 @@ import { buildApp } from '../src/app.js';
 const app = await buildApp({ webBuildDir: null });
 after(() => app.close());
 
-const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, headers });
 const postHoroscope = (payload: unknown, headers: Record<string, string> = {}) =>
   app.inject({
     method: 'POST',
@@ -29,7 +30,9 @@ describe('day documents over HTTP', () => {
     const doc = response.json();
     assert.equal(doc.city, 'Chennai');
     assert.deepEqual(
-      doc.observanceTags.filter((tag: { label: string }) => tag.label === 'Pongal').map((tag: { type: string }) => tag.type),
+      doc.observanceTags
+        .filter((tag: { label: string }) => tag.label === 'Pongal')
+        .map((tag: { type: string }) => tag.type),
       ['festival', 'holiday'],
     );
   });
@@ -64,13 +67,25 @@ describe('bad input', () => {
     ['/api/panchang?date=20250101&city=Chennai', 400, 'Invalid date: 20250101'],
     ['/api/panchang?date=2025-13-01&city=Chennai', 400, 'Invalid date: 2025-13-01'],
     ['/api/panchang?date=2024-02-29T00:00&city=Chennai', 400, 'Invalid date: 2024-02-29T00:00'],
-    ['/api/panchang?date=1899-12-31&city=Chennai', 400, 'Date out of range (1900-01-01 to 2100-12-31): 1899-12-31'],
-    ['/api/panchang?date=2101-01-01&city=Chennai', 400, 'Date out of range (1900-01-01 to 2100-12-31): 2101-01-01'],
+    [
+      '/api/panchang?date=1899-12-31&city=Chennai',
+      400,
+      'Date out of range (1900-01-01 to 2100-12-31): 1899-12-31',
+    ],
+    [
+      '/api/panchang?date=2101-01-01&city=Chennai',
+      400,
+      'Date out of range (1900-01-01 to 2100-12-31): 2101-01-01',
+    ],
     ['/api/panchang?city=Chennai', 400, 'Missing parameter: date'],
     ['/api/panchang?date=&city=Chennai', 400, 'Missing parameter: date'],
     ['/api/panchang?date=2025-01-14', 400, 'Missing parameter: city'],
     ['/api/panchang?date=2025-01-14&city=Xyzzyq', 404, 'Unknown city: Xyzzyq'],
-    ['/api/panchang?date=2025-01-14&date=2025-01-15&city=Chennai', 400, 'Invalid request: querystring/date must be string'],
+    [
+      '/api/panchang?date=2025-01-14&date=2025-01-15&city=Chennai',
+      400,
+      'Invalid request: querystring/date must be string',
+    ],
     ['/api/hora-muhurtham?date=2025-00-10&city=Chennai', 400, 'Invalid date: 2025-00-10'],
     ['/api/hora-muhurtham?date=2025-01-14&city=%20%20', 400, 'Missing parameter: city'],
     ['/api/daily-chart?date=2025-01-14&time=25:00&city=Chennai', 400, 'Invalid time: 25:00'],
@@ -97,7 +112,10 @@ describe('bad input', () => {
     [{ dob: '1990-03-00', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 1990-03-00'],
     [{ dob: '1990-02-29', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 1990-02-29'],
     [{ dob: '05-07-1990', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 05-07-1990'],
-    [{ dob: '1850-07-05', time: '09:05:00', place: 'Chennai' }, 'Date of birth out of range (1900-01-01 to 2100-12-31): 1850-07-05'],
+    [
+      { dob: '1850-07-05', time: '09:05:00', place: 'Chennai' },
+      'Date of birth out of range (1900-01-01 to 2100-12-31): 1850-07-05',
+    ],
     [{ dob: 19900705, time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 19900705'],
     [{ dob: '1990-07-05', place: 'Chennai' }, 'Missing time of birth'],
     [{ dob: '1990-07-05', time: '24:00:00', place: 'Chennai' }, 'Invalid time of birth: 24:00:00'],
@@ -119,15 +137,31 @@ describe('bad input', () => {
 
   it('answers a body that is not JSON, missing or over 10 KB with status 400', async () => {
     const notJson = await postHoroscope('{"dob": ');
-    assert.deepEqual([notJson.statusCode, notJson.json()], [400, { success: false, error: 'The request body is not valid JSON' }]);
-    const tooLarge = await postHoroscope({ dob: '1990-07-05', time: '09:05:00', place: 'x'.repeat(11 * 1024) });
-    assert.deepEqual([tooLarge.statusCode, tooLarge.json()], [400, { success: false, error: 'The request body is larger than 10 KB' }]);
+    assert.deepEqual(
+      [notJson.statusCode, notJson.json()],
+      [400, { success: false, error: 'The request body is not valid JSON' }],
+    );
+    const tooLarge = await postHoroscope({
+      dob: '1990-07-05',
+      time: '09:05:00',
+      place: 'x'.repeat(11 * 1024),
+    });
+    assert.deepEqual(
+      [tooLarge.statusCode, tooLarge.json()],
+      [400, { success: false, error: 'The request body is larger than 10 KB' }],
+    );
     const empty = await app.inject({ method: 'POST', url: '/api/personal-horoscope' });
-    assert.deepEqual([empty.statusCode, empty.json()], [400, { success: false, error: 'The request has no JSON body' }]);
+    assert.deepEqual(
+      [empty.statusCode, empty.json()],
+      [400, { success: false, error: 'The request has no JSON body' }],
+    );
   });
 
   it('computes a horoscope for a place the search finds, whatever the content type', async () => {
-    const response = await postHoroscope({ dob: '1990-07-05', time: '09:05:00', place: 'madurai' }, { 'content-type': 'text/plain' });
+    const response = await postHoroscope(
+      { dob: '1990-07-05', time: '09:05:00', place: 'madurai' },
+      { 'content-type': 'text/plain' },
+    );
     const answer = response.json();
     assert.equal(answer.success, true);
     assert.equal(answer.data.birth.place, 'Madurai');
@@ -152,7 +186,12 @@ describe('version manifest', () => {
   it('is read from the environment', async () => {
     const configured = await buildApp({
       webBuildDir: null,
-      env: { APP_VERSION_CODE: '12', APP_VERSION_NAME: '1.4.0', APP_APK_URL: 'https://example.org/app.apk', APP_UPDATE_MESSAGE: 'New' },
+      env: {
+        APP_VERSION_CODE: '12',
+        APP_VERSION_NAME: '1.4.0',
+        APP_APK_URL: 'https://example.org/app.apk',
+        APP_UPDATE_MESSAGE: 'New',
+      },
     });
     const response = await configured.inject('/app-version.json');
     await configured.close();

@@ -17,7 +17,8 @@ const at = (hours: number): number => BASE + hours * HOUR_MS;
 const SIX_TO_SIX: DayFrame = { sunriseMs: at(6), sunsetMs: at(18), nextSunriseMs: at(30) };
 
 const hhmm = (ms: number): string => new Date(ms).toISOString().slice(11, 16);
-const text = (span: TimeSpan | undefined): string => (span ? `${hhmm(span.startMs)}-${hhmm(span.endMs)}` : 'none');
+const text = (span: TimeSpan | undefined): string =>
+  span ? `${hhmm(span.startMs)}-${hhmm(span.endMs)}` : 'none';
 
 describe('Rahu Kalam, Yamagandam and Kuligai', () => {
   it('follow the printed weekday tables on a 06:00-18:00 day', () => {
@@ -43,11 +44,13 @@ describe('Rahu Kalam, Yamagandam and Kuligai', () => {
 
   it("put Yamagandam in Jupiter's and Kuligai in Saturn's part, the night counted from the fifth weekday's lord", () => {
     const CYCLE = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn'];
-    const partOf = (firstLord: number, lord: string): number => ((CYCLE.indexOf(lord) - firstLord + 7) % 7) + 1;
+    const partOf = (firstLord: number, lord: string): number =>
+      ((CYCLE.indexOf(lord) - firstLord + 7) % 7) + 1;
     for (let weekday = 0; weekday < 7; weekday++) {
       const periods = dayPeriods(weekday, SIX_TO_SIX);
       const dayPart = (span: TimeSpan | undefined): number => (span!.startMs - at(6)) / (1.5 * HOUR_MS) + 1;
-      const nightPart = (span: TimeSpan | undefined): number => (span!.startMs - at(18)) / (1.5 * HOUR_MS) + 1;
+      const nightPart = (span: TimeSpan | undefined): number =>
+        (span!.startMs - at(18)) / (1.5 * HOUR_MS) + 1;
       const nightFirstLord = (weekday + 4) % 7;
       assert.equal(dayPart(periods.yamagandamDay), partOf(weekday, 'jupiter'), `day ${weekday}`);
       assert.equal(dayPart(periods.kuligaiDay), partOf(weekday, 'saturn'), `day ${weekday}`);
@@ -88,7 +91,10 @@ describe('Gowri periods', () => {
     for (let weekday = 0; weekday < 7; weekday++) {
       const periods = gowriPeriods(weekday, SIX_TO_SIX);
       const names = (isNight: boolean): string =>
-        periods.filter((p) => p.isNight === isNight).map((p) => p.name.english).join(' ');
+        periods
+          .filter((p) => p.isNight === isNight)
+          .map((p) => p.name.english)
+          .join(' ');
       assert.equal(names(false), day[weekday], `day ${weekday}`);
       assert.equal(names(true), night[weekday], `night ${weekday}`);
       assert.equal(text(periods[0]), '06:00-07:30');
@@ -158,6 +164,8 @@ describe('muhurtham slots', () => {
         'Nishita Muhurtham 23:36-00:24',
       ],
     );
-    assert.ok(!muhurthamSlots(3, SIX_TO_SIX, previousSunsetMs).some((slot) => slot.type === 'Abhijit Muhurtham'));
+    assert.ok(
+      !muhurthamSlots(3, SIX_TO_SIX, previousSunsetMs).some((slot) => slot.type === 'Abhijit Muhurtham'),
+    );
   });
 });

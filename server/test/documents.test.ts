@@ -49,7 +49,12 @@ describe('panchang document', () => {
     for (const window of windows) assert.ok(CLOCK.test(window.startTime) && CLOCK.test(window.endTime));
     const gowri = doc.nallaNeram.GowriNallaNeram;
     assert.equal(gowri.length, 16);
-    assert.deepEqual(gowri[0], { period: 'ரோகம் · Rogam', quality: 'avoid', start: '06:35 AM', end: '08:01 AM' });
+    assert.deepEqual(gowri[0], {
+      period: 'ரோகம் · Rogam',
+      quality: 'avoid',
+      start: '06:35 AM',
+      end: '08:01 AM',
+    });
     assert.deepEqual(gowri[1].period, 'லாபம் · Laabam');
     assert.equal(gowri[8].period, 'சோரம் · Soram (இரவு / Night)');
     assert.equal(gowri[15].end, '06:35 AM');
@@ -133,14 +138,30 @@ describe('hora-muhurtham document', () => {
 describe('chart documents', () => {
   it('place each graha once in the daily chart and mark one lagna sign', () => {
     const doc: Doc = dailyChartDocument('2025-01-14', { hh: 5, mm: 30, ss: 0 }, CHENNAI);
-    assert.deepEqual(Object.keys(doc.rasiData), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+    assert.deepEqual(Object.keys(doc.rasiData), [
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+    ]);
     const labels = Object.values(doc.rasiData).flatMap((sign: Doc) => sign.planets);
     assert.deepEqual(
       labels.map((label: string) => label.replace(' (வ)', '')).sort(),
       ['சூ Su', 'சந் Mo', 'செ Ma', 'பு Me', 'கு Ju', 'சு Ve', 'ச Sa', 'ரா Ra', 'கே Ke'].sort(),
     );
     const lagnas = Object.entries(doc.rasiData).filter(([, sign]: Doc) => sign.isLagna);
-    assert.deepEqual(lagnas.map(([key]) => Number(key)), [doc.lagna.rasiIndex]);
+    assert.deepEqual(
+      lagnas.map(([key]) => Number(key)),
+      [doc.lagna.rasiIndex],
+    );
     assert.equal(doc.lagna.englishName, 'Sagittarius'); // the sun's sign rises at dawn
     // The sun and Mercury share Sagittarius, in the chart's planet order.
     assert.deepEqual(doc.rasiData['8'].planets, ['சூ Su', 'பு Me']);
@@ -173,7 +194,11 @@ describe('horoscope', () => {
     for (const planet of data.planets) {
       const signIndex = data.jadhagaKattam.labels.rasiEnglish.indexOf(planet.rasi);
       assert.equal(planet.house, ((signIndex - 4 + 12) % 12) + 1, planet.name);
-      assert.ok(data.jadhagaKattam.rasis[String(signIndex + 1)].some((label: string) => label.includes(planet.name.slice(0, 2))));
+      assert.ok(
+        data.jadhagaKattam.rasis[String(signIndex + 1)].some((label: string) =>
+          label.includes(planet.name.slice(0, 2)),
+        ),
+      );
     }
     assert.equal(data.planets.length, 9);
   });

@@ -47,8 +47,18 @@ describe('sunrise and sunset', () => {
       const utcMidnight = Date.parse(`${date}T00:00:00Z`);
       assert.ok(frame.sunriseMs !== null && frame.sunsetMs !== null, `${place.name} ${date}`);
       const label = `${place.name} ${date}`;
-      assertWithinMinutes(frame.sunriseMs, noaaSunEventMs(utcMidnight, place.latitude, place.longitude, 1), 1.5, `${label} sunrise`);
-      assertWithinMinutes(frame.sunsetMs, noaaSunEventMs(utcMidnight, place.latitude, place.longitude, -1), 1.5, `${label} sunset`);
+      assertWithinMinutes(
+        frame.sunriseMs,
+        noaaSunEventMs(utcMidnight, place.latitude, place.longitude, 1),
+        1.5,
+        `${label} sunrise`,
+      );
+      assertWithinMinutes(
+        frame.sunsetMs,
+        noaaSunEventMs(utcMidnight, place.latitude, place.longitude, -1),
+        1.5,
+        `${label} sunset`,
+      );
     }
   });
 

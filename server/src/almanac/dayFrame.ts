@@ -36,7 +36,8 @@ function computeDayFrame(dateStr: string, place: Place): DayFrame {
   const sunriseMs = sunriseUtcMs(dateStr, latitude, longitude, timeZone);
   if (sunriseMs === null) return NONE;
   const sunsetMs = sunEventNearUtcMs(-1, sunriseMs, SEARCH_DAYS, latitude, longitude);
-  const nextSunriseMs = sunsetMs === null ? null : sunEventNearUtcMs(1, sunsetMs, SEARCH_DAYS, latitude, longitude);
+  const nextSunriseMs =
+    sunsetMs === null ? null : sunEventNearUtcMs(1, sunsetMs, SEARCH_DAYS, latitude, longitude);
   return { sunriseMs, sunsetMs, nextSunriseMs };
 }
 

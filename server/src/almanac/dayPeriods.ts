@@ -25,7 +25,9 @@ export function daytimeOf(frame: DayFrame): TimeSpan | undefined {
 
 export function nightOf(frame: DayFrame): TimeSpan | undefined {
   const { sunsetMs, nextSunriseMs } = frame;
-  return sunsetMs !== null && nextSunriseMs !== null ? { startMs: sunsetMs, endMs: nextSunriseMs } : undefined;
+  return sunsetMs !== null && nextSunriseMs !== null
+    ? { startMs: sunsetMs, endMs: nextSunriseMs }
+    : undefined;
 }
 
 /** The periods of the weekday (0 = Sunday); a period whose daytime or night does not exist is left out. */

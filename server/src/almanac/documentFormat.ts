@@ -13,7 +13,9 @@ export interface ClockRange {
 }
 
 export function clockWindow(span: TimeSpan | undefined, timeZone: string): ClockWindow | undefined {
-  return span && { startTime: formatClock12(span.startMs, timeZone), endTime: formatClock12(span.endMs, timeZone) };
+  return (
+    span && { startTime: formatClock12(span.startMs, timeZone), endTime: formatClock12(span.endMs, timeZone) }
+  );
 }
 
 export function clockRange(span: TimeSpan, timeZone: string): ClockRange {

@@ -34,7 +34,10 @@ export function horaMuhurthamDocument(dateStr: string, city: NamedPlace): object
       night: night.map((hora) => horaEntry(hora, timeZone)),
     },
     muhurtham: {
-      slots: muhurthamSlots(weekday, frame, previousSunsetMs(frame, city)).map((slot) => ({ type: slot.type, ...clockRange(slot, timeZone) })),
+      slots: muhurthamSlots(weekday, frame, previousSunsetMs(frame, city)).map((slot) => ({
+        type: slot.type,
+        ...clockRange(slot, timeZone),
+      })),
     },
   };
 }

@@ -4,11 +4,7 @@ import { daytimeOf, nightOf } from './dayPeriods.js';
 import { equalPart, type TimeSpan } from './timeSpan.js';
 
 export type MuhurthamType =
-  | 'Brahma Muhurtham'
-  | 'Abhijit Muhurtham'
-  | 'Vijaya Muhurtham'
-  | 'Godhuli Muhurtham'
-  | 'Nishita Muhurtham';
+  'Brahma Muhurtham' | 'Abhijit Muhurtham' | 'Vijaya Muhurtham' | 'Godhuli Muhurtham' | 'Nishita Muhurtham';
 
 export interface MuhurthamSlot extends TimeSpan {
   type: MuhurthamType;
@@ -21,7 +17,11 @@ const GODHULI_HALF_MS = 12 * 60_000;
  * The day's slots in time order; a slot whose daytime or night does not exist is left out.
  * `previousSunsetMs` begins the night before the date, the Brahma Muhurtham's.
  */
-export function muhurthamSlots(weekday: number, frame: DayFrame, previousSunsetMs: number | null): MuhurthamSlot[] {
+export function muhurthamSlots(
+  weekday: number,
+  frame: DayFrame,
+  previousSunsetMs: number | null,
+): MuhurthamSlot[] {
   const slots: MuhurthamSlot[] = [];
   const nightBefore =
     previousSunsetMs !== null && frame.sunriseMs !== null

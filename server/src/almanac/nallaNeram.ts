@@ -6,9 +6,12 @@ import { mergeSpans, subtractSpans, type TimeSpan } from './timeSpan.js';
 const MINUTE_MS = 60_000;
 
 export function nallaNeramWindows(gowri: GowriPeriod[], periods: DayPeriods): TimeSpan[] {
-  const removed = [periods.rahuKalam, periods.yamagandamDay, periods.yamagandamNight, periods.kuligaiDay].filter(
-    (span): span is TimeSpan => span !== undefined,
-  );
+  const removed = [
+    periods.rahuKalam,
+    periods.yamagandamDay,
+    periods.yamagandamNight,
+    periods.kuligaiDay,
+  ].filter((span): span is TimeSpan => span !== undefined);
   const good = gowri.filter((period) => period.name.quality !== 'avoid');
   const pieces = good.flatMap((period) => subtractSpans(period, removed));
   // Pieces under a minute would read as an empty window once written in minutes.

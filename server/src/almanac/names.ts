@@ -183,7 +183,8 @@ export const SIGNS = pairs([
   ['மீனம்', 'Pisces'],
 ]);
 
-export type PlanetKey = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu' | 'ketu';
+export type PlanetKey =
+  'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu' | 'ketu';
 
 export interface PlanetName extends TamilEnglish {
   key: PlanetKey;

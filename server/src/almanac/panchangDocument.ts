@@ -46,12 +46,13 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
     yogam: elementField('yoga', atMs, dateStr, timeZone),
     karanam: elementField('karana', atMs, dateStr, timeZone),
     rahuKaal: clockWindow(periods.rahuKalam, timeZone),
-    yamaganda: periods.yamagandamDay || periods.yamagandamNight
-      ? {
-          dayPeriod: clockWindow(periods.yamagandamDay, timeZone),
-          nightPeriod: clockWindow(periods.yamagandamNight, timeZone),
-        }
-      : undefined,
+    yamaganda:
+      periods.yamagandamDay || periods.yamagandamNight
+        ? {
+            dayPeriod: clockWindow(periods.yamagandamDay, timeZone),
+            nightPeriod: clockWindow(periods.yamagandamNight, timeZone),
+          }
+        : undefined,
     kuligai: clockWindow(periods.kuligaiDay, timeZone),
     nallaNeram: {
       nallaNeram: nallaNeramWindows(gowri, periods).map((span) => clockRange(span, timeZone)),

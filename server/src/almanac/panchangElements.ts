@@ -31,7 +31,12 @@ function untilText(endMs: number, dateStr: string, timeZone: string): string {
 }
 
 /** The element current at `atMs`, its end and the one after it; `dateStr` is the panchang's date. */
-export function elementField(kind: ElementKind, atMs: number, dateStr: string, timeZone: string): ElementField {
+export function elementField(
+  kind: ElementKind,
+  atMs: number,
+  dateStr: string,
+  timeZone: string,
+): ElementField {
   const current = elementAt(kind, atMs);
   const name = NAME_OF[kind](current.index);
   const following = elementAt(kind, current.endMs + MINUTE_MS);

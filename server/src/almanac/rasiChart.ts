@@ -27,7 +27,8 @@ export function placedPlanets(utcMs: number): PlacedPlanet[] {
   const positions = siderealPositions(utcMs);
   return PLANETS.map((planet) => {
     const position = positions[planet.key];
-    const retrograde = NODES.includes(planet.key) || (!LUMINARIES.includes(planet.key) && position.speedDegPerDay < 0);
+    const retrograde =
+      NODES.includes(planet.key) || (!LUMINARIES.includes(planet.key) && position.speedDegPerDay < 0);
     // The nodes are never marked: their backward motion is their nature, not a station.
     const marked = retrograde && !NODES.includes(planet.key);
     return {

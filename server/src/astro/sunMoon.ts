@@ -23,17 +23,33 @@ function riseSetOnDate(
   const startMs = wallClockToUtcMs(dateStr, 0, 0, 0, timeZone);
   const endMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone);
   const observer = new Observer(latitude, longitude, 0);
-  const found = SearchRiseSet(body, observer, direction, MakeTime(new Date(startMs)), (endMs - startMs) / DAY_MS);
+  const found = SearchRiseSet(
+    body,
+    observer,
+    direction,
+    MakeTime(new Date(startMs)),
+    (endMs - startMs) / DAY_MS,
+  );
   if (!found) return null;
   const foundMs = found.date.getTime();
   return foundMs < endMs ? foundMs : null;
 }
 
-export function sunriseUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+export function sunriseUtcMs(
+  dateStr: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): number | null {
   return riseSetOnDate(Body.Sun, 1, dateStr, latitude, longitude, timeZone);
 }
 
-export function sunsetUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+export function sunsetUtcMs(
+  dateStr: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): number | null {
   return riseSetOnDate(Body.Sun, -1, dateStr, latitude, longitude, timeZone);
 }
 
@@ -48,11 +64,22 @@ export function sunEventNearUtcMs(
   latitude: number,
   longitude: number,
 ): number | null {
-  const found = SearchRiseSet(Body.Sun, new Observer(latitude, longitude, 0), direction, new Date(fromMs), withinDays);
+  const found = SearchRiseSet(
+    Body.Sun,
+    new Observer(latitude, longitude, 0),
+    direction,
+    new Date(fromMs),
+    withinDays,
+  );
   return found ? found.date.getTime() : null;
 }
 
-export function moonriseUtcMs(dateStr: string, latitude: number, longitude: number, timeZone: string): number | null {
+export function moonriseUtcMs(
+  dateStr: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): number | null {
   return riseSetOnDate(Body.Moon, 1, dateStr, latitude, longitude, timeZone);
 }
 

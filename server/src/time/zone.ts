@@ -62,7 +62,13 @@ export function offsetMinutesAt(timeZone: string, utcMs: number): number {
  * change is read with the offset before the change (01:30 in a 01:00-02:00 gap is 02:30 after it);
  * a time that occurs twice resolves to its first occurrence.
  */
-export function wallClockToUtcMs(dateStr: string, hh: number, mm: number, ss: number, timeZone: string): number {
+export function wallClockToUtcMs(
+  dateStr: string,
+  hh: number,
+  mm: number,
+  ss: number,
+  timeZone: string,
+): number {
   const [year, month, day] = parseDateStr(dateStr);
   const wallMs = Date.UTC(year, month - 1, day, hh, mm, ss);
   const firstGuess = wallMs - offsetMinutesAt(timeZone, wallMs) * MINUTE_MS;

@@ -33,7 +33,12 @@ function solarTerms(jd: number) {
  * Sunrise (+1) or sunset (-1) in UTC ms on the UTC date whose 00:00 is `utcMidnightMs`, iterated twice
  * so that the solar terms are taken at the event itself.
  */
-export function noaaSunEventMs(utcMidnightMs: number, latitude: number, longitude: number, direction: 1 | -1): number {
+export function noaaSunEventMs(
+  utcMidnightMs: number,
+  latitude: number,
+  longitude: number,
+  direction: 1 | -1,
+): number {
   let eventMs = utcMidnightMs + (12 - longitude / 15 - direction * 6) * 3600_000;
   for (let i = 0; i < 3; i++) {
     const jd = eventMs / 86_400_000 + 2440587.5;
