@@ -2,6 +2,7 @@
 import { addDays } from '../../time/zone.js';
 import { elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
+import { signSpanAt } from '../sankranti.js';
 import type { Place } from '../place.js';
 import { daysBetween, tamilMonthDates, tamilSolarDate } from '../tamilCalendar.js';
 import { dayClockOf } from './dayClock.js';
@@ -64,7 +65,7 @@ function inLunarMonth(span: ElementSpan, lunarMonth: number): boolean {
   return !month.adhika && month.signsEntered.includes(lunarMonth);
 }
 
-/** The dates of the Tamil month on which spans of the rule's element are observed. */
+/** The dates of the Tamil month on which spans of the rule's element count. */
 function observedDatesInMonth(
   rule: Pick<ElementRule, 'kind' | 'indices' | 'moment'>,
   ctx: DateContext,
@@ -78,13 +79,30 @@ function observedDatesInMonth(
     .filter((dateStr) => dateStr >= firstDate && dateStr <= lastDate);
 }
 
-/** Whether the date is, of the rule's dates in its Tamil month, the one nearest a Pournami. */
+/**
+ * The dates of the Tamil month's Pournamis: the full moons while the sun is in the month's sign (for a
+ * sign left in under a lunation, the one nearest it), each on its date by the sunrise rule, which may
+ * fall just outside the month.
+ */
+function pournamiDatesOfMonth(ctx: DateContext): string[] {
+  const sign = signSpanAt(ctx.clock.sunsetMs(tamilMonthDates(ctx.dateStr, ctx.place).firstDate));
+  const pournamis = (slackMs: number) =>
+    elementSpansBetween('tithi', sign.startMs - slackMs, sign.endMs + slackMs).filter(
+      (span) =>
+        span.value === POURNAMI && span.endMs >= sign.startMs - slackMs && span.endMs < sign.endMs + slackMs,
+    );
+  const found = pournamis(0);
+  return (found.length > 0 ? found : pournamis(DAY_MS)).map((span) => sunriseDate(span, ctx.clock));
+}
+
+/** Whether the date is, of the rule's dates in its Tamil month, the one nearest the month's Pournami. */
 function isNearestPournami(rule: ElementRule, ctx: DateContext): boolean {
-  const candidates = observedDatesInMonth(rule, ctx);
-  const pournamis = observedDatesInMonth({ kind: 'tithi', indices: [POURNAMI], moment: 'sunrise' }, ctx);
+  const pournamis = pournamiDatesOfMonth(ctx);
   const distance = (dateStr: string): number =>
-    Math.min(Infinity, ...pournamis.map((p) => Math.abs(daysBetween(p, dateStr))));
-  const nearest = candidates.reduce((best, dateStr) => (distance(dateStr) < distance(best) ? dateStr : best));
+    Math.min(...pournamis.map((p) => Math.abs(daysBetween(p, dateStr))));
+  const nearest = observedDatesInMonth(rule, ctx).reduce((best, dateStr) =>
+    distance(dateStr) < distance(best) ? dateStr : best,
+  );
   return nearest === ctx.dateStr;
 }
 

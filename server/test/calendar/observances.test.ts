@@ -1,0 +1,237 @@
+// Observances by rule against the published dates, and the Tamil Nadu holiday lists (sources:
+// test/data/CALENDAR.md).
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+import { initEphemeris } from '../../src/astro/ephemeris.js';
+import { elementSpanAt } from '../../src/almanac/elementTimeline.js';
+import { observancesOn } from '../../src/almanac/observances.js';
+import { holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
+import { sunriseOf } from '../../src/almanac/sunAnchors.js';
+import { addDays } from '../../src/time/zone.js';
+import { CHENNAI, LONDON, TROMSO } from '../support/places.js';
+
+before(() => initEphemeris());
+
+const labelsOn = (dateStr: string, type: string, place = CHENNAI) =>
+  observancesOn(dateStr, place)
+    .filter((o) => o.type === type)
+    .map((o) => o.label);
+
+/** Every date of the year (or of [from, to]) that carries the label. */
+function datesOf(label: string, from: string, to: string, type = 'festival', place = CHENNAI): string[] {
+  const dates: string[] = [];
+  for (let d = from; d <= to; d = addDays(d, 1)) if (labelsOn(d, type, place).includes(label)) dates.push(d);
+  return dates;
+}
+
+describe('festivals by rule at Chennai against the Tamil Nadu government lists', () => {
+  // [festival, government date, the rule's date where it differs]
+  const PUBLISHED: [string, string, string?][] = [
+    ['Thai Poosam', '2024-01-25'],
+    ['Vinayaka Chaturthi', '2024-09-07'],
+    ['Ayutha Pooja', '2024-10-11'],
+    ['Vijaya Dasami', '2024-10-12'],
+    ['Deepavali', '2024-10-31'],
+    ['Pongal', '2025-01-14'],
+    ['Thai Poosam', '2025-02-11'],
+    ['Tamil New Year', '2025-04-14'],
+    ['Krishna Jayanthi', '2025-08-16'],
+    ['Vinayaka Chaturthi', '2025-08-27'],
+    ['Ayutha Pooja', '2025-10-01'],
+    ['Vijaya Dasami', '2025-10-02'],
+    ['Deepavali', '2025-10-20'],
+    // The government follows the vakya almanac: Thai 1 on 15 January; Thirukanitha Thai 1 is the 14th.
+    ['Pongal', '2026-01-15', '2026-01-14'],
+    ['Thai Poosam', '2026-02-01'],
+    ['Tamil New Year', '2026-04-14'],
+    ['Krishna Jayanthi', '2026-09-04'],
+    ['Vinayaka Chaturthi', '2026-09-14'],
+    ['Ayutha Pooja', '2026-10-19'],
+    ['Vijaya Dasami', '2026-10-20'],
+    ['Deepavali', '2026-11-08'],
+  ];
+  for (const [festival, published, ruleDate] of PUBLISHED) {
+    const year = published.slice(0, 4);
+    const note = ruleDate ? ` (government ${published}, differs from the rule)` : '';
+    test(`${festival} ${year}: ${ruleDate ?? published}${note}`, () => {
+      assert.deepEqual(datesOf(festival, `${year}-01-01`, `${year}-12-31`), [ruleDate ?? published]);
+    });
+  }
+});
+
+describe('the other festivals and days of the table in 2025 at Chennai', () => {
+  // Pinned to the rules of the almanac; each agrees with the Tamil calendars of the year except where said.
+  const DATES: [string, string, string[]][] = [
+    ['festival', 'Bhogi', ['2025-01-13']],
+    ['festival', 'Mattu Pongal', ['2025-01-15']],
+    ['festival', 'Maha Shivaratri', ['2025-02-26']],
+    ['festival', 'Chithirai Pournami', ['2025-05-12']],
+    ['festival', 'Aadi Perukku', ['2025-08-02']],
+    ['important', 'Aadi Amavasai', ['2025-07-24']],
+    ['important', 'Mahalaya Amavasai', ['2025-09-21']],
+    // Sashti begins at 06:04 on 27 October, just after sunrise: by the sunrise rule the 28th.
+    ['festival', 'Skanda Sashti', ['2025-10-28']],
+    ['festival', 'Karthigai Deepam', ['2025-12-03']],
+    ['festival', 'Vaikunta Ekadashi', ['2025-01-10', '2025-12-30']],
+    ['festival', 'Arudra Darisanam', ['2025-01-13']],
+  ];
+  for (const [type, label, expected] of DATES) {
+    test(label, () => assert.deepEqual(datesOf(label, '2025-01-01', '2025-12-31', type), expected));
+  }
+
+  test('Navaratri: the nine days from Shukla Prathamai of Ashvina, ending before Ayutha Pooja', () => {
+    const days = datesOf('Navaratri', '2025-09-01', '2025-10-31');
+    assert.deepEqual([days.length, days[0], days.at(-1)], [9, '2025-09-22', '2025-09-30']);
+  });
+
+  test('monthly fasts of January 2025 by their moments', () => {
+    assert.deepEqual(datesOf('Pradosham', '2025-01-01', '2025-01-31', 'vratham'), [
+      '2025-01-11',
+      '2025-01-27',
+    ]);
+    assert.deepEqual(datesOf('Shivaratri', '2025-01-01', '2025-01-31', 'vratham'), ['2025-01-27']);
+    assert.deepEqual(datesOf('Sankatahara Chaturthi', '2025-01-01', '2025-01-31', 'vratham'), ['2025-01-17']);
+    assert.deepEqual(datesOf('Amavasai', '2025-01-01', '2025-01-31', 'vratham'), ['2025-01-29']);
+    assert.deepEqual(datesOf('Pournami', '2025-01-01', '2025-01-31', 'vratham'), ['2025-01-13']);
+    assert.deepEqual(datesOf('Ekadashi', '2025-01-01', '2025-01-31', 'vratham'), [
+      '2025-01-10',
+      '2025-01-25',
+    ]);
+  });
+});
+
+describe('kshaya tithis', () => {
+  test('2025-06-21: Krishna Ekadashi begins after sunrise and ends before the next; kept on the 21st', () => {
+    const sunrise21 = sunriseOf('2025-06-21', CHENNAI);
+    const sunrise22 = sunriseOf('2025-06-22', CHENNAI);
+    const ekadashi = elementSpanAt('tithi', sunrise21 + 3 * 3600_000);
+    assert.equal(ekadashi.value, 26);
+    assert.ok(ekadashi.startMs > sunrise21 && ekadashi.endMs < sunrise22, 'prevails at no sunrise');
+    assert.deepEqual(datesOf('Ekadashi', '2025-06-15', '2025-06-30', 'vratham'), ['2025-06-21']);
+  });
+
+  test('2025-12-30: the kshaya Shukla Ekadashi of Margazhi is Vaikunta Ekadashi', () => {
+    const ekadashi = elementSpanAt('tithi', sunriseOf('2025-12-30', CHENNAI) + 3 * 3600_000);
+    assert.equal(ekadashi.value, 11);
+    assert.ok(ekadashi.startMs > sunriseOf('2025-12-30', CHENNAI));
+    assert.ok(ekadashi.endMs < sunriseOf('2025-12-31', CHENNAI));
+    assert.deepEqual(labelsOn('2025-12-30', 'festival'), ['Vaikunta Ekadashi']);
+  });
+});
+
+describe('holidays of Tamil Nadu', () => {
+  test('the lists of 2025 and 2026 hold the published dates', () => {
+    const published: Record<number, string> = {
+      2025: '01-01 01-14 01-15 01-16 01-26 02-11 03-30 03-31 04-01 04-10 04-14 04-18 05-01 06-07 07-06 08-15 08-16 08-27 09-05 10-01 10-02 10-20 12-25',
+      2026: '01-01 01-15 01-16 01-17 01-26 02-01 03-19 03-21 03-31 04-01 04-03 04-14 05-01 05-28 06-26 08-15 08-26 09-04 09-14 10-02 10-19 10-20 11-08 12-25',
+    };
+    for (const year of [2025, 2026]) {
+      const dates = [...new Set(holidayListOf(year)!.holidays.map((h) => h.date.slice(5)))];
+      assert.deepEqual(dates, published[year].split(' '), String(year));
+    }
+  });
+
+  test('the listed festival holidays fall where the rules put them, or the list says where they differ', () => {
+    for (const year of [2025, 2026]) {
+      const list = holidayListOf(year)!;
+      const byRule: string[] = [];
+      for (let d = `${year}-01-01`; d <= `${year}-12-31`; d = addDays(d, 1)) {
+        byRule.push(...ruleHolidaysOn(d).map((label) => `${d} ${label}`));
+      }
+      const listed = list.holidays.map((h) => `${h.ruleDate ?? h.date} ${h.label}`);
+      // Every holiday the rules know is on the list, at the rule's date.
+      assert.deepEqual(
+        byRule.filter((h) => !listed.includes(h)),
+        [],
+        String(year),
+      );
+      // The rest of the list are the holidays set by announcement.
+      const announced = new Set(
+        list.holidays
+          .filter((h) => !byRule.includes(`${h.ruleDate ?? h.date} ${h.label}`))
+          .map((h) => h.label),
+      );
+      assert.deepEqual(
+        [...announced].sort(),
+        [
+          'Annual Closing of Accounts (Banks)',
+          'Bakrid',
+          "Dr. Ambedkar's Birthday",
+          'Good Friday',
+          'Mahavir Jayanti',
+          'Milad-un-Nabi',
+          'Muharram',
+          'Ramzan',
+          'Telugu New Year',
+        ],
+        String(year),
+      );
+      // Where the government's date differs (Pongal, Thiruvalluvar Day, Uzhavar Thirunal 2026), says so.
+      const differing = list.holidays.filter((h) => h.ruleDate).map((h) => `${h.date} ${h.label}`);
+      assert.deepEqual(
+        differing,
+        year === 2026
+          ? ['2026-01-15 Pongal', '2026-01-16 Thiruvalluvar Day', '2026-01-17 Uzhavar Thirunal']
+          : [],
+      );
+    }
+  });
+
+  test('a listed year takes its holidays from the list: Pongal 2026 is a holiday on the 15th, a festival on the 14th', () => {
+    assert.deepEqual(observancesOn('2026-01-14', CHENNAI), [
+      { type: 'festival', label: 'Pongal' },
+      { type: 'vratham', label: 'Ekadashi' },
+    ]);
+    assert.deepEqual(labelsOn('2026-01-15', 'holiday'), ['Pongal']);
+    assert.deepEqual(labelsOn('2025-04-14', 'holiday'), ['Tamil New Year', "Dr. Ambedkar's Birthday"]);
+    assert.deepEqual(labelsOn('2025-03-31', 'holiday'), ['Ramzan']);
+  });
+
+  test('another year takes the civil dates and the festival holidays by rule', () => {
+    assert.deepEqual(labelsOn('2030-01-01', 'holiday'), ["New Year's Day"]);
+    const deepavali = datesOf('Deepavali', '2030-01-01', '2030-12-31');
+    assert.equal(deepavali.length, 1);
+    assert.deepEqual(labelsOn(deepavali[0], 'holiday'), ['Deepavali']);
+    const [pongal] = datesOf('Pongal', '2030-01-01', '2030-01-31');
+    assert.deepEqual(
+      [0, 1, 2].map((n) => labelsOn(addDays(pongal, n), 'holiday')),
+      [['Pongal'], ['Thiruvalluvar Day'], ['Uzhavar Thirunal']],
+    );
+  });
+
+  test("the holidays are the state's, whatever city the almanac is for", () => {
+    assert.deepEqual(labelsOn('2026-01-15', 'holiday', LONDON), ['Pongal']);
+    assert.deepEqual(labelsOn('2031-10-02', 'holiday', LONDON), ['Gandhi Jayanti']);
+  });
+});
+
+describe('any date and place', () => {
+  test('a day carries festivals first, then fasts, important days and holidays', () => {
+    assert.deepEqual(observancesOn('2025-01-14', CHENNAI), [
+      { type: 'festival', label: 'Pongal' },
+      { type: 'holiday', label: 'Pongal' },
+    ]);
+    assert.deepEqual(observancesOn('2025-02-26', CHENNAI), [
+      { type: 'festival', label: 'Maha Shivaratri' },
+      { type: 'vratham', label: 'Shivaratri' },
+      { type: 'important', label: 'Thiruvonam' },
+    ]);
+  });
+
+  test("Thai Poosam where Thai's full moon falls on the first day of Maasi (Atlantis, South Africa, 2025)", () => {
+    // The sun enters Aquarius at 18:26 local time on 12 February, before sunset, so Thai ends on the
+    // 11th, while the Pournami of its full moon (15:53 local on the 12th) is the 12th by the sunrise rule.
+    const atlantis = { latitude: -33.5667, longitude: 18.4834, timeZone: 'Africa/Johannesburg' };
+    assert.deepEqual(datesOf('Thai Poosam', '2025-01-14', '2025-02-12', 'festival', atlantis), [
+      '2025-02-11',
+    ]);
+  });
+
+  test('the ends of the range and a city where the sun does not set', () => {
+    assert.ok(Array.isArray(observancesOn('1900-01-01', CHENNAI)));
+    assert.ok(Array.isArray(observancesOn('2100-12-31', CHENNAI)));
+    // Tromsø has midnight sun in June: the rules reckon from 06:00 and 18:00 and still find the month's fasts.
+    assert.equal(datesOf('Amavasai', '2025-06-01', '2025-06-30', 'vratham', TROMSO).length, 1);
+    assert.equal(datesOf('Pournami', '2025-06-01', '2025-06-30', 'vratham', TROMSO).length, 1);
+  });
+});
