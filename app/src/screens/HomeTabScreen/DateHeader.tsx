@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
@@ -82,13 +82,23 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
 
 const white = '#FFFFFF';
 
+// On the web, Tamil glyphs come from a fallback font, which needs the weight as well as the family.
+const webBold = (weight: '600' | '700') => Platform.select({ web: { fontWeight: weight }, default: {} });
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 16, overflow: 'hidden' },
   image: { borderRadius: 16 },
   tint: { backgroundColor: 'rgba(160, 20, 20, 0.72)', paddingVertical: 12, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, alignItems: 'center' },
-  main: { color: white, fontSize: 22, lineHeight: 32, fontFamily: poppinsFamily('700'), textAlign: 'center' },
+  main: {
+    color: white,
+    fontSize: 22,
+    lineHeight: 32,
+    fontFamily: poppinsFamily('700'),
+    textAlign: 'center',
+    ...webBold('700'),
+  },
   second: { color: white, opacity: 0.92, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   weekday: {
     color: white,
@@ -105,5 +115,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
     paddingHorizontal: 12,
+    ...webBold('600'),
   },
 });

@@ -80,7 +80,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
     ) : undefined;
 
   return (
-    <View style={styles.screen}>
+    // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
+    <View style={styles.screen} testID="daily-chart-screen">
       <ScreenAppBar
         title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
         onOpenSettings={onOpenSettings}

@@ -1,0 +1,161 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+const IST_OFFSET_MS = 330 * 60_000;
+
+/** A date string `days` after today in Chennai (UTC+5:30). */
+function chennaiDate(days = 0): string {
+  return new Date(Date.now() + IST_OFFSET_MS + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The date text users read: DD:MM:YYYY. */
+function dateText(date: string): string {
+  const [year, month, day] = date.split('-');
+  return `${day}:${month}:${year}`;
+}
+
+interface Panchang {
+  weekdayEnglish: string;
+  weekdayTamil: string;
+  sunrise: string;
+  tithi: { en: string };
+}
+
+async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
+  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Panchang;
+}
+
+/** The daily screen on show; the other tabs stay mounted beside it with texts of their own. */
+function dailyScreen(page: Page): Locator {
+  return page.getByTestId('daily-chart-screen').filter({ visible: true });
+}
+
+/** The element of the daily screen with exactly this text. */
+function shown(page: Page, text: string | RegExp): Locator {
+  return dailyScreen(page).getByText(text, { exact: true });
+}
+
+function dayStep(page: Page, name: 'Next day' | 'Previous day'): Locator {
+  return dailyScreen(page).getByRole('button', { name });
+}
+
+async function openDailyChart(page: Page): Promise<void> {
+  await page.goto('/daily');
+  await expect(shown(page, 'Daily Chart').first()).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Promise<void> {
+  await dailyScreen(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+const countdownValues = (page: Page) =>
+  dailyScreen(page)
+    .getByTestId('time-window-timer')
+    .evaluateAll((timers) => timers.map((timer) => timer.textContent ?? ''));
+
+test.describe('daily chart', () => {
+  test("shows today's Chennai day with live countdowns and every panel", async ({ page, request }) => {
+    const today = chennaiDate();
+    const panchang = await panchangOf(request, today);
+    await openDailyChart(page);
+
+    await expect(shown(page, dateText(today))).toBeVisible();
+    await expect(shown(page, panchang.weekdayEnglish)).toBeVisible();
+
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    await expect(shown(page, 'Rahu Kalam').first()).toBeVisible();
+    await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
+
+    await expect(shown(page, 'Inauspicious Times')).toBeVisible();
+    await expect(shown(page, 'Kuligai')).toBeVisible();
+    await expect(shown(page, 'Panchangam')).toBeVisible();
+    await expect(shown(page, 'Sunrise')).toBeVisible();
+    await expect(shown(page, panchang.sunrise).first()).toBeVisible();
+    await expect(shown(page, 'Lunar Day')).toBeVisible();
+    await expect(shown(page, new RegExp(panchang.tithi.en)).first()).toBeVisible();
+
+    await expect(shown(page, 'Planetary Hora (Reference)')).toBeVisible();
+    await expect(shown(page, 'Muhurtham Slots')).toBeVisible();
+    await expect(shown(page, 'Rasi Chart')).toBeVisible();
+    await expect(shown(page, /RASI/)).toBeVisible();
+  });
+
+  test('counts down from one second to the next', async ({ page }) => {
+    await openDailyChart(page);
+    await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
+    // Late in the evening every window of today is over; tomorrow's are all still to come.
+    if ((await countdownValues(page)).every((value) => value.includes('Finished'))) {
+      await dayStep(page, 'Next day').click();
+      await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
+      await expect.poll(async () => (await countdownValues(page)).join('|')).toMatch(/\d\d:\d\d:\d\d/);
+    }
+    const before = await countdownValues(page);
+    await expect
+      .poll(async () => (await countdownValues(page)).join('|'), { timeout: 3_000 })
+      .not.toBe(before.join('|'));
+  });
+
+  test('steps to the next day and loads it', async ({ page, request }) => {
+    const tomorrow = chennaiDate(1);
+    const panchang = await panchangOf(request, tomorrow);
+    await openDailyChart(page);
+    await expect(shown(page, dateText(chennaiDate()))).toBeVisible();
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+
+    const loaded = page.waitForResponse(
+      (response) => response.url().includes('/api/panchang') && response.url().includes(`date=${tomorrow}`),
+    );
+    await dayStep(page, 'Next day').click();
+    await expect(shown(page, dateText(tomorrow))).toBeVisible();
+    expect((await loaded).ok()).toBe(true);
+    await expect(shown(page, panchang.weekdayEnglish)).toBeVisible();
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+  });
+
+  test('relabels the panels in Tamil', async ({ page, request }) => {
+    const panchang = await panchangOf(request, chennaiDate());
+    await openDailyChart(page);
+    await expect(shown(page, 'Inauspicious Times')).toBeVisible();
+
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(shown(page, 'நாள் காட்டி')).toBeVisible();
+    await expect(shown(page, panchang.weekdayTamil)).toBeVisible();
+    await expect(shown(page, 'அகற்றப்பட்ட நேரங்கள்')).toBeVisible();
+    await expect(shown(page, 'முகூர்த்த நேரங்கள்')).toBeVisible();
+    await expect(shown(page, 'கிரக ஹோரா (குறிப்பு)')).toBeVisible();
+    await expect(shown(page, 'சூரிய உதயம்')).toBeVisible();
+    await expect(shown(page, 'Inauspicious Times')).toHaveCount(0);
+  });
+
+  test('shows the error text in red when the server cannot be reached', async ({ page }) => {
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await openDailyChart(page);
+    // A refused connection keeps the browser's own text; the client's own failures read "Exception: ...".
+    const error = shown(page, /^(TypeError: Failed to fetch|Exception: .+)$/);
+    await expect(error).toBeVisible();
+    await expect(error).toHaveCSS('color', 'rgb(211, 47, 47)');
+    await expect(shown(page, 'Live Timings')).toHaveCount(0);
+    // The arrows still work; the next day fails the same way.
+    await dayStep(page, 'Next day').click();
+    await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
+    await expect(error).toBeVisible();
+  });
+
+  test('records the tab in both languages', async ({ page }, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await openDailyChart(page);
+    for (const language of ['english', 'tamil'] as const) {
+      if (language === 'tamil') await chooseLanguage(page, 'தமிழ்');
+      await expect(shown(page, 'Live Timings')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}.png` });
+    }
+  });
+});
