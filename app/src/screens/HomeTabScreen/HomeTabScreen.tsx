@@ -73,6 +73,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
     Platform.OS === 'web' ? (
       <Appbar.Action
         icon="refresh"
+        style={styles.barAction}
         accessibilityLabel={tamil ? 'புதுப்பி' : 'Refresh'}
         disabled={!refreshable}
         onPress={refresh}
@@ -151,6 +152,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The bar also holds the settings button and the language switch; a phone's width is tight.
+  barAction: { marginHorizontal: 0 },
   column: { flexGrow: 1, paddingBottom: 24 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
