@@ -16,7 +16,7 @@ for (const [name, value] of [
   }
 }
 // The web build must know where the emulator listens.
-process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ??= `localhost:${authPort}`;
+if (authPort !== 9099) process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ??= `localhost:${authPort}`;
 
 const running = [];
 let shuttingDown = false;

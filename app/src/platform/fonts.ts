@@ -5,6 +5,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
+import { FONT_FALLBACK } from './fontFallback';
+
 type FontWeightName = '400' | '500' | '600' | '700';
 
 // One family name per weight: Android picks a custom font by name only, so a weight is a face of its own.
@@ -15,13 +17,17 @@ const families: Record<FontWeightName, string> = {
   '700': 'Poppins-Bold',
 };
 
-/** The Poppins family name that draws `weight` (the nearest loaded face for other weights). */
-export function poppinsFamily(weight: string): string {
+function faceFor(weight: string): string {
   const numeric = Number(weight === 'bold' ? 700 : weight === 'normal' ? 400 : weight);
   if (numeric >= 700) return families['700'];
   if (numeric >= 600) return families['600'];
   if (numeric >= 500) return families['500'];
   return families['400'];
+}
+
+/** The font family that draws `weight` in Poppins (the nearest loaded face for other weights). */
+export function poppinsFamily(weight: string): string {
+  return faceFor(weight) + FONT_FALLBACK;
 }
 
 /** Loads the Poppins faces the theme names and the icon font; resolves once they can be drawn. */

@@ -1,0 +1,34 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureWebBuild, freePort, startAuthEmulator, startServer } from '../scripts/stack.mjs';
+
+/**
+ * Builds the web app when it is stale, then starts the almanac server (serving it) and the Auth emulator
+ * on free ports. The returned function stops both once every test has run.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  await ensureWebBuild();
+  const workDir = await mkdtemp(join(tmpdir(), 'marivel-e2e-'));
+  const server = await startServer({
+    port: await freePort(),
+    host: '127.0.0.1',
+    output: 'capture',
+    logLevel: 'warn',
+  });
+  const emulator = await startAuthEmulator({ port: await freePort(), workDir, output: 'capture' }).catch(
+    async (error: unknown) => {
+      await server.stop();
+      throw error;
+    },
+  );
+  // The test workers start after this and inherit these.
+  process.env.MARIVEL_E2E_BASE_URL = server.url;
+  process.env.MARIVEL_E2E_AUTH_EMULATOR = emulator.url;
+
+  return async () => {
+    await Promise.all([server.stop(), emulator.stop()]);
+    await rm(workDir, { recursive: true, force: true });
+  };
+}
