@@ -10,6 +10,11 @@ export interface MonthHeaderCardProps extends MonthHeaderText {
   onNext: () => void;
 }
 
+/** Non-breaking spaces, so that a subtitle that does not fit moves to the next line whole. */
+function keepTogether(text: string): string {
+  return text.replace(/ /g, '\u00A0');
+}
+
 /** The month's names between the previous-month and next-month arrows. */
 export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHeaderCardProps) {
   return (
@@ -23,18 +28,20 @@ export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHe
         <IconButton
           icon="chevron-left"
           iconColor="#FFFFFF"
-          size={28}
+          size={26}
+          style={styles.arrow}
           onPress={onPrevious}
           accessibilityLabel="Previous month"
         />
         <Text style={styles.title} accessibilityRole="header" testID="calendar-month-title">
           {title}
-          {subtitle ? <Text style={styles.subtitle}>{` (${subtitle})`}</Text> : null}
+          {subtitle ? <Text style={styles.subtitle}>{` (${keepTogether(subtitle)})`}</Text> : null}
         </Text>
         <IconButton
           icon="chevron-right"
           iconColor="#FFFFFF"
-          size={28}
+          size={26}
+          style={styles.arrow}
           onPress={onNext}
           accessibilityLabel="Next month"
         />
@@ -45,13 +52,15 @@ export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHe
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
-  image: { borderRadius: 16 },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  image: { borderRadius: 16, width: '100%', height: '100%' },
+  arrow: { margin: 0 },
   tint: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 84,
-    paddingHorizontal: 4,
-    paddingVertical: 8,
+    paddingHorizontal: 2,
+    paddingVertical: 10,
     backgroundColor: 'rgba(183, 28, 28, 0.45)',
   },
   title: {
@@ -59,12 +68,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#FFFFFF',
     fontFamily: poppinsFamily('700'),
-    fontSize: 19,
-    lineHeight: 28,
+    fontSize: 17,
+    lineHeight: 26,
   },
   subtitle: {
     color: 'rgba(255, 255, 255, 0.8)',
     fontFamily: poppinsFamily('500'),
-    fontSize: 13,
+    fontSize: 12,
   },
 });

@@ -39,7 +39,12 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   );
 
   return (
-    <ImageBackground source={calendarImages.background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={calendarImages.background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.fill}
+    >
       <ScreenAppBar
         title={language === AppLanguage.tamil ? 'மாத காட்டி' : 'Tamil Calendar'}
         centerTitle
@@ -83,6 +88,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  fill: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
   error: {
     color: '#D32F2F',

@@ -58,7 +58,12 @@ export function TamilCalendarWeeksTable({
           </Text>
         ))}
       </View>
-      <ImageBackground source={calendarImages.gridFrame} resizeMode="cover" style={styles.body}>
+      <ImageBackground
+        source={calendarImages.gridFrame}
+        resizeMode="cover"
+        style={styles.body}
+        imageStyle={styles.fill}
+      >
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowDivider]}>
             {row.map((cell, column) => (
@@ -177,6 +182,8 @@ const styles = StyleSheet.create({
   },
   sundayLabel: { color: colors.sunday },
   body: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row' },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gridLine },
   columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.gridLine },

@@ -1,0 +1,197 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+const IST_OFFSET_MS = 330 * 60_000;
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SECTION_TITLES = {
+  vrathamDays: ['Fasting Days', 'விரத நாள்கள்'],
+  festivalDays: ['Festival Days', 'பண்டிகை நாட்கள்'],
+  importantDays: ['Important Days', 'முக்கிய நாட்கள்'],
+  holidayDays: ['Holiday Days', 'விடுமுறை நாட்கள்'],
+} as const;
+
+interface DayEntry {
+  date: string;
+  tamil: { day: number; month: { tamil: string; english: string } };
+  observances: unknown[];
+}
+
+interface MonthDocument {
+  monthLabel: { english: string };
+  weeks: (DayEntry | null)[][];
+  sections: Record<keyof typeof SECTION_TITLES, { date: string; label: string }[]>;
+}
+
+interface Month {
+  year: number;
+  month: number;
+}
+
+/** Today's date string in Chennai (UTC+5:30), as the grid marks it. */
+function chennaiToday(): string {
+  return new Date(Date.now() + IST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The month the app opens on: the browser clock's own month. */
+async function browserMonth(page: Page): Promise<Month> {
+  return page.evaluate(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+  });
+}
+
+function nextMonth({ year, month }: Month): Month {
+  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+}
+
+async function monthOf(request: APIRequestContext, { year, month }: Month): Promise<MonthDocument> {
+  const response = await request.get(`/api/month-observances?year=${year}&month=${month}&city=Chennai`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as MonthDocument;
+}
+
+function days(document: MonthDocument): DayEntry[] {
+  return document.weeks.flat().filter((day): day is DayEntry => day !== null);
+}
+
+/** The header line: the Tamil months of the days, then the Gregorian month in parentheses. */
+function expectedHeader(
+  document: MonthDocument,
+  { year, month }: Month,
+  script: 'english' | 'tamil',
+): string {
+  const names = [...new Set(days(document).map((day) => day.tamil.month[script]))];
+  return `${names.join(' – ')} (${MONTH_NAMES[month - 1]} ${year})`;
+}
+
+/** The one visible element with exactly this text (hidden tabs hold texts of their own). */
+function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
+const dayCell = (page: Page, date: string) =>
+  page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
+
+async function openCalendar(page: Page): Promise<void> {
+  await page.goto('/calendar');
+  await expect(monthTitle(page)).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+}
+
+test.describe('calendar', () => {
+  test("shows this month's Chennai grid with today, observance dots, month names and special days", async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openCalendar(page);
+    const shownMonth = await browserMonth(page);
+    const document = await monthOf(request, shownMonth);
+
+    // The server's labels are cleaned of the year; the Gregorian month follows in parentheses.
+    await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'english'));
+
+    // Today (by the document's offset, Chennai's) is the one red cell.
+    const today = chennaiToday();
+    const redCells = await page
+      .locator('[data-testid^="calendar-day-"]')
+      .filter({ visible: true })
+      .evaluateAll((cells) =>
+        cells
+          .filter((cell) => getComputedStyle(cell).backgroundColor === 'rgb(229, 57, 53)')
+          .map((cell) => cell.getAttribute('data-testid')),
+      );
+    const todayShown = today.startsWith(`${shownMonth.year}-${pad(shownMonth.month)}`);
+    expect(redCells).toEqual(todayShown ? [`calendar-day-${today}`] : []);
+
+    // Every day of the month has its cell with the Tamil day; exactly the observance days carry a dot.
+    for (const day of days(document)) {
+      const cell = dayCell(page, day.date);
+      await expect(cell).toContainText(String(day.tamil.day));
+      await expect(cell.getByTestId('observance-dot')).toHaveCount(day.observances.length > 0 ? 1 : 0);
+    }
+    expect(days(document).some((day) => day.observances.length > 0)).toBe(true);
+
+    for (const [key, [english]] of Object.entries(SECTION_TITLES)) {
+      const items = document.sections[key as keyof typeof SECTION_TITLES];
+      const section = page.getByTestId(`special-days-${key}`).filter({ visible: true });
+      if (items.length === 0) {
+        await expect(section).toHaveCount(0);
+        continue;
+      }
+      await expect(section.getByRole('heading')).toHaveText(english);
+      for (const item of items)
+        await expect(section.getByText(item.label, { exact: true }).first()).toBeVisible();
+    }
+
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-english.png` });
+
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(shown(page, 'மாத காட்டி')).toBeVisible();
+    await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
+    await expect(shown(page, 'ஞா')).toBeVisible();
+    for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {
+      if (document.sections[key as keyof typeof SECTION_TITLES].length === 0) continue;
+      await expect(
+        page.getByTestId(`special-days-${key}`).filter({ visible: true }).getByRole('heading'),
+      ).toHaveText(tamil);
+    }
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-tamil.png` });
+  });
+
+  test('steps to the next month and back', async ({ page, request }) => {
+    await openCalendar(page);
+    const thisMonth = await browserMonth(page);
+    const following = nextMonth(thisMonth);
+    const [current, next] = await Promise.all([monthOf(request, thisMonth), monthOf(request, following)]);
+
+    await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
+    await expect(monthTitle(page)).toHaveText(expectedHeader(next, following, 'english'));
+    await expect(dayCell(page, `${following.year}-${pad(following.month)}-01`)).toBeVisible();
+    await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Previous month' }).filter({ visible: true }).click();
+    await expect(monthTitle(page)).toHaveText(expectedHeader(current, thisMonth, 'english'));
+    await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toBeVisible();
+  });
+
+  test("opens a tapped day's Daily Chart page, and back returns to the month", async ({ page }) => {
+    await openCalendar(page);
+    const { year, month } = await browserMonth(page);
+    const date = `${year}-${pad(month)}-15`;
+
+    await dayCell(page, date).click();
+    await expect(page).toHaveURL(new RegExp(`/day/${date}$`));
+    await expect(shown(page, `15:${pad(month)}:${year}`).first()).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(dayCell(page, date)).toBeVisible();
+  });
+});
