@@ -2,7 +2,7 @@
 import { addDays } from '../../time/zone.js';
 import { elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
-import { signSpanAt } from '../sankranti.js';
+import { signSpanAt, signSpansBetween } from '../sankranti.js';
 import type { Place } from '../place.js';
 import { daysBetween, tamilMonthDates, tamilSolarDate } from '../tamilCalendar.js';
 import { dayClockOf } from './dayClock.js';
@@ -22,6 +22,12 @@ const DAY_MS = 86_400_000;
 /** The facts of one date that the rules consult, each worked out only when a rule asks. */
 class DateContext {
   readonly clock: DayClock;
+  /**
+   * An interval that holds the date's panchang day and those beside it at any place on Earth (offsets
+   * UTC-12 to UTC+14): the rules sift its place-free facts (which sign, which lunar month) before they
+   * work out anything of the place.
+   */
+  readonly aroundMs: { fromMs: number; toMs: number };
   private readonly spans = new Map<string, ElementSpan[]>();
   private readonly dates = new Map<string, string[]>();
 
@@ -30,9 +36,11 @@ class DateContext {
     readonly place: Place,
   ) {
     this.clock = dayClockOf(place);
+    const midnightUtcMs = Date.parse(dateStr);
+    this.aroundMs = { fromMs: midnightUtcMs - 2 * DAY_MS, toMs: midnightUtcMs + 2.5 * DAY_MS };
   }
 
-  /** The spans that can be observed on this date: those between the sunrises before and after it. */
+  /** The spans that can count on this date: those between the sunrises before and after it. */
   spansOf(kind: ElementRule['kind']): ElementSpan[] {
     let found = this.spans.get(kind);
     if (!found) {
@@ -106,24 +114,31 @@ function isNearestPournami(rule: ElementRule, ctx: DateContext): boolean {
   return nearest === ctx.dateStr;
 }
 
+/** Whether the sun is in the sign at some moment of [fromMs, toMs). */
+const signWithin = (sign: number, fromMs: number, toMs: number): boolean =>
+  signSpansBetween(fromMs, toMs).some((span) => span.value === sign);
+
 function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
+  const { tamilMonth, lunarMonth } = rule;
   const onDate = ctx
     .spansOf(rule.kind)
+    .filter((span) => rule.indices.includes(span.value))
+    .filter((span) => lunarMonth === undefined || inLunarMonth(span, lunarMonth))
+    // A date a span counts on has its sunset within a day and a half of the span.
     .filter(
-      (span) => rule.indices.includes(span.value) && ctx.datesOf(span, rule.moment).includes(ctx.dateStr),
+      (span) =>
+        tamilMonth === undefined ||
+        signWithin(tamilMonth, span.startMs - 1.5 * DAY_MS, span.endMs + 1.5 * DAY_MS),
     )
-    .filter((span) => rule.lunarMonth === undefined || inLunarMonth(span, rule.lunarMonth));
+    .filter((span) => ctx.datesOf(span, rule.moment).includes(ctx.dateStr));
   if (onDate.length === 0) return false;
-  if (
-    rule.tamilMonth !== undefined &&
-    tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== rule.tamilMonth
-  ) {
+  if (tamilMonth !== undefined && tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== tamilMonth)
     return false;
-  }
   return !rule.nearestPournami || isNearestPournami(rule, ctx);
 }
 
 function solarDayRuleHolds(rule: SolarDayRule, ctx: DateContext): boolean {
+  if (!signWithin(rule.tamilMonth, ctx.aroundMs.fromMs, ctx.aroundMs.toMs)) return false;
   const { monthIndex, day } = tamilSolarDate(ctx.dateStr, ctx.place);
   if (monthIndex !== rule.tamilMonth) return false;
   if (rule.day === 'last') return tamilMonthDates(ctx.dateStr, ctx.place).lastDate === ctx.dateStr;
@@ -131,9 +146,9 @@ function solarDayRuleHolds(rule: SolarDayRule, ctx: DateContext): boolean {
 }
 
 function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
-  // The season starts within a day of its new moon, so the month began at most `days` + 1 days ago.
-  const sunriseMs = ctx.clock.sunriseMs(ctx.dateStr);
-  return lunarMonthsBetween(sunriseMs - (rule.days + 1) * DAY_MS, sunriseMs + DAY_MS).some((month) => {
+  // The season starts within a day of its new moon, so its month began at most `days` + 1 days before.
+  const { fromMs, toMs } = ctx.aroundMs;
+  return lunarMonthsBetween(fromMs - rule.days * DAY_MS, toMs).some((month) => {
     if (month.adhika || !month.signsEntered.includes(rule.lunarMonth)) return false;
     const [prathamai] = elementSpansBetween('tithi', month.startMs + 60_000, month.startMs + 120_000);
     const offset = daysBetween(sunriseDate(prathamai, ctx.clock), ctx.dateStr);

@@ -4,9 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { findCity } from '../../cities/index.js';
 import type { Place } from '../place.js';
-import { tamilSolarDate } from '../tamilCalendar.js';
 import { observancesByRule } from './byRule.js';
-import { OBSERVANCE_RULES, type Observance } from './rules.js';
+import { OBSERVANCE_RULES, type Observance, type ObservanceRule } from './rules.js';
 
 export interface ListedHoliday {
   date: string;
@@ -56,7 +55,7 @@ const CIVIL_HOLIDAYS: Record<string, string> = {
   '12-25': 'Christmas',
 };
 
-/** The festivals that are holidays, and the holiday's name where it differs. */
+/** The festivals that are holidays, and the holiday's name where it differs; Thai 3 is a holiday only. */
 const FESTIVAL_HOLIDAYS: Record<string, string> = {
   Pongal: 'Pongal',
   'Mattu Pongal': 'Thiruvalluvar Day',
@@ -67,10 +66,14 @@ const FESTIVAL_HOLIDAYS: Record<string, string> = {
   'Ayutha Pooja': 'Ayutha Pooja',
   'Vijaya Dasami': 'Vijaya Dasami',
   Deepavali: 'Deepavali',
+  'Uzhavar Thirunal': 'Uzhavar Thirunal',
 };
 
-const HOLIDAY_RULES = OBSERVANCE_RULES.filter((rule) => rule.label in FESTIVAL_HOLIDAYS);
 const THAI = 9;
+const HOLIDAY_RULES: ObservanceRule[] = [
+  ...OBSERVANCE_RULES.filter((rule) => rule.label in FESTIVAL_HOLIDAYS),
+  { type: 'holiday', label: 'Uzhavar Thirunal', tamilMonth: THAI, day: 3 },
+];
 
 let chennai: Place | undefined;
 function holidayPlace(): Place {
@@ -83,10 +86,9 @@ function holidayPlace(): Place {
 export function ruleHolidaysOn(dateStr: string): string[] {
   const place = holidayPlace();
   const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];
-  for (const { label } of observancesByRule(dateStr, place, HOLIDAY_RULES))
+  for (const { label } of observancesByRule(dateStr, place, HOLIDAY_RULES)) {
     labels.push(FESTIVAL_HOLIDAYS[label]);
-  const { monthIndex, day } = tamilSolarDate(dateStr, place);
-  if (monthIndex === THAI && day === 3) labels.push('Uzhavar Thirunal');
+  }
   return labels.filter((label): label is string => label !== undefined);
 }
 
