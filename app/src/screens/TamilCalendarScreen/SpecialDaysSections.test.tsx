@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../language/appLanguage';
+import type { JsonObject } from '../../utils/json';
+import { SpecialDaysSections } from './SpecialDaysSections';
+
+function renderSections(sections: JsonObject, language: AppLanguage = AppLanguage.tamil) {
+  const onDayTap = jest.fn<void, [JsonObject]>();
+  render(<SpecialDaysSections monthObservances={{ sections }} language={language} onDayTap={onDayTap} />);
+  return onDayTap;
+}
+
+describe('SpecialDaysSections', () => {
+  it('names days in Tamil through the table and leaves unknown spellings as sent', () => {
+    renderSections({
+      holidayDays: [
+        { date: '2025-01-14', label: 'Pongal' },
+        { date: '2025-01-15', label: 'pongal' },
+        { date: '2025-01-16', label: 'Pongal ' },
+      ],
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('விடுமுறை நாட்கள்');
+    expect(screen.getByText('பொங்கல்')).toBeOnTheScreen();
+    expect(screen.getByText('pongal')).toBeOnTheScreen();
+    expect(screen.getByText('Pongal ')).toBeOnTheScreen();
+  });
+
+  it('shows every label as sent in English', () => {
+    renderSections({ festivalDays: [{ date: '2025-01-14', label: 'Pongal' }] }, AppLanguage.english);
+    expect(screen.getByRole('header')).toHaveTextContent('Festival Days');
+    expect(screen.getByText('Pongal')).toBeOnTheScreen();
+  });
+
+  it('shows the date, its day as the badge, and opens the day when tapped', () => {
+    const onDayTap = renderSections({ vrathamDays: [{ date: '2025-01-14', label: 'Pradosham' }] });
+    expect(screen.getByText('2025-01-14')).toBeOnTheScreen();
+    expect(screen.getByText('14')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('பிரதோஷம்'));
+    expect(onDayTap).toHaveBeenCalledWith({ date: '2025-01-14' });
+  });
+
+  it('lists all twenty items of a long section', () => {
+    const items = Array.from({ length: 20 }, (_, i) => ({
+      date: `2025-01-${String(i + 1).padStart(2, '0')}`,
+      label: `Day ${i + 1}`,
+    }));
+    renderSections({ importantDays: items });
+    expect(screen.getAllByText(/^Day \d+$/)).toHaveLength(20);
+  });
+
+  it('shows a row without a badge for a date without hyphens, and skips items that are not objects', () => {
+    renderSections({ importantDays: [null, { date: '20250114', label: 'Observance' }, 'x'] });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('சிறப்பு நாள்')).toBeOnTheScreen();
+    expect(screen.queryByText('14')).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import type { JsonObject, JsonValue } from '../../utils/json';
+import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
+
+// June 2025 begins on a Sunday, so the 1st, 8th, 15th... fall in the Sunday column.
+function juneWeeks(observanceDays: number[], emptyObservanceDays: number[] = []): JsonValue[][] {
+  const days: JsonValue[] = [];
+  for (let d = 1; d <= 30; d++) {
+    days.push({
+      date: `2025-06-${String(d).padStart(2, '0')}`,
+      gregorian: { day: d },
+      tamil: { day: d < 15 ? d + 17 : d - 14 },
+      observances: observanceDays.includes(d)
+        ? [{ type: 'vratham', label: 'Pradosham' }]
+        : emptyObservanceDays.includes(d)
+          ? []
+          : null,
+    });
+  }
+  return [days];
+}
+
+function renderTable(todayDateStr: string, weeks: JsonValue = juneWeeks([8, 10], [11])) {
+  const onDayTap = jest.fn<void, [JsonObject]>();
+  render(
+    <AppLanguageScope>
+      <TamilCalendarWeeksTable
+        year={2025}
+        month={6}
+        weeks={weeks}
+        todayDateStr={todayDateStr}
+        onDayTap={onDayTap}
+      />
+    </AppLanguageScope>,
+  );
+  return onDayTap;
+}
+
+const cell = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+const colorOf = (date: string, text: string) =>
+  StyleSheet.flatten(within(cell(date)).getByText(text).props.style).color;
+const fillOf = (date: string) => StyleSheet.flatten(cell(date).props.style).backgroundColor;
+
+beforeEach(() => {
+  AppLanguageController.current.value = AppLanguage.english;
+});
+
+describe('TamilCalendarWeeksTable', () => {
+  it('fills only today red, with white numbers, also in the Sunday column', () => {
+    renderTable('2025-06-08');
+    expect(fillOf('2025-06-08')).toBe('#E53935');
+    expect(colorOf('2025-06-08', '8')).toBe('#FFFFFF');
+    expect(colorOf('2025-06-08', '25')).toBe('rgba(255, 255, 255, 0.7)');
+    for (const other of ['2025-06-01', '2025-06-09', '2025-06-15']) expect(fillOf(other)).toBeUndefined();
+  });
+
+  it('colours the Sunday column red and other days dark', () => {
+    renderTable('2025-01-01');
+    expect(colorOf('2025-06-15', '15')).toBe('#D32F2F');
+    expect(colorOf('2025-06-16', '16')).toBe('rgba(0, 0, 0, 0.87)');
+    expect(colorOf('2025-06-16', '2')).toBe('#757575');
+  });
+
+  it('puts a dot only on days with observances', () => {
+    renderTable('2025-01-01');
+    expect(within(cell('2025-06-08')).getByTestId('observance-dot')).toBeOnTheScreen();
+    expect(within(cell('2025-06-10')).getByTestId('observance-dot')).toBeOnTheScreen();
+    expect(within(cell('2025-06-11')).queryByTestId('observance-dot')).toBeNull();
+    expect(screen.getAllByTestId('observance-dot')).toHaveLength(2);
+  });
+
+  it('hands the tapped day entry to the screen', () => {
+    const onDayTap = renderTable('2025-01-01');
+    fireEvent.press(cell('2025-06-20'));
+    expect(onDayTap).toHaveBeenCalledWith(expect.objectContaining({ date: '2025-06-20' }));
+  });
+
+  it('shows an empty number line for a day without Gregorian or Tamil objects', () => {
+    renderTable('2025-01-01', [[{ date: '2025-06-03', gregorian: 3, tamil: null }]]);
+    expect(within(cell('2025-06-03')).getAllByText('')).toHaveLength(2);
+  });
+
+  it('switches only the weekday row with the language', async () => {
+    renderTable('2025-06-08');
+    expect(screen.getByText('Sun')).toBeOnTheScreen();
+    await act(async () => AppLanguageController.set(AppLanguage.tamil));
+    expect(screen.queryByText('Sun')).toBeNull();
+    for (const label of ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(within(cell('2025-06-08')).getByText('8')).toBeOnTheScreen();
+  });
+
+  it('draws only the weekday row when the document has no usable days', () => {
+    renderTable('2025-06-08', { not: 'weeks' });
+    expect(screen.getByText('Sat')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^calendar-day-/)).toHaveLength(0);
+  });
+});
