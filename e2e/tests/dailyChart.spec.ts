@@ -148,14 +148,21 @@ test.describe('daily chart', () => {
     await expect(error).toBeVisible();
   });
 
-  test('records the tab in both languages', async ({ page }, testInfo) => {
+  test('records the tab in both languages, top to bottom', async ({ page }, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await openDailyChart(page);
     for (const language of ['english', 'tamil'] as const) {
       if (language === 'tamil') await chooseLanguage(page, 'தமிழ்');
       await expect(shown(page, 'Live Timings')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}.png` });
+      const name = `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}`;
+      await shown(page, 'Live Timings').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}.png` });
+      // Further down: the good times and the day's details, then the rasi chart.
+      await shown(page, 'Panchangam').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}-middle.png` });
+      await shown(page, 'Rasi Chart').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}-bottom.png` });
     }
   });
 });
