@@ -6,7 +6,7 @@ import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCros
 import { signSpansBetween } from './sankranti.js';
 import { SpanTimeline } from './spanTimeline.js';
 
-/** Month numbers used by the festival rules; LUNAR_MONTHS[sign] enters that sign. */
+/** The lunar months by number, 0 = Chaitra: month n is the one in which the sun enters sign n. */
 export const LUNAR_MONTHS = [
   'Chaitra',
   'Vaishakha',

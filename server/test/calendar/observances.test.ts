@@ -220,7 +220,7 @@ describe('any date and place', () => {
 
   test("Thai Poosam where Thai's full moon falls on the first day of Maasi (Atlantis, South Africa, 2025)", () => {
     // The sun enters Aquarius at 18:26 local time on 12 February, before sunset, so Thai ends on the
-    // 11th, while the Pournami of its full moon (15:53 local on the 12th) is the 12th by the sunrise rule.
+    // 11th, while the Pournami of its full moon (15:52 local on the 12th) is the 12th by the sunrise rule.
     const atlantis = {
       name: 'Atlantis',
       latitude: -33.5667,

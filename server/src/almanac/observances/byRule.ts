@@ -1,6 +1,6 @@
 // The observances that the almanac's rules place on a date at a place (holidays aside).
 import { addDays } from '../../time/zone.js';
-import { elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
+import { elementSpanAt, elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
 import { signSpanAt, signSpansBetween } from '../sankranti.js';
 import type { Place } from '../place.js';
@@ -88,9 +88,9 @@ function observedDatesInMonth(
 }
 
 /**
- * The dates of the Tamil month's Pournamis: the full moons while the sun is in the month's sign (for a
- * sign left in under a lunation, the one nearest it), each on its date by the sunrise rule, which may
- * fall just outside the month.
+ * The dates of the Tamil month's Pournamis: the full moons while the sun is in the month's sign (or,
+ * when none falls within, those within a day of it), each on its date by the sunrise rule, which may
+ * lie just outside the month's civil dates.
  */
 function pournamiDatesOfMonth(ctx: DateContext): string[] {
   const sign = signSpanAt(ctx.clock.sunsetMs(tamilMonthDates(ctx.dateStr, ctx.place).firstDate));
@@ -132,8 +132,9 @@ function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
     )
     .filter((span) => ctx.datesOf(span, rule.moment).includes(ctx.dateStr));
   if (onDate.length === 0) return false;
-  if (tamilMonth !== undefined && tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== tamilMonth)
+  if (tamilMonth !== undefined && tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== tamilMonth) {
     return false;
+  }
   return !rule.nearestPournami || isNearestPournami(rule, ctx);
 }
 
@@ -150,7 +151,7 @@ function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
   const { fromMs, toMs } = ctx.aroundMs;
   return lunarMonthsBetween(fromMs - rule.days * DAY_MS, toMs).some((month) => {
     if (month.adhika || !month.signsEntered.includes(rule.lunarMonth)) return false;
-    const [prathamai] = elementSpansBetween('tithi', month.startMs + 60_000, month.startMs + 120_000);
+    const prathamai = elementSpanAt('tithi', month.startMs + 60_000);
     const offset = daysBetween(sunriseDate(prathamai, ctx.clock), ctx.dateStr);
     return offset >= 0 && offset < rule.days;
   });

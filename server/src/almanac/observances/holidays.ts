@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { findCity } from '../../cities/index.js';
 import type { Place } from '../place.js';
+import { THAI } from '../tamilCalendar.js';
 import { observancesByRule } from './byRule.js';
 import { OBSERVANCE_RULES, type Observance, type ObservanceRule } from './rules.js';
 
@@ -69,7 +70,6 @@ const FESTIVAL_HOLIDAYS: Record<string, string> = {
   'Uzhavar Thirunal': 'Uzhavar Thirunal',
 };
 
-const THAI = 9;
 const HOLIDAY_RULES: ObservanceRule[] = [
   ...OBSERVANCE_RULES.filter((rule) => rule.label in FESTIVAL_HOLIDAYS),
   { type: 'holiday', label: 'Uzhavar Thirunal', tamilMonth: THAI, day: 3 },

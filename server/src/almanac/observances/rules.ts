@@ -1,5 +1,6 @@
 // The observances of the almanac and the rule that places each on a date.
 import { ASHVINA, BHADRAPADA, KARTIKA, MAGHA, SHRAVANA } from '../lunarMonths.js';
+import { AADI, CHITHIRAI, KARTHIGAI, MARGAZHI, THAI } from '../tamilCalendar.js';
 import type { Moment } from './prevailing.js';
 
 export type ObservanceType = 'vratham' | 'festival' | 'holiday' | 'important';
@@ -8,13 +9,6 @@ export interface Observance {
   type: ObservanceType;
   label: string;
 }
-
-/** Tamil solar months, 0 = Chithirai. */
-const CHITHIRAI = 0;
-const AADI = 3;
-const KARTHIGAI = 7;
-const MARGAZHI = 8;
-const THAI = 9;
 
 export const POURNAMI = 15;
 
