@@ -181,6 +181,16 @@ test.describe('calendar', () => {
     await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toBeVisible();
   });
 
+  test('refreshes the shown month from the app bar without hiding it', async ({ page }) => {
+    await openCalendar(page);
+    const title = await monthTitle(page).textContent();
+    const refreshed = page.waitForRequest((request) => request.url().includes('/api/month-observances?'));
+    await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
+    // Served from the cache at once; the request runs in the background.
+    await expect(monthTitle(page)).toHaveText(title ?? '');
+    await refreshed;
+  });
+
   test("opens a tapped day's Daily Chart page, and back returns to the month", async ({ page }) => {
     await openCalendar(page);
     const { year, month } = await browserMonth(page);
