@@ -129,7 +129,7 @@ describe('month documents over HTTP', () => {
     assert.equal(july.monthLabel.english, 'Aani - Aadi 2025');
   });
 
-  test('a month of three Tamil months is impossible, a month of one has no dash; both ends of the range', async () => {
+  test('both ends of the range: January 1900 and December 2100', async () => {
     for (const [year, month] of [
       [1900, 1],
       [2100, 12],
@@ -138,6 +138,15 @@ describe('month documents over HTTP', () => {
       assert.equal(response.statusCode, 200, `${year}-${month}`);
       assert.ok(response.json().monthLabel.english.endsWith(` ${year}`));
     }
+  });
+
+  test('a city where the sun does not set in June still gets its month, counted from 06:00 and 18:00', async () => {
+    const response = await get('/api/month-observances?year=2025&month=6&city=Tromso');
+    assert.equal(response.statusCode, 200);
+    const doc = response.json();
+    assert.equal(doc.city, 'Tromsø');
+    assert.equal(doc.monthLabel.english, 'Vaikasi - Aani 2025');
+    assert.ok(doc.sections.vrathamDays.some((item: Tag) => item.label === 'Amavasai'));
   });
 
   test('bad input: status and message', async () => {
