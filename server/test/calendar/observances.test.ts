@@ -59,7 +59,7 @@ describe('festivals by rule at Chennai against the Tamil Nadu government lists',
   }
 });
 
-describe('the other festivals and days of the table in 2025 at Chennai', () => {
+describe('the other festivals and days of the table at Chennai', () => {
   // Pinned to the rules of the almanac; each agrees with the Tamil calendars of the year except where said.
   const DATES: [string, string, string[]][] = [
     ['festival', 'Bhogi', ['2025-01-13']],
@@ -78,6 +78,10 @@ describe('the other festivals and days of the table in 2025 at Chennai', () => {
   for (const [type, label, expected] of DATES) {
     test(label, () => assert.deepEqual(datesOf(label, '2025-01-01', '2025-12-31', type), expected));
   }
+
+  test('Maha Shivaratri in a kshaya year: Magha shares its month with Pausha (1983)', () => {
+    assert.deepEqual(datesOf('Maha Shivaratri', '1983-01-01', '1983-12-31'), ['1983-02-11']);
+  });
 
   test('Navaratri: the nine days from Shukla Prathamai of Ashvina, ending before Ayutha Pooja', () => {
     const days = datesOf('Navaratri', '2025-09-01', '2025-10-31');

@@ -156,6 +156,15 @@ describe('amanta lunar months', () => {
     assert.equal(lunarMonthName(lunarMonthAt(month.endMs + 86_400_000)), 'Jyeshtha');
   });
 
+  test('a month in which the sun enters two signs (kshaya) carries both names: Pausha-Magha of 1983', () => {
+    const month = lunarMonthAt(Date.parse('1983-01-20T00:00:00Z'));
+    assert.deepEqual(
+      [lunarMonthName(month), month.signsEntered, month.adhika],
+      ['Pausha-Magha', [9, 10], false],
+    );
+    assert.deepEqual([istDate(month.startMs), istDate(month.endMs)], ['1983-01-14', '1983-02-13']);
+  });
+
   test('2025 runs from Pausha to Margashirsha with one sankranti in each month, none adhika', () => {
     const months = lunarMonthsBetween(Date.parse('2025-01-01'), Date.parse('2026-01-01'));
     assert.deepEqual(months.map(lunarMonthName), [
