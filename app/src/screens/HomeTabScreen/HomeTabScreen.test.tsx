@@ -265,12 +265,13 @@ describe('HomeTabScreen loading', () => {
 });
 
 describe('HomeTabScreen pull-to-refresh', () => {
-  const pullControl = () => screen.UNSAFE_queryAllByType(RefreshControl)[0];
+  const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
 
   it('reloads the shown day from the content, and is not offered on an error', async () => {
     await showScreen('2025-01-05');
     await answerAll();
     const pull = sentFromNow();
+    expect(pullControl().props.enabled).toBe(true);
     await act(async () => pullControl().props.onRefresh());
     // The four documents are cached now: shown at once and refreshed in the background.
     expect(
@@ -284,7 +285,7 @@ describe('HomeTabScreen pull-to-refresh', () => {
     mockRequests.find((r) => r.kind === 'panchang' && r.args[1] === '2025-01-06')?.fail(new Error('down'));
     await settle();
     expect(screen.getByText('Error: down')).toBeTruthy();
-    expect(pullControl()).toBeUndefined();
+    expect(pullControl().props.enabled).toBe(false);
   });
 });
 

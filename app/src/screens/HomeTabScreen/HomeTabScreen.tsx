@@ -92,7 +92,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
         <ScrollView
           contentContainerStyle={styles.column}
           alwaysBounceVertical
-          refreshControl={refreshable ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined}
+          // Always present, only switched off: adding or removing it would remount the column.
+          refreshControl={<RefreshControl refreshing={false} enabled={refreshable} onRefresh={refresh} />}
         >
           <DateHeader
             selectedDate={selectedDate}
