@@ -28,6 +28,7 @@ async function chooseTamil(page: Page): Promise<void> {
 test.describe('home shell', () => {
   test('shows the four tabs in English, then in Tamil, and keeps Tamil after a reload', async ({ page }) => {
     await page.goto('/');
+    await expect(page).toHaveTitle('Marivel');
     await expectTabs(page, TAB_LABELS.english);
 
     await chooseTamil(page);
