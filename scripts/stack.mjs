@@ -20,6 +20,7 @@ export const FIREBASE_PROJECT = 'demo-marivel';
 const APP_INPUTS = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',

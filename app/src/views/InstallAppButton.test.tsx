@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { PWAInstallService } from '../services/pwaInstallService';
 import { InstallAppButton } from './InstallAppButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../services/pwaInstallService', () => {
   const { Observable } = jest.requireActual('../utils/observable');
   return { PWAInstallService: { installAvailable: new Observable(false), triggerInstall: jest.fn() } };

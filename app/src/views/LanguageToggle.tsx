@@ -27,7 +27,7 @@ export function LanguageToggle() {
         label,
         showSelectedCheck: false,
         accessibilityLabel: label,
-        style: styles.segment,
+        style: value === AppLanguage.tamil ? styles.tamilSegment : styles.englishSegment,
         labelStyle: styles.segmentLabel,
       }))}
     />
@@ -69,9 +69,10 @@ export function CompactLanguageToggle() {
 }
 
 const styles = StyleSheet.create({
-  segments: { marginHorizontal: 8 },
-  // Wide enough for "தமிழ்" in full at the bar's text size.
-  segment: { minWidth: 76, flexGrow: 0 },
+  segments: { marginHorizontal: 4 },
+  // Each just wide enough for its label in full at the bar's text size, leaving the title room.
+  englishSegment: { minWidth: 52, flexGrow: 0 },
+  tamilSegment: { minWidth: 72, flexGrow: 0 },
   segmentLabel: { fontSize: 13, marginHorizontal: 0 },
   capsule: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Appbar, Tooltip } from 'react-native-paper';
 
 import { appColors } from '../theme';
 import { LanguageToggle } from './LanguageToggle';
+import { RefreshAction } from './RefreshAction';
 
 export interface ScreenAppBarProps {
   title: string;
@@ -11,7 +12,10 @@ export interface ScreenAppBarProps {
   onOpenSettings?: () => void;
   /** Shows a back arrow when given (pushed pages that want one). */
   onBack?: () => void;
-  /** Further actions placed before the settings button, such as the web's refresh button. */
+  /** Shows a refresh button where the platform has no pull-to-refresh (the web). */
+  onRefresh?: () => void;
+  refreshDisabled?: boolean;
+  /** Further actions placed before the settings button. */
   actions?: ReactNode;
   /** The language switch at the right end; `LanguageToggle` unless another is given. */
   languageToggle?: ReactNode;
@@ -23,6 +27,8 @@ export function ScreenAppBar({
   title,
   onOpenSettings,
   onBack,
+  onRefresh,
+  refreshDisabled,
   actions,
   languageToggle,
   centerTitle = false,
@@ -31,6 +37,7 @@ export function ScreenAppBar({
     <Appbar.Header style={styles.bar} elevated={false} mode={centerTitle ? 'center-aligned' : 'small'}>
       {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" /> : null}
       <Appbar.Content title={title} titleStyle={styles.title} />
+      {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
       {actions}
       {onOpenSettings ? (
         <Tooltip title="Settings">
@@ -44,5 +51,6 @@ export function ScreenAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appColors.surface },
-  title: { color: appColors.textPrimary },
+  // A little under the toolkit's default so long titles fit beside the actions on a phone.
+  title: { color: appColors.textPrimary, fontSize: 20 },
 });

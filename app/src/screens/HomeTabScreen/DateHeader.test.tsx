@@ -4,9 +4,6 @@ import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../lang
 import type { JsonObject } from '../../utils/json';
 import { DateHeader } from './DateHeader';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function show(
   language: AppLanguage,
   panchang?: JsonObject,

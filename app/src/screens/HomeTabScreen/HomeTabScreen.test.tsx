@@ -10,8 +10,6 @@ import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The backend as the services see it: every request waits until the test answers or fails it.
 interface Request {
   kind: 'panchang' | 'chart' | 'positions' | 'hora' | 'month';

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import {
   ImageBackground,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { AppStateManager } from '../../services/appStateManager';
@@ -69,24 +68,14 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
   const refreshable = !loading && errorText === null;
   const refresh = () => void loader.fetch();
 
-  const webRefresh =
-    Platform.OS === 'web' ? (
-      <Appbar.Action
-        icon="refresh"
-        style={styles.barAction}
-        accessibilityLabel={tamil ? 'புதுப்பி' : 'Refresh'}
-        disabled={!refreshable}
-        onPress={refresh}
-      />
-    ) : undefined;
-
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
     <View style={styles.screen} testID="daily-chart-screen">
       <ScreenAppBar
         title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
         onOpenSettings={onOpenSettings}
-        actions={webRefresh}
+        onRefresh={refresh}
+        refreshDisabled={!refreshable}
       />
       <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
         <ScrollView
@@ -154,7 +143,6 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The bar also holds the settings button and the language switch; a phone's width is tight.
-  barAction: { marginHorizontal: 0 },
   column: { flexGrow: 1, paddingBottom: 24 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },

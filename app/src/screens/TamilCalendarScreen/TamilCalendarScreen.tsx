@@ -12,7 +12,6 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
 import { monthHeaderText, offsetMinutesOfMonth } from './monthLabels';
-import { RefreshAction } from './RefreshAction';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
 import { useTamilCalendarMonth } from './useTamilCalendarMonth';
@@ -49,7 +48,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
         title={language === AppLanguage.tamil ? 'மாத காட்டி' : 'Tamil Calendar'}
         centerTitle
         onOpenSettings={onOpenSettings}
-        actions={<RefreshAction onRefresh={refresh} />}
+        onRefresh={refresh}
       />
       <ScrollView
         contentContainerStyle={styles.body}

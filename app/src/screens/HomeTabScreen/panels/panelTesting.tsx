@@ -1,5 +1,5 @@
 /** Test support for the daily panels: rendering in a language and reading the texts shown. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

@@ -1,8 +1,9 @@
 export interface RefreshActionProps {
   onRefresh: () => void;
+  disabled?: boolean;
 }
 
-/** On phones the calendar refreshes by pulling the list down, so the app bar needs no button. */
+/** Phones refresh by pulling the list down, so the title bar needs no button. */
 export function RefreshAction(_props: RefreshActionProps) {
   return null;
 }
