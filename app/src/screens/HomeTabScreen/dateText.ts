@@ -1,21 +1,7 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { readIsoDate } from './calendarDate';
 import { titleCaseEnglish } from './panels/titleCaseEnglish';
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
 
 const pad2 = (part: string) => part.padStart(2, '0');
 
@@ -55,7 +41,7 @@ export function splitTamilMonthLabel(label: string): { tamil: string; roman: str
 /** The English name of the date string's month; the current month when it is not a date. */
 export function englishMonthOf(date: string, now: Date = new Date()): string {
   const month = readIsoDate(date)?.month ?? now.getMonth() + 1;
-  return ENGLISH_MONTHS[month - 1];
+  return ENGLISH_MONTH_NAMES[month - 1];
 }
 
 /** The month line of the date header in the given language. */

@@ -1,20 +1,6 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { asArray, asObject, asString, textOf, type JsonObject } from '../../utils/json';
-
-const GREGORIAN_MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
 
 const EN_DASH_SEPARATOR = ' \u2013 ';
 
@@ -26,7 +12,7 @@ export function monthKeyOf(year: number, month: number): string {
 /** "March 2025"; the month is clamped into 1..12. English in both languages. */
 export function _gregorianMonthYearLabel(year: number, month: number): string {
   const clamped = Math.min(12, Math.max(1, month));
-  return `${GREGORIAN_MONTH_NAMES[clamped - 1]} ${year}`;
+  return `${ENGLISH_MONTH_NAMES[clamped - 1]} ${year}`;
 }
 
 type MonthNamePreference = 'tamil' | 'english';
