@@ -1,3 +1,4 @@
+import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -25,18 +26,22 @@ function faceFor(weight: string): string {
   return families['400'];
 }
 
+/** The display face of the countdown values. */
+export const PLAYFAIR_DISPLAY_BOLD = 'PlayfairDisplay-Bold';
+
 /** The font family that draws `weight` in Poppins (the nearest loaded face for other weights). */
 export function poppinsFamily(weight: string): string {
   return faceFor(weight) + FONT_FALLBACK;
 }
 
-/** Loads the Poppins faces the theme names and the icon font; resolves once they can be drawn. */
+/** Loads the Poppins faces the theme names, the display face and the icon font; resolves once they can be drawn. */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync({
     [families['400']]: Poppins_400Regular,
     [families['500']]: Poppins_500Medium,
     [families['600']]: Poppins_600SemiBold,
     [families['700']]: Poppins_700Bold,
+    [PLAYFAIR_DISPLAY_BOLD]: PlayfairDisplay_700Bold,
     ...MaterialCommunityIcons.font,
   });
 }

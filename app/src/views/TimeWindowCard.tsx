@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { poppinsFamily } from '../platform/fonts';
+import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
 import { useObservable, type Observable } from '../utils/observable';
 import { computeTimeWindowStatus } from '../utils/timeWindow';
 import { PHASE_COLORS, percentText, phaseOf, phaseTexts, progressColor } from './timeWindowPhase';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { fontSize: 12, fontFamily: poppinsFamily('600') },
-  value: { fontSize: 18, fontFamily: 'PlayfairDisplay-Bold', fontWeight: '700', letterSpacing: 0.5 },
+  value: { fontSize: 18, fontFamily: PLAYFAIR_DISPLAY_BOLD, fontWeight: '700', letterSpacing: 0.5 },
 });
