@@ -1,7 +1,7 @@
 // The four moving elements of the panchang and the exact instants at which they change.
 import { elongationDeg, siderealMoonDeg, siderealSunPlusMoonDeg } from '../astro/sunMoon.js';
 import { crossingAfter, crossingAtOrBefore, type AngleFn, type AngleMotion } from './angleCrossing.js';
-import { SpanTimeline } from './spanTimeline.js';
+import { SpanTimeline, type Span } from './spanTimeline.js';
 
 export type ElementKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana';
 
@@ -60,10 +60,20 @@ const timelines = Object.fromEntries(
   ]),
 ) as Record<ElementKind, SpanTimeline<number>>;
 
+const elementOf = (span: Span<number>): ElementSpan => ({
+  index: span.value,
+  startMs: span.startMs,
+  endMs: span.endMs,
+});
+
 /** The element of that kind current at the instant, with the instants it began and ends. */
 export function elementAt(kind: ElementKind, utcMs: number): ElementSpan {
-  const span = timelines[kind].at(utcMs);
-  return { index: span.value, startMs: span.startMs, endMs: span.endMs };
+  return elementOf(timelines[kind].at(utcMs));
+}
+
+/** The elements of that kind overlapping [fromMs, toMs), in order. */
+export function elementsBetween(kind: ElementKind, fromMs: number, toMs: number): ElementSpan[] {
+  return timelines[kind].between(fromMs, toMs).map(elementOf);
 }
 
 /** The nakshatra's quarter (1..4) at the instant. */

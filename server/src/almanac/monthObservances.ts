@@ -2,11 +2,11 @@
 // their Tamil dates, tithi and nakshatra at sunrise and observances, the Sunday-first weeks, and the
 // month's special days by kind.
 import { addDays, offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
-import { elementSpanAt } from './elementTimeline.js';
+import { elementAt } from './elements.js';
 import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS, type TamilEnglish } from './names.js';
 import { observancesOn, type Observance, type ObservanceType } from './observances.js';
 import type { NamedPlace, Place } from './place.js';
-import { sunriseOf } from './sunAnchors.js';
+import { sunriseOf } from './dayFrame.js';
 import { tamilSolarDate } from './tamilCalendar.js';
 
 export interface DayEntry {
@@ -53,8 +53,8 @@ function dayEntry(dateStr: string, place: Place): DayEntry {
       month: TAMIL_MONTHS[tamilDate.monthIndex],
       year: TAMIL_YEARS[tamilDate.yearIndex - 1],
     },
-    tithi: taEn(TITHIS[elementSpanAt('tithi', sunriseMs).value - 1]),
-    nakshatra: taEn(NAKSHATRAS[elementSpanAt('nakshatra', sunriseMs).value - 1]),
+    tithi: taEn(TITHIS[elementAt('tithi', sunriseMs).index - 1]),
+    nakshatra: taEn(NAKSHATRAS[elementAt('nakshatra', sunriseMs).index - 1]),
     observanceTags: observances,
     observances,
   };

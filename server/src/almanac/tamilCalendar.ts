@@ -3,7 +3,7 @@
 import { addDays, localDateStr } from '../time/zone.js';
 import type { Place } from './place.js';
 import { signSpanAt } from './sankranti.js';
-import { sunriseOf, sunsetOf } from './sunAnchors.js';
+import { sunriseOf, sunsetOf } from './dayFrame.js';
 
 export {
   lunarMonthAt,

@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { initEphemeris } from '../../src/astro/ephemeris.js';
-import { elementSpanAt } from '../../src/almanac/elementTimeline.js';
+import { elementAt } from '../../src/almanac/elements.js';
 import { observancesOn } from '../../src/almanac/observances.js';
 import { holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
-import { sunriseOf } from '../../src/almanac/sunAnchors.js';
+import { sunriseOf } from '../../src/almanac/dayFrame.js';
 import { addDays } from '../../src/time/zone.js';
 import { CHENNAI, LONDON, TROMSO } from '../support/places.js';
 
@@ -108,15 +108,15 @@ describe('kshaya tithis', () => {
   test('2025-06-21: Krishna Ekadashi begins after sunrise and ends before the next; kept on the 21st', () => {
     const sunrise21 = sunriseOf('2025-06-21', CHENNAI);
     const sunrise22 = sunriseOf('2025-06-22', CHENNAI);
-    const ekadashi = elementSpanAt('tithi', sunrise21 + 3 * 3600_000);
-    assert.equal(ekadashi.value, 26);
+    const ekadashi = elementAt('tithi', sunrise21 + 3 * 3600_000);
+    assert.equal(ekadashi.index, 26);
     assert.ok(ekadashi.startMs > sunrise21 && ekadashi.endMs < sunrise22, 'prevails at no sunrise');
     assert.deepEqual(datesOf('Ekadashi', '2025-06-15', '2025-06-30', 'vratham'), ['2025-06-21']);
   });
 
   test('2025-12-30: the kshaya Shukla Ekadashi of Margazhi is Vaikunta Ekadashi', () => {
-    const ekadashi = elementSpanAt('tithi', sunriseOf('2025-12-30', CHENNAI) + 3 * 3600_000);
-    assert.equal(ekadashi.value, 11);
+    const ekadashi = elementAt('tithi', sunriseOf('2025-12-30', CHENNAI) + 3 * 3600_000);
+    assert.equal(ekadashi.index, 11);
     assert.ok(ekadashi.startMs > sunriseOf('2025-12-30', CHENNAI));
     assert.ok(ekadashi.endMs < sunriseOf('2025-12-31', CHENNAI));
     assert.deepEqual(labelsOn('2025-12-30', 'festival'), ['Vaikunta Ekadashi']);

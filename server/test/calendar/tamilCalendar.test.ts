@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 import { initEphemeris } from '../../src/astro/ephemeris.js';
 import { siderealSunDeg } from '../../src/astro/sunMoon.js';
 import { TAMIL_MONTHS, TAMIL_YEARS } from '../../src/almanac/names.js';
-import { sunsetOf } from '../../src/almanac/sunAnchors.js';
+import { sunsetOf } from '../../src/almanac/dayFrame.js';
 import {
   dayOneOfSankranti,
   lunarMonthAt,

@@ -1,6 +1,6 @@
 // The observances that the almanac's rules place on a date at a place (holidays aside).
 import { addDays } from '../../time/zone.js';
-import { elementSpanAt, elementSpansBetween, type ElementSpan } from '../elementTimeline.js';
+import { elementAt, elementsBetween, type ElementSpan } from '../elements.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
 import { signSpanAt, signSpansBetween } from '../sankranti.js';
 import type { Place } from '../place.js';
@@ -46,7 +46,7 @@ class DateContext {
     if (!found) {
       const fromMs = this.clock.sunriseMs(addDays(this.dateStr, -1));
       const toMs = this.clock.sunriseMs(addDays(this.dateStr, 1));
-      found = elementSpansBetween(kind, fromMs, toMs);
+      found = elementsBetween(kind, fromMs, toMs);
       this.spans.set(kind, found);
     }
     return found;
@@ -81,8 +81,8 @@ function observedDatesInMonth(
   const { firstDate, lastDate } = tamilMonthDates(ctx.dateStr, ctx.place);
   const fromMs = ctx.clock.sunriseMs(addDays(firstDate, -1));
   const toMs = ctx.clock.sunriseMs(addDays(lastDate, 1));
-  return elementSpansBetween(rule.kind, fromMs, toMs)
-    .filter((span) => rule.indices.includes(span.value))
+  return elementsBetween(rule.kind, fromMs, toMs)
+    .filter((span) => rule.indices.includes(span.index))
     .flatMap((span) => datesOfSpan(span, rule.moment, ctx.clock))
     .filter((dateStr) => dateStr >= firstDate && dateStr <= lastDate);
 }
@@ -95,9 +95,9 @@ function observedDatesInMonth(
 function pournamiDatesOfMonth(ctx: DateContext): string[] {
   const sign = signSpanAt(ctx.clock.sunsetMs(tamilMonthDates(ctx.dateStr, ctx.place).firstDate));
   const pournamis = (slackMs: number) =>
-    elementSpansBetween('tithi', sign.startMs - slackMs, sign.endMs + slackMs).filter(
+    elementsBetween('tithi', sign.startMs - slackMs, sign.endMs + slackMs).filter(
       (span) =>
-        span.value === POURNAMI && span.endMs >= sign.startMs - slackMs && span.endMs < sign.endMs + slackMs,
+        span.index === POURNAMI && span.endMs >= sign.startMs - slackMs && span.endMs < sign.endMs + slackMs,
     );
   const found = pournamis(0);
   return (found.length > 0 ? found : pournamis(DAY_MS)).map((span) => sunriseDate(span, ctx.clock));
@@ -122,7 +122,7 @@ function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
   const { tamilMonth, lunarMonth } = rule;
   const onDate = ctx
     .spansOf(rule.kind)
-    .filter((span) => rule.indices.includes(span.value))
+    .filter((span) => rule.indices.includes(span.index))
     .filter((span) => lunarMonth === undefined || inLunarMonth(span, lunarMonth))
     // A date a span counts on has its sunset within a day and a half of the span.
     .filter(
@@ -151,7 +151,7 @@ function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
   const { fromMs, toMs } = ctx.aroundMs;
   return lunarMonthsBetween(fromMs - rule.days * DAY_MS, toMs).some((month) => {
     if (month.adhika || !month.signsEntered.includes(rule.lunarMonth)) return false;
-    const prathamai = elementSpanAt('tithi', month.startMs + 60_000);
+    const prathamai = elementAt('tithi', month.startMs + 60_000);
     const offset = daysBetween(sunriseDate(prathamai, ctx.clock), ctx.dateStr);
     return offset >= 0 && offset < rule.days;
   });
