@@ -1,7 +1,7 @@
 // The four moving elements of the panchang and the exact instants at which they change.
 import { elongationDeg, siderealMoonDeg, siderealSunPlusMoonDeg } from '../astro/sunMoon.js';
 import { crossingAfter, crossingAtOrBefore, type AngleFn, type AngleMotion } from './angleCrossing.js';
-import { SpanTimeline, type Span } from './spanTimeline.js';
+import { sharedBoundaries, SpanTimeline, type KnownNeighbours, type Span } from './spanTimeline.js';
 
 export type ElementKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana';
 
@@ -36,7 +36,11 @@ function motionOver(measure: ElementMeasure, distanceDeg: number): AngleMotion {
 
 const degreesUp = (fromDeg: number, toDeg: number): number => (((toDeg - fromDeg) % 360) + 360) % 360;
 
-function computeElement(kind: ElementKind, utcMs: number) {
+// Each element comes round again only after some 25 days: a known element of the index before (or
+// after) that ends (or begins) within a few days of the instant is the neighbour, and shares its boundary.
+const NEIGHBOUR_MS = 5 * 86_400_000;
+
+function computeElement(kind: ElementKind, utcMs: number, known: KnownNeighbours<number>): Span<number> {
   const measure = MEASURES[kind];
   const { spanDeg, count } = measure;
   const nowDeg = measure.angle(utcMs);
@@ -45,10 +49,20 @@ function computeElement(kind: ElementKind, utcMs: number) {
   const zeroBased = Math.min(count - 1, Math.floor(nowDeg / spanDeg));
   const startDeg = zeroBased * spanDeg;
   const endDeg = ((zeroBased + 1) % count) * spanDeg;
+  const shared = sharedBoundaries(
+    utcMs,
+    known,
+    NEIGHBOUR_MS,
+    (index) => index === ((zeroBased + count - 1) % count) + 1,
+    (index) => index === ((zeroBased + 1) % count) + 1,
+  );
   return {
     value: zeroBased + 1,
-    startMs: crossingAtOrBefore(angle, startDeg, utcMs, motionOver(measure, degreesUp(startDeg, nowDeg))),
-    endMs: crossingAfter(angle, endDeg, utcMs, motionOver(measure, degreesUp(nowDeg, endDeg))),
+    startMs:
+      shared.startMs ??
+      crossingAtOrBefore(angle, startDeg, utcMs, motionOver(measure, degreesUp(startDeg, nowDeg))),
+    endMs:
+      shared.endMs ?? crossingAfter(angle, endDeg, utcMs, motionOver(measure, degreesUp(nowDeg, endDeg))),
   };
 }
 
@@ -56,7 +70,7 @@ function computeElement(kind: ElementKind, utcMs: number) {
 const timelines = Object.fromEntries(
   (Object.keys(MEASURES) as ElementKind[]).map((kind) => [
     kind,
-    new SpanTimeline<number>((utcMs) => computeElement(kind, utcMs)),
+    new SpanTimeline<number>((utcMs, known) => computeElement(kind, utcMs, known)),
   ]),
 ) as Record<ElementKind, SpanTimeline<number>>;
 

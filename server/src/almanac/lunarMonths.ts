@@ -4,7 +4,7 @@
 import { elongationDeg } from '../astro/sunMoon.js';
 import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
 import { signSpansBetween } from './sankranti.js';
-import { SpanTimeline } from './spanTimeline.js';
+import { sharedBoundaries, SpanTimeline } from './spanTimeline.js';
 
 /** The lunar months by number, 0 = Chaitra: month n is the one in which the sun enters sign n. */
 export const LUNAR_MONTHS = [
@@ -45,9 +45,15 @@ export interface LunarMonth {
 // 14 hours of the mean one, and the mean motion from any instant errs by less than a day.
 const ELONGATION_MOTION: AngleMotion = { meanDegPerDay: 360 / 29.530589, slackDays: 1.25 };
 
-const months = new SpanTimeline<LunarMonth>((utcMs) => {
-  const startMs = crossingAtOrBefore(elongationDeg, 0, utcMs, ELONGATION_MOTION);
-  const endMs = crossingAfter(elongationDeg, 0, utcMs, ELONGATION_MOTION);
+// Lunar months follow one another without a gap and last more than 29 days: a known month that ends
+// (or begins) within 29 days of the instant is the neighbour, and shares its new moon.
+const NEIGHBOUR_MS = 29 * 86_400_000;
+const any = () => true;
+
+const months = new SpanTimeline<LunarMonth>((utcMs, known) => {
+  const shared = sharedBoundaries(utcMs, known, NEIGHBOUR_MS, any, any);
+  const startMs = shared.startMs ?? crossingAtOrBefore(elongationDeg, 0, utcMs, ELONGATION_MOTION);
+  const endMs = shared.endMs ?? crossingAfter(elongationDeg, 0, utcMs, ELONGATION_MOTION);
   const signSpans = signSpansBetween(startMs, endMs);
   const signsEntered = signSpans.filter((s) => s.startMs > startMs && s.startMs < endMs).map((s) => s.value);
   const adhika = signsEntered.length === 0;

@@ -2,7 +2,7 @@
 // solar months, the same for every place; only the civil date that a month starts on depends on it.
 import { siderealSunDeg } from '../astro/sunMoon.js';
 import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
-import { SpanTimeline, type Span } from './spanTimeline.js';
+import { sharedBoundaries, SpanTimeline, type Span } from './spanTimeline.js';
 
 // The sun's mean sidereal motion; its true place runs up to about 2° (two days) from the mean one.
 const SUN_MOTION: AngleMotion = { meanDegPerDay: 360 / 365.25636, slackDays: 3 };
@@ -10,11 +10,22 @@ const SUN_MOTION: AngleMotion = { meanDegPerDay: 360 / 365.25636, slackDays: 3 }
 /** The sun's stay in one sign: from its sankranti to the next; `value` is the sign, 0 = Aries. */
 export type SignSpan = Span<number>;
 
-const signSpans = new SpanTimeline<number>((utcMs) => {
+// The sun comes back to a sign after a year: a known sign span of the sign before (or after) that ends
+// (or begins) within a few months of the instant is the neighbour, and shares its sankranti.
+const NEIGHBOUR_MS = 100 * 86_400_000;
+
+const signSpans = new SpanTimeline<number>((utcMs, known) => {
   const sign = Math.floor(siderealSunDeg(utcMs) / 30) % 12;
+  const shared = sharedBoundaries(
+    utcMs,
+    known,
+    NEIGHBOUR_MS,
+    (value) => value === (sign + 11) % 12,
+    (value) => value === (sign + 1) % 12,
+  );
   return {
-    startMs: crossingAtOrBefore(siderealSunDeg, sign * 30, utcMs, SUN_MOTION),
-    endMs: crossingAfter(siderealSunDeg, ((sign + 1) % 12) * 30, utcMs, SUN_MOTION),
+    startMs: shared.startMs ?? crossingAtOrBefore(siderealSunDeg, sign * 30, utcMs, SUN_MOTION),
+    endMs: shared.endMs ?? crossingAfter(siderealSunDeg, ((sign + 1) % 12) * 30, utcMs, SUN_MOTION),
     value: sign,
   };
 }, 3000);

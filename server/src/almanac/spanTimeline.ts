@@ -8,6 +8,35 @@ export interface Span<V> {
   value: V;
 }
 
+/**
+ * The known spans nearest an instant that none of them contains: the last one ending at or before it and
+ * the first one starting after it. Either may be far away, or of another turn of the cycle.
+ */
+export interface KnownNeighbours<V> {
+  before?: Span<V>;
+  after?: Span<V>;
+}
+
+/**
+ * The boundaries that the span containing `utcMs` shares with its known neighbours: the end of `before`
+ * when `isPrevious` says its value comes just before and it ended less than `withinMs` before the
+ * instant, and likewise the start of `after`. `withinMs` must be shorter than the time the values take
+ * to come round again, so that a neighbour of the same value one turn away is not taken for it.
+ */
+export function sharedBoundaries<V>(
+  utcMs: number,
+  known: KnownNeighbours<V>,
+  withinMs: number,
+  isPrevious: (value: V) => boolean,
+  isNext: (value: V) => boolean,
+): { startMs?: number; endMs?: number } {
+  const { before, after } = known;
+  return {
+    startMs: before && utcMs - before.endMs < withinMs && isPrevious(before.value) ? before.endMs : undefined,
+    endMs: after && after.startMs - utcMs < withinMs && isNext(after.value) ? after.startMs : undefined,
+  };
+}
+
 /** Spans last at least this long; stepping this far past a span's end lands in the next one. */
 const STEP_MS = 1000;
 
@@ -15,11 +44,13 @@ export class SpanTimeline<V> {
   private spans: Span<V>[] = [];
 
   /**
-   * `compute(utcMs)` returns the span containing that instant. The timeline keeps at most `maxSpans`
-   * and starts afresh when full, which keeps the memory bounded whatever the callers ask.
+   * `compute(utcMs, known)` returns the span containing that instant; `known` holds the nearest spans
+   * already found on either side, whose boundaries it may share rather than search for again. The
+   * timeline keeps at most `maxSpans` and starts afresh when full, which keeps the memory bounded
+   * whatever the callers ask.
    */
   constructor(
-    private readonly compute: (utcMs: number) => Span<V>,
+    private readonly compute: (utcMs: number, known: KnownNeighbours<V>) => Span<V>,
     private readonly maxSpans = 5000,
   ) {}
 
@@ -28,7 +59,7 @@ export class SpanTimeline<V> {
     const i = this.lastStartingAtOrBefore(utcMs);
     const known = i >= 0 ? this.spans[i] : undefined;
     if (known && utcMs < known.endMs) return known;
-    const span = this.compute(utcMs);
+    const span = this.compute(utcMs, { before: known, after: this.spans[i + 1] });
     if (this.spans.length >= this.maxSpans) this.spans = [];
     this.spans.splice(this.lastStartingAtOrBefore(span.startMs) + 1, 0, span);
     return span;

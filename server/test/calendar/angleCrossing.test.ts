@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import { crossingAfter, crossingAtOrBefore, type AngleMotion } from '../../src/almanac/angleCrossing.js';
+import { elementAt, elementsBetween, type ElementKind } from '../../src/almanac/elements.js';
+import { lunarMonthAt, lunarMonthsBetween } from '../../src/almanac/lunarMonths.js';
+import { signSpanAt, signSpansBetween } from '../../src/almanac/sankranti.js';
 import { SpanTimeline } from '../../src/almanac/spanTimeline.js';
+import { initEphemeris } from '../../src/astro/ephemeris.js';
 
 const DAY_MS = 86_400_000;
 
@@ -79,5 +83,27 @@ describe('span timeline', () => {
       return { startMs, endMs: startMs + 10_000, value: startMs };
     }, 3);
     for (let ms = 0; ms < 100_000; ms += 10_000) assert.equal(timeline.at(ms + 5).value, ms);
+  });
+});
+
+describe('sky timelines', () => {
+  before(() => initEphemeris());
+
+  /** Each span ends at the very instant the next one starts. */
+  function assertTiled(spans: { startMs: number; endMs: number }[], what: string): void {
+    for (let i = 1; i < spans.length; i++) assert.equal(spans[i].startMs, spans[i - 1].endMs, `${what} ${i}`);
+  }
+
+  test('neighbouring spans meet at one instant, whichever of them was found first', () => {
+    // A span well ahead is found first, so that the walk meets it from before as well as after.
+    const fromMs = Date.UTC(1962, 2, 3);
+    for (const kind of ['tithi', 'nakshatra', 'yoga', 'karana'] as ElementKind[]) {
+      elementAt(kind, fromMs + 3.5 * DAY_MS);
+      assertTiled(elementsBetween(kind, fromMs, fromMs + 35 * DAY_MS), kind);
+    }
+    signSpanAt(fromMs + 100 * DAY_MS);
+    assertTiled(signSpansBetween(fromMs, fromMs + 400 * DAY_MS), 'signs');
+    lunarMonthAt(fromMs + 70 * DAY_MS);
+    assertTiled(lunarMonthsBetween(fromMs, fromMs + 400 * DAY_MS), 'lunar months');
   });
 });
