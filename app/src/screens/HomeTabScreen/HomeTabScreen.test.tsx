@@ -308,6 +308,24 @@ describe('HomeTabScreen offset', () => {
     await answerAll();
     expect(screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityLabel)).toEqual([running]);
   });
+
+  it("counts down a cached day at its own offset, not the previous city's", async () => {
+    const key = `Colombo:${TODAY}`;
+    DataCacheService.instance.cache(key, 'panchang', { ...windows, timezoneOffsetMinutes: 345 });
+    for (const kind of ['chart', 'ephemeris', 'hora']) DataCacheService.instance.cache(key, kind, {});
+    const { city } = await showScreen(TODAY);
+    mockRequests.find((r) => r.kind === 'panchang')?.answer({ ...windows, timezoneOffsetMinutes: 330 });
+    await answerAll();
+    const running = () => screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityLabel);
+    expect(running()).toEqual(['Yamagandam (Day)']);
+
+    act(() => {
+      city.value = 'Colombo';
+    });
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(running()).toEqual(['Rahu Kalam']);
+  });
 });
 
 describe('HomeTabScreen day steps', () => {

@@ -135,7 +135,13 @@ export class DailyChartLoader {
 
     const cached = this._cachedFour(city, date);
     if (cached) {
-      this._update({ documents: { ...this.state.value.documents, ...cached }, loading: false });
+      // The countdowns follow the offset of the day they show: the previous one may be another city's
+      // or the other side of a daylight-saving change.
+      this._update({
+        documents: { ...this.state.value.documents, ...cached },
+        offsetMinutes: offsetOf(cached.panchang),
+        loading: false,
+      });
       void this._fetchFresh(city, date, token);
       return;
     }
