@@ -158,11 +158,21 @@ test.describe('daily chart', () => {
       const name = `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}`;
       await shown(page, 'Live Timings').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}.png` });
-      // Further down: the good times and the day's details, then the rasi chart.
+      // Further down: the opened hora tables and the muhurtham slots, the good times and the day's
+      // details, then the rasi chart with its planetary positions.
+      const hora = language === 'english' ? 'Planetary Hora (Reference)' : 'கிரக ஹோரா (குறிப்பு)';
+      if (language === 'english') await shown(page, hora).click();
+      await shown(page, language === 'english' ? 'Night Hora' : 'இரவு ஹோரா').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}-hora.png` });
+      await shown(page, language === 'english' ? 'Auspicious Times' : 'நல்ல நேரங்கள்').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}-good-times.png` });
       await shown(page, 'Panchangam').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-middle.png` });
       await shown(page, 'Rasi Chart').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-bottom.png` });
+      if (language === 'english') await shown(page, 'Show Planetary Positions').click();
+      await shown(page, 'Planetary Positions').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${name}-positions.png` });
     }
   });
 });
