@@ -1,6 +1,7 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { asArray, asObject, asString, textOf, type JsonObject } from '../../utils/json';
 import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
+import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 const EN_DASH_SEPARATOR = ' \u2013 ';
 
@@ -88,6 +89,5 @@ export function monthHeaderText(
 
 /** The document's offset from UTC in minutes; 0 (today by UTC) when it is not a decimal integer. */
 export function offsetMinutesOfMonth(monthObservances: JsonObject | undefined): number {
-  const text = textOf(monthObservances?.timezoneOffsetMinutes).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return tryParseOffsetMinutes(monthObservances?.timezoneOffsetMinutes) ?? 0;
 }
