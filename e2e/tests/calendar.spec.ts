@@ -150,7 +150,22 @@ test.describe('calendar', () => {
     }
 
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-english.png` });
+    const screenshots = `${ARTIFACTS}${testInfo.project.name}-calendar`;
+    const shownKinds = Object.keys(SECTION_TITLES).filter(
+      (key) => document.sections[key as keyof typeof SECTION_TITLES].length > 0,
+    );
+    const section = (key: string | undefined) =>
+      page.getByTestId(`special-days-${key}`).filter({ visible: true });
+    /** The top of the tab, then the special days further down: the first section's last row, the last row. */
+    const recordTab = async (language: 'english' | 'tamil') => {
+      await monthTitle(page).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshots}-${language}.png` });
+      await section(shownKinds[0]).getByRole('button').last().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshots}-${language}-middle.png` });
+      await section(shownKinds.at(-1)).getByRole('button').last().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshots}-${language}-bottom.png` });
+    };
+    await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
     await expect(shown(page, 'மாத காட்டி')).toBeVisible();
@@ -162,10 +177,10 @@ test.describe('calendar', () => {
         page.getByTestId(`special-days-${key}`).filter({ visible: true }).getByRole('heading'),
       ).toHaveText(tamil);
     }
-    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-tamil.png` });
+    await recordTab('tamil');
   });
 
-  test('steps to the next month and back', async ({ page, request }) => {
+  test('steps to the next month and back', async ({ page, request }, testInfo) => {
     await openCalendar(page);
     const thisMonth = await browserMonth(page);
     const following = nextMonth(thisMonth);
@@ -175,6 +190,8 @@ test.describe('calendar', () => {
     await expect(monthTitle(page)).toHaveText(expectedHeader(next, following, 'english'));
     await expect(dayCell(page, `${following.year}-${pad(following.month)}-01`)).toBeVisible();
     await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toHaveCount(0);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-next-month.png` });
 
     await page.getByRole('button', { name: 'Previous month' }).filter({ visible: true }).click();
     await expect(monthTitle(page)).toHaveText(expectedHeader(current, thisMonth, 'english'));
@@ -203,5 +220,20 @@ test.describe('calendar', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/calendar$/);
     await expect(dayCell(page, date)).toBeVisible();
+  });
+
+  test("opens a special day's Daily Chart page from its row", async ({ page, request }) => {
+    await openCalendar(page);
+    const document = await monthOf(request, await browserMonth(page));
+    const item = Object.values(document.sections).flat().at(-1);
+    if (!item) throw new Error('the month has no special days');
+
+    await page
+      .getByRole('button', { name: `${item.label} ${item.date}`, exact: true })
+      .first()
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/day/${item.date}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/calendar$/);
   });
 });
