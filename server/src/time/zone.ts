@@ -3,38 +3,29 @@
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const offsetFormatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
+function offsetFormatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = offsetFormatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(timeZone, formatter);
+    // Writes the offset itself ("GMT+05:30", "GMT-00:44:30", "GMT"), which is cheaper than writing the
+    // wall clock in parts and subtracting.
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
+    offsetFormatters.set(timeZone, formatter);
   }
   return formatter;
 }
 
-/** The wall clock of `utcMs` in the zone, expressed as if it were a UTC instant. */
-function wallClockAsUtcMs(timeZone: string, utcMs: number): number {
-  const fields: Record<string, number> = {};
-  for (const part of formatterFor(timeZone).formatToParts(utcMs)) {
-    if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  }
-  return Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, fields.second);
-}
+const GMT_OFFSET = /GMT(?:([+-])(\d\d):(\d\d)(?::(\d\d))?)?$/;
 
 function exactOffsetMinutes(timeZone: string, utcMs: number): number {
-  const wholeSecondMs = Math.floor(utcMs / 1000) * 1000;
-  return Math.round((wallClockAsUtcMs(timeZone, wholeSecondMs) - wholeSecondMs) / MINUTE_MS);
+  const written = offsetFormatterFor(timeZone).format(Math.floor(utcMs / 1000) * 1000);
+  const match = GMT_OFFSET.exec(written);
+  if (!match) throw new Error(`Unreadable offset "${written}" in ${timeZone}`);
+  const [, sign, hh, mm, ss] = match;
+  if (!sign) return 0;
+  const seconds = Number(hh) * 3600 + Number(mm) * 60 + Number(ss ?? 0);
+  return Math.round((sign === '-' ? -seconds : seconds) / 60);
 }
 
 // Offsets change at most once a day: a UTC day whose first and last second share an offset keeps it
