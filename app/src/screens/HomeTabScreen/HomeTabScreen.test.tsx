@@ -312,7 +312,8 @@ describe('HomeTabScreen offset', () => {
   it("counts down a cached day at its own offset, not the previous city's", async () => {
     const key = `Colombo:${TODAY}`;
     DataCacheService.instance.cache(key, 'panchang', { ...windows, timezoneOffsetMinutes: 345 });
-    for (const kind of ['chart', 'ephemeris', 'hora']) DataCacheService.instance.cache(key, kind, {});
+    for (const kind of ['chart', 'ephemeris', 'hora'] as const)
+      DataCacheService.instance.cache(key, kind, {});
     const { city } = await showScreen(TODAY);
     mockRequests.find((r) => r.kind === 'panchang')?.answer({ ...windows, timezoneOffsetMinutes: 330 });
     await answerAll();
