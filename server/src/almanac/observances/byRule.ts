@@ -118,7 +118,25 @@ function isNearestPournami(rule: ElementRule, ctx: DateContext): boolean {
 const signWithin = (sign: number, fromMs: number, toMs: number): boolean =>
   signSpansBetween(fromMs, toMs).some((span) => span.value === sign);
 
+/**
+ * Whether the rule's Tamil month and lunar month can hold on the date at all: place-free facts, read
+ * before the place's sunrises are worked out. The date's Tamil month is the sign of a sunset within
+ * `aroundMs`; a span that counts on the date has its middle within a day of it.
+ */
+function monthsCanHold(rule: ElementRule, ctx: DateContext): boolean {
+  const { tamilMonth, lunarMonth } = rule;
+  const { fromMs, toMs } = ctx.aroundMs;
+  if (tamilMonth !== undefined && !signWithin(tamilMonth, fromMs, toMs)) return false;
+  return (
+    lunarMonth === undefined ||
+    lunarMonthsBetween(fromMs - DAY_MS, toMs + DAY_MS).some(
+      (month) => !month.adhika && month.signsEntered.includes(lunarMonth),
+    )
+  );
+}
+
 function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
+  if (!monthsCanHold(rule, ctx)) return false;
   const { tamilMonth, lunarMonth } = rule;
   const onDate = ctx
     .spansOf(rule.kind)
