@@ -7,15 +7,10 @@ import { textQuery } from './querySchema.js';
 type Query = Record<'date' | 'city', unknown>;
 
 export default async function panchangRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: Query }>(
-    '/api/panchang',
-    { schema: { querystring: textQuery('date', 'city') } },
-    (request, reply) => {
-      const date = parseDateParam(request.query.date);
-      const city = resolveCityParam(request.query.city);
-      return sendDocument(request, reply, `panchang|${date}|${city.name}`, () =>
-        panchangDocument(date, city),
-      );
-    },
-  );
+  const schema = { querystring: textQuery('date', 'city') };
+  app.get<{ Querystring: Query }>('/api/panchang', { schema }, (request, reply) => {
+    const date = parseDateParam(request.query.date);
+    const city = resolveCityParam(request.query.city);
+    return sendDocument(request, reply, `panchang|${date}|${city.name}`, () => panchangDocument(date, city));
+  });
 }
