@@ -6,7 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
-import { FONT_FALLBACK } from './fontFallback';
+import { fontFallback, installFontFallback } from './fontFallback';
 
 type FontWeightName = '400' | '500' | '600' | '700';
 
@@ -31,11 +31,13 @@ export const PLAYFAIR_DISPLAY_BOLD = 'PlayfairDisplay-Bold';
 
 /** The font family that draws `weight` in Poppins (the nearest loaded face for other weights). */
 export function poppinsFamily(weight: string): string {
-  return faceFor(weight) + FONT_FALLBACK;
+  const face = faceFor(weight);
+  return face + fontFallback(face === families['600'] || face === families['700']);
 }
 
 /** Loads the Poppins faces the theme names, the display face and the icon font; resolves once they can be drawn. */
 export async function loadAppFonts(): Promise<void> {
+  installFontFallback();
   await Font.loadAsync({
     [families['400']]: Poppins_400Regular,
     [families['500']]: Poppins_500Medium,

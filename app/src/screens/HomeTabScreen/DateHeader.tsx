@@ -1,4 +1,4 @@
-import { ImageBackground, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
@@ -82,9 +82,6 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
 
 const white = '#FFFFFF';
 
-// On the web, Tamil glyphs come from a fallback font, which needs the weight as well as the family.
-const webBold = (weight: '600' | '700') => Platform.select({ web: { fontWeight: weight }, default: {} });
-
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 16, overflow: 'hidden' },
   image: { borderRadius: 16 },
@@ -97,7 +94,6 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     fontFamily: poppinsFamily('700'),
     textAlign: 'center',
-    ...webBold('700'),
   },
   second: { color: white, opacity: 0.92, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   weekday: {
@@ -115,6 +111,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
     paddingHorizontal: 12,
-    ...webBold('600'),
   },
 });
