@@ -2,7 +2,9 @@
 // elongation) reaches a given value, found by a bracketed root search rather than by stepping hours.
 
 const DAY_MS = 86_400_000;
-const TOLERANCE_MS = 500;
+// Fine enough that a minute-rounded time almost never depends on where the search started (which request
+// came first), at about the cost of a coarser tolerance.
+const TOLERANCE_MS = 20;
 
 export type AngleFn = (utcMs: number) => number;
 
