@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+
 export interface ExpandButtonProps {
-  label: string;
+  /** What the button says while the list is closed; open, it offers to show less. */
+  collapsedLabel: string;
   expanded: boolean;
   onPress: () => void;
 }
 
 /** The right-aligned button that opens a panel's full list or closes it again. */
-export function ExpandButton({ label, expanded, onPress }: ExpandButtonProps) {
+export function ExpandButton({ collapsedLabel, expanded, onPress }: ExpandButtonProps) {
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const label = expanded ? (tamil ? 'குறைவு' : 'Show Less') : collapsedLabel;
   return (
     <View style={styles.row}>
       <Button

@@ -60,13 +60,7 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
         <ExpandButton
           expanded={showAll}
           onPress={onToggle}
-          label={
-            showAll
-              ? tamil
-                ? 'குறைவு'
-                : 'Show Less'
-              : `${tamil ? 'அனைத்து நல்ல நேரங்கள் (' : 'View All Good ('}${good.length})`
-          }
+          collapsedLabel={`${tamil ? 'அனைத்து நல்ல நேரங்கள் (' : 'View All Good ('}${good.length})`}
         />
       ) : null}
     </View>

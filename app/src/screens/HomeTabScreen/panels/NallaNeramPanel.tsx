@@ -62,13 +62,7 @@ export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanel
         <ExpandButton
           expanded={showAll}
           onPress={onToggle}
-          label={
-            showAll
-              ? tamil
-                ? 'குறைவு'
-                : 'Show Less'
-              : `${tamil ? 'அனைத்தையும் காண்க (' : 'View All ('}${list.length})`
-          }
+          collapsedLabel={`${tamil ? 'அனைத்தையும் காண்க (' : 'View All ('}${list.length})`}
         />
       ) : null}
     </View>
