@@ -41,6 +41,17 @@ function MockCalendar(props: { selectedCity: Observable<string>; onOpenDay: (dat
 
 jest.mock('./TamilCalendarScreen/TamilCalendarScreen', () => ({ TamilCalendarScreen: MockCalendar }));
 
+// The Home tab's own title bar, without the documents it loads.
+function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
+  const { ScreenAppBar } = jest.requireActual('../views/ScreenAppBar');
+  const { CompactLanguageToggle } = jest.requireActual('../views/LanguageToggle');
+  return (
+    <ScreenAppBar title="Home" onOpenSettings={onOpenSettings} languageToggle={<CompactLanguageToggle />} />
+  );
+}
+
+jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
+
 const tabLabels = (): string[] =>
   screen
     .getAllByRole('tab', { includeHiddenElements: true })

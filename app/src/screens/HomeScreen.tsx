@@ -18,7 +18,7 @@ import { UpdateService, maybePromptUpdate } from '../services/updateService';
 import { appColors } from '../theme';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen';
-import { LandingHomeScreen } from './LandingHomeScreen';
+import { LandingHomeScreen } from './LandingHomeScreen/LandingHomeScreen';
 import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
 
 /** The bottom bar is 6.5 % of the screen height, kept between 60 and 80. */
