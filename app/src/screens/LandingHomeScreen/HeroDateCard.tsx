@@ -5,6 +5,7 @@ import { poppinsFamily } from '../../platform/fonts';
 import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface HeroDateCardProps {
   tamilMonthName?: string;
@@ -51,9 +52,7 @@ export function HeroDateCard({
             {month}
           </Text>
         ) : null}
-        <Text style={styles.day} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.4}>
-          {trimmed(tamilDay)}
-        </Text>
+        <ShrinkToFitText text={trimmed(tamilDay)} style={styles.day} />
         {dateLine !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
         {weekday !== '' ? <Text style={styles.weekday}>{weekday}</Text> : null}
       </View>

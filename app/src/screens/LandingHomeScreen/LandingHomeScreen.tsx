@@ -88,40 +88,46 @@ export function LandingHomeScreen({
         onRefresh={refresh}
         languageToggle={<CompactLanguageToggle />}
       />
-      <ImageBackground source={landingImages.page} resizeMode="cover" style={styles.screen}>
+      <ImageBackground
+        source={landingImages.page}
+        resizeMode="cover"
+        style={styles.screen}
+        imageStyle={styles.pageImage}
+      >
         <ScrollView
-          contentContainerStyle={styles.column}
+          contentContainerStyle={styles.content}
           alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}
         >
-          <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
-          <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
-          <ObservanceChips observanceTags={state.panchang?.observanceTags} />
-          <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
-            <ActionCard
-              screenWidth={pageWidth}
-              label={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
-              imageAsset={landingImages.dailyChart}
-              onTap={onOpenDailyChart}
-            />
-            <ActionCard
-              screenWidth={pageWidth}
-              label={tamil ? 'மாத காட்டி' : 'Monthly Calendar'}
-              imageAsset={landingImages.calendar}
-              onTap={onOpenCalendar}
-            />
+          <View style={styles.column} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
+            <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
+            <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
+            <ObservanceChips observanceTags={state.panchang?.observanceTags} />
+            <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
+              <ActionCard
+                screenWidth={pageWidth}
+                label={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
+                imageAsset={landingImages.dailyChart}
+                onTap={onOpenDailyChart}
+              />
+              <ActionCard
+                screenWidth={pageWidth}
+                label={tamil ? 'மாத காட்டி' : 'Monthly Calendar'}
+                imageAsset={landingImages.calendar}
+                onTap={onOpenCalendar}
+              />
+            </View>
+            {state.loading ? (
+              <ActivityIndicator
+                size="large"
+                style={styles.status}
+                accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'}
+              />
+            ) : state.errorText !== null ? (
+              <Text style={[styles.status, styles.error]}>{state.errorText}</Text>
+            ) : null}
+            <ConsultantFooterCard onOpenProfile={() => setProfileMessage(true)} />
           </View>
-          {state.loading ? (
-            <ActivityIndicator
-              size="large"
-              style={styles.status}
-              accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'}
-            />
-          ) : state.errorText !== null ? (
-            <Text style={[styles.status, styles.error]}>{state.errorText}</Text>
-          ) : null}
-          <ConsultantFooterCard onOpenProfile={() => setProfileMessage(true)} />
         </ScrollView>
       </ImageBackground>
       <Snackbar
@@ -137,7 +143,11 @@ export function LandingHomeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flexGrow: 1, padding: 12, paddingBottom: 24, gap: 14 },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  pageImage: { width: '100%', height: '100%' },
+  content: { flexGrow: 1, padding: 12, paddingBottom: 24 },
+  // A phone's width; on a wide window the page stays a readable column.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 14 },
   actions: { flexDirection: 'row' },
   status: { marginVertical: 8, alignSelf: 'center' },
   error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
