@@ -64,6 +64,23 @@ async function openHome(page: Page): Promise<void> {
   await expect(landing(page).getByRole('progressbar')).toHaveCount(0);
 }
 
+interface DayEntry {
+  date: string;
+  observanceTags: Tag[];
+}
+
+/** In this month's Chennai days: a day without observances and the next day that has some. */
+async function quietDayAndNext(request: APIRequestContext): Promise<{ quiet: string; next: DayEntry }> {
+  const [year, month] = chennaiToday().split('-').map(Number);
+  const response = await request.get(`/api/month-observances?year=${year}&month=${month}&city=Chennai`);
+  const { days } = (await response.json()) as { days: DayEntry[] };
+  for (const [index, day] of days.entries()) {
+    const next = days.slice(index + 1).find((later) => later.observanceTags.length > 0);
+    if (day.observanceTags.length === 0 && next) return { quiet: day.date, next };
+  }
+  throw new Error('no day without observances this month');
+}
+
 test.describe('home tab', () => {
   test("shows today's Chennai date, Tamil month, the observance highlight and the consultant", async ({
     page,
@@ -92,6 +109,37 @@ test.describe('home tab', () => {
     await expect(shown(page, 'Vedic Astrology')).toBeVisible();
     await landing(page).getByRole('button', { name: 'Profile' }).click();
     await expect(page.getByText('View full profile in Settings', { exact: true })).toBeVisible();
+  });
+
+  test('on a day without observances counts down to the next one, second by second', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { quiet, next } = await quietDayAndNext(request);
+    // Noon in Chennai on the quiet day; the clock runs on from there.
+    const nowMs = Date.parse(`${quiet}T06:30:00Z`);
+    await page.clock.install({ time: nowMs });
+    await page.goto('/');
+    await expect(shown(page, dateText(quiet))).toBeVisible();
+
+    const highlight = landing(page).getByTestId('observance-highlight');
+    await expect(highlight.getByText('Upcoming', { exact: true })).toBeVisible();
+    for (const tag of next.observanceTags)
+      await expect(highlight.getByText(tag.label, { exact: true })).toBeVisible();
+    // The target is Chennai's midnight that starts the day.
+    const days = Math.floor((Date.parse(`${next.date}T00:00:00Z`) - 330 * 60_000 - nowMs) / 86_400_000);
+    const badge = highlight.getByTestId('observance-countdown');
+    await expect(badge).toHaveText(
+      new RegExp(`^${String(days).padStart(2, '0')}D: \\d\\dH: \\d\\dM: \\d\\dS$`),
+    );
+    const before = await badge.textContent();
+    await expect.poll(() => badge.textContent(), { timeout: 3_000 }).not.toBe(before);
+
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-home-countdown-english.png` });
+    await landing(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
+    await expect(shown(page, 'முகப்பு')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-home-countdown-tamil.png` });
   });
 
   test('the picture cards open the Daily Chart and the Calendar', async ({ page }) => {
