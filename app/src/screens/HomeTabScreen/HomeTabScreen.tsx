@@ -65,7 +65,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
     };
   }, [loader]);
 
-  const refreshable = !loading && errorText === null;
+  // Also in the error state: a refresh is the way to retry once the server is back.
+  const refreshable = !loading;
   const refresh = () => void loader.fetch();
 
   return (
