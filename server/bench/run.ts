@@ -58,7 +58,7 @@ const server = spawn(
   process.execPath,
   ['--import', 'tsx', fileURLToPath(new URL('../src/main.ts', import.meta.url))],
   {
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn', WEB_BUILD_DIR: '' },
     stdio: 'inherit',
   },
 );

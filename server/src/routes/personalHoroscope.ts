@@ -3,8 +3,10 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { horoscopeData } from '../almanac/horoscope.js';
 import { findCity } from '../cities/index.js';
+import { sendError, shortMessage } from '../http/errorReplies.js';
 import { cachedDocument } from '../http/documentCache.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
+import { echo } from '../http/requestError.js';
 import { wallClockToUtcMs } from '../time/zone.js';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
@@ -16,7 +18,8 @@ function textField(body: Record<string, unknown>, field: string, what: string): 
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     throw new BirthDetailsError(`Missing ${what}`);
   }
-  if (typeof value !== 'string') throw new BirthDetailsError(`Invalid ${what}: ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw new BirthDetailsError(`Invalid ${what}: ${echo(JSON.stringify(value) ?? String(value))}`);
   return value.trim();
 }
 
@@ -26,16 +29,16 @@ function birthDetails(body: unknown) {
   }
   const fields = body as Record<string, unknown>;
   const dob = textField(fields, 'dob', 'date of birth');
-  if (!isCalendarDate(dob)) throw new BirthDetailsError(`Invalid date of birth: ${dob}`);
+  if (!isCalendarDate(dob)) throw new BirthDetailsError(`Invalid date of birth: ${echo(dob)}`);
   if (dob < FIRST_DATE || dob > LAST_DATE) {
-    throw new BirthDetailsError(`Date of birth out of range (${FIRST_DATE} to ${LAST_DATE}): ${dob}`);
+    throw new BirthDetailsError(`Date of birth out of range (${FIRST_DATE} to ${LAST_DATE}): ${echo(dob)}`);
   }
   const timeText = textField(fields, 'time', 'time of birth');
   const time = parseClockTime(timeText);
-  if (!time) throw new BirthDetailsError(`Invalid time of birth: ${timeText}`);
+  if (!time) throw new BirthDetailsError(`Invalid time of birth: ${echo(timeText)}`);
   const placeText = textField(fields, 'place', 'place of birth');
   const city = findCity(placeText);
-  if (!city) throw new BirthDetailsError(`Unknown place: ${placeText}`);
+  if (!city) throw new BirthDetailsError(`Unknown place: ${echo(placeText)}`);
   return { dob, time, city };
 }
 
@@ -61,10 +64,10 @@ export default async function personalHoroscopeRoutes(app: FastifyInstance): Pro
       return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(400).send({ success: false, error: error.message });
+      return reply.code(400).send({ success: false, error: shortMessage(error.message) });
     }
     request.log.error({ err: error }, 'unhandled error');
-    return reply.code(500).send({ error: 'Internal error' });
+    return sendError(reply, 500, 'Internal error');
   });
 
   app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, (request, reply) => {
