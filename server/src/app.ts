@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
+import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
@@ -23,6 +24,8 @@ export interface AppOptions {
   env?: NodeJS.ProcessEnv;
   /** Reads the city database; the default is the real one. */
   loadCities?: () => void;
+  /** The document pool and cache. */
+  documents?: DocumentStoreOptions;
   /** How long a slow client may hold a socket. */
   timeouts?: Partial<Timeouts>;
 }
@@ -81,13 +84,19 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   app.setErrorHandler(handleError);
 
-  await app.register(panchangRoutes);
-  await app.register(dailyChartRoutes);
-  await app.register(planetaryPositionsRoutes);
-  await app.register(horaMuhurthamRoutes);
-  await app.register(personalHoroscopeRoutes);
-  await app.register(monthObservancesRoutes);
-  await app.register(citiesRoutes);
+  const documents = new DocumentStore(options.documents);
+  app.addHook('onClose', () => documents.close());
+  for (const routes of [
+    panchangRoutes,
+    dailyChartRoutes,
+    planetaryPositionsRoutes,
+    horaMuhurthamRoutes,
+    personalHoroscopeRoutes,
+    monthObservancesRoutes,
+    citiesRoutes,
+  ]) {
+    await app.register(routes, { documents });
+  }
   await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
   if (webRoot) await app.register(fastifyStatic, { root: webRoot });

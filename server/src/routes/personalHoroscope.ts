@@ -1,13 +1,12 @@
 // POST /api/personal-horoscope: answers 200 with {success, data | error}; a body that is not JSON, or
 // larger than 10 KB, is a 400 with the same shape.
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { horoscopeData } from '../almanac/horoscope.js';
 import { findCity } from '../cities/index.js';
 import { sendError, shortMessage } from '../http/errorReplies.js';
-import { cachedDocument } from '../http/documentCache.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
 import { echo } from '../http/requestError.js';
-import { wallClockToUtcMs } from '../time/zone.js';
+import { sendBody } from '../http/sendDocument.js';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 
@@ -42,7 +41,10 @@ function birthDetails(body: unknown) {
   return { dob, time, city };
 }
 
-export default async function personalHoroscopeRoutes(app: FastifyInstance): Promise<void> {
+export default async function personalHoroscopeRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
   // Any content type is read as JSON text, so that a client that forgets the header is still understood.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
@@ -70,7 +72,7 @@ export default async function personalHoroscopeRoutes(app: FastifyInstance): Pro
     return sendError(reply, 500, 'Internal error');
   });
 
-  app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, (request, reply) => {
+  app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
     if (request.body === undefined) {
       return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
     }
@@ -82,11 +84,7 @@ export default async function personalHoroscopeRoutes(app: FastifyInstance): Pro
       throw error;
     }
     const { dob, time, city } = details;
-    const key = `horoscope|${dob}|${time.hh}:${time.mm}:${time.ss}|${city.name}`;
-    const { body } = cachedDocument(key, () => {
-      const birthUtcMs = wallClockToUtcMs(dob, time.hh, time.mm, time.ss, city.timeZone);
-      return { success: true, data: horoscopeData(birthUtcMs, city) };
-    });
-    return reply.type('application/json; charset=utf-8').send(body);
+    const { document } = await documents.obtain({ kind: 'horoscope', args: [dob, time, city] });
+    return sendBody(request, reply, document);
   });
 }
