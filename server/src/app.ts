@@ -1,9 +1,11 @@
 // Builds the Fastify instance: the almanac API, the app's web build, and the error rendering.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
+import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
 import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
@@ -26,6 +28,8 @@ export interface AppOptions {
   loadCities?: () => void;
   /** The document pool and cache. */
   documents?: DocumentStoreOptions;
+  /** Where the web app may reach the Firebase Auth emulator (the content security policy allows it). */
+  authEmulatorOrigin?: string;
   /** How long a slow client may hold a socket. */
   timeouts?: Partial<Timeouts>;
 }
@@ -83,6 +87,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.setErrorHandler(handleError);
+  await registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
 
   const documents = new DocumentStore(options.documents);
   app.addHook('onClose', () => documents.close());
@@ -99,6 +104,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   }
   await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
+  // Registered after the API, so that only the routes that follow compress as they send: the documents
+  // are kept compressed already.
+  await app.register(fastifyCompress, { global: true });
   if (webRoot) await app.register(fastifyStatic, { root: webRoot });
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,5 +1,6 @@
 // Starts the almanac server: PORT (default 8080) on HOST (default 0.0.0.0), serving the web build from
-// WEB_BUILD_DIR (default ../app/dist; "" serves the API alone).
+// WEB_BUILD_DIR (default ../app/dist; "" serves the API alone). AUTH_EMULATOR_ORIGIN (default
+// http://localhost:9099) is where the web app may reach the Firebase Auth emulator.
 import { buildApp } from './app.js';
 import { StartupError } from './startup.js';
 
@@ -15,6 +16,7 @@ function fail(message: string): never {
 const app = await buildApp({
   logger: { level: process.env.LOG_LEVEL ?? 'info' },
   webBuildDir: webBuildDir === '' ? null : webBuildDir,
+  authEmulatorOrigin: process.env.AUTH_EMULATOR_ORIGIN || undefined,
 }).catch((error: unknown) => {
   if (error instanceof StartupError) fail(error.message);
   throw error;
