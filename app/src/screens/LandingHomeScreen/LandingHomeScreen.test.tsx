@@ -33,6 +33,18 @@ jest.mock('../../services/tamilCalendarService', () => ({
   TamilCalendarService: jest.fn(() => ({ fetchTamilCalendarMonth: mockRequest('month') })),
 }));
 
+// Counts the landing screen's own redraws: the date card redraws whenever the screen does.
+const mockDateCardRenders = jest.fn();
+jest.mock('./HeroDateCard', () => {
+  const { HeroDateCard } = jest.requireActual('./HeroDateCard');
+  return {
+    HeroDateCard: (props: object) => {
+      mockDateCardRenders();
+      return <HeroDateCard {...props} />;
+    },
+  };
+});
+
 // 20:00 on 13 January in Chennai; Pongal starts at Chennai's midnight, four hours on.
 const NOW = Date.parse('2025-01-13T14:30:00Z');
 
@@ -224,6 +236,16 @@ describe('LandingHomeScreen loading', () => {
     expect(screen.queryByTestId('observance-countdown')).toBeNull();
     expect(mockRequests).toHaveLength(requestsBefore + 1);
     expect(last('panchang').args).toEqual(['Chennai', '2025-01-14']);
+  });
+
+  test('a countdown tick redraws the highlight card and not the screen', async () => {
+    showScreen();
+    await answerLoad('Chennai');
+    const badge = screen.getByTestId('observance-countdown');
+    const screenRenders = mockDateCardRenders.mock.calls.length;
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(badge).toHaveTextContent('00D: 03H: 59M: 57S');
+    expect(mockDateCardRenders).toHaveBeenCalledTimes(screenRenders);
   });
 
   test('a load that ends after the screen has closed changes nothing', async () => {
