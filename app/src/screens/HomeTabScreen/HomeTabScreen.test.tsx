@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { setLogSink, type LogRecord } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService } from '../../services/dataCacheService';
 import type { JsonObject } from '../../utils/json';
@@ -235,13 +236,19 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
   });
 
-  it('keeps the cached day when the background refresh fails, without an error', async () => {
+  it('keeps the cached day when the background refresh fails, with a warning in the log only', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
+    const logged: LogRecord[] = [];
+    const restore = setLogSink((record) => logged.push(record));
     mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500'));
     await settle();
+    restore();
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(logged).toEqual([
+      expect.objectContaining({ level: 900, message: expect.stringContaining('Exception: HTTP 500') }),
+    ]);
   });
 
   it('shows a failed load in red and clears it with the next day step', async () => {
