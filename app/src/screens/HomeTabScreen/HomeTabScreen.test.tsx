@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
 import { setLogSink, type LogRecord } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService } from '../../services/dataCacheService';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 // The backend as the services see it: every request waits until the test answers or fails it.
 interface Request {
@@ -105,18 +104,9 @@ const panchangCalls = () => mockRequests.filter((r) => r.kind === 'panchang').ma
 
 async function showScreen(initialDate?: string, city = new Observable('Chennai')) {
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
+    </ScreenProviders>,
   );
   // The first frame.
   act(() => jest.advanceTimersByTime(20));
