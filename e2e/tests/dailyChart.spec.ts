@@ -138,9 +138,16 @@ test.describe('daily chart', () => {
       if (date) asked.push(date);
     });
 
+    // The page's timers stand still while the taps land, however slow the machine: they all fall within
+    // the 200 ms the load waits for.
+    await page.clock.install();
     const next = dayStep(page, 'Next day');
-    for (let tap = 0; tap < 5; tap++) await next.click({ delay: 0 });
-    await expect(shown(page, dateText(chennaiDate(5)))).toBeVisible();
+    for (let day = 1; day <= 5; day++) {
+      await next.click();
+      await expect(shown(page, dateText(chennaiDate(day)))).toBeVisible();
+    }
+    expect(asked).toEqual([]);
+    await page.clock.runFor(200);
     await expect(shown(page, 'Live Timings')).toBeVisible();
     expect(asked).toEqual([chennaiDate(5)]);
   });
