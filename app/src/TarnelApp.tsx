@@ -2,13 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLanguageScope } from './language/appLanguage';
 import { HomeShell } from './navigation/HomeShell';
-import { shellLinking } from './navigation/linking';
+import { platformLinking } from './navigation/platformLinking';
 import { appColors, appTheme } from './theme';
 
 export const APP_TITLE = 'Marivel';
@@ -38,7 +37,7 @@ export function TarnelApp() {
           <StatusBar style="dark" />
           <NavigationContainer
             theme={navigationTheme}
-            linking={Platform.OS === 'web' ? shellLinking : undefined}
+            linking={platformLinking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <HomeShell />

@@ -64,7 +64,7 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
   );
   const window = card.windows[chosen];
   return (
-    <Card mode="contained" style={styles.frame}>
+    <Card mode="contained" style={styles.frame} testID="live-card">
       <TimeWindowCard
         title={card.title}
         date={date}
