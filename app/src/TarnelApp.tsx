@@ -1,29 +1,34 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLanguageScope } from './language/appLanguage';
 import { HomeShell } from './navigation/HomeShell';
 import { shellLinking } from './navigation/linking';
-import { appColors, appTheme } from './theme';
+import { darkPalette, lightPalette, themeFor, type AppPalette } from './theme';
 
 export const APP_TITLE = 'Marivel';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.colors.primary,
-    background: appColors.surface,
-    card: appColors.surface,
-    text: appColors.textPrimary,
-    border: appColors.outline,
-  },
-};
+function navigationThemeOf(base: Theme, primary: string, palette: AppPalette): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary,
+      background: palette.surface,
+      card: palette.surface,
+      text: palette.textPrimary,
+      border: palette.outline,
+    },
+  };
+}
+
+const lightNavigationTheme = navigationThemeOf(DefaultTheme, themeFor('light').colors.primary, lightPalette);
+const darkNavigationTheme = navigationThemeOf(DarkTheme, themeFor('dark').colors.primary, darkPalette);
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -31,13 +36,15 @@ const paperSettings = {
 
 /** The root: theme, language scope and the page stack, every page below them. */
 export function TarnelApp() {
+  // Follows the system's light or dark preference, also while the app runs.
+  const dark = useColorScheme() === 'dark';
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
+      <PaperProvider theme={themeFor(dark ? 'dark' : 'light')} settings={paperSettings}>
         <AppLanguageScope>
-          <StatusBar style="dark" />
+          <StatusBar style={dark ? 'light' : 'dark'} />
           <NavigationContainer
-            theme={navigationTheme}
+            theme={dark ? darkNavigationTheme : lightNavigationTheme}
             linking={Platform.OS === 'web' ? shellLinking : undefined}
             documentTitle={{ formatter: () => APP_TITLE }}
           >

@@ -15,7 +15,7 @@ import { useS } from '../language/strings';
 import type { HomeTabRoutes, ShellRoutes } from '../navigation/routes';
 import { useSelectedCity } from '../navigation/selectedCity';
 import { UpdateService, maybePromptUpdate } from '../services/updateService';
-import { appColors } from '../theme';
+import { useAppColors } from '../theme';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen';
 import { LandingHomeScreen } from './LandingHomeScreen';
@@ -90,6 +90,7 @@ const Tabs = createBottomTabNavigator<HomeTabRoutes>();
 export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, 'Tabs'>) {
   const s = useS();
   const theme = useTheme();
+  const colors = useAppColors();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [updateService] = useState(() => new UpdateService());
@@ -130,11 +131,11 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, '
           tabBarShowLabel: true,
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: theme.colors.primary,
-          tabBarInactiveTintColor: appColors.textSecondary,
+          tabBarInactiveTintColor: colors.textSecondary,
           tabBarStyle: {
             height: navigationBarHeight(height) + insets.bottom,
-            backgroundColor: appColors.surface,
-            borderTopColor: appColors.outline,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.outline,
           },
           tabBarLabelStyle: { fontFamily: theme.fonts.labelMedium.fontFamily, fontSize: 12 },
         }}

@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
+import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { SectionTitle } from './SectionTitle';
 
@@ -56,12 +57,17 @@ function countdownWindows(panchang: JsonObject, language: AppLanguage): Countdow
 /** The "Live Timings" title and a countdown card for each running or coming window of the day. */
 export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
   const language = useAppLanguage();
+  const colors = useAppColors();
   const windows = panchang ? countdownWindows(panchang, language) : [];
   return (
     <View>
       <SectionTitle title="Live Timings" />
       {windows.map((window) => (
-        <Card key={window.title} mode="contained" style={styles.frame}>
+        <Card
+          key={window.title}
+          mode="contained"
+          style={[styles.frame, { backgroundColor: colors.warm.fill }]}
+        >
           <TimeWindowCard
             title={window.title}
             date={date}
@@ -77,5 +83,5 @@ export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveT
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FBE9E7', marginBottom: 12 },
+  frame: { marginBottom: 12 },
 });
