@@ -30,7 +30,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
-  const { year, month, monthObservances, loading, errorText, shiftMonth, refresh } =
+  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh } =
     useTamilCalendarMonth(selectedCity);
 
   const _navigateToDayDetail = useCallback(
@@ -56,6 +56,12 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
       >
         <ContentColumn>
           {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
+          {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
+          <MonthHeaderCard
+            {...monthHeaderText(headerDocument, year, month, language)}
+            onPrevious={() => shiftMonth(-1)}
+            onNext={() => shiftMonth(1)}
+          />
           {loading ? (
             <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
           ) : !monthObservances ? (
@@ -64,11 +70,6 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
             </Text>
           ) : (
             <View>
-              <MonthHeaderCard
-                {...monthHeaderText(monthObservances, year, month, language)}
-                onPrevious={() => shiftMonth(-1)}
-                onNext={() => shiftMonth(1)}
-              />
               <TamilCalendarWeeksTable
                 year={year}
                 month={month}
