@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLanguageScope } from './language/appLanguage';
+import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
 import { HomeShell } from './navigation/HomeShell';
 import { shellLinking } from './navigation/linking';
-import { darkPalette, lightPalette, themeFor, type AppPalette } from './theme';
+import { followDocumentLanguage } from './platform/documentLanguage';
+import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from './theme';
 
 export const APP_TITLE = 'Marivel';
 
@@ -27,8 +28,8 @@ function navigationThemeOf(base: Theme, primary: string, palette: AppPalette): T
   };
 }
 
-const lightNavigationTheme = navigationThemeOf(DefaultTheme, themeFor('light').colors.primary, lightPalette);
-const darkNavigationTheme = navigationThemeOf(DarkTheme, themeFor('dark').colors.primary, darkPalette);
+const lightNavigationTheme = navigationThemeOf(DefaultTheme, lightTheme.colors.primary, lightPalette);
+const darkNavigationTheme = navigationThemeOf(DarkTheme, darkTheme.colors.primary, darkPalette);
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -38,9 +39,10 @@ const paperSettings = {
 export function TarnelApp() {
   // Follows the system's light or dark preference, also while the app runs.
   const dark = useColorScheme() === 'dark';
+  useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={themeFor(dark ? 'dark' : 'light')} settings={paperSettings}>
+      <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
         <AppLanguageScope>
           <StatusBar style={dark ? 'light' : 'dark'} />
           <NavigationContainer

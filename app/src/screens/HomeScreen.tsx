@@ -16,6 +16,7 @@ import type { HomeTabRoutes, ShellRoutes } from '../navigation/routes';
 import { useSelectedCity } from '../navigation/selectedCity';
 import { UpdateService, maybePromptUpdate } from '../services/updateService';
 import { useAppColors } from '../theme';
+import { TabPane } from '../views/TabPane';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen/HoroscopeScreen';
 import { LandingHomeScreen } from './LandingHomeScreen';
@@ -125,6 +126,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, '
   return (
     <ShellActionsContext.Provider value={actions}>
       <Tabs.Navigator
+        // Hidden tabs stay mounted but leave the Tab order and the accessibility tree.
+        screenLayout={({ children }) => <TabPane>{children}</TabPane>}
         screenOptions={{
           headerShown: false,
           lazy: false,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useAppColors } from '../theme';
+import { IconTooltip } from './IconTooltip';
 import { LanguageToggle } from './LanguageToggle';
 import { RefreshAction } from './RefreshAction';
 
@@ -45,9 +46,9 @@ export function ScreenAppBar({
       {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
       {actions}
       {onOpenSettings ? (
-        <Tooltip title="Settings">
+        <IconTooltip title="Settings">
           <Appbar.Action icon="cog" onPress={onOpenSettings} accessibilityLabel="Settings" />
-        </Tooltip>
+        </IconTooltip>
       ) : null}
       {languageToggle ?? <LanguageToggle />}
     </Appbar.Header>
