@@ -1,28 +1,35 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLanguageScope } from './language/appLanguage';
+import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
 import { HomeShell } from './navigation/HomeShell';
 import { platformLinking } from './navigation/platformLinking';
-import { appColors, appTheme } from './theme';
+import { followDocumentLanguage } from './platform/documentLanguage';
+import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from './theme';
 
 export const APP_TITLE = 'Marivel';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.colors.primary,
-    background: appColors.surface,
-    card: appColors.surface,
-    text: appColors.textPrimary,
-    border: appColors.outline,
-  },
-};
+function navigationThemeOf(base: Theme, primary: string, palette: AppPalette): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary,
+      background: palette.surface,
+      card: palette.surface,
+      text: palette.textPrimary,
+      border: palette.outline,
+    },
+  };
+}
+
+const lightNavigationTheme = navigationThemeOf(DefaultTheme, lightTheme.colors.primary, lightPalette);
+const darkNavigationTheme = navigationThemeOf(DarkTheme, darkTheme.colors.primary, darkPalette);
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -30,13 +37,16 @@ const paperSettings = {
 
 /** The root: theme, language scope and the page stack, every page below them. */
 export function TarnelApp() {
+  // Follows the system's light or dark preference, also while the app runs.
+  const dark = useColorScheme() === 'dark';
+  useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
+      <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
         <AppLanguageScope>
-          <StatusBar style="dark" />
+          <StatusBar style={dark ? 'light' : 'dark'} />
           <NavigationContainer
-            theme={navigationTheme}
+            theme={dark ? darkNavigationTheme : lightNavigationTheme}
             linking={platformLinking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >

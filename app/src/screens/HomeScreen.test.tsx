@@ -91,6 +91,18 @@ describe('home shell', () => {
     expect(screen.getByText('Calendar tab for Madurai', hidden)).toBeTruthy();
   });
 
+  it('hides every tab but the shown one from screen readers, keeping them mounted', async () => {
+    render(<TarnelApp />);
+    await screen.findByRole('tab', { name: 'Home' });
+    expect(screen.queryByText('Daily Chart tab for Chennai')).toBeNull();
+    expect(screen.getByText('Daily Chart tab for Chennai', hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Daily Chart' }));
+    expect(await screen.findByText('Daily Chart tab for Chennai')).toBeTruthy();
+    expect(screen.queryByText('Calendar tab for Chennai')).toBeNull();
+    expect(screen.getByText('Calendar tab for Chennai', hidden)).toBeTruthy();
+  });
+
   it('opens a day from the calendar as a page of its own, sharing the city', async () => {
     render(<TarnelApp />);
     fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
