@@ -10,6 +10,7 @@ import { panchangDocument } from '../src/almanac/panchangDocument.js';
 import type { NamedPlace } from '../src/almanac/place.js';
 import { cachedDocument } from '../src/http/documentCache.js';
 import { addDays, wallClockToUtcMs } from '../src/time/zone.js';
+import { printSearchTimes } from './search.js';
 
 await initEphemeris();
 
@@ -51,6 +52,7 @@ timeEach('panchang, warm (cached)', 100_000, () => cachedDocument(warmKey, () =>
 const monthKey = 'bench|month';
 cachedDocument(monthKey, () => monthObservancesDocument(2025, 1, PLACES[0]));
 timeEach('month-observances, warm (cached)', 100_000, () => cachedDocument(monthKey, () => ({})));
+printSearchTimes();
 
 // The server runs in its own process, as in production, so that the load generator does not share its CPU.
 const PORT = 18_000 + Math.floor(Math.random() * 1000);
