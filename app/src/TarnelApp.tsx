@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
@@ -7,35 +6,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
-import { HomeShell } from './navigation/HomeShell';
-import { platformLinking } from './navigation/platformLinking';
+import { AuthGate } from './navigation/AuthGate';
 import { followDocumentLanguage } from './platform/documentLanguage';
-import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from './theme';
-
-export const APP_TITLE = 'Marivel';
-
-function navigationThemeOf(base: Theme, primary: string, palette: AppPalette): Theme {
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary,
-      background: palette.surface,
-      card: palette.surface,
-      text: palette.textPrimary,
-      border: palette.outline,
-    },
-  };
-}
-
-const lightNavigationTheme = navigationThemeOf(DefaultTheme, lightTheme.colors.primary, lightPalette);
-const darkNavigationTheme = navigationThemeOf(DarkTheme, darkTheme.colors.primary, darkPalette);
+import { darkTheme, lightTheme } from './theme';
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
 };
 
-/** The root: theme, language scope and the page stack, every page below them. */
+/** The root: theme and language scope around the sign-in gate, every page below them. */
 export function TarnelApp() {
   // Follows the system's light or dark preference, also while the app runs.
   const dark = useColorScheme() === 'dark';
@@ -45,13 +24,7 @@ export function TarnelApp() {
       <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
         <AppLanguageScope>
           <StatusBar style={dark ? 'light' : 'dark'} />
-          <NavigationContainer
-            theme={dark ? darkNavigationTheme : lightNavigationTheme}
-            linking={platformLinking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <HomeShell />
-          </NavigationContainer>
+          <AuthGate />
         </AppLanguageScope>
       </PaperProvider>
     </SafeAreaProvider>
