@@ -177,11 +177,23 @@ async function waitForHttp(proc, url, timeoutMs) {
   throw new Error(`${proc.name} did not answer at ${url} within ${timeoutMs / 1000} s\n${proc.output()}`);
 }
 
+/** Where the web build reaches the Auth emulator, which the server's content security policy must allow. */
+function authEmulatorOrigin() {
+  if (process.env.AUTH_EMULATOR_ORIGIN) return process.env.AUTH_EMULATOR_ORIGIN;
+  const host = process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+  return host ? `http://${host}` : undefined;
+}
+
 /** The almanac server on `port`, serving the API and app/dist from the same origin. */
 export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel }) {
   const proc = startProcess('almanac server', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    env: { PORT: String(port), HOST: host, ...(logLevel ? { LOG_LEVEL: logLevel } : {}) },
+    env: {
+      PORT: String(port),
+      HOST: host,
+      ...(logLevel ? { LOG_LEVEL: logLevel } : {}),
+      ...(authEmulatorOrigin() ? { AUTH_EMULATOR_ORIGIN: authEmulatorOrigin() } : {}),
+    },
     output,
   });
   await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);

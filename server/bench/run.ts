@@ -8,7 +8,7 @@ import { horoscopeData } from '../src/almanac/horoscope.js';
 import { monthObservancesDocument } from '../src/almanac/monthObservances.js';
 import { panchangDocument } from '../src/almanac/panchangDocument.js';
 import type { NamedPlace } from '../src/almanac/place.js';
-import { cachedDocument } from '../src/http/documentCache.js';
+import { DocumentStore } from '../src/http/documentStore.js';
 import { addDays, wallClockToUtcMs } from '../src/time/zone.js';
 import { printSearchTimes } from './search.js';
 
@@ -46,12 +46,14 @@ timeEach('month-observances, cold', 40, (i) => monthObservancesDocument(...coldM
 timeEach('horoscope, cold', 200, (i) =>
   horoscopeData(wallClockToUtcMs(coldDate(i + 300), 9, 5, 0, place(i).timeZone), place(i)),
 );
+const store = new DocumentStore({ threads: 1 });
 const warmKey = 'bench|panchang';
-cachedDocument(warmKey, () => panchangDocument('2025-01-14', PLACES[0]));
-timeEach('panchang, warm (cached)', 100_000, () => cachedDocument(warmKey, () => ({})));
+store.local(warmKey, () => panchangDocument('2025-01-14', PLACES[0]));
+timeEach('panchang, warm (cached)', 100_000, () => store.local(warmKey, () => ({})));
 const monthKey = 'bench|month';
-cachedDocument(monthKey, () => monthObservancesDocument(2025, 1, PLACES[0]));
-timeEach('month-observances, warm (cached)', 100_000, () => cachedDocument(monthKey, () => ({})));
+store.local(monthKey, () => monthObservancesDocument(2025, 1, PLACES[0]));
+timeEach('month-observances, warm (cached)', 100_000, () => store.local(monthKey, () => ({})));
+await store.close();
 printSearchTimes();
 
 // The server runs in its own process, as in production, so that the load generator does not share its CPU.
@@ -60,7 +62,7 @@ const server = spawn(
   process.execPath,
   ['--import', 'tsx', fileURLToPath(new URL('../src/main.ts', import.meta.url))],
   {
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn', WEB_BUILD_DIR: '' },
     stdio: 'inherit',
   },
 );

@@ -17,7 +17,7 @@ import { useSelectedCity } from '../navigation/selectedCity';
 import { UpdateService, maybePromptUpdate } from '../services/updateService';
 import { appColors } from '../theme';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
-import { HoroscopeScreen } from './HoroscopeScreen';
+import { HoroscopeScreen } from './HoroscopeScreen/HoroscopeScreen';
 import { LandingHomeScreen } from './LandingHomeScreen';
 import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
 

@@ -38,7 +38,7 @@ export interface CuratedCity {
   keys: SearchKey[];
 }
 
-const DATA_FILE = new URL('../../data/cities.tsv.gz', import.meta.url);
+export const DATA_FILE = new URL('../../data/cities.tsv.gz', import.meta.url);
 const FIELD_COUNT = 8;
 
 function parseCity(line: string): City {

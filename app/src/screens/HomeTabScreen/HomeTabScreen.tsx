@@ -38,10 +38,12 @@ export interface HomeTabScreenProps {
   selectedCity: Observable<string>;
   initialDate?: string;
   onOpenSettings: () => void;
+  /** Shows a back control in the title bar: the screen opened as a page of its own. */
+  onBack?: () => void;
 }
 
 /** The Daily Chart: one city's day as a column of panels under the date header. */
-export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: HomeTabScreenProps) {
+export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBack }: HomeTabScreenProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
@@ -65,7 +67,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
     };
   }, [loader]);
 
-  const refreshable = !loading && errorText === null;
+  // Also in the error state: a refresh is the way to retry once the server is back.
+  const refreshable = !loading;
   const refresh = () => void loader.fetch();
 
   return (
@@ -74,6 +77,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
       <ScreenAppBar
         title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
         onOpenSettings={onOpenSettings}
+        onBack={onBack}
         onRefresh={refresh}
         refreshDisabled={!refreshable}
       />

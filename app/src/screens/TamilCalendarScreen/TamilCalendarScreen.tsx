@@ -26,7 +26,7 @@ export interface TamilCalendarScreenProps {
 export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }: TamilCalendarScreenProps) {
   const language = useAppLanguage();
   const s = useS();
-  const { year, month, monthObservances, loading, errorText, shiftMonth, refresh } =
+  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh } =
     useTamilCalendarMonth(selectedCity);
 
   const _navigateToDayDetail = useCallback(
@@ -55,17 +55,18 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+        {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
+        <MonthHeaderCard
+          {...monthHeaderText(headerDocument, year, month, language)}
+          onPrevious={() => shiftMonth(-1)}
+          onNext={() => shiftMonth(1)}
+        />
         {loading ? (
           <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
         ) : !monthObservances ? (
           <Text style={[styles.centred, styles.noData]}>{s.noDataYet}</Text>
         ) : (
           <View>
-            <MonthHeaderCard
-              {...monthHeaderText(monthObservances, year, month, language)}
-              onPrevious={() => shiftMonth(-1)}
-              onNext={() => shiftMonth(1)}
-            />
             <TamilCalendarWeeksTable
               year={year}
               month={month}
