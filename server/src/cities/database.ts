@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { CURATED_CITY_NAMES } from './curatedCityNames.js';
-import { keyOfWords, searchKey, type SearchKey } from './normalize.js';
+import { searchKey, type SearchKey } from './normalize.js';
 import { buildSearchIndex, type SearchIndex } from './searchIndex.js';
 
 export interface City {
@@ -56,15 +56,15 @@ function parseCity(line: string): City {
 
 /** The searched names of every line (its last field), in line order, with the city of each. */
 function searchIndexOf(lines: string[]): SearchIndex {
-  const names: SearchKey[] = [];
-  const nameCities: number[] = [];
+  const forms: string[] = [];
+  const formCities: number[] = [];
   lines.forEach((line, index) => {
     for (const form of line.slice(line.lastIndexOf('\t') + 1).split('|')) {
-      names.push(keyOfWords(form.split(' ')));
-      nameCities.push(index);
+      forms.push(form);
+      formCities.push(index);
     }
   });
-  return buildSearchIndex(names, nameCities);
+  return buildSearchIndex(forms, formCities);
 }
 
 /**
