@@ -79,7 +79,10 @@ function letterFiles(text: string, offsets: number[]): Map<string, LetterFile> {
   return files;
 }
 
-/** Where in the text each pair of letters within a line occurs. */
+/**
+ * Where in the text each pair of letters within a line occurs. The names are folded Latin and Tamil, some
+ * 130 distinct code units, so the table of pair groups stays small (it grows with their square).
+ */
 function pairPlaces(text: string): PairPlaces {
   const letterIds = new Uint16Array(0x10000);
   let letterCount = 1;
