@@ -168,7 +168,8 @@ test.describe('calendar', () => {
     await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'மாத காட்டி')).toBeVisible();
+    // The title bar's heading: the Home tab's picture card, stacked behind, has the same words.
+    await expect(page.getByRole('heading', { name: 'மாத காட்டி' }).filter({ visible: true })).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {
