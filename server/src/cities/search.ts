@@ -27,10 +27,16 @@ function matchAt(index: SearchIndex, form: number, offset: number, length: numbe
 }
 
 /**
- * The names of the best-matching cities: exact matches, then prefixes, then word prefixes, then
- * substrings, each kind most populous first. Case, accents, spaces and punctuation do not count.
+ * The names of the best-matching cities: the `preferred` cities (indexes, in their order) that match by
+ * more than a substring, then exact matches, then prefixes, then word prefixes, then substrings, each
+ * kind most populous first. Case, accents, spaces and punctuation do not count.
  */
-export function rankCities(database: CityDatabase, query: string, limit: number): string[] {
+export function rankCities(
+  database: CityDatabase,
+  query: string,
+  limit: number,
+  preferred: readonly number[] = [],
+): string[] {
   const trimmed = query.trim();
   const wanted = searchKey(trimmed).text;
   if (trimmed.length < 2 || wanted.length === 0 || limit <= 0) return [];
@@ -46,11 +52,15 @@ export function rankCities(database: CityDatabase, query: string, limit: number)
     if (known === undefined || match < known) best.set(city, match);
   }
 
+  const first = preferred.filter((city) => {
+    const match = best.get(city);
+    return match !== undefined && match !== Match.Substring;
+  });
+  for (const city of first) best.delete(city);
   // City indexes run from the most populous down, so sorting them ranks ties by population.
   const byKind: number[][] = Array.from({ length: MATCH_KINDS }, () => []);
   for (const [city, match] of best) byKind[match].push(city);
-  return byKind
-    .flatMap((cities) => cities.sort((a, b) => a - b))
+  return [...first, ...byKind.flatMap((cities) => cities.sort((a, b) => a - b))]
     .slice(0, limit)
     .map((city) => database.name(city));
 }

@@ -194,6 +194,16 @@ describe('searchCities on the database', () => {
     for (const [query, first] of cases) assert.equal(searchCities(query)[0], first, query);
   });
 
+  it("puts the picker's cities first, in the picker's order", () => {
+    const before = (query: string, first: string, then: string) => {
+      const names = searchCities(query);
+      assert.ok(names.includes(then), `${query}: ${names.join(', ')}`);
+      assert.ok(names.indexOf(first) < names.indexOf(then), `${query}: ${names.join(', ')}`);
+    };
+    before('mad', 'Madurai', 'Mád');
+    before('chen', 'Chennai', 'Chengdu');
+  });
+
   it('returns at most 20 names, or as many as asked', () => {
     assert.equal(searchCities('ch').length, 20);
     assert.equal(searchCities('ch', 5).length, 5);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { parseCityDatabase } from '../../src/cities/database.js';
-import { searchForm } from '../../src/cities/normalize.js';
+import { searchForm, searchKey } from '../../src/cities/normalize.js';
 import { rankCities } from '../../src/cities/search.js';
 
 /** A data file line as the build writes it (the fixture must be given most populous first). */
@@ -66,6 +66,27 @@ describe('city search ranking', () => {
       [line('Madrasa', 900_000), line('Chennai', 30_000, [], ['Madras'])].join('\n'),
     );
     assert.deepEqual(rankCities(fixtureWithAlias, 'madras', 20), ['Chennai', 'Madrasa']);
+  });
+
+  it('puts the preferred cities that match by more than a substring first, in their order', () => {
+    const index = (name: string) => fixture.indexByKey.get(searchKey(name).text)!;
+    const preferred = [index('Chennai'), index('New Salem'), index('Salem')];
+    assert.deepEqual(rankCities(fixture, 'sal', 20, preferred), [
+      'New Salem',
+      'Salem',
+      'Salvador',
+      'Salem, Oregon, US',
+      'Salemi',
+      'Jerusalem',
+    ]);
+    // Salem holds "lem" only inside a word: it keeps its place among the substrings.
+    assert.deepEqual(rankCities(fixture, 'lem', 20, preferred), [
+      'Jerusalem',
+      'Salem',
+      'Salem, Oregon, US',
+      'New Salem',
+      'Salemi',
+    ]);
   });
 
   it('lists each city once, even when several of its names match', () => {
