@@ -21,24 +21,9 @@ export function curatedCityNames(): string[] {
   return [...CURATED_CITY_NAMES];
 }
 
-let curatedIndexes: number[] | undefined;
-
-/** The cities of the settings picker's list, in its order, as database indexes. */
-function curatedCityIndexes(): number[] {
-  const database = cityDatabase();
-  curatedIndexes ??= CURATED_CITY_NAMES.flatMap((name) => {
-    const index = database.indexByKey.get(searchKey(name).text);
-    return index === undefined ? [] : [index];
-  });
-  return curatedIndexes;
-}
-
-/**
- * Up to `limit` city names for a search box, best match first: the settings picker's cities that the
- * query begins a name or word of, in the picker's order, then the rest (see rankCities).
- */
+/** Up to `limit` city names for a search box, best match first (see rankCities). */
 export function searchCities(query: string, limit = 20): string[] {
-  return rankCities(cityDatabase(), query, limit, curatedCityIndexes());
+  return rankCities(cityDatabase(), query, limit);
 }
 
 /** Reads the database now rather than on the first request. */

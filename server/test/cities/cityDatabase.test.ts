@@ -180,6 +180,12 @@ describe('searchCities on the database', () => {
   it('finds the expected city first', () => {
     const cases: [string, string][] = [
       ['Chennai', 'Chennai'],
+      // The curated names come first: before Chengdu, Mád, Coimbra and Londrina.
+      ['chen', 'Chennai'],
+      ['mad', 'Madurai'],
+      ['coim', 'Coimbatore'],
+      ['lond', 'London'],
+      ['மது', 'Madurai'],
       ['madu', 'Madurai'],
       ['சென்', 'Chennai'],
       ['மதுரை', 'Madurai'],
@@ -192,16 +198,6 @@ describe('searchCities on the database', () => {
       ['Pondicherry', 'Puducherry'],
     ];
     for (const [query, first] of cases) assert.equal(searchCities(query)[0], first, query);
-  });
-
-  it("puts the picker's cities first, in the picker's order", () => {
-    const before = (query: string, first: string, then: string) => {
-      const names = searchCities(query);
-      assert.ok(names.includes(then), `${query}: ${names.join(', ')}`);
-      assert.ok(names.indexOf(first) < names.indexOf(then), `${query}: ${names.join(', ')}`);
-    };
-    before('mad', 'Madurai', 'Mád');
-    before('chen', 'Chennai', 'Chengdu');
   });
 
   it('returns at most 20 names, or as many as asked', () => {
