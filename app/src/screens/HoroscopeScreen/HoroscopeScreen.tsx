@@ -27,6 +27,21 @@ export const FILL_ALL_FIELDS = 'Please fill date, time, and place';
 const DATE_PART_WIDTH = 64;
 const TIME_PART_WIDTH = 76;
 
+type FocusHandle = RefObject<FieldHandle | null>;
+
+/** One digit field of the birth date or time. */
+interface DigitPart {
+  label: string;
+  /** What a screen reader announces. */
+  name: string;
+  maxLength: number;
+  width?: number;
+  value: string;
+  setValue: (text: string) => void;
+  focus: FocusHandle;
+  next: FocusHandle;
+}
+
 export interface HoroscopeScreenProps {
   selectedCity: Observable<string>;
   onOpenSettings: () => void;
@@ -70,11 +85,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     };
   }, []);
 
-  function _onPartChanged(
-    setField: (text: string) => void,
-    maxLength: number,
-    nextFocus: RefObject<FieldHandle | null>,
-  ) {
+  function _onPartChanged(setField: (text: string) => void, maxLength: number, nextFocus: FocusHandle) {
     return (text: string) => {
       setField(text);
       if (text.length === maxLength) nextFocus.current?.focus();
@@ -121,6 +132,80 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     }
   }
 
+  // Each full part hands the focus on: day, month, year, hour, minute, then the place.
+  const dateParts: DigitPart[] = [
+    {
+      label: 'DD',
+      name: 'Day of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: day,
+      setValue: setDay,
+      focus: _dayFocus,
+      next: _monthFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Month of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: month,
+      setValue: setMonth,
+      focus: _monthFocus,
+      next: _yearFocus,
+    },
+    {
+      label: 'YYYY',
+      name: 'Year of birth',
+      maxLength: 4,
+      value: year,
+      setValue: setYear,
+      focus: _yearFocus,
+      next: _hourFocus,
+    },
+  ];
+  const timeParts: DigitPart[] = [
+    {
+      label: 'HH',
+      name: 'Hour of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: hour,
+      setValue: setHour,
+      focus: _hourFocus,
+      next: _minuteFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Minute of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: minute,
+      setValue: setMinute,
+      focus: _minuteFocus,
+      next: _placeFocus,
+    },
+  ];
+
+  function digitRow(parts: DigitPart[]) {
+    return (
+      <View style={styles.fieldRow}>
+        {parts.map((part) => (
+          <_MiniField
+            key={part.name}
+            width={part.width}
+            value={part.value}
+            fieldRef={part.focus}
+            label={part.label}
+            accessibilityLabel={part.name}
+            maxLength={part.maxLength}
+            onChange={_onPartChanged(part.setValue, part.maxLength, part.next)}
+          />
+        ))}
+      </View>
+    );
+  }
+
   const muted = { color: colors.textSecondary };
   const strong = { color: colors.textPrimary };
 
@@ -141,56 +226,10 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
             </Text>
 
             <Text style={[styles.label, strong]}>Date of Birth</Text>
-            <View style={styles.fieldRow}>
-              <_MiniField
-                width={DATE_PART_WIDTH}
-                value={day}
-                fieldRef={_dayFocus}
-                label="DD"
-                accessibilityLabel="Day of birth"
-                maxLength={2}
-                onChange={_onPartChanged(setDay, 2, _monthFocus)}
-              />
-              <_MiniField
-                width={DATE_PART_WIDTH}
-                value={month}
-                fieldRef={_monthFocus}
-                label="MM"
-                accessibilityLabel="Month of birth"
-                maxLength={2}
-                onChange={_onPartChanged(setMonth, 2, _yearFocus)}
-              />
-              <_MiniField
-                value={year}
-                fieldRef={_yearFocus}
-                label="YYYY"
-                accessibilityLabel="Year of birth"
-                maxLength={4}
-                onChange={_onPartChanged(setYear, 4, _hourFocus)}
-              />
-            </View>
+            {digitRow(dateParts)}
 
             <Text style={[styles.label, strong]}>Time of Birth</Text>
-            <View style={styles.fieldRow}>
-              <_MiniField
-                width={TIME_PART_WIDTH}
-                value={hour}
-                fieldRef={_hourFocus}
-                label="HH"
-                accessibilityLabel="Hour of birth"
-                maxLength={2}
-                onChange={_onPartChanged(setHour, 2, _minuteFocus)}
-              />
-              <_MiniField
-                width={TIME_PART_WIDTH}
-                value={minute}
-                fieldRef={_minuteFocus}
-                label="MM"
-                accessibilityLabel="Minute of birth"
-                maxLength={2}
-                onChange={_onPartChanged(setMinute, 2, _placeFocus)}
-              />
-            </View>
+            {digitRow(timeParts)}
 
             <Text style={[styles.label, strong]}>Place of Birth</Text>
             <TextInput
