@@ -198,6 +198,33 @@ test.describe('calendar', () => {
     await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toBeVisible();
   });
 
+  test('steps one month for each of four quick taps and loads only the last', async ({ page, request }) => {
+    await openCalendar(page);
+    let month = await browserMonth(page);
+    await expect(monthTitle(page)).toHaveText(
+      expectedHeader(await monthOf(request, month), month, 'english'),
+    );
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/month-observances?')) asked.push(new URL(sent.url()).search);
+    });
+
+    // The page's timers stand still while the taps land: they all fall within the 200 ms the load waits.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    for (let tap = 0; tap < 4; tap++) {
+      month = nextMonth(month);
+      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
+      await expect(monthTitle(page)).toContainText(`${MONTH_NAMES[month.month - 1]} ${month.year}`);
+    }
+    expect(asked).toEqual([]);
+    await page.clock.runFor(200);
+    await expect(monthTitle(page)).toHaveText(
+      expectedHeader(await monthOf(request, month), month, 'english'),
+    );
+    expect(asked).toEqual([`?year=${month.year}&month=${month.month}&city=Chennai`]);
+  });
+
   test('refreshes the shown month from the app bar without hiding it', async ({ page }) => {
     await openCalendar(page);
     const title = await monthTitle(page).textContent();

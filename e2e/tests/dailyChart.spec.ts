@@ -154,6 +154,7 @@ test.describe('daily chart', () => {
     // The page's timers stand still while the taps land, however slow the machine: they all fall within
     // the 200 ms the load waits for.
     await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const next = dayStep(page, 'Next day');
     for (let day = 1; day <= 5; day++) {
       await next.click();
