@@ -234,7 +234,7 @@ describe('TamilCalendarScreen month steps', () => {
     ]);
     await answer(1, monthDocument(2025, 5));
     expect(spinner()).toBeNull();
-    expect(screen.getByLabelText('2025-05-01')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2025-05-01')).toBeOnTheScreen();
 
     await tapAndWait('Previous month', 100);
     await tapAndWait('Next month', 200);
@@ -356,19 +356,15 @@ describe('TamilCalendarScreen content', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1, 'Chennai', extra));
     const selected = screen
-      .getAllByRole('button')
-      .filter(
-        (button) =>
-          button.props.accessibilityState?.selected === true &&
-          /^\d{4}-/.test(button.props.accessibilityLabel),
-      );
-    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual([today]);
+      .getAllByTestId(/^calendar-day-/)
+      .filter((cell) => cell.props.accessibilityState?.selected === true);
+    expect(selected.map((cell) => cell.props.testID)).toEqual([`calendar-day-${today}`]);
   });
 
   it('opens the tapped day from the grid and from a special-day row', async () => {
     const { onOpenDay } = renderScreen();
     await answer(0, monthDocument(2025, 1));
-    fireEvent.press(screen.getByLabelText('2025-01-20'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-01-20'));
     fireEvent.press(screen.getByLabelText('Pradosham in Chennai 2025-01-11'));
     expect(onOpenDay.mock.calls).toEqual([['2025-01-20'], ['2025-01-11']]);
   });

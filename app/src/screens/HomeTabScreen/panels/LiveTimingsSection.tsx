@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
+import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { chooseLiveWindow, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { SectionTitle } from './SectionTitle';
@@ -60,8 +61,9 @@ function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
   const choose = () => chooseLiveWindow(card.windows, now.value.getTime(), offsetMinutes);
   const chosen = useSyncExternalStore(now.subscribe, choose, choose);
   const window = card.windows[chosen];
+  const colors = useAppColors();
   return (
-    <Card mode="contained" style={styles.frame} testID="live-card">
+    <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
       <TimeWindowCard
         title={card.title}
         date={window.date}
@@ -89,5 +91,5 @@ export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveT
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FBE9E7', marginBottom: 12 },
+  frame: { marginBottom: 12 },
 });
