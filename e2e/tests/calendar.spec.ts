@@ -168,7 +168,10 @@ test.describe('calendar', () => {
     await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'மாத காட்டி')).toBeVisible();
+    // The tab bar names the tab the same way: the screen's title is the heading.
+    await expect(
+      page.getByRole('heading', { name: 'மாத காட்டி', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {

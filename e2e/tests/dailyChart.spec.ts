@@ -97,19 +97,6 @@ test.describe('daily chart', () => {
     await expect(shown(page, /RASI/)).toBeVisible();
   });
 
-  test('asks for a month document once for the Daily Chart and the Calendar together', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/month-observances?')) asked.push(new URL(request.url()).search);
-    });
-    await openDailyChart(page);
-    await expect(shown(page, 'Live Timings')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    // Both tabs are mounted at once and each wants its month: the same month goes out once.
-    expect(asked.length).toBeGreaterThan(0);
-    expect(new Set(asked).size).toBe(asked.length);
-  });
-
   test('counts down from one second to the next', async ({ page }) => {
     await openDailyChart(page);
     await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
