@@ -228,6 +228,24 @@ test.describe('calendar', () => {
     expect(asked).toEqual([`?year=${month.year}&month=${month.month}&city=Chennai`]);
   });
 
+  test('retries a failed month from the app bar once the server answers again', async ({
+    page,
+  }, testInfo) => {
+    await page.route('**/api/month-observances?**', (route) => route.abort('connectionrefused'));
+    await page.goto('/calendar');
+    await expect(shown(page, 'No data yet')).toBeVisible();
+    // The arrows stay, so another month can be tried.
+    await expect(page.getByRole('button', { name: 'Next month' }).filter({ visible: true })).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-error.png` });
+
+    await page.unroute('**/api/month-observances?**');
+    await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
+    const { year, month } = await browserMonth(page);
+    await expect(dayCell(page, `${year}-${pad(month)}-01`)).toBeVisible();
+    await expect(shown(page, 'No data yet')).toHaveCount(0);
+  });
+
   test('refreshes the shown month from the app bar without hiding it', async ({ page }) => {
     await openCalendar(page);
     const title = await monthTitle(page).textContent();
