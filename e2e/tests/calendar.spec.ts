@@ -168,10 +168,8 @@ test.describe('calendar', () => {
     await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    // The tab bar names the tab the same way: the screen's title is the heading.
-    await expect(
-      page.getByRole('heading', { name: 'மாத காட்டி', exact: true }).filter({ visible: true }),
-    ).toBeVisible();
+    // The Home tab, mounted beside the calendar, has a picture card of the same name.
+    await expect(page.getByTestId('calendar-screen').getByText('மாத காட்டி', { exact: true })).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {
@@ -214,7 +212,7 @@ test.describe('calendar', () => {
 
     // The page's timers stand still while the taps land: they all fall within the 200 ms the load waits.
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.clock.pauseAt(Date.now() + 1_000);
     for (let tap = 0; tap < 4; tap++) {
       month = nextMonth(month);
       await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
