@@ -89,7 +89,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.setErrorHandler(handleError);
-  await registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
+  registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
 
   await app.register(fastifySwagger, {
     openapi: {

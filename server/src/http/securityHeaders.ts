@@ -1,8 +1,9 @@
 // The security headers of every answer (helmet), with a content security policy the web app runs under:
 // its own scripts, fonts and images; the inline styles react-native-web writes; data: and blob: images;
 // and Firebase Auth, which talks to Google's identity endpoints, or in development to the Auth emulator.
-import helmet from '@fastify/helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
 export const DEFAULT_AUTH_EMULATOR_ORIGIN = 'http://localhost:9099';
 
@@ -34,15 +35,38 @@ export function contentSecurityPolicy(authEmulatorOrigin: string) {
   };
 }
 
-export async function registerSecurityHeaders(
-  app: FastifyInstance,
-  authEmulatorOrigin: string,
-): Promise<void> {
-  await app.register(helmet, {
-    contentSecurityPolicy: contentSecurityPolicy(authEmulatorOrigin),
-    // Sign-in pop-ups must be able to report back to the page.
-    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
-    frameguard: { action: 'deny' },
+const HELMET_OPTIONS = {
+  // Sign-in pop-ups must be able to report back to the page.
+  crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+  frameguard: { action: 'deny' },
+} as const;
+
+// JSON answers are never a page: they may load and frame nothing.
+const API_POLICY = { useDefaults: false, directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } };
+
+/** The headers helmet sets, worked out once: they do not depend on the request. */
+export function securityHeaders(policy: ReturnType<typeof contentSecurityPolicy> | typeof API_POLICY) {
+  const headers: Record<string, string> = {};
+  const collector = {
+    setHeader: (name: string, value: string | number) => (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => delete headers[name.toLowerCase()],
+  };
+  const middleware = helmet({
+    ...HELMET_OPTIONS,
+    contentSecurityPolicy: policy,
+  });
+  middleware({} as IncomingMessage, collector as unknown as ServerResponse, () => {});
+  return headers;
+}
+
+// helmet's middleware (and @fastify/helmet, which rebuilds it for every request) would cost as much as
+// answering a cached document, so its headers are worked out once and set as one object.
+export function registerSecurityHeaders(app: FastifyInstance, authEmulatorOrigin: string): void {
+  const pageHeaders = securityHeaders(contentSecurityPolicy(authEmulatorOrigin));
+  const apiHeaders = securityHeaders(API_POLICY);
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(request.url.startsWith('/api/') ? apiHeaders : pageHeaders);
+    done();
   });
 }
