@@ -22,6 +22,8 @@ const COLD_CITIES = [
   'Dubai',
 ];
 const SECONDS = 5;
+const ROUNDS = 3;
+const ROUND_SECONDS = 3;
 
 function startNode(script: string, env: Record<string, string>): ChildProcess {
   return spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL(script, import.meta.url))], {
@@ -110,24 +112,35 @@ export async function httpLoad(): Promise<void> {
     bare = startNode('./bareServer.ts', { PORT: String(barePort), BODY_FILE: bodyFile });
     await waitUntilAnswering(`http://127.0.0.1:${barePort}${WARM_PATH}`);
 
+    // Alternating short rounds, so that other work on the machine weighs on both alike.
     console.log(
-      `\nWarm panchang over loopback HTTP (autocannon, 50 connections, ${SECONDS} s each, same run)`,
+      `\nWarm panchang over loopback HTTP (autocannon, 50 connections, ` +
+        `${ROUNDS} alternating rounds of ${ROUND_SECONDS} s, medians)`,
     );
-    const rates: number[] = [];
-    for (const [label, url] of [
-      ['almanac server', base + WARM_PATH],
-      ['bare Fastify reply, same bytes', `http://127.0.0.1:${barePort}${WARM_PATH}`],
-    ]) {
-      // Let the JIT settle before measuring.
-      await autocannon({ url, connections: 50, duration: 2 });
-      const result = await autocannon({ url, connections: 50, duration: SECONDS });
-      rates.push(result.requests.average);
+    const targets = [
+      { label: 'almanac server', url: base + WARM_PATH },
+      { label: 'bare Fastify reply, same bytes', url: `http://127.0.0.1:${barePort}${WARM_PATH}` },
+    ].map((target) => ({ ...target, rates: [] as number[], p99s: [] as number[] }));
+    // Let the JIT settle before measuring.
+    for (const { url } of targets) await autocannon({ url, connections: 50, duration: 2 });
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const target of targets) {
+        const result = await autocannon({ url: target.url, connections: 50, duration: ROUND_SECONDS });
+        if (result.non2xx || result.errors) {
+          throw new Error(`${target.label}: ${result.non2xx} non-2xx, ${result.errors} errors`);
+        }
+        target.rates.push(result.requests.average);
+        target.p99s.push(result.latency.p99);
+      }
+    }
+    for (const { label, rates, p99s } of targets) {
       console.log(
-        `${label.padEnd(32)} ${Math.round(result.requests.average)} req/s, p50 ${result.latency.p50} ms, ` +
-          `p99 ${result.latency.p99} ms, non-2xx ${result.non2xx}, errors ${result.errors}`,
+        `${label.padEnd(32)} ${Math.round(quantile(rates, 0.5))} req/s ` +
+          `(rounds ${rates.map(Math.round).join(', ')}), p99 ${quantile(p99s, 0.5)} ms`,
       );
     }
-    console.log(`${'bare / almanac server'.padEnd(32)} ${(rates[1] / rates[0]).toFixed(2)}×`);
+    const ratio = quantile(targets[1].rates, 0.5) / quantile(targets[0].rates, 0.5);
+    console.log(`${'bare / almanac server'.padEnd(32)} ${ratio.toFixed(2)}×`);
 
     console.log(`\nWarm panchang latency, 8 clients, ${SECONDS} s`);
     const idle = await latencies(base + WARM_PATH, 8, SECONDS);
