@@ -143,6 +143,13 @@ export async function httpLoad(): Promise<void> {
     console.log(`${'bare / almanac server'.padEnd(32)} ${ratio.toFixed(2)}×`);
 
     console.log(`\nWarm panchang latency, 8 clients, ${SECONDS} s`);
+    // The pool's threads first load their data and warm their JIT on months of their own.
+    for (let round = 0; round < 3; round++) {
+      const months = COLD_CITIES.map(
+        (city, i) => `${base}/api/month-observances?year=${2090 + round}&month=${i + 1}&city=${city}`,
+      );
+      await Promise.all(months.map((url) => bodyOf(url)));
+    }
     const idle = await latencies(base + WARM_PATH, 8, SECONDS);
     const [busy, cold] = await Promise.all([
       latencies(base + WARM_PATH, 8, SECONDS),
