@@ -3,7 +3,7 @@
 // and Firebase Auth, which talks to Google's identity endpoints, or in development to the Auth emulator.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import helmet from 'helmet';
+import helmet, { type HelmetOptions } from 'helmet';
 
 export const DEFAULT_AUTH_EMULATOR_ORIGIN = 'http://localhost:9099';
 
@@ -35,38 +35,59 @@ export function contentSecurityPolicy(authEmulatorOrigin: string) {
   };
 }
 
-const HELMET_OPTIONS = {
-  // Sign-in pop-ups must be able to report back to the page.
-  crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+const COMMON_OPTIONS = {
   referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   frameguard: { action: 'deny' },
 } as const;
 
-// JSON answers are never a page: they may load and frame nothing.
-const API_POLICY = { useDefaults: false, directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } };
-
-/** The headers helmet sets, worked out once: they do not depend on the request. */
-export function securityHeaders(policy: ReturnType<typeof contentSecurityPolicy> | typeof API_POLICY) {
+/** The headers helmet sets with these options, worked out once: they do not depend on the request. */
+function headersOf(options: HelmetOptions): Record<string, string> {
   const headers: Record<string, string> = {};
   const collector = {
     setHeader: (name: string, value: string | number) => (headers[name.toLowerCase()] = String(value)),
     removeHeader: (name: string) => delete headers[name.toLowerCase()],
   };
-  const middleware = helmet({
-    ...HELMET_OPTIONS,
-    contentSecurityPolicy: policy,
-  });
-  middleware({} as IncomingMessage, collector as unknown as ServerResponse, () => {});
+  helmet(options)({} as IncomingMessage, collector as unknown as ServerResponse, () => {});
   return headers;
+}
+
+/** The pages and files of the web app: helmet's full set. */
+export function pageHeaders(authEmulatorOrigin: string): Record<string, string> {
+  return headersOf({
+    ...COMMON_OPTIONS,
+    contentSecurityPolicy: contentSecurityPolicy(authEmulatorOrigin),
+    // Sign-in pop-ups must be able to report back to the page.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  });
+}
+
+/**
+ * JSON answers are never a page: a policy that loads and frames nothing, without the headers that only
+ * a page or an old browser's plug-ins read.
+ */
+export function apiHeaders(): Record<string, string> {
+  return headersOf({
+    ...COMMON_OPTIONS,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+    },
+    crossOriginOpenerPolicy: false,
+    originAgentCluster: false,
+    xDnsPrefetchControl: false,
+    xDownloadOptions: false,
+    xPermittedCrossDomainPolicies: false,
+    xXssProtection: false,
+  });
 }
 
 // helmet's middleware (and @fastify/helmet, which rebuilds it for every request) would cost as much as
 // answering a cached document, so its headers are worked out once and set as one object.
 export function registerSecurityHeaders(app: FastifyInstance, authEmulatorOrigin: string): void {
-  const pageHeaders = securityHeaders(contentSecurityPolicy(authEmulatorOrigin));
-  const apiHeaders = securityHeaders(API_POLICY);
+  const forPages = pageHeaders(authEmulatorOrigin);
+  const forApi = apiHeaders();
   app.addHook('onRequest', (request, reply, done) => {
-    reply.headers(request.url.startsWith('/api/') ? apiHeaders : pageHeaders);
+    reply.headers(request.url.startsWith('/api/') ? forApi : forPages);
     done();
   });
 }
