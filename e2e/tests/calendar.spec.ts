@@ -168,7 +168,8 @@ test.describe('calendar', () => {
     await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'மாத காட்டி')).toBeVisible();
+    // The Home tab, mounted beside the calendar, has a picture card of the same name.
+    await expect(page.getByTestId('calendar-screen').getByText('மாத காட்டி', { exact: true })).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {
@@ -218,6 +219,21 @@ test.describe('calendar', () => {
     await expect(shown(page, `15:${pad(month)}:${year}`).first()).toBeVisible();
 
     await page.goBack();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(dayCell(page, date)).toBeVisible();
+  });
+
+  test("returns from a day's page by the back control in its title bar", async ({ page }, testInfo) => {
+    await openCalendar(page);
+    const { year, month } = await browserMonth(page);
+    const date = `${year}-${pad(month)}-15`;
+    await dayCell(page, date).click();
+    await expect(page).toHaveURL(new RegExp(`/day/${date}$`));
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-day-page.png` });
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/calendar$/);
     await expect(dayCell(page, date)).toBeVisible();
   });

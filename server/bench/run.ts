@@ -1,10 +1,13 @@
-// `npm run bench -w server`: compute times, the worker pool's throughput, and the server over loopback.
+// `npm run bench -w server`: compute times, city search, the worker pool's throughput, and the server
+// over loopback.
 import { initEphemeris } from '../src/astro/ephemeris.js';
 import { computeTime } from './computeTime.js';
 import { httpLoad } from './httpLoad.js';
 import { poolThroughput } from './poolThroughput.js';
+import { printSearchTimes } from './search.js';
 
 await initEphemeris();
 await computeTime();
+printSearchTimes();
 await poolThroughput();
 await httpLoad();
