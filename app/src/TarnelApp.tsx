@@ -10,7 +10,7 @@ import { AppLanguageController, AppLanguageScope } from './language/appLanguage'
 import { HomeShell } from './navigation/HomeShell';
 import { shellLinking } from './navigation/linking';
 import { followDocumentLanguage } from './platform/documentLanguage';
-import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from './theme';
+import { darkPalette, darkTheme, lightPalette, lightTheme, themeFor, type AppPalette } from './theme';
 
 export const APP_TITLE = 'Marivel';
 
@@ -38,11 +38,12 @@ const paperSettings = {
 /** The root: theme, language scope and the page stack, every page below them. */
 export function TarnelApp() {
   // Follows the system's light or dark preference, also while the app runs.
-  const dark = useColorScheme() === 'dark';
+  const theme = themeFor(useColorScheme());
+  const dark = theme.dark;
   useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppLanguageScope>
           <StatusBar style={dark ? 'light' : 'dark'} />
           <NavigationContainer
