@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
+import { ShellNavigation as MockShellNavigation } from '../navigation/ShellNavigation';
 import { TarnelApp } from '../TarnelApp';
 import { useObservable, type Observable } from '../utils/observable';
 import { navigationBarHeight } from './HomeScreen';
+
+// Past the sign-in gate and the splash: this suite is about the shell.
+jest.mock('../navigation/AuthGate', () => ({ AuthGate: () => <MockShellNavigation /> }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,6 +44,17 @@ function MockCalendar(props: { selectedCity: Observable<string>; onOpenDay: (dat
 }
 
 jest.mock('./TamilCalendarScreen/TamilCalendarScreen', () => ({ TamilCalendarScreen: MockCalendar }));
+
+// The Home tab's own title bar, without the documents it loads.
+function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
+  const { ScreenAppBar } = jest.requireActual('../views/ScreenAppBar');
+  const { CompactLanguageToggle } = jest.requireActual('../views/LanguageToggle');
+  return (
+    <ScreenAppBar title="Home" onOpenSettings={onOpenSettings} languageToggle={<CompactLanguageToggle />} />
+  );
+}
+
+jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
 
 const tabLabels = (): string[] =>
   screen

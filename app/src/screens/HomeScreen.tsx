@@ -19,7 +19,7 @@ import { useAppColors } from '../theme';
 import { TabPane } from '../views/TabPane';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen/HoroscopeScreen';
-import { LandingHomeScreen } from './LandingHomeScreen';
+import { LandingHomeScreen } from './LandingHomeScreen/LandingHomeScreen';
 import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
 
 /** The bottom bar is 6.5 % of the screen height, kept between 60 and 80. */

@@ -49,11 +49,6 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const [showPositions, setShowPositions] = useState(false);
 
   useEffect(() => {
-    ticker.start();
-    return () => ticker.dispose();
-  }, [ticker]);
-
-  useEffect(() => {
     const close = loader.open();
     const frame = requestAnimationFrame(() => loader.showFirstFrame(AppStateManager.instance));
     return () => {

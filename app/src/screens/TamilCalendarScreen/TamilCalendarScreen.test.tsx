@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey } from '../../services/dataCacheService';
 import type { JsonObject, JsonValue } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { TamilCalendarScreen } from './TamilCalendarScreen';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 jest.mock('../../services/apiClient', () => ({
   ...jest.requireActual('../../services/apiClient'),
@@ -87,18 +86,9 @@ function renderScreen(city = new Observable('Chennai')) {
   const onOpenDay = jest.fn();
   const onOpenSettings = jest.fn();
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
+    </ScreenProviders>,
   );
   return { ...view, city, onOpenDay, onOpenSettings };
 }

@@ -66,7 +66,7 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
   const window = card.windows[chosen];
   const colors = useAppColors();
   return (
-    <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]}>
+    <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
       <TimeWindowCard
         title={card.title}
         date={date}
