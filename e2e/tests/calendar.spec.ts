@@ -168,7 +168,8 @@ test.describe('calendar', () => {
     await recordTab('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'மாத காட்டி')).toBeVisible();
+    // The Home tab, mounted beside the calendar, has a picture card of the same name.
+    await expect(page.getByTestId('calendar-screen').getByText('மாத காட்டி', { exact: true })).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {
