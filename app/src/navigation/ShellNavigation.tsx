@@ -25,7 +25,7 @@ const navigationTheme: Theme = {
  * The home shell's page stack. It is mounted only once the user is through the gate, so that a deep
  * link waits out the sign-in and the splash; when it goes away (sign-out) the address returns to "/".
  */
-export function ShellNavigation() {
+export function ShellNavigation({ initialCity }: { initialCity?: string }) {
   useEffect(() => resetAddress, []);
   return (
     <NavigationContainer
@@ -33,7 +33,7 @@ export function ShellNavigation() {
       linking={Platform.OS === 'web' ? shellLinking : undefined}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <HomeShell />
+      <HomeShell initialCity={initialCity} />
     </NavigationContainer>
   );
 }
