@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { resetAddress } from '../platform/address';
 import { appColors, appTheme } from '../theme';
+import { UpdateDialog } from '../views/UpdateDialog';
 import { HomeShell } from './HomeShell';
 import { shellLinking } from './linking';
 
@@ -34,6 +35,7 @@ export function ShellNavigation({ initialCity }: { initialCity?: string }) {
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <HomeShell initialCity={initialCity} />
+      <UpdateDialog />
     </NavigationContainer>
   );
 }
