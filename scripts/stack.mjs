@@ -87,6 +87,24 @@ export async function ensureWebBuild({ log = console.log } = {}) {
   writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
 }
 
+const SERVER_BUILD_DIR = join(SERVER_DIR, 'dist');
+const SERVER_INPUTS = ['src', 'tsconfig.json', 'tsconfig.build.json', 'package.json'];
+
+/** Whether server/dist was built after every server source changed. */
+export function serverBuildIsFresh() {
+  const main = join(SERVER_BUILD_DIR, 'main.js');
+  if (!existsSync(main)) return false;
+  const builtAt = statSync(main).mtimeMs;
+  return SERVER_INPUTS.every((name) => newestMtimeMs(join(SERVER_DIR, name)) <= builtAt);
+}
+
+/** Compiles the server into server/dist unless a fresh build is there. */
+export async function ensureServerBuild({ log = console.log } = {}) {
+  if (serverBuildIsFresh()) return;
+  log('Building the almanac server (server/dist)...');
+  await run('npm', ['run', 'build'], { cwd: SERVER_DIR });
+}
+
 /** A port nobody listens on right now. */
 export function freePort() {
   return new Promise((resolvePromise, reject) => {
@@ -184,9 +202,10 @@ function authEmulatorOrigin() {
   return host ? `http://${host}` : undefined;
 }
 
-/** The almanac server on `port`, serving the API and app/dist from the same origin. */
+/** The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin. */
 export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel }) {
-  const proc = startProcess('almanac server', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  await ensureServerBuild();
+  const proc = startProcess('almanac server', process.execPath, ['dist/main.js'], {
     cwd: SERVER_DIR,
     env: {
       PORT: String(port),

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLanguageScope } from './language/appLanguage';
+import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
 import { AuthGate } from './navigation/AuthGate';
-import { appTheme } from './theme';
+import { followDocumentLanguage } from './platform/documentLanguage';
+import { darkTheme, lightTheme } from './theme';
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -14,11 +16,14 @@ const paperSettings = {
 
 /** The root: theme and language scope around the sign-in gate, every page below them. */
 export function TarnelApp() {
+  // Follows the system's light or dark preference, also while the app runs.
+  const dark = useColorScheme() === 'dark';
+  useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
+      <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
         <AppLanguageScope>
-          <StatusBar style="dark" />
+          <StatusBar style={dark ? 'light' : 'dark'} />
           <AuthGate />
         </AppLanguageScope>
       </PaperProvider>

@@ -222,6 +222,21 @@ test.describe('calendar', () => {
     await expect(dayCell(page, date)).toBeVisible();
   });
 
+  test("returns from a day's page by the back control in its title bar", async ({ page }, testInfo) => {
+    await openCalendar(page);
+    const { year, month } = await browserMonth(page);
+    const date = `${year}-${pad(month)}-15`;
+    await dayCell(page, date).click();
+    await expect(page).toHaveURL(new RegExp(`/day/${date}$`));
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-day-page.png` });
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(dayCell(page, date)).toBeVisible();
+  });
+
   test("opens a special day's Daily Chart page from its row", async ({ page, request }) => {
     await openCalendar(page);
     const document = await monthOf(request, await browserMonth(page));

@@ -24,6 +24,16 @@ interface Panchang {
   weekdayTamil: string;
   sunrise: string;
   tithi: { en: string };
+  nallaNeram: { nallaNeram: { start: string; end: string }[] };
+}
+
+/** The instant at which Chennai's clock shows `clock` ("06:26 AM") on `date`. */
+function chennaiInstant(date: string, clock: string): number {
+  const [, hour, minute, half] = /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(clock) ?? [];
+  if (!hour) throw new Error(`not a clock time: ${clock}`);
+  const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0);
+  const [year, month, day] = date.split('-').map(Number);
+  return Date.UTC(year, month - 1, day, hours, Number(minute)) - IST_OFFSET_MS;
 }
 
 async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
@@ -87,6 +97,19 @@ test.describe('daily chart', () => {
     await expect(shown(page, /RASI/)).toBeVisible();
   });
 
+  test('asks for a month document once for the Daily Chart and the Calendar together', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/month-observances?')) asked.push(new URL(request.url()).search);
+    });
+    await openDailyChart(page);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Both tabs are mounted at once and each wants its month: the same month goes out once.
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
   test('counts down from one second to the next', async ({ page }) => {
     await openDailyChart(page);
     await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
@@ -119,6 +142,66 @@ test.describe('daily chart', () => {
     await expect(shown(page, 'Live Timings')).toBeVisible();
   });
 
+  test('steps one day for each of five quick taps and loads only the last', async ({ page }) => {
+    await openDailyChart(page);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const date = /\/api\/panchang\?.*date=([\d-]+)/.exec(request.url())?.[1];
+      if (date) asked.push(date);
+    });
+
+    // The page's timers stand still while the taps land, however slow the machine: they all fall within
+    // the 200 ms the load waits for.
+    await page.clock.install();
+    const next = dayStep(page, 'Next day');
+    for (let day = 1; day <= 5; day++) {
+      await next.click();
+      await expect(shown(page, dateText(chennaiDate(day)))).toBeVisible();
+    }
+    expect(asked).toEqual([]);
+    await page.clock.runFor(200);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    expect(asked).toEqual([chennaiDate(5)]);
+  });
+
+  test('follows the coming auspicious time between two of them', async ({ page, request }) => {
+    const today = chennaiDate();
+    const windows = (await panchangOf(request, today)).nallaNeram.nallaNeram;
+    const gap = windows.findIndex(
+      (window, i) => i > 0 && chennaiInstant(today, windows[i - 1].end) < chennaiInstant(today, window.start),
+    );
+    expect(gap).toBeGreaterThan(0);
+    const [finished, coming] = [windows[gap - 1], windows[gap]];
+    // Half way between the end of one window and the start of the next.
+    const between = (chennaiInstant(today, finished.end) + chennaiInstant(today, coming.start)) / 2;
+    await page.clock.setFixedTime(between);
+    await openDailyChart(page);
+
+    const card = dailyScreen(page).getByTestId('live-card').filter({ hasText: 'Auspicious Time' });
+    await expect(card).toContainText(`${coming.start} → ${coming.end}`);
+    await expect(card).toContainText('Starts in');
+    await expect(card).not.toContainText('Finished');
+  });
+
+  test('says that a bad day address is not a date, in both languages, and offers today', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/day/2026-13-45');
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(visible('This address is not a date')).toBeVisible();
+    await expect(visible('45:13:2026')).toHaveCount(0);
+    await expect(page.getByText(/Exception/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).click();
+    await expect(visible('இந்த முகவரி ஒரு தேதி அல்ல')).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-day-not-a-date-tamil.png` });
+
+    await visible('இன்றைய நாளைக் காட்டு').click();
+    await expect(page).toHaveURL(new RegExp(`/day/${chennaiDate()}$`));
+    await expect(visible(dateText(chennaiDate())).first()).toBeVisible();
+  });
+
   test('relabels the panels in Tamil', async ({ page, request }) => {
     const panchang = await panchangOf(request, chennaiDate());
     await openDailyChart(page);
@@ -146,6 +229,12 @@ test.describe('daily chart', () => {
     await dayStep(page, 'Next day').click();
     await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
     await expect(error).toBeVisible();
+
+    // Once the server answers again, the refresh action retries.
+    await page.unroute('**/api/**');
+    await dailyScreen(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    await expect(error).toHaveCount(0);
   });
 
   test('records the tab in both languages, top to bottom', async ({ page }, testInfo) => {

@@ -10,6 +10,7 @@ import { panchangDocument } from '../src/almanac/panchangDocument.js';
 import type { NamedPlace } from '../src/almanac/place.js';
 import { DocumentStore } from '../src/http/documentStore.js';
 import { addDays, wallClockToUtcMs } from '../src/time/zone.js';
+import { printSearchTimes } from './search.js';
 
 await initEphemeris();
 
@@ -53,6 +54,7 @@ const monthKey = 'bench|month';
 store.local(monthKey, () => monthObservancesDocument(2025, 1, PLACES[0]));
 timeEach('month-observances, warm (cached)', 100_000, () => store.local(monthKey, () => ({})));
 await store.close();
+printSearchTimes();
 
 // The server runs in its own process, as in production, so that the load generator does not share its CPU.
 const PORT = 18_000 + Math.floor(Math.random() * 1000);

@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
@@ -11,6 +12,7 @@ import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
 import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
+import openapiRoutes from './routes/openapi.js';
 import monthObservancesRoutes from './routes/monthObservances.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
@@ -89,6 +91,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.setErrorHandler(handleError);
   await registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
 
+  await app.register(fastifySwagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: {
+        title: 'Marivel almanac API',
+        version: '1.0.0',
+        description: 'Tamil almanac documents computed from the ephemeris. Conventions: docs/api.md.',
+      },
+    },
+  });
+
   const documents = new DocumentStore(options.documents);
   app.addHook('onClose', () => documents.close());
   for (const routes of [
@@ -99,6 +112,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     personalHoroscopeRoutes,
     monthObservancesRoutes,
     citiesRoutes,
+    openapiRoutes,
   ]) {
     await app.register(routes, { documents });
   }

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { Observable } from '../utils/observable';
 import { DayPage, isDateString } from './DayPage';
 import type { ShellRoutes } from './routes';
 import { SelectedCityContext } from './selectedCity';
+import { ScreenProviders } from '../testing/ScreenProviders';
 
 // The daily screen itself has tests of its own; here only what the page hands it matters.
 jest.mock('../screens/HomeTabScreen/HomeTabScreen', () => ({
@@ -33,20 +32,11 @@ function showPage(date: string, canGoBack = true) {
   };
   const props = { navigation, route: { key: 'day', name: 'Day', params: { date } } } as unknown as Props;
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <SelectedCityContext.Provider value={new Observable('Chennai')}>
-            <DayPage {...props} />
-          </SelectedCityContext.Provider>
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <SelectedCityContext.Provider value={new Observable('Chennai')}>
+        <DayPage {...props} />
+      </SelectedCityContext.Provider>
+    </ScreenProviders>,
   );
   return navigation;
 }

@@ -1,37 +1,43 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import { resetAddress } from '../platform/address';
-import { appColors, appTheme } from '../theme';
+import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from '../theme';
 import { UpdateDialog } from '../views/UpdateDialog';
 import { HomeShell } from './HomeShell';
-import { shellLinking } from './linking';
+import { platformLinking } from './platformLinking';
 
 export const APP_TITLE = 'Marivel';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.colors.primary,
-    background: appColors.surface,
-    card: appColors.surface,
-    text: appColors.textPrimary,
-    border: appColors.outline,
-  },
-};
+function navigationThemeOf(base: Theme, primary: string, palette: AppPalette): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary,
+      background: palette.surface,
+      card: palette.surface,
+      text: palette.textPrimary,
+      border: palette.outline,
+    },
+  };
+}
+
+const lightNavigationTheme = navigationThemeOf(DefaultTheme, lightTheme.colors.primary, lightPalette);
+const darkNavigationTheme = navigationThemeOf(DarkTheme, darkTheme.colors.primary, darkPalette);
 
 /**
  * The home shell's page stack. It is mounted only once the user is through the gate, so that a deep
  * link waits out the sign-in and the splash; when it goes away (sign-out) the address returns to "/".
  */
 export function ShellNavigation({ initialCity }: { initialCity?: string }) {
+  const dark = useColorScheme() === 'dark';
   useEffect(() => resetAddress, []);
   return (
     <NavigationContainer
-      theme={navigationTheme}
-      linking={Platform.OS === 'web' ? shellLinking : undefined}
+      theme={dark ? darkNavigationTheme : lightNavigationTheme}
+      linking={platformLinking}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <HomeShell initialCity={initialCity} />

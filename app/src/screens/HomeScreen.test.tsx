@@ -45,6 +45,17 @@ function MockCalendar(props: { selectedCity: Observable<string>; onOpenDay: (dat
 
 jest.mock('./TamilCalendarScreen/TamilCalendarScreen', () => ({ TamilCalendarScreen: MockCalendar }));
 
+// The Home tab's own title bar, without the documents it loads.
+function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
+  const { ScreenAppBar } = jest.requireActual('../views/ScreenAppBar');
+  const { CompactLanguageToggle } = jest.requireActual('../views/LanguageToggle');
+  return (
+    <ScreenAppBar title="Home" onOpenSettings={onOpenSettings} languageToggle={<CompactLanguageToggle />} />
+  );
+}
+
+jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
+
 const tabLabels = (): string[] =>
   screen
     .getAllByRole('tab', { includeHiddenElements: true })
@@ -82,6 +93,18 @@ describe('home shell', () => {
     });
     expect(screen.getByText('Daily Chart tab for Madurai', hidden)).toBeTruthy();
     expect(screen.getByText('Calendar tab for Madurai', hidden)).toBeTruthy();
+  });
+
+  it('hides every tab but the shown one from screen readers, keeping them mounted', async () => {
+    render(<TarnelApp />);
+    await screen.findByRole('tab', { name: 'Home' });
+    expect(screen.queryByText('Daily Chart tab for Chennai')).toBeNull();
+    expect(screen.getByText('Daily Chart tab for Chennai', hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Daily Chart' }));
+    expect(await screen.findByText('Daily Chart tab for Chennai')).toBeTruthy();
+    expect(screen.queryByText('Calendar tab for Chennai')).toBeNull();
+    expect(screen.getByText('Calendar tab for Chennai', hidden)).toBeTruthy();
   });
 
   it('opens a day from the calendar as a page of its own, sharing the city', async () => {

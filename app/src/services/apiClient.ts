@@ -34,16 +34,16 @@ export interface ApiClientOptions {
 type Verb = 'GET' | 'POST';
 
 // Body fields that are personal data, by path: the request line says whether each is there.
-const PERSONAL_BODY_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  '/api/personal-horoscope': ['dob', 'time'],
-};
+const PERSONAL_BODY_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['/api/personal-horoscope', ['dob', 'time']],
+]);
 
 function presence(value: JsonValue | undefined): string {
   return value === undefined || value === null || value === '' ? 'missing' : 'present';
 }
 
 function bodyForLog(path: string, body: JsonObject): string {
-  const personal = PERSONAL_BODY_FIELDS[path];
+  const personal = PERSONAL_BODY_FIELDS.get(path);
   if (personal === undefined) return textOf(body);
   const shown = Object.entries(body).map(([key, value]) => [
     key,

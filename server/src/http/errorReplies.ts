@@ -24,7 +24,13 @@ export function shortMessage(message: string): string {
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (error instanceof RequestError)
     return sendError(reply.headers(error.headers), error.statusCode, error.message);
-  if (error.validation) return sendError(reply, 400, `Invalid request: ${error.message}`);
+  if (error.validation) {
+    const [first] = error.validation;
+    if (first?.keyword === 'required' && typeof first.params.missingProperty === 'string') {
+      return sendError(reply, 400, `Missing parameter: ${first.params.missingProperty}`);
+    }
+    return sendError(reply, 400, `Invalid request: ${error.message}`);
+  }
   if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
     return sendError(reply, error.statusCode, error.message);
   }

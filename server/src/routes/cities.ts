@@ -5,7 +5,7 @@ import { searchForm } from '../cities/normalize.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { RequestError } from '../http/requestError.js';
 import { sendDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { CityNames, CitySearch, documentResponses, query, queryOf } from './schemas.js';
 
 type SearchQuery = Record<'q', unknown>;
 
@@ -17,7 +17,8 @@ export default async function citiesRoutes(
 ): Promise<void> {
   preloadCities();
 
-  app.get('/api/cities', (request, reply) =>
+  const listSchema = { summary: 'The curated city list', response: documentResponses(CityNames) };
+  app.get('/api/cities', { schema: listSchema }, (request, reply) =>
     sendDocument(
       request,
       reply,
@@ -27,7 +28,14 @@ export default async function citiesRoutes(
 
   app.get<{ Querystring: SearchQuery }>(
     '/api/cities/search',
-    { schema: { querystring: textQuery('q') }, onRequest: servesCachedUrl(documents) },
+    {
+      schema: {
+        summary: 'Up to 20 city names for a search box, best first',
+        querystring: queryOf({ q: query.q }),
+        response: documentResponses(CitySearch, { cityLookup: false }),
+      },
+      onRequest: servesCachedUrl(documents),
+    },
     (request, reply) => {
       const { q } = request.query;
       if (q === undefined) throw new RequestError(400, 'Missing parameter: q');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, parseTimeParam, resolveCityParam } from '../http/params.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { documentResponses, DailyChart, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'time' | 'city', unknown>;
 
@@ -10,7 +10,11 @@ export default async function dailyChartRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  const schema = { querystring: textQuery('date', 'time', 'city') };
+  const schema = {
+    summary: 'The rasi chart of a wall-clock moment in a city',
+    querystring: queryOf({ date: query.date, time: query.chartTime, city: query.city }),
+    response: documentResponses(DailyChart),
+  };
   app.get<{ Querystring: Query }>(
     '/api/daily-chart',
     { schema, onRequest: servesCachedUrl(documents) },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, resolveCityParam } from '../http/params.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { documentResponses, HoraMuhurtham, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'city', unknown>;
 
@@ -10,7 +10,11 @@ export default async function horaMuhurthamRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  const schema = { querystring: textQuery('date', 'city') };
+  const schema = {
+    summary: 'The horas of the day and the night, and the muhurthams',
+    querystring: queryOf({ date: query.date, city: query.city }),
+    response: documentResponses(HoraMuhurtham),
+  };
   app.get<{ Querystring: Query }>(
     '/api/hora-muhurtham',
     { schema, onRequest: servesCachedUrl(documents) },

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseMonthParam, parseYearParam, resolveCityParam } from '../http/params.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { documentResponses, MonthObservances, query, queryOf } from './schemas.js';
 
 type Query = Record<'year' | 'month' | 'city', unknown>;
 
@@ -11,7 +11,11 @@ export default async function monthObservancesRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  const schema = { querystring: textQuery('year', 'month', 'city') };
+  const schema = {
+    summary: 'A Gregorian month of the Tamil calendar with its observances',
+    querystring: queryOf({ year: query.year, month: query.month, city: query.city }),
+    response: documentResponses(MonthObservances),
+  };
   app.get<{ Querystring: Query }>(
     '/api/month-observances',
     { schema, onRequest: servesCachedUrl(documents) },

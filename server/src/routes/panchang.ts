@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, resolveCityParam } from '../http/params.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { documentResponses, Panchang, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'city', unknown>;
 
@@ -10,7 +10,11 @@ export default async function panchangRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  const schema = { querystring: textQuery('date', 'city') };
+  const schema = {
+    summary: 'The panchang of a date at its sunrise in a city',
+    querystring: queryOf({ date: query.date, city: query.city }),
+    response: documentResponses(Panchang),
+  };
   app.get<{ Querystring: Query }>(
     '/api/panchang',
     { schema, onRequest: servesCachedUrl(documents) },

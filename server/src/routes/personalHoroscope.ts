@@ -7,6 +7,7 @@ import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
 import { echo } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
+import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 
@@ -72,19 +73,30 @@ export default async function personalHoroscopeRoutes(
     return sendError(reply, 500, 'Internal error');
   });
 
-  app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
-    if (request.body === undefined) {
-      return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
-    }
-    let details;
-    try {
-      details = birthDetails(request.body);
-    } catch (error) {
-      if (error instanceof BirthDetailsError) return reply.send({ success: false, error: error.message });
-      throw error;
-    }
-    const { dob, time, city } = details;
-    const { document } = await documents.obtain({ kind: 'horoscope', args: [dob, time, city] });
-    return sendBody(request, reply, document);
-  });
+  const schema = {
+    summary: 'A birth chart; an unusable request answers success false with its reason',
+    body: BirthDetails,
+    response: { 200: Horoscope, 400: Horoscope, 503: ErrorBody },
+  };
+  // The body schema documents the request; the checks and their messages are birthDetails'.
+  const keepBody = () => () => true;
+  app.post(
+    '/api/personal-horoscope',
+    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody },
+    async (request, reply) => {
+      if (request.body === undefined) {
+        return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
+      }
+      let details;
+      try {
+        details = birthDetails(request.body);
+      } catch (error) {
+        if (error instanceof BirthDetailsError) return reply.send({ success: false, error: error.message });
+        throw error;
+      }
+      const { dob, time, city } = details;
+      const { document } = await documents.obtain({ kind: 'horoscope', args: [dob, time, city] });
+      return sendBody(request, reply, document);
+    },
+  );
 }

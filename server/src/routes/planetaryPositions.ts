@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, parseTimeParam } from '../http/params.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
-import { textQuery } from './querySchema.js';
+import { documentResponses, PlanetaryPositions, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'time', unknown>;
 
@@ -10,7 +10,11 @@ export default async function planetaryPositionsRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  const schema = { querystring: textQuery('date', 'time') };
+  const schema = {
+    summary: 'Sidereal longitudes of the nine grahas',
+    querystring: queryOf({ date: query.date, time: query.positionsTime }),
+    response: documentResponses(PlanetaryPositions, { cityLookup: false }),
+  };
   app.get<{ Querystring: Query }>(
     '/api/planetary-positions',
     { schema, onRequest: servesCachedUrl(documents) },

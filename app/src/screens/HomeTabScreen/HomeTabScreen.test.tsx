@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
+import { setLogSink, type LogRecord } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService } from '../../services/dataCacheService';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 // The backend as the services see it: every request waits until the test answers or fails it.
 interface Request {
@@ -104,18 +104,9 @@ const panchangCalls = () => mockRequests.filter((r) => r.kind === 'panchang').ma
 
 async function showScreen(initialDate?: string, city = new Observable('Chennai')) {
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
+    </ScreenProviders>,
   );
   // The first frame.
   act(() => jest.advanceTimersByTime(20));
@@ -235,13 +226,19 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
   });
 
-  it('keeps the cached day when the background refresh fails, without an error', async () => {
+  it('keeps the cached day when the background refresh fails, with a warning in the log only', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
+    const logged: LogRecord[] = [];
+    const restore = setLogSink((record) => logged.push(record));
     mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500'));
     await settle();
+    restore();
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(logged).toEqual([
+      expect.objectContaining({ level: 900, message: expect.stringContaining('Exception: HTTP 500') }),
+    ]);
   });
 
   it('shows a failed load in red and clears it with the next day step', async () => {

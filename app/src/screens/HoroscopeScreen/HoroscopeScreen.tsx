@@ -268,7 +268,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Without an explicit size the web draws an asset at its own pixel size instead of covering.
   fill: { width: '100%', height: '100%' },
-  body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+  // On a wide window the form and the chart stay a readable column in the middle.
+  body: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 16,
+    paddingBottom: 32,
+  },
   formCard: { borderRadius: 16, padding: 16, overflow: 'hidden' },
   // The card's colour at 95 % behind its content, so the picture shows through faintly.
   cardFill: { ...StyleSheet.absoluteFill, opacity: 0.95 },

@@ -7,14 +7,14 @@ import { colorWithOpacity } from '../../views/colorWithOpacity';
 import { landingImages } from './landingImages';
 import { formatCountdown, type NextObservance } from './observanceFinder';
 
-const TYPE_COLORS: Record<string, string> = {
-  vratham: '#7B1FA2',
-  festival: '#1565C0',
-  holiday: '#D32F2F',
-  important: '#F59E0B',
-  auspicious: '#16A34A',
-  inauspicious: '#E64A19',
-};
+const TYPE_COLORS = new Map([
+  ['vratham', '#7B1FA2'],
+  ['festival', '#1565C0'],
+  ['holiday', '#D32F2F'],
+  ['important', '#F59E0B'],
+  ['auspicious', '#16A34A'],
+  ['inauspicious', '#E64A19'],
+]);
 const OTHER_TYPE_COLOR = '#9E9E9E';
 const BADGE_AMBER = '#F59E0B';
 const CHIP_TEXT = '#111827';
@@ -23,7 +23,7 @@ const MONOSPACE = Platform.select({ web: 'ui-monospace, Menlo, Consolas, monospa
 /** The colour of an observance type, read case-blind; a missing type counts as "important". */
 export function colorForType(type: unknown): string {
   const name = type === undefined || type === null ? 'important' : textOf(type).toLowerCase();
-  return TYPE_COLORS[name] ?? OTHER_TYPE_COLOR;
+  return TYPE_COLORS.get(name) ?? OTHER_TYPE_COLOR;
 }
 
 /**
@@ -69,9 +69,8 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
       resizeMode="cover"
       style={styles.card}
       imageStyle={styles.image}
-      testID="observance-highlight"
     >
-      <View style={styles.shade}>
+      <View testID="observance-highlight" style={styles.shade}>
         <View style={styles.headingRow}>
           <Text style={[styles.heading, countdown !== '' && styles.headingBesideBadge]} numberOfLines={1}>
             {heading(todayObservances)}

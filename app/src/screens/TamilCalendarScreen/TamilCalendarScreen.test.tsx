@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey } from '../../services/dataCacheService';
 import type { JsonObject, JsonValue } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { TamilCalendarScreen } from './TamilCalendarScreen';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 jest.mock('../../services/apiClient', () => ({
   ...jest.requireActual('../../services/apiClient'),
@@ -87,18 +86,9 @@ function renderScreen(city = new Observable('Chennai')) {
   const onOpenDay = jest.fn();
   const onOpenSettings = jest.fn();
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
+    </ScreenProviders>,
   );
   return { ...view, city, onOpenDay, onOpenSettings };
 }
@@ -244,7 +234,7 @@ describe('TamilCalendarScreen month steps', () => {
     ]);
     await answer(1, monthDocument(2025, 5));
     expect(spinner()).toBeNull();
-    expect(screen.getByLabelText('2025-05-01')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2025-05-01')).toBeOnTheScreen();
 
     await tapAndWait('Previous month', 100);
     await tapAndWait('Next month', 200);
@@ -366,19 +356,15 @@ describe('TamilCalendarScreen content', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1, 'Chennai', extra));
     const selected = screen
-      .getAllByRole('button')
-      .filter(
-        (button) =>
-          button.props.accessibilityState?.selected === true &&
-          /^\d{4}-/.test(button.props.accessibilityLabel),
-      );
-    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual([today]);
+      .getAllByTestId(/^calendar-day-/)
+      .filter((cell) => cell.props.accessibilityState?.selected === true);
+    expect(selected.map((cell) => cell.props.testID)).toEqual([`calendar-day-${today}`]);
   });
 
   it('opens the tapped day from the grid and from a special-day row', async () => {
     const { onOpenDay } = renderScreen();
     await answer(0, monthDocument(2025, 1));
-    fireEvent.press(screen.getByLabelText('2025-01-20'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-01-20'));
     fireEvent.press(screen.getByLabelText('Pradosham in Chennai 2025-01-11'));
     expect(onOpenDay.mock.calls).toEqual([['2025-01-20'], ['2025-01-11']]);
   });

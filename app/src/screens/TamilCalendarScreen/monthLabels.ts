@@ -11,9 +11,10 @@ export function _gregorianMonthYearLabel(year: number, month: number): string {
   return `${ENGLISH_MONTH_NAMES[clamped - 1]} ${year}`;
 }
 
-type MonthNamePreference = 'tamil' | 'english';
+export type MonthNamePreference = 'tamil' | 'english';
 
-function tamilMonthNameOf(day: JsonObject, prefer: MonthNamePreference): string | undefined {
+/** The name of the Tamil month a day belongs to, in the preferred script where the document has both. */
+export function tamilMonthNameOf(day: JsonObject, prefer: MonthNamePreference): string | undefined {
   const month = asObject(day.tamil)?.month;
   const text = asString(month);
   if (text !== undefined) return text;

@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
+import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { chooseLiveWindow, type ClockWindow } from './chooseLiveWindow';
 import { SectionTitle } from './SectionTitle';
@@ -63,8 +64,9 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
     () => chooseLiveWindow(card.windows, date, now.value.getTime(), offsetMinutes),
   );
   const window = card.windows[chosen];
+  const colors = useAppColors();
   return (
-    <Card mode="contained" style={styles.frame}>
+    <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
       <TimeWindowCard
         title={card.title}
         date={date}
@@ -92,5 +94,5 @@ export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveT
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FBE9E7', marginBottom: 12 },
+  frame: { marginBottom: 12 },
 });

@@ -1,0 +1,361 @@
+// `npm run bench:web`: how the web build loads on a phone. Builds the web export when stale, starts the
+// almanac server on a free loopback port and opens /daily in Chromium at 412×915, in several fresh
+// browser contexts at each CPU speed, then prints medians: bytes on the wire and responses of a first
+// load, what a warm reload fetches again, and the time until the Daily Chart's first screen shows.
+// BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); CHROMIUM_PATH the browser.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
+import { WEB_BUILD_DIR, ensureWebBuild, freePort, startServer } from '../../scripts/stack.mjs';
+
+const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
+const CPU_RATES = [1, 4];
+const FIRST_SCREEN_PATH = '/daily';
+const HOME_CITY = 'Chennai';
+const IST_OFFSET_MS = 330 * 60_000;
+
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+// A load is over once nothing has been on the wire for this long (or the limit has passed).
+const QUIET_MS = 750;
+const QUIET_LIMIT_MS = 10_000;
+const WHOLE_RUN_LIMIT_MS = 6 * 60_000;
+
+// Fonts, scripts and images whose name carries a content hash can never change under the same address.
+const HASHED_FILE = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/i;
+
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`BENCH_WEB_RUNS must be a whole number above 0, not "${process.env.BENCH_WEB_RUNS}"`);
+  process.exit(2);
+}
+
+interface Transfer {
+  url: string;
+  status: number;
+  /** The kind Chromium gives the request: Document, Script, Font, Image, Fetch, ... */
+  type: string;
+  /** Bytes on the wire, headers included, compressed as sent. */
+  bytes: number;
+  fromCache: boolean;
+}
+
+/** Records every response of a page through the DevTools protocol, with its size as sent. */
+class WireRecorder {
+  private pending = new Map<string, Omit<Transfer, 'bytes'>>();
+  private inFlight = new Set<string>();
+  private lastActivityAt = Date.now();
+  transfers: Transfer[] = [];
+
+  constructor(session: CDPSession) {
+    session.on('Network.requestWillBeSent', ({ requestId }) => {
+      this.inFlight.add(requestId);
+      this.lastActivityAt = Date.now();
+    });
+    session.on('Network.responseReceived', ({ requestId, type, response }) => {
+      this.pending.set(requestId, {
+        url: response.url,
+        status: response.status,
+        type,
+        fromCache: Boolean(
+          response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker,
+        ),
+      });
+    });
+    session.on('Network.requestServedFromCache', ({ requestId }) => {
+      const entry = this.pending.get(requestId);
+      if (entry) entry.fromCache = true;
+    });
+    session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const entry = this.pending.get(requestId);
+      if (entry) this.transfers.push({ ...entry, bytes: encodedDataLength });
+      this.settle(requestId);
+    });
+    session.on('Network.loadingFailed', ({ requestId }) => this.settle(requestId));
+  }
+
+  private settle(requestId: string): void {
+    this.pending.delete(requestId);
+    this.inFlight.delete(requestId);
+    this.lastActivityAt = Date.now();
+  }
+
+  reset(): void {
+    this.transfers = [];
+  }
+
+  /** Resolves once nothing has been in flight for a while, or after the limit. */
+  async quiet(): Promise<void> {
+    const deadline = Date.now() + QUIET_LIMIT_MS;
+    while (Date.now() < deadline) {
+      if (this.inFlight.size === 0 && Date.now() - this.lastActivityAt >= QUIET_MS) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** The responses that came over the network rather than from the browser's cache. */
+  fromNetwork(): Transfer[] {
+    return this.transfers.filter((transfer) => !transfer.fromCache);
+  }
+}
+
+interface LoadFigures {
+  bytes: number;
+  responses: number;
+  /** Responses of 304 Not Modified: files the browser had but had to ask about. */
+  revalidated: number;
+  /** Hashed files that went to the network at all (200 or 304). */
+  hashedFetched: number;
+  firstContentfulPaintMs: number;
+  firstScreenMs: number;
+}
+
+function figuresOf(recorder: WireRecorder, paint: { fcp: number; firstScreen: number }): LoadFigures {
+  const network = recorder.fromNetwork();
+  return {
+    bytes: network.reduce((sum, transfer) => sum + transfer.bytes, 0),
+    responses: network.length,
+    revalidated: network.filter((transfer) => transfer.status === 304).length,
+    hashedFetched: network.filter((transfer) => HASHED_FILE.test(new URL(transfer.url).pathname)).length,
+    firstContentfulPaintMs: paint.fcp,
+    firstScreenMs: paint.firstScreen,
+  };
+}
+
+/** A date string of today in Chennai (UTC+5:30), the day the Daily Chart opens on. */
+function chennaiToday(): string {
+  return new Date(Date.now() + IST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** The texts whose showing marks the first screen: the Daily Chart's sunrise row with today's value. */
+async function firstScreenMarker(baseUrl: string): Promise<string[]> {
+  // Asking first also warms the server's cache, so every context measures the app and not a cold compute.
+  const response = await fetch(`${baseUrl}/api/panchang?date=${chennaiToday()}&city=${HOME_CITY}`);
+  if (!response.ok) throw new Error(`The server answered ${response.status} for today's panchang`);
+  const { sunrise } = (await response.json()) as { sunrise?: unknown };
+  if (typeof sunrise !== 'string' || sunrise.trim() === '')
+    throw new Error("Today's panchang has no sunrise");
+  return ['Sunrise', sunrise];
+}
+
+/**
+ * A script that runs in the page before the app: it notes the moment (ms since navigation start) of the
+ * first frame in which the visible Daily Chart shows every marker text. The tabs stay mounted, hence the
+ * visible one. Kept as text: a compiled function would carry the compiler's helpers into the page.
+ */
+function firstScreenWatcher(markers: string[]): string {
+  return `(() => {
+    const markers = ${JSON.stringify(markers)};
+    const check = () => {
+      for (const screen of document.querySelectorAll('[data-testid="daily-chart-screen"]')) {
+        const text = screen.textContent || '';
+        if (screen.checkVisibility() && markers.every((marker) => text.includes(marker))) {
+          window.firstScreenAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+async function paintTimes(page: Page): Promise<{ fcp: number; firstScreen: number }> {
+  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt, null, {
+    timeout: FIRST_SCREEN_TIMEOUT_MS,
+  });
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    firstScreen: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+  }));
+}
+
+/**
+ * A fresh phone-sized context, with an empty cache of its own. Once the app opens behind sign-in, give
+ * it a signed-in user here: sign in once against the Auth emulator (`startAuthEmulator` in stack.mjs),
+ * save `context.storageState({ indexedDB: true })`, and pass it as `storageState`. The first screen's
+ * marker stays the Daily Chart's sunrise at /daily, so the figures then include any splash before it.
+ */
+async function newPhoneContext(browser: Browser, markers: string[]): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(firstScreenWatcher(markers));
+  return context;
+}
+
+/** One fresh context at `cpuRate`: a first load of /daily, then a warm reload of it. */
+async function measureOnce(
+  browser: Browser,
+  baseUrl: string,
+  markers: string[],
+  cpuRate: number,
+): Promise<{ first: LoadFigures; reload: LoadFigures; firstTransfers: Transfer[] }> {
+  const context = await newPhoneContext(browser, markers);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const recorder = new WireRecorder(session);
+
+    await page.goto(`${baseUrl}${FIRST_SCREEN_PATH}`);
+    const firstPaint = await paintTimes(page);
+    await recorder.quiet();
+    const first = figuresOf(recorder, firstPaint);
+    const firstTransfers = recorder.fromNetwork();
+
+    recorder.reset();
+    await page.reload();
+    const reloadPaint = await paintTimes(page);
+    await recorder.quiet();
+    return { first, reload: figuresOf(recorder, reloadPaint), firstTransfers };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function medianFigures(runs: LoadFigures[]): LoadFigures {
+  const pick = (key: keyof LoadFigures) => median(runs.map((run) => run[key]));
+  return {
+    bytes: pick('bytes'),
+    responses: pick('responses'),
+    revalidated: pick('revalidated'),
+    hashedFetched: pick('hashedFetched'),
+    firstContentfulPaintMs: pick('firstContentfulPaintMs'),
+    firstScreenMs: pick('firstScreenMs'),
+  };
+}
+
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const size = (bytes: number) => (bytes >= 1024 * 1024 ? mib(bytes) : kib(bytes));
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The build's scripts and fonts on disk (precompressed copies left out). */
+function printBuildSizes(): void {
+  const files = filesUnder(WEB_BUILD_DIR);
+  const report = (label: string, pattern: RegExp) => {
+    const matching = files
+      .filter((file) => pattern.test(file))
+      .map((file) => ({ file, bytes: statSync(file).size }));
+    const total = matching.reduce((sum, { bytes }) => sum + bytes, 0);
+    console.log(`${label}: ${size(total)} in ${matching.length} files`);
+    for (const { file, bytes } of matching.sort((a, b) => b.bytes - a.bytes)) {
+      console.log(`  ${size(bytes).padStart(11)}  ${relative(WEB_BUILD_DIR, file)}`);
+    }
+  };
+  console.log('Web build on disk (app/dist)');
+  report('JavaScript', /\.m?js$/);
+  report('Fonts', /\.(ttf|otf|woff2?)$/);
+}
+
+/** A first load's bytes by the kind of file, largest first. */
+function printByKind(transfers: Transfer[]): void {
+  const byKind = new Map<string, { bytes: number; count: number }>();
+  for (const { type, bytes } of transfers) {
+    const entry = byKind.get(type) ?? { bytes: 0, count: 0 };
+    byKind.set(type, { bytes: entry.bytes + bytes, count: entry.count + 1 });
+  }
+  console.log('First load by kind (first context at 1× CPU)');
+  for (const [kind, { bytes, count }] of [...byKind].sort((a, b) => b[1].bytes - a[1].bytes)) {
+    console.log(`  ${kind.padEnd(10)} ${size(bytes).padStart(11)}  ${count} responses`);
+  }
+}
+
+function printTable(results: Map<number, { first: LoadFigures; reload: LoadFigures }>): void {
+  const rates = [...results.keys()];
+  const rows: [string, (figures: { first: LoadFigures; reload: LoadFigures }) => string][] = [
+    ['First load on the wire', ({ first }) => mib(first.bytes)],
+    ['First load responses', ({ first }) => String(first.responses)],
+    ['First contentful paint', ({ first }) => ms(first.firstContentfulPaintMs)],
+    ['Sunrise visible (first load)', ({ first }) => ms(first.firstScreenMs)],
+    ['Warm reload on the wire', ({ reload }) => kib(reload.bytes)],
+    ['Warm reload responses', ({ reload }) => String(reload.responses)],
+    ['Warm reload 304s', ({ reload }) => String(reload.revalidated)],
+    ['Warm reload hashed files fetched', ({ reload }) => String(reload.hashedFetched)],
+    ['Sunrise visible (warm reload)', ({ reload }) => ms(reload.firstScreenMs)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`${''.padEnd(width)}  ${rates.map((rate) => `${rate}× CPU`.padStart(11)).join('')}`);
+  for (const [label, cell] of rows) {
+    console.log(
+      `${label.padEnd(width)}  ${rates.map((rate) => cell(results.get(rate)!).padStart(11)).join('')}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  await ensureWebBuild();
+  const server = await startServer({
+    port: await freePort(),
+    host: '127.0.0.1',
+    output: 'capture',
+    logLevel: 'warn',
+  });
+  // Nothing but loopback: every other host name fails to resolve.
+  const browser = await chromium
+    .launch({
+      executablePath: CHROMIUM_PATH,
+      args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'],
+    })
+    .catch(async (error: unknown) => {
+      await server.stop();
+      throw error;
+    });
+  const stop = () => Promise.all([browser.close(), server.stop()]);
+  const watchdog = setTimeout(() => {
+    console.error(`The benchmark took longer than ${WHOLE_RUN_LIMIT_MS / 60_000} minutes; stopping.`);
+    void stop().finally(() => process.exit(1));
+  }, WHOLE_RUN_LIMIT_MS);
+
+  try {
+    const markers = await firstScreenMarker(server.url);
+    const results = new Map<number, { first: LoadFigures; reload: LoadFigures }>();
+    let firstTransfers: Transfer[] = [];
+    for (const rate of CPU_RATES) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const result = await measureOnce(browser, server.url, markers, rate);
+        if (rate === CPU_RATES[0] && run === 0) firstTransfers = result.firstTransfers;
+        runs.push(result);
+        process.stdout.write('.');
+      }
+      results.set(rate, {
+        first: medianFigures(runs.map((run) => run.first)),
+        reload: medianFigures(runs.map((run) => run.reload)),
+      });
+    }
+    process.stdout.write('\n\n');
+
+    printBuildSizes();
+    console.log();
+    printByKind(firstTransfers);
+    console.log();
+    console.log(
+      `Chromium ${browser.version()}, 412×915, ${FIRST_SCREEN_PATH}, median of ${RUNS} fresh contexts per CPU speed`,
+    );
+    printTable(results);
+  } finally {
+    clearTimeout(watchdog);
+    await stop();
+  }
+}
+
+await main();
