@@ -3,9 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
+import { Icon } from '../views/Icon';
 import { fontFallback, installFontFallback, loadFallbackFonts } from './fontFallback';
 
 type FontWeightName = '400' | '500' | '600' | '700';
@@ -48,6 +48,6 @@ function loadBundledFonts(): Promise<void> {
     [families['600']]: Poppins_600SemiBold,
     [families['700']]: Poppins_700Bold,
     [PLAYFAIR_DISPLAY_BOLD]: PlayfairDisplay_700Bold,
-    ...MaterialCommunityIcons.font,
+    ...Icon.font,
   });
 }

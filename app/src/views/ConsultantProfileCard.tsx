@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -12,8 +10,7 @@ import { consultantColors } from './consultantColors';
 import { ConsultantInfo, consultantLinks } from './consultantInfo';
 import { consultantPhoto } from './consultantPhoto';
 import { linearGradient } from './linearGradient';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from './Icon';
 
 /** What an empty contact setting shows in its row. */
 const NOT_SET = '—';
@@ -42,7 +39,7 @@ function ContactButton({ icon, label, onPress }: ContactButtonProps) {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={28} color={consultantColors.accent} />
+        <Icon name={icon} size={28} color={consultantColors.accent} />
       </Pressable>
       <Text style={[styles.contactLabel, { color: colors.onSurface }]}>{label}</Text>
     </View>
