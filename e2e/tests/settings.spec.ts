@@ -45,7 +45,7 @@ test.describe('settings', () => {
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
   });
 
-  test('a city chosen in settings is kept across a reload and drives the Daily Chart', async ({
+  test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({
     page,
     request,
   }) => {
@@ -59,10 +59,26 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'London', exact: true }).click();
     await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
 
-    await page.goto('/daily');
+    // A fresh load of the app, as at the next start.
+    await page.goto('/');
     await expectHomeShell(page);
+    const landing = page.getByTestId('landing-screen').filter({ visible: true });
+    await expect(landing.getByText('City: London', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Daily Chart', exact: true }).click();
     const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
+    await expect(daily.getByText('City: London', { exact: true })).toBeVisible();
     await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+    const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
+    await page.getByRole('tab', { name: 'ஆண்டு', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
+
+    // The city named on a tab opens the same choice.
+    await calendar.getByTestId('city-label').click();
+    await page.getByRole('button', { name: 'Chennai', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: Chennai', { exact: true })).toBeVisible();
   });
 
   test('Log out returns to the sign-in screen, and back does not lead into the app', async ({ page }) => {

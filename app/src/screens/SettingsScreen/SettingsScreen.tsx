@@ -17,8 +17,9 @@ import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
 import { appColors } from '../../theme';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
+import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
-import { CityPicker } from './CityPicker';
+import { CityField } from './CityField';
 
 registerTranslation('en', en);
 
@@ -62,7 +63,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     const client = new ApiClient();
     return { city: new CityService(client) };
   });
-  const [_cities, setCities] = useState<string[]>(['Chennai']);
+  const _cities = useCuratedCities(services.city);
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -72,14 +73,6 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    const _loadCities = async () => {
-      try {
-        const names = await services.city.fetchCities();
-        if (names.length > 0 && shown.current) setCities(names);
-      } catch {
-        // The picker keeps its list.
-      }
-    };
     const _loadPrefs = async () => {
       try {
         const loaded = await UserPrefsService.load();
@@ -95,7 +88,6 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         log(`Loading preferences failed: ${String(error)}`, 'SettingsScreen', 900);
       }
     };
-    void _loadCities();
     void _loadPrefs();
     return () => {
       shown.current = false;
@@ -160,7 +152,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           </View>
 
           <Text style={heading}>{s.settingsCity}</Text>
-          <CityPicker selectedCity={selectedCity} cities={_cities} cityService={services.city} />
+          <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
 
           <Text style={heading}>Account & Notifications</Text>
           <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
