@@ -94,3 +94,24 @@ test.describe('settings', () => {
     await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
   });
 });
+
+test.describe('the birth date', () => {
+  // East of UTC, where a date picked at local midnight is still the day before in UTC.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a picked day is written as that day, saved, and read back after a reload', async ({ page }) => {
+    const month = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' }).slice(0, 8);
+    await openSettings(page);
+    await settingsScreen(page).getByRole('button', { name: 'Pick your birthdate' }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: 'Select date' });
+    await picker.getByRole('button', { name: '5', exact: true }).click();
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    const field = settingsScreen(page).getByRole('textbox', { name: 'Your birthdate (YYYY-MM-DD)' });
+    await expect(field).toHaveValue(`${month}05`);
+
+    await settingsScreen(page).getByRole('button', { name: 'Save & Sync' }).click();
+    await expect(page.getByText('Preferences saved and synced')).toBeVisible();
+    await page.reload();
+    await expect(field).toHaveValue(`${month}05`);
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
@@ -16,6 +16,7 @@ import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../
 import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
 import { appColors } from '../../theme';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
@@ -130,7 +131,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <PageBackground source={background}>
         <ScrollView contentContainerStyle={styles.body} testID="settings-screen">
           <Text style={[heading, styles.centred]}>{s.aboutVelmoraTitle}</Text>
           <View style={[styles.card, styles.aboutCard]}>
@@ -199,7 +200,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           <Text style={heading}>{s.consultantTitle}</Text>
           <ConsultantProfileCard />
         </ScrollView>
-      </ImageBackground>
+      </PageBackground>
       <DatePickerModal
         locale="en"
         mode="single"
