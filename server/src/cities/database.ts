@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { CURATED_CITY_NAMES } from './curatedCityNames.js';
-import { keyOfWords, searchKey, type SearchKey } from './normalize.js';
+import { searchKey, type SearchKey } from './normalize.js';
 import { buildSearchIndex, type SearchIndex } from './searchIndex.js';
 
 export interface City {
@@ -54,21 +54,30 @@ function parseCity(line: string): City {
   };
 }
 
-/** The database of a data file's text; `curatedNames` must all be in it. */
+/** The searched names of every line (its last field), in line order, with the city of each. */
+function searchIndexOf(lines: string[]): SearchIndex {
+  const forms: string[] = [];
+  const formCities: number[] = [];
+  lines.forEach((line, index) => {
+    for (const form of line.slice(line.lastIndexOf('\t') + 1).split('|')) {
+      forms.push(form);
+      formCities.push(index);
+    }
+  });
+  return buildSearchIndex(forms, formCities);
+}
+
+/**
+ * The database of a data file's text; `curatedNames` must all be in it. The search index is built on
+ * the first search (see preloadCities): a worker that only looks cities up never builds it.
+ */
 export function parseCityDatabase(tsv: string, curatedNames: readonly string[] = []): CityDatabase {
   const lines = tsv.split('\n').filter(Boolean);
   const indexByKey = new Map<string, number>();
-  const searchedNames: SearchKey[] = [];
-  const nameCities: number[] = [];
   lines.forEach((line, index) => {
     const fields = line.split('\t');
     if (fields.length !== FIELD_COUNT) throw new Error(`Malformed city line ${index + 1}`);
-    const forms = fields[FIELD_COUNT - 1].split('|').map((form) => keyOfWords(form.split(' ')));
-    indexByKey.set(forms[0].text, index);
-    for (const form of forms) {
-      searchedNames.push(form);
-      nameCities.push(index);
-    }
+    indexByKey.set(fields[FIELD_COUNT - 1].split('|')[0].replaceAll(' ', ''), index);
   });
 
   const cache = new Map<number, City>();
@@ -83,12 +92,15 @@ export function parseCityDatabase(tsv: string, curatedNames: readonly string[] =
     const { tamilName } = city(index);
     return { city: index, keys: [searchKey(name), ...(tamilName ? [searchKey(tamilName)] : [])] };
   });
+  let search: SearchIndex | undefined;
   return {
     count: lines.length,
     city,
     name: (index) => lines[index].slice(0, lines[index].indexOf('\t')),
     indexByKey,
-    search: buildSearchIndex(searchedNames, nameCities),
+    get search() {
+      return (search ??= searchIndexOf(lines));
+    },
     curated,
   };
 }

@@ -40,11 +40,7 @@ const ASCII_WORD = /[a-z0-9]+/g;
 
 export function searchKey(name: string): SearchKey {
   const folded = foldName(name);
-  return keyOfWords(folded.match(PRINTABLE_ASCII.test(folded) ? ASCII_WORD : WORD) ?? []);
-}
-
-/** The search key of words already folded, such as a stored search form split at its spaces. */
-export function keyOfWords(words: string[]): SearchKey {
+  const words = folded.match(PRINTABLE_ASCII.test(folded) ? ASCII_WORD : WORD) ?? [];
   const wordStarts: number[] = [];
   let length = 0;
   for (const word of words) {

@@ -1,6 +1,6 @@
 import type { CityDatabase, CuratedCity } from './database.js';
 import { searchKey, type SearchKey } from './normalize.js';
-import { LINE_BREAK, nameAt, pairKey, type LetterFile, type SearchIndex } from './searchIndex.js';
+import { LINE_BREAK, nameAt, placesOfPair, type LetterFile, type SearchIndex } from './searchIndex.js';
 
 // The loops below index their typed arrays: iterating them with for...of runs several times slower.
 const NONE: Int32Array = new Int32Array(0);
@@ -44,7 +44,7 @@ function eachOccurrence(search: SearchIndex, wanted: string, visit: (offset: num
   let rarest = NONE;
   let shift = 0;
   for (let at = 0; at + 2 <= wanted.length; at++) {
-    const offsets = search.pairs.get(pairKey(wanted, at)) ?? NONE;
+    const offsets = placesOfPair(search.pairs, wanted, at);
     if (at === 0 || offsets.length < rarest.length) [rarest, shift] = [offsets, at];
   }
   for (let i = 0; i < rarest.length; i++) {

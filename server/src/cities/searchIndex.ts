@@ -1,6 +1,5 @@
 // The searched names of every city, laid out so that a search reads only the names that can match:
 // names and inner words filed under their first two letters, and the places of every pair of letters.
-import type { SearchKey } from './normalize.js';
 
 /** Places in the index's text where names or words begin, all with the same two first letters. */
 export interface LetterFile {
@@ -21,15 +20,31 @@ export interface SearchIndex {
   names: Map<string, LetterFile>;
   /** The words after a name's first by their first two letters. */
   innerWords: Map<string, LetterFile>;
-  /** The offsets in `text` (ascending) of every pair of letters within a name, by `pairKey`. */
-  pairs: Map<number, Int32Array>;
+  pairs: PairPlaces;
+}
+
+/** The offsets in `text` of every pair of letters within a name, grouped by pair, ascending in a group. */
+export interface PairPlaces {
+  /** A number from 1 for each UTF-16 code unit that the names use; 0 for the others. */
+  letterIds: Uint16Array;
+  /** One more than the largest letter number. */
+  letterCount: number;
+  /** Where the group of each pair (first letter's number × letterCount + second's) begins; then the end. */
+  groupStarts: Int32Array;
+  offsets: Int32Array;
 }
 
 export const LINE_BREAK = 10;
+const SPACE = 32;
 
-/** Two UTF-16 code units as one number. */
-export const pairKey = (text: string, at: number): number =>
-  text.charCodeAt(at) * 0x10000 + text.charCodeAt(at + 1);
+/** The offsets in the index's text where the pair of letters at `at` in `word` occurs, ascending. */
+export function placesOfPair(pairs: PairPlaces, word: string, at: number): Int32Array {
+  const first = pairs.letterIds[word.charCodeAt(at)];
+  const second = pairs.letterIds[word.charCodeAt(at + 1)];
+  if (first === 0 || second === 0) return pairs.offsets.subarray(0, 0);
+  const pair = first * pairs.letterCount + second;
+  return pairs.offsets.subarray(pairs.groupStarts[pair], pairs.groupStarts[pair + 1]);
+}
 
 /** The searched name (its index) that an offset of `text` falls in. */
 export function nameAt(index: SearchIndex, offset: number): number {
@@ -64,58 +79,65 @@ function letterFiles(text: string, offsets: number[]): Map<string, LetterFile> {
   return files;
 }
 
-/** Where in the text each pair of letters within a line occurs, in one array cut by pair. */
-function pairOffsets(text: string): Map<number, Int32Array> {
-  const eachPair = (visit: (key: number, at: number) => void) => {
-    for (let at = 0; at + 2 <= text.length; at++) {
-      if (text.charCodeAt(at) !== LINE_BREAK && text.charCodeAt(at + 1) !== LINE_BREAK) {
-        visit(pairKey(text, at), at);
-      }
+/**
+ * Where in the text each pair of letters within a line occurs. The names are folded Latin and Tamil, some
+ * 130 distinct code units, so the table of pair groups stays small (it grows with their square).
+ */
+function pairPlaces(text: string): PairPlaces {
+  const letterIds = new Uint16Array(0x10000);
+  let letterCount = 1;
+  for (let at = 0; at < text.length; at++) {
+    const unit = text.charCodeAt(at);
+    if (unit !== LINE_BREAK && letterIds[unit] === 0) letterIds[unit] = letterCount++;
+  }
+  // The line break has number 0: a pair across two names has no group.
+  const eachPair = (visit: (pair: number, at: number) => void) => {
+    let previous = 0;
+    for (let at = 0; at < text.length; at++) {
+      const letter = letterIds[text.charCodeAt(at)];
+      if (previous !== 0 && letter !== 0) visit(previous * letterCount + letter, at - 1);
+      previous = letter;
     }
   };
-  const runs = new Map<number, { offsets: Int32Array; filled: number }>();
-  let total = 0;
-  eachPair((key) => {
-    const run = runs.get(key);
-    if (run) run.filled++;
-    else runs.set(key, { offsets: new Int32Array(0), filled: 1 });
-    total++;
+  const groupStarts = new Int32Array(letterCount * letterCount + 1);
+  eachPair((pair) => groupStarts[pair + 1]++);
+  for (let pair = 1; pair < groupStarts.length; pair++) groupStarts[pair] += groupStarts[pair - 1];
+  const offsets = new Int32Array(groupStarts[groupStarts.length - 1]);
+  const filled = groupStarts.slice(0, -1);
+  eachPair((pair, at) => {
+    offsets[filled[pair]++] = at;
   });
-  const all = new Int32Array(total);
-  let start = 0;
-  for (const run of runs.values()) {
-    run.offsets = all.subarray(start, start + run.filled);
-    start += run.filled;
-    run.filled = 0;
-  }
-  eachPair((key, at) => {
-    const run = runs.get(key)!;
-    run.offsets[run.filled++] = at;
-  });
-  return new Map([...runs].map(([key, run]) => [key, run.offsets]));
+  return { letterIds, letterCount, groupStarts, offsets };
 }
 
-/** The index of the searched names, given in city order with the city of each. */
-export function buildSearchIndex(names: SearchKey[], nameCities: number[]): SearchIndex {
-  const starts = new Int32Array(names.length);
+/**
+ * The index of the searched names, given in city order as stored (folded words joined by single
+ * spaces: "salem oregon us") with the city of each.
+ */
+export function buildSearchIndex(forms: string[], formCities: number[]): SearchIndex {
+  const starts = new Int32Array(forms.length);
   const nameOffsets: number[] = [];
   const wordOffsets: number[] = [];
   let offset = 0;
-  names.forEach(({ text, wordStarts }, name) => {
+  forms.forEach((form, name) => {
     starts[name] = offset;
-    for (const wordStart of wordStarts) {
-      if (wordStart + 2 > text.length) continue;
-      (wordStart === 0 ? nameOffsets : wordOffsets).push(offset + wordStart);
+    const length = form.length - (form.split(' ').length - 1);
+    let letters = 0;
+    for (let i = 0; i < form.length; i++) {
+      if (form.charCodeAt(i) === SPACE) continue;
+      const beginsWord = i === 0 || form.charCodeAt(i - 1) === SPACE;
+      if (beginsWord && letters + 2 <= length) (i === 0 ? nameOffsets : wordOffsets).push(offset + letters);
+      letters++;
     }
-    offset += text.length + 1;
+    offset += length + 1;
   });
-  const text = names.map((name) => name.text).join('\n');
+  const text = forms.join('\n').replaceAll(' ', '');
   return {
     text,
     starts,
-    cities: Int32Array.from(nameCities),
+    cities: Int32Array.from(formCities),
     names: letterFiles(text, nameOffsets),
     innerWords: letterFiles(text, wordOffsets),
-    pairs: pairOffsets(text),
+    pairs: pairPlaces(text),
   };
 }

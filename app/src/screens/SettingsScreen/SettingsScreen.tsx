@@ -15,7 +15,7 @@ import { PushNotificationsService } from '../../services/pushNotificationsServic
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
 import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
-import { appColors } from '../../theme';
+import { lightPalette } from '../../theme';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
@@ -236,9 +236,14 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
-    color: appColors.textPrimary,
+    color: lightPalette.textPrimary,
   },
-  techLine: { fontFamily: poppinsFamily('600'), fontSize: 14, flexShrink: 1, color: appColors.textPrimary },
+  techLine: {
+    fontFamily: poppinsFamily('600'),
+    fontSize: 14,
+    flexShrink: 1,
+    color: lightPalette.textPrimary,
+  },
   subheading: { fontFamily: poppinsFamily('600'), fontSize: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switchLabel: { fontFamily: poppinsFamily('400'), fontSize: 14, flex: 1 },
