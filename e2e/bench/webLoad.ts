@@ -2,7 +2,8 @@
 // almanac server on a free loopback port and opens /daily in Chromium at 412×915, in several fresh
 // browser contexts at each CPU speed, then prints medians: bytes on the wire and responses of a first
 // load, what a warm reload fetches again, and the time until the Daily Chart's first screen shows.
-// BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); CHROMIUM_PATH the browser.
+// BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); BENCH_WEB_NETWORK=slow-4g loads over a
+// simulated slow mobile link instead of bare loopback; CHROMIUM_PATH names the browser.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -17,17 +18,28 @@ const FIRST_SCREEN_PATH = '/daily';
 const HOME_CITY = 'Chennai';
 const IST_OFFSET_MS = 330 * 60_000;
 
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+// A mobile link as Lighthouse simulates one: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const NETWORKS: Record<string, { latency: number; downloadThroughput: number; uploadThroughput: number }> = {
+  'slow-4g': { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+const NETWORK_NAME = process.env.BENCH_WEB_NETWORK || undefined;
+const NETWORK = NETWORK_NAME && Object.hasOwn(NETWORKS, NETWORK_NAME) ? NETWORKS[NETWORK_NAME] : undefined;
+
+const FIRST_SCREEN_TIMEOUT_MS = NETWORK ? 120_000 : 30_000;
 // A load is over once nothing has been on the wire for this long (or the limit has passed).
 const QUIET_MS = 750;
 const QUIET_LIMIT_MS = 10_000;
-const WHOLE_RUN_LIMIT_MS = 6 * 60_000;
+const WHOLE_RUN_LIMIT_MS = (NETWORK ? 20 : 5) * 60_000;
 
 // Fonts, scripts and images whose name carries a content hash can never change under the same address.
 const HASHED_FILE = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/i;
 
 if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error(`BENCH_WEB_RUNS must be a whole number above 0, not "${process.env.BENCH_WEB_RUNS}"`);
+  process.exit(2);
+}
+if (NETWORK_NAME && !NETWORK) {
+  console.error(`BENCH_WEB_NETWORK knows ${Object.keys(NETWORKS).join(', ')}, not "${NETWORK_NAME}"`);
   process.exit(2);
 }
 
@@ -201,6 +213,7 @@ async function measureOnce(
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (NETWORK) await session.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
     const recorder = new WireRecorder(session);
 
     await page.goto(`${baseUrl}${FIRST_SCREEN_PATH}`);
@@ -349,7 +362,8 @@ async function main(): Promise<void> {
     printByKind(firstTransfers);
     console.log();
     console.log(
-      `Chromium ${browser.version()}, 412×915, ${FIRST_SCREEN_PATH}, median of ${RUNS} fresh contexts per CPU speed`,
+      `Chromium ${browser.version()}, 412×915, ${FIRST_SCREEN_PATH}, ${NETWORK_NAME ?? 'loopback'}, ` +
+        `median of ${RUNS} fresh contexts per CPU speed`,
     );
     printTable(results);
   } finally {
