@@ -1,7 +1,18 @@
-import { test as base, expect } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 // The address of the Auth emulator baked into the web build (its default build setting).
 const BUILT_EMULATOR = 'localhost:9099';
+
+export const TEST_PASSWORD = 'marivel-test-1';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 function requiredEnv(name: string): string {
   const value = process.env[name];
@@ -9,23 +20,83 @@ function requiredEnv(name: string): string {
   return value;
 }
 
+/** Sends the web build's requests for the emulator's built-in address to this run's emulator. */
+async function routeToEmulator(context: BrowserContext): Promise<void> {
+  const emulator = new URL(requiredEnv('MARIVEL_E2E_AUTH_EMULATOR'));
+  await context.route(`http://${BUILT_EMULATOR}/**`, (route) => {
+    const target = new URL(route.request().url());
+    target.host = emulator.host;
+    return route.continue({ url: target.toString() });
+  });
+}
+
+/** An e-mail address no other test uses. */
+export function uniqueEmail(label: string): string {
+  return `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@marivel.test`;
+}
+
+/** Creates an account straight in the emulator, past the app. */
+export async function createAccountInEmulator(request: APIRequestContext, email: string): Promise<void> {
+  const emulator = requiredEnv('MARIVEL_E2E_AUTH_EMULATOR');
+  const response = await request.post(
+    `${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { data: { email, password: TEST_PASSWORD, returnSecureToken: true } },
+  );
+  expect(response.ok()).toBe(true);
+}
+
+/** Creates an account through the sign-in screen, which is on show. */
+export async function createAccount(page: Page, email: string, password = TEST_PASSWORD): Promise<void> {
+  await page.getByLabel('First Name').fill('Test');
+  await page.getByLabel('Last Name').fill('User');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+}
+
+/** Waits until the splash has given way to the home shell. */
+export async function expectHomeShell(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: /^(Home|முகப்பு)$/ })).toBeVisible({ timeout: 30_000 });
+}
+
+/** A browser state signed in to a fresh account, made once per worker through the sign-in screen. */
+async function signedInStateFor(browser: Browser, baseURL: string, label: string): Promise<StorageState> {
+  const context = await browser.newContext({ baseURL });
+  await routeToEmulator(context);
+  const page = await context.newPage();
+  await page.goto('/');
+  await createAccount(page, uniqueEmail(label));
+  await expectHomeShell(page);
+  // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage.
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
 /**
- * The app served by the global set-up's server. Requests the web build sends to the Auth emulator's
- * built-in address go to the emulator this run started on a free port.
+ * The app served by the global set-up's server, behind the sign-in gate. Every test starts signed in to
+ * its worker's account (so `page.goto` lands on the app after the splash); a spec that needs the sign-in
+ * screen sets `test.use({ signedIn: false })`.
  */
-export const test = base.extend({
+export const test = base.extend<{ signedIn: boolean }, { signedInState: StorageState }>({
+  signedIn: [true, { option: true }],
+  signedInState: [
+    async ({ browser }, use, workerInfo) => {
+      const label = `worker${workerInfo.workerIndex}`;
+      await use(await signedInStateFor(browser, requiredEnv('MARIVEL_E2E_BASE_URL'), label));
+    },
+    { scope: 'worker' },
+  ],
   // Playwright reads a fixture's dependencies from its first parameter: this one has none.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => {
     await use(requiredEnv('MARIVEL_E2E_BASE_URL'));
   },
+  storageState: async ({ signedIn, signedInState }, use) => {
+    await use(signedIn ? signedInState : { cookies: [], origins: [] });
+  },
   context: async ({ context }, use) => {
-    const emulator = new URL(requiredEnv('MARIVEL_E2E_AUTH_EMULATOR'));
-    await context.route(`http://${BUILT_EMULATOR}/**`, (route) => {
-      const target = new URL(route.request().url());
-      target.host = emulator.host;
-      return route.continue({ url: target.toString() });
-    });
+    await routeToEmulator(context);
     await use(context);
   },
 });

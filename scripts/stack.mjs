@@ -87,6 +87,24 @@ export async function ensureWebBuild({ log = console.log } = {}) {
   writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
 }
 
+const SERVER_BUILD_DIR = join(SERVER_DIR, 'dist');
+const SERVER_INPUTS = ['src', 'tsconfig.json', 'tsconfig.build.json', 'package.json'];
+
+/** Whether server/dist was built after every server source changed. */
+export function serverBuildIsFresh() {
+  const main = join(SERVER_BUILD_DIR, 'main.js');
+  if (!existsSync(main)) return false;
+  const builtAt = statSync(main).mtimeMs;
+  return SERVER_INPUTS.every((name) => newestMtimeMs(join(SERVER_DIR, name)) <= builtAt);
+}
+
+/** Compiles the server into server/dist unless a fresh build is there. */
+export async function ensureServerBuild({ log = console.log } = {}) {
+  if (serverBuildIsFresh()) return;
+  log('Building the almanac server (server/dist)...');
+  await run('npm', ['run', 'build'], { cwd: SERVER_DIR });
+}
+
 /** A port nobody listens on right now. */
 export function freePort() {
   return new Promise((resolvePromise, reject) => {
@@ -177,11 +195,24 @@ async function waitForHttp(proc, url, timeoutMs) {
   throw new Error(`${proc.name} did not answer at ${url} within ${timeoutMs / 1000} s\n${proc.output()}`);
 }
 
-/** The almanac server on `port`, serving the API and app/dist from the same origin. */
+/** Where the web build reaches the Auth emulator, which the server's content security policy must allow. */
+function authEmulatorOrigin() {
+  if (process.env.AUTH_EMULATOR_ORIGIN) return process.env.AUTH_EMULATOR_ORIGIN;
+  const host = process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+  return host ? `http://${host}` : undefined;
+}
+
+/** The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin. */
 export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel }) {
-  const proc = startProcess('almanac server', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  await ensureServerBuild();
+  const proc = startProcess('almanac server', process.execPath, ['dist/main.js'], {
     cwd: SERVER_DIR,
-    env: { PORT: String(port), HOST: host, ...(logLevel ? { LOG_LEVEL: logLevel } : {}) },
+    env: {
+      PORT: String(port),
+      HOST: host,
+      ...(logLevel ? { LOG_LEVEL: logLevel } : {}),
+      ...(authEmulatorOrigin() ? { AUTH_EMULATOR_ORIGIN: authEmulatorOrigin() } : {}),
+    },
     output,
   });
   await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);

@@ -1,48 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppLanguageScope } from './language/appLanguage';
-import { HomeShell } from './navigation/HomeShell';
-import { shellLinking } from './navigation/linking';
-import { appColors, appTheme } from './theme';
-
-export const APP_TITLE = 'Marivel';
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.colors.primary,
-    background: appColors.surface,
-    card: appColors.surface,
-    text: appColors.textPrimary,
-    border: appColors.outline,
-  },
-};
+import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
+import { AuthGate } from './navigation/AuthGate';
+import { followDocumentLanguage } from './platform/documentLanguage';
+import { themeFor } from './theme';
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
 };
 
-/** The root: theme, language scope and the page stack, every page below them. */
+/** The root: theme and language scope around the sign-in gate, every page below them. */
 export function TarnelApp() {
+  // Follows the system's light or dark preference, also while the app runs.
+  const theme = themeFor(useColorScheme());
+  const dark = theme.dark;
+  useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppLanguageScope>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={Platform.OS === 'web' ? shellLinking : undefined}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <HomeShell />
-          </NavigationContainer>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          <AuthGate />
         </AppLanguageScope>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { apiBaseUrlSetting } from './apiBaseUrlSetting';
 
 export interface FirebaseOptions {
   apiKey: string;
@@ -36,14 +37,8 @@ function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-// On the web an empty base URL means the page's own origin (the server serves the web build).
-function apiBaseUrl(): string {
-  if (Platform.OS === 'web') return text(extra.apiBaseUrl);
-  return text(extra.androidApiBaseUrl, 'http://localhost:8080');
-}
-
 export const buildSettings: BuildSettings = {
-  apiBaseUrl: apiBaseUrl(),
+  apiBaseUrl: apiBaseUrlSetting(extra),
   versionManifestUrl: text(extra.versionManifestUrl),
   firebase: {
     apiKey: text(extra.firebase?.apiKey, 'demo-api-key'),

@@ -24,6 +24,16 @@ interface Panchang {
   weekdayTamil: string;
   sunrise: string;
   tithi: { en: string };
+  nallaNeram: { nallaNeram: { start: string; end: string }[] };
+}
+
+/** The instant at which Chennai's clock shows `clock` ("06:26 AM") on `date`. */
+function chennaiInstant(date: string, clock: string): number {
+  const [, hour, minute, half] = /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(clock) ?? [];
+  if (!hour) throw new Error(`not a clock time: ${clock}`);
+  const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0);
+  const [year, month, day] = date.split('-').map(Number);
+  return Date.UTC(year, month - 1, day, hours, Number(minute)) - IST_OFFSET_MS;
 }
 
 async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
@@ -87,6 +97,35 @@ test.describe('daily chart', () => {
     await expect(shown(page, /RASI/)).toBeVisible();
   });
 
+  test('asks for a month document once for the Daily Chart and the Calendar together', async ({ page }) => {
+    // Each month request is noted with whether the splash was still up when it was sent: the splash's
+    // own prefetch and preload are not the tabs'.
+    await page.addInitScript(() => {
+      const sent: { url: string; duringSplash: boolean }[] = [];
+      Object.assign(window, { monthRequests: sent });
+      const fetchPlain = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.includes('/api/month-observances?')) {
+          sent.push({ url, duringSplash: document.querySelector('[data-testid="splash-screen"]') !== null });
+        }
+        return fetchPlain(input, init);
+      };
+    });
+    await openDailyChart(page);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const sent = await page.evaluate(
+      () => (window as unknown as { monthRequests: { url: string; duringSplash: boolean }[] }).monthRequests,
+    );
+    const byTabs = sent.filter((request) => !request.duringSplash).map((request) => request.url);
+    // After the splash this month is asked by the Home tab (which always asks the server), by the
+    // splash's preload of the two neighbouring days (their month follows their day documents), and
+    // once for the Daily Chart and the Calendar together.
+    expect(byTabs.length).toBeGreaterThan(0);
+    expect(byTabs.length).toBeLessThanOrEqual(4);
+  });
+
   test('counts down from one second to the next', async ({ page }) => {
     await openDailyChart(page);
     await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
@@ -119,6 +158,67 @@ test.describe('daily chart', () => {
     await expect(shown(page, 'Live Timings')).toBeVisible();
   });
 
+  test('steps one day for each of five quick taps and loads only the last', async ({ page }) => {
+    await openDailyChart(page);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const date = /\/api\/panchang\?.*date=([\d-]+)/.exec(request.url())?.[1];
+      if (date) asked.push(date);
+    });
+
+    // The page's timers stand still while the taps land, however slow the machine: they all fall within
+    // the 200 ms the load waits for.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    const next = dayStep(page, 'Next day');
+    for (let day = 1; day <= 5; day++) {
+      await next.click();
+      await expect(shown(page, dateText(chennaiDate(day)))).toBeVisible();
+    }
+    expect(asked).toEqual([]);
+    await page.clock.runFor(200);
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    expect(asked).toEqual([chennaiDate(5)]);
+  });
+
+  test('follows the coming auspicious time between two of them', async ({ page, request }) => {
+    const today = chennaiDate();
+    const windows = (await panchangOf(request, today)).nallaNeram.nallaNeram;
+    const gap = windows.findIndex(
+      (window, i) => i > 0 && chennaiInstant(today, windows[i - 1].end) < chennaiInstant(today, window.start),
+    );
+    expect(gap).toBeGreaterThan(0);
+    const [finished, coming] = [windows[gap - 1], windows[gap]];
+    // Half way between the end of one window and the start of the next.
+    const between = (chennaiInstant(today, finished.end) + chennaiInstant(today, coming.start)) / 2;
+    await page.clock.setFixedTime(between);
+    await openDailyChart(page);
+
+    const card = dailyScreen(page).getByTestId('live-card').filter({ hasText: 'Auspicious Time' });
+    await expect(card).toContainText(`${coming.start} → ${coming.end}`);
+    await expect(card).toContainText('Starts in');
+    await expect(card).not.toContainText('Finished');
+  });
+
+  test('says that a bad day address is not a date, in both languages, and offers today', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/day/2026-13-45');
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(visible('This address is not a date')).toBeVisible();
+    await expect(visible('45:13:2026')).toHaveCount(0);
+    await expect(page.getByText(/Exception/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).click();
+    await expect(visible('இந்த முகவரி ஒரு தேதி அல்ல')).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-day-not-a-date-tamil.png` });
+
+    await visible('இன்றைய நாளைக் காட்டு').click();
+    await expect(page).toHaveURL(new RegExp(`/day/${chennaiDate()}$`));
+    await expect(visible(dateText(chennaiDate())).first()).toBeVisible();
+  });
+
   test('relabels the panels in Tamil', async ({ page, request }) => {
     const panchang = await panchangOf(request, chennaiDate());
     await openDailyChart(page);
@@ -146,6 +246,12 @@ test.describe('daily chart', () => {
     await dayStep(page, 'Next day').click();
     await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
     await expect(error).toBeVisible();
+
+    // Once the server answers again, the refresh action retries.
+    await page.unroute('**/api/**');
+    await dailyScreen(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(shown(page, 'Live Timings')).toBeVisible();
+    await expect(error).toHaveCount(0);
   });
 
   test('records the tab in both languages, top to bottom', async ({ page }, testInfo) => {

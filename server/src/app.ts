@@ -1,24 +1,23 @@
 // Builds the Fastify instance: the almanac API, the app's web build, and the error rendering.
-import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  LogController,
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyServerOptions,
-} from 'fastify';
-import { initEphemeris } from './astro/ephemeris.js';
-import { RequestError } from './http/requestError.js';
+import fastifySwagger from '@fastify/swagger';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
+import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
+import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
 import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
 import monthObservancesRoutes from './routes/monthObservances.js';
+import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
+import { checkWebBuild, loadCityDatabase, loadEphemeris } from './startup.js';
 
 export interface AppOptions {
   /** Fastify's logger setting; off unless given. */
@@ -27,48 +26,108 @@ export interface AppOptions {
   webBuildDir?: string | null;
   /** Where the version manifest is read from; defaults to the process environment. */
   env?: NodeJS.ProcessEnv;
+  /** Reads the city database; the default is the real one. */
+  loadCities?: () => void;
+  /** The document pool and cache. */
+  documents?: DocumentStoreOptions;
+  /** Where the web app may reach the Firebase Auth emulator (the content security policy allows it). */
+  authEmulatorOrigin?: string;
+  /** How long a slow client may hold a socket. */
+  timeouts?: Partial<Timeouts>;
 }
 
-const DEFAULT_WEB_BUILD_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../app/dist');
+export interface Timeouts {
+  /** For the request's headers to arrive. */
+  headersMs: number;
+  /** For the whole request to arrive. */
+  requestMs: number;
+  /** An idle kept-alive connection. */
+  keepAliveMs: number;
+  /** A socket with no traffic at all. */
+  idleSocketMs: number;
+}
 
+const DEFAULT_TIMEOUTS: Timeouts = {
+  headersMs: 10_000,
+  requestMs: 15_000,
+  keepAliveMs: 5_000,
+  idleSocketMs: 30_000,
+};
+
+export const DEFAULT_WEB_BUILD_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../app/dist');
+
+/** Whether a missing path is one of the app's own pages (which the app routes) rather than a file. */
+function isNavigation(method: string, url: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  const path = url.split('?')[0];
+  if (path === '/api' || path.startsWith('/api/')) return false;
+  return !path.slice(path.lastIndexOf('/') + 1).includes('.');
+}
+
+/** The app, its inputs read and checked first: a StartupError says what is missing. */
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  await initEphemeris();
+  await loadEphemeris();
+  loadCityDatabase(options.loadCities);
+  const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;
+  const webRoot = webBuildDir === null ? null : checkWebBuild(webBuildDir);
+
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   // Requests are not logged one by one: a log line per request would cost more than the request.
   const app = Fastify({
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleSocketMs,
+    // Node checks the first two every connectionsCheckingInterval.
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+    clientErrorHandler: handleClientError,
+    frameworkErrors: handleFrameworkError,
   });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof RequestError) return reply.code(error.statusCode).send({ error: error.message });
-    if (error.validation) return reply.code(400).send({ error: `Invalid request: ${error.message}` });
-    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(error.statusCode).send({ error: error.message });
-    }
-    request.log.error({ err: error }, 'unhandled error');
-    return reply.code(500).send({ error: 'Internal error' });
+  app.setErrorHandler(handleError);
+  registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
+
+  await app.register(fastifySwagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: {
+        title: 'Marivel almanac API',
+        version: '1.0.0',
+        description: 'Tamil almanac documents computed from the ephemeris. Conventions: docs/api.md.',
+      },
+    },
   });
 
-  await app.register(panchangRoutes);
-  await app.register(dailyChartRoutes);
-  await app.register(planetaryPositionsRoutes);
-  await app.register(horaMuhurthamRoutes);
-  await app.register(personalHoroscopeRoutes);
-  await app.register(monthObservancesRoutes);
-  await app.register(citiesRoutes);
+  const documents = new DocumentStore(options.documents);
+  app.addHook('onClose', () => documents.close());
+  for (const routes of [
+    panchangRoutes,
+    dailyChartRoutes,
+    planetaryPositionsRoutes,
+    horaMuhurthamRoutes,
+    personalHoroscopeRoutes,
+    monthObservancesRoutes,
+    citiesRoutes,
+    openapiRoutes,
+  ]) {
+    await app.register(routes, { documents });
+  }
   await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
-  const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;
-  const servesWebBuild = webBuildDir !== null && existsSync(resolve(webBuildDir, 'index.html'));
-  if (servesWebBuild) {
-    await app.register(fastifyStatic, { root: resolve(webBuildDir) });
-  }
+  // Registered after the API, so that only the routes that follow compress as they send: the documents
+  // are kept compressed already.
+  await app.register(fastifyCompress, { global: true });
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot });
 
   app.setNotFoundHandler((request, reply) => {
-    const isPageRequest =
-      (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith('/api/');
-    if (servesWebBuild && isPageRequest) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    return reply.code(404).send({ error: `Not found: ${request.method} ${request.url.split('?')[0]}` });
+    if (webRoot && isNavigation(request.method, request.url)) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return notFound(request, reply);
   });
 
   return app;

@@ -205,20 +205,25 @@ describe('version manifest', () => {
 });
 
 describe('web build', () => {
-  it('serves its files and falls back to index.html for app routes, never for /api', async () => {
+  it('serves its files, the page for app addresses and a 404 for anything else missing', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'marivel-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Marivel</title>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
     const web = await buildApp({ webBuildDir: dir });
-    const [root, deep, script, api] = await Promise.all(
-      ['/', '/calendar/2025', '/app.js', '/api/nothing'].map((url) => web.inject(url)),
-    );
-    await web.close();
-    assert.match(root.body, /Marivel/);
-    assert.equal(deep.statusCode, 200);
-    assert.match(String(deep.headers['content-type']), /text\/html/);
+    after(() => web.close());
+    const script = await web.inject('/app.js');
     assert.equal(script.body, 'console.log(1)');
-    assert.equal(api.statusCode, 404);
-    assert.deepEqual(api.json(), { error: 'Not found: GET /api/nothing' });
+    for (const url of ['/', '/calendar/2025', '/settings?lang=ta']) {
+      const page = await web.inject(url);
+      assert.equal(page.statusCode, 200, url);
+      assert.equal(page.headers['content-type'], 'text/html; charset=utf-8', url);
+      assert.match(page.body, /Marivel/, url);
+    }
+    for (const url of ['/api', '/api/nothing', '/favicon.ico', '/_expo/static/js/web/entry-0123.js']) {
+      const missing = await web.inject(url);
+      assert.equal(missing.statusCode, 404, url);
+      assert.equal(missing.headers['content-type'], 'application/json; charset=utf-8', url);
+      assert.deepEqual(missing.json(), { error: `Not found: GET ${url}` }, url);
+    }
   });
 });

@@ -55,7 +55,6 @@ describe('Rahu Kalam, Yamagandam and Kuligai', () => {
       assert.equal(dayPart(periods.yamagandamDay), partOf(weekday, 'jupiter'), `day ${weekday}`);
       assert.equal(dayPart(periods.kuligaiDay), partOf(weekday, 'saturn'), `day ${weekday}`);
       assert.equal(nightPart(periods.yamagandamNight), partOf(nightFirstLord, 'jupiter'), `night ${weekday}`);
-      assert.equal(nightPart(periods.kuligaiNight), partOf(nightFirstLord, 'saturn'), `night ${weekday}`);
     }
   });
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dayFrame } from '../src/almanac/dayFrame.js';
 import { elementAt, type ElementKind } from '../src/almanac/elements.js';
+import { signSpanAt } from '../src/almanac/sankranti.js';
 import type { NamedPlace } from '../src/almanac/place.js';
 import { initEphemeris } from '../src/astro/ephemeris.js';
 import { wallClockToUtcMs } from '../src/time/zone.js';
@@ -124,4 +125,42 @@ describe('elements at sunrise', () => {
       assertWithinMinutes(next.startMs, element.endMs, 0.05, `${kind} continuity`);
     }
   });
+});
+
+describe('element ends and sankranti to the second', () => {
+  // Every end met from 06:00 UTC each day of the year. The moon models of the two engines differ by up
+  // to 2", a few seconds of the moon's motion; a ΔT that is not the ephemeris' own shows as a bias
+  // (6 s in 2026, 110 s in 2099).
+  const endOf = (kind: ElementKind | 'sankranti', utcMs: number): number =>
+    kind === 'sankranti' ? signSpanAt(utcMs).endMs : elementAt(kind, utcMs).endMs;
+  const LIMITS: [ElementKind | 'sankranti', number, number][] = [
+    // kind, largest mean difference, largest single difference (seconds)
+    ['tithi', 3, 10],
+    ['karana', 3, 10],
+    ['nakshatra', 3, 10],
+    ['yoga', 3, 10],
+    ['sankranti', 0.1, 0.1],
+  ];
+
+  for (const year of [2026, 2099]) {
+    it(`agree with a bisection on Swiss Ephemeris longitudes through ${year}, without bias`, (t) => {
+      for (const [kind, maxBiasS, maxDiffS] of LIMITS) {
+        const diffsS = new Map<number, number>();
+        for (let day = 0; day < 365; day++) {
+          const utcMs = Date.UTC(year, 0, 1 + day, 6);
+          const oursMs = endOf(kind, utcMs);
+          if (!diffsS.has(oursMs))
+            diffsS.set(oursMs, (oursMs - independentElement(kind, utcMs).endMs) / 1000);
+        }
+        const diffs = [...diffsS.values()];
+        const biasS = diffs.reduce((sum, d) => sum + d, 0) / diffs.length;
+        const worstS = Math.max(...diffs.map(Math.abs));
+        t.diagnostic(
+          `${kind}: ${diffs.length} ends, bias ${biasS.toFixed(2)} s, worst ${worstS.toFixed(2)} s`,
+        );
+        assert.ok(Math.abs(biasS) <= maxBiasS, `${year} ${kind} bias ${biasS.toFixed(2)} s`);
+        assert.ok(worstS <= maxDiffS, `${year} ${kind} worst ${worstS.toFixed(2)} s`);
+      }
+    });
+  }
 });

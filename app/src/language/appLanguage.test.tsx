@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLogSink, type LogRecord } from '../platform/log';
 import { AppLanguage, AppLanguageController, AppLanguageScope, useAppLanguage } from './appLanguage';
 import { S, useS } from './strings';
 
@@ -41,8 +42,14 @@ describe('AppLanguageController.load', () => {
 
     AppLanguageController.current.value = AppLanguage.tamil;
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const logged: LogRecord[] = [];
+    const restore = setLogSink((record) => logged.push(record));
     await AppLanguageController.load();
+    restore();
     expect(AppLanguageController.current.value).toBe(AppLanguage.english);
+    expect(logged).toEqual([
+      expect.objectContaining({ level: 900, message: expect.stringContaining('disk') }),
+    ]);
   });
 });
 
@@ -64,8 +71,14 @@ describe('AppLanguageController.set', () => {
 
   it('keeps the new language when the store write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const logged: LogRecord[] = [];
+    const restore = setLogSink((record) => logged.push(record));
     await expect(AppLanguageController.set(AppLanguage.tamil)).resolves.toBeUndefined();
+    restore();
     expect(AppLanguageController.current.value).toBe(AppLanguage.tamil);
+    expect(logged).toEqual([
+      expect.objectContaining({ level: 900, message: expect.stringContaining('full') }),
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { LOG_WARNING, log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { Observable, useObservable } from '../utils/observable';
 
@@ -7,6 +8,7 @@ export const AppLanguage = { tamil: 'tamil', english: 'english' } as const;
 export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
 
 const PREF_KEY = 'app_language';
+const SOURCE = 'AppLanguage';
 
 function storedCode(language: AppLanguage): string {
   return language === AppLanguage.tamil ? 'ta' : 'en';
@@ -21,7 +23,8 @@ export const AppLanguageController = {
     let saved: string | null = null;
     try {
       saved = await storage.getString(PREF_KEY);
-    } catch {
+    } catch (error) {
+      log(`Could not read the saved language, using English: ${String(error)}`, SOURCE, LOG_WARNING);
       saved = null;
     }
     AppLanguageController.current.value = saved === 'ta' ? AppLanguage.tamil : AppLanguage.english;
@@ -33,8 +36,9 @@ export const AppLanguageController = {
     AppLanguageController.current.value = language;
     try {
       await storage.setString(PREF_KEY, storedCode(language));
-    } catch {
+    } catch (error) {
       // The new language stays in force for this run.
+      log(`Could not save the language: ${String(error)}`, SOURCE, LOG_WARNING);
     }
   },
 };

@@ -1,19 +1,43 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { HomeTabScreen } from '../screens/HomeTabScreen/HomeTabScreen';
+import { readIsoDate } from '../screens/HomeTabScreen/calendarDate';
+import { DEFAULT_OFFSET_MINUTES, todayDateStrForOffsetMinutes } from '../utils/timeWindow';
+import { NotADatePage } from './NotADatePage';
 import type { ShellRoutes } from './routes';
 import { useSelectedCity } from './selectedCity';
 
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_STRING = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A day opened from the calendar: a daily screen of its own above the shell. */
+/** Whether a day address names a real calendar date as "YYYY-MM-DD". */
+export function isDateString(text: string): boolean {
+  return DATE_STRING.test(text) && readIsoDate(text) !== undefined;
+}
+
+/** A day opened from the calendar: a daily screen of its own above the shell, with a way back. */
 export function DayPage({ navigation, route }: NativeStackScreenProps<ShellRoutes, 'Day'>) {
-  // On the web the date comes from the address bar; anything that is not a date string opens today.
-  const date = DATE_PATTERN.test(route.params?.date ?? '') ? route.params.date : undefined;
+  const selectedCity = useSelectedCity();
+  // On the web the date comes from the address bar, which may hold anything.
+  const date = route.params?.date ?? '';
+  // An address opened directly still has the tabs beneath it; the fallback is for a stack without them.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
+
+  if (!isDateString(date)) {
+    return (
+      <NotADatePage
+        address={date}
+        onBack={back}
+        onOpenToday={() =>
+          navigation.replace('Day', { date: todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES) })
+        }
+      />
+    );
+  }
   return (
     <HomeTabScreen
-      selectedCity={useSelectedCity()}
+      selectedCity={selectedCity}
       initialDate={date}
+      onBack={back}
       onOpenSettings={() => navigation.push('Settings')}
     />
   );

@@ -5,3 +5,6 @@ export function fontFallback(_bold: boolean): string {
 
 /** Declares the faces the fallback names; nothing to declare where the system falls back by itself. */
 export function installFontFallback(): void {}
+
+/** Loads the fallback's own faces; the system's need no loading. */
+export async function loadFallbackFonts(): Promise<void> {}

@@ -6,7 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
-import { fontFallback, installFontFallback } from './fontFallback';
+import { fontFallback, installFontFallback, loadFallbackFonts } from './fontFallback';
 
 type FontWeightName = '400' | '500' | '600' | '700';
 
@@ -35,10 +35,14 @@ export function poppinsFamily(weight: string): string {
   return face + fontFallback(face === families['600'] || face === families['700']);
 }
 
-/** Loads the Poppins faces the theme names, the display face and the icon font; resolves once they can be drawn. */
+/** Loads the Poppins faces the theme names, the display face, the icon font and, on the web, the Tamil faces; resolves once they can be drawn. */
 export async function loadAppFonts(): Promise<void> {
   installFontFallback();
-  await Font.loadAsync({
+  await Promise.all([loadFallbackFonts(), loadBundledFonts()]);
+}
+
+function loadBundledFonts(): Promise<void> {
+  return Font.loadAsync({
     [families['400']]: Poppins_400Regular,
     [families['500']]: Poppins_500Medium,
     [families['600']]: Poppins_600SemiBold,

@@ -1,5 +1,8 @@
-/** Diagnostic log: `[source] message` with a level (0 information, 1000 severe). */
+/** Diagnostic log: `[source] message` with a level (0 information, 900 warning, 1000 severe). */
 export type LogLevel = number;
+
+/** A failure that was handled (a background refresh, a store write) but is worth a line. */
+export const LOG_WARNING: LogLevel = 900;
 
 export interface LogRecord {
   source: string;
@@ -12,6 +15,7 @@ type LogSink = (record: LogRecord) => void;
 const consoleSink: LogSink = ({ source, message, level }) => {
   const line = `[${source}] ${message}`;
   if (level >= 1000) console.error(line);
+  else if (level >= LOG_WARNING) console.warn(line);
   else console.log(line);
 };
 

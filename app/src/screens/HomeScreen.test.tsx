@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
+import { ShellNavigation as MockShellNavigation } from '../navigation/ShellNavigation';
 import { TarnelApp } from '../TarnelApp';
 import { useObservable, type Observable } from '../utils/observable';
 import { navigationBarHeight } from './HomeScreen';
+
+// Past the sign-in gate and the splash: this suite is about the shell.
+jest.mock('../navigation/AuthGate', () => ({ AuthGate: () => <MockShellNavigation /> }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,6 +44,17 @@ function MockCalendar(props: { selectedCity: Observable<string>; onOpenDay: (dat
 }
 
 jest.mock('./TamilCalendarScreen/TamilCalendarScreen', () => ({ TamilCalendarScreen: MockCalendar }));
+
+// The Home tab's own title bar, without the documents it loads.
+function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
+  const { ScreenAppBar } = jest.requireActual('../views/ScreenAppBar');
+  const { CompactLanguageToggle } = jest.requireActual('../views/LanguageToggle');
+  return (
+    <ScreenAppBar title="Home" onOpenSettings={onOpenSettings} languageToggle={<CompactLanguageToggle />} />
+  );
+}
+
+jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
 
 const tabLabels = (): string[] =>
   screen
@@ -78,6 +93,18 @@ describe('home shell', () => {
     });
     expect(screen.getByText('Daily Chart tab for Madurai', hidden)).toBeTruthy();
     expect(screen.getByText('Calendar tab for Madurai', hidden)).toBeTruthy();
+  });
+
+  it('hides every tab but the shown one from screen readers, keeping them mounted', async () => {
+    render(<TarnelApp />);
+    await screen.findByRole('tab', { name: 'Home' });
+    expect(screen.queryByText('Daily Chart tab for Chennai')).toBeNull();
+    expect(screen.getByText('Daily Chart tab for Chennai', hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Daily Chart' }));
+    expect(await screen.findByText('Daily Chart tab for Chennai')).toBeTruthy();
+    expect(screen.queryByText('Calendar tab for Chennai')).toBeNull();
+    expect(screen.getByText('Calendar tab for Chennai', hidden)).toBeTruthy();
   });
 
   it('opens a day from the calendar as a page of its own, sharing the city', async () => {

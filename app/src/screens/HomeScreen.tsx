@@ -15,10 +15,11 @@ import { useS } from '../language/strings';
 import type { HomeTabRoutes, ShellRoutes } from '../navigation/routes';
 import { useSelectedCity } from '../navigation/selectedCity';
 import { UpdateService, maybePromptUpdate } from '../services/updateService';
-import { appColors } from '../theme';
+import { useAppColors } from '../theme';
+import { TabPane } from '../views/TabPane';
 import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
-import { HoroscopeScreen } from './HoroscopeScreen';
-import { LandingHomeScreen } from './LandingHomeScreen';
+import { HoroscopeScreen } from './HoroscopeScreen/HoroscopeScreen';
+import { LandingHomeScreen } from './LandingHomeScreen/LandingHomeScreen';
 import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
 
 /** The bottom bar is 6.5 % of the screen height, kept between 60 and 80. */
@@ -90,6 +91,7 @@ const Tabs = createBottomTabNavigator<HomeTabRoutes>();
 export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, 'Tabs'>) {
   const s = useS();
   const theme = useTheme();
+  const colors = useAppColors();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [updateService] = useState(() => new UpdateService());
@@ -124,17 +126,19 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, '
   return (
     <ShellActionsContext.Provider value={actions}>
       <Tabs.Navigator
+        // Hidden tabs stay mounted but leave the Tab order and the accessibility tree.
+        screenLayout={({ children }) => <TabPane>{children}</TabPane>}
         screenOptions={{
           headerShown: false,
           lazy: false,
           tabBarShowLabel: true,
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: theme.colors.primary,
-          tabBarInactiveTintColor: appColors.textSecondary,
+          tabBarInactiveTintColor: colors.textSecondary,
           tabBarStyle: {
             height: navigationBarHeight(height) + insets.bottom,
-            backgroundColor: appColors.surface,
-            borderTopColor: appColors.outline,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.outline,
           },
           tabBarLabelStyle: { fontFamily: theme.fonts.labelMedium.fontFamily, fontSize: 12 },
         }}

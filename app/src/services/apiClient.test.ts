@@ -315,6 +315,16 @@ describe('ApiClient.postJson', () => {
     ]);
   });
 
+  it('logs only whether a horoscope body carries the birth date and time, and its place', async () => {
+    answers = [{ body: '{"success":true}' }];
+    const horoscope = { dob: '1990-07-05', time: '', place: 'Chennai' };
+    await new ApiClient({ baseUrl }).postJson('/api/personal-horoscope', horoscope);
+    expect(JSON.parse(seen[0].body.toString('utf8'))).toEqual(horoscope);
+    expect(lines()[0]).toBe(
+      `POST ${baseUrl}/api/personal-horoscope body={dob: present, time: missing, place: Chennai}`,
+    );
+  });
+
   it('retries with pauses but without attempt, retry or error lines', async () => {
     answers = [{ status: 500, body: 'down' }, { body: '[]' }, { status: 400, body: 'bad input' }];
     const error = await new ApiClient({ baseUrl }).postJson('/api/personal-horoscope', body).catch((e) => e);

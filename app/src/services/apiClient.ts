@@ -33,6 +33,25 @@ export interface ApiClientOptions {
 
 type Verb = 'GET' | 'POST';
 
+// Body fields that are personal data, by path: the request line says whether each is there.
+const PERSONAL_BODY_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['/api/personal-horoscope', ['dob', 'time']],
+]);
+
+function presence(value: JsonValue | undefined): string {
+  return value === undefined || value === null || value === '' ? 'missing' : 'present';
+}
+
+function bodyForLog(path: string, body: JsonObject): string {
+  const personal = PERSONAL_BODY_FIELDS.get(path);
+  if (personal === undefined) return textOf(body);
+  const shown = Object.entries(body).map(([key, value]) => [
+    key,
+    personal.includes(key) ? presence(value) : value,
+  ]);
+  return textOf(Object.fromEntries(shown));
+}
+
 interface RawResponse {
   status: number;
   contentType: string | null;
@@ -101,7 +120,7 @@ export class ApiClient {
   /** Sends `body` as compact UTF-8 JSON and gives the response's JSON object. */
   postJson(path: string, body: JsonObject): Promise<JsonObject> {
     const url = resolveBaseUrl(this._configuredBaseUrl) + path;
-    log(`POST ${url} body=${textOf(body)}`, SOURCE);
+    log(`POST ${url} body=${bodyForLog(path, body)}`, SOURCE);
     return this._send('POST', path, url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,5 @@
-import { DataCacheService } from './dataCacheService';
+import type { JsonObject } from '../utils/json';
+import { DataCacheService, monthCacheKey } from './dataCacheService';
 
 describe('DataCacheService', () => {
   let nowMs: number;
@@ -45,5 +46,64 @@ describe('DataCacheService', () => {
     DataCacheService.resetInstanceForTests();
     expect(DataCacheService.instance).not.toBe(first);
     expect(DataCacheService.instance.get('2025-03', 'tamil_calendar')).toBeUndefined();
+  });
+});
+
+describe('monthCacheKey', () => {
+  it.each([
+    ['Chennai', 2025, 3, 'Chennai:2025-03'],
+    ['Madurai', 2024, 12, 'Madurai:2024-12'],
+    ['Chennai', 1999, 1, 'Chennai:1999-01'],
+  ])('%s %i/%i has the month key %s', (city, year, month, key) => {
+    expect(monthCacheKey(city, year, month)).toBe(key);
+  });
+});
+
+describe('DataCacheService.fetchAndCache', () => {
+  function deferred() {
+    let resolve!: (document: JsonObject) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<JsonObject>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('shares one request between callers while it is out, and stores its answer', async () => {
+    const cache = new DataCacheService();
+    const answer = deferred();
+    const request = jest.fn(() => answer.promise);
+    const first = cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', request);
+    const second = cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', request);
+    const otherCity = cache.fetchAndCache('Madurai:2025-01', 'tamil_calendar', () =>
+      Promise.resolve({ city: 'Madurai' }),
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+    answer.resolve({ month: 1 });
+    await expect(Promise.all([first, second, otherCity])).resolves.toEqual([
+      { month: 1 },
+      { month: 1 },
+      { city: 'Madurai' },
+    ]);
+    expect(cache.get('Chennai:2025-01', 'tamil_calendar')).toEqual({ month: 1 });
+
+    // Once answered, the next call sends a request of its own.
+    await cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', request);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a failure to every waiting caller, stores nothing, and lets the next call retry', async () => {
+    const cache = new DataCacheService();
+    const answer = deferred();
+    const first = cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', () => answer.promise);
+    const second = cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', () => answer.promise);
+    answer.reject(new Error('down'));
+    await expect(first).rejects.toThrow('down');
+    await expect(second).rejects.toThrow('down');
+    expect(cache.get('Chennai:2025-01', 'tamil_calendar')).toBeUndefined();
+    await expect(
+      cache.fetchAndCache('Chennai:2025-01', 'tamil_calendar', () => Promise.resolve({ month: 1 })),
+    ).resolves.toEqual({ month: 1 });
   });
 });

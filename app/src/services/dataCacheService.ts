@@ -20,15 +20,29 @@ export class CacheEntry {
   }
 }
 
+/** The key of one city's day documents: "Chennai:2025-01-14". */
+export function dayCacheKey(city: string, date: string): string {
+  return `${city}:${date}`;
+}
+
+/**
+ * The key of one city's month-observances document: the city, the year, "-", the month in two digits
+ * ("Chennai:2025-03"). The daily screen and the calendar both use it, so they share the document.
+ */
+export function monthCacheKey(city: string, year: number, month: number): string {
+  return `${city}:${year}-${String(month).padStart(2, '0')}`;
+}
+
 let shared: DataCacheService | null = null;
 
 /**
- * The process-wide store of single backend documents, fresh for one hour. The key is the caller's:
- * a date string, a month key, or a composite such as "Chennai:2025-01-14" when entries must not be
- * shared between cities. Entries are forgotten only when `get` finds them stale.
+ * The process-wide store of single backend documents, fresh for one hour, under the keys above: a
+ * city's document is never shown for another city. Entries are forgotten only when `get` finds them
+ * stale.
  */
 export class DataCacheService {
   private readonly _entries = new Map<string, CacheEntry>();
+  private readonly _requests = new Map<string, Promise<JsonObject>>();
 
   constructor(private readonly _clock: Clock = Date.now) {}
 
@@ -56,6 +70,24 @@ export class DataCacheService {
       return undefined;
     }
     return entry.data;
+  }
+
+  /**
+   * Requests a document and stores it. While a request for the same entry is out, callers share it
+   * instead of sending their own (two screens asking for the same month make one request).
+   */
+  fetchAndCache(key: string, kind: CacheKind, request: () => Promise<JsonObject>): Promise<JsonObject> {
+    const id = entryKey(key, kind);
+    const pending = this._requests.get(id);
+    if (pending) return pending;
+    const answer = request()
+      .then((data) => {
+        this.cache(key, kind, data);
+        return data;
+      })
+      .finally(() => this._requests.delete(id));
+    this._requests.set(id, answer);
+    return answer;
   }
 }
 

@@ -1,3 +1,4 @@
+import { LOG_WARNING, log } from '../platform/log';
 import { Observable } from '../utils/observable';
 
 // Chromium's install offer; not in the DOM typings.
@@ -49,7 +50,8 @@ export const PWAInstallService = {
       await pending.prompt();
       const choice = await pending.userChoice;
       return choice.outcome === 'accepted';
-    } catch {
+    } catch (error) {
+      log(`The install prompt failed: ${String(error)}`, 'PWAInstallService', LOG_WARNING);
       return false;
     }
   },

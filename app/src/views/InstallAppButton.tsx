@@ -5,6 +5,7 @@ import { Button, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../platform/fonts';
 import { PWAInstallService } from '../services/pwaInstallService';
+import { useAppColors } from '../theme';
 
 const RED = '#D32F2F';
 const CHECK_DELAY_MS = 500;
@@ -14,6 +15,7 @@ export function InstallAppButton() {
   const [canInstall, setCanInstall] = useState(false);
   const [installed, setInstalled] = useState(false);
   const mounted = useRef(true);
+  const colors = useAppColors();
 
   // _checkInstallAvailability: look once the screen has settled, then follow the browser's offer.
   useEffect(() => {
@@ -41,11 +43,13 @@ export function InstallAppButton() {
   return (
     <>
       {canInstall ? (
-        <View style={styles.card}>
+        <View
+          style={[styles.card, { backgroundColor: colors.dark ? colors.panel : 'rgba(211, 47, 47, 0.06)' }]}
+        >
           <MaterialCommunityIcons name="download" size={28} color={RED} />
           <View style={styles.texts}>
-            <Text style={styles.title}>Install Velmora Astrology</Text>
-            <Text style={styles.subtitle}>Add to your home screen</Text>
+            <Text style={[styles.title, { color: colors.textPrimary }]}>Install Velmora Astrology</Text>
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Add to your home screen</Text>
           </View>
           <Button mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={_handleInstall}>
             Install
@@ -72,9 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: RED,
-    backgroundColor: 'rgba(211, 47, 47, 0.06)',
   },
   texts: { flex: 1 },
-  title: { fontFamily: poppinsFamily('700'), fontSize: 15, color: '#111827' },
-  subtitle: { fontSize: 12, color: '#6B7280' },
+  title: { fontFamily: poppinsFamily('700'), fontSize: 15 },
+  subtitle: { fontSize: 12 },
 });

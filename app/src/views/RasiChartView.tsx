@@ -24,7 +24,9 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
   const window = useWindowDimensions();
   // Until the first layout reports the real width, assume the window's width less the screen's margins
   // (a phone's width where the window has none yet, as when rendered ahead of the page).
-  const [width, setWidth] = useState(() => (window.width > 0 ? window.width - 24 : 360));
+  const [width, setWidth] = useState(() =>
+    window.width > 0 ? Math.min(window.width - 24, CHART_MAX_WIDTH) : 360,
+  );
   const cell = Math.max(0, width - 2 * BORDER) / 4;
   const planetSize = cell * 0.12;
   const divider = theme.colors.outlineVariant;
@@ -103,10 +105,20 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 }
 
 const BORDER = 1;
+// A wide window would make the square taller than the screen; this still gives every sign room to read.
+const CHART_MAX_WIDTH = 520;
 
 const styles = StyleSheet.create({
   // The square keeps its shape from its own width; the measured width only sizes the texts.
-  chart: { width: '100%', aspectRatio: 1, borderWidth: BORDER, borderRadius: 12, overflow: 'hidden' },
+  chart: {
+    width: '100%',
+    maxWidth: CHART_MAX_WIDTH,
+    alignSelf: 'center',
+    aspectRatio: 1,
+    borderWidth: BORDER,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   slot: { position: 'absolute' },
   cell: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth },
   cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },

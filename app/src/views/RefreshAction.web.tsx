@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
+
+import { IconTooltip } from './IconTooltip';
 
 interface RefreshActionProps {
   onRefresh: () => void;
@@ -9,7 +11,7 @@ interface RefreshActionProps {
 /** Browsers have no pull-to-refresh, so the title bar offers the same reload as a button. */
 export function RefreshAction({ onRefresh, disabled = false }: RefreshActionProps) {
   return (
-    <Tooltip title="Refresh">
+    <IconTooltip title="Refresh">
       <Appbar.Action
         icon="refresh"
         style={styles.compact}
@@ -17,7 +19,7 @@ export function RefreshAction({ onRefresh, disabled = false }: RefreshActionProp
         disabled={disabled}
         accessibilityLabel="Refresh"
       />
-    </Tooltip>
+    </IconTooltip>
   );
 }
 

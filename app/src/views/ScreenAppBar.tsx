@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-import { appColors } from '../theme';
+import { useAppColors } from '../theme';
+import { IconTooltip } from './IconTooltip';
 import { LanguageToggle } from './LanguageToggle';
 import { RefreshAction } from './RefreshAction';
 
@@ -33,16 +34,21 @@ export function ScreenAppBar({
   languageToggle,
   centerTitle = false,
 }: ScreenAppBarProps) {
+  const colors = useAppColors();
   return (
-    <Appbar.Header style={styles.bar} elevated={false} mode={centerTitle ? 'center-aligned' : 'small'}>
+    <Appbar.Header
+      style={{ backgroundColor: colors.surface }}
+      elevated={false}
+      mode={centerTitle ? 'center-aligned' : 'small'}
+    >
       {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={title} titleStyle={styles.title} />
+      <Appbar.Content title={title} titleStyle={[styles.title, { color: colors.textPrimary }]} />
       {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
       {actions}
       {onOpenSettings ? (
-        <Tooltip title="Settings">
+        <IconTooltip title="Settings">
           <Appbar.Action icon="cog" onPress={onOpenSettings} accessibilityLabel="Settings" />
-        </Tooltip>
+        </IconTooltip>
       ) : null}
       {languageToggle ?? <LanguageToggle />}
     </Appbar.Header>
@@ -50,7 +56,6 @@ export function ScreenAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: appColors.surface },
   // A little under the toolkit's default so long titles fit beside the actions on a phone.
-  title: { color: appColors.textPrimary, fontSize: 20 },
+  title: { fontSize: 20 },
 });

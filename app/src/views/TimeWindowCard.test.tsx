@@ -34,7 +34,7 @@ describe('TimeWindowCard phases', () => {
   it.each([
     ['05:00', 'Starts in', '01:00:00', '#E3F2FD', '#64B5F6', '#1565C0'],
     ['06:45', 'Ends in', '00:45:00', '#FFF3E0', '#FFB74D', '#EF6C00'],
-    ['07:30', '', 'Finished', '#F5F5F5', '#E0E0E0', '#757575'],
+    ['07:30', '', 'Finished', '#F5F5F5', '#E0E0E0', '#616161'],
   ])('at %s city time: "%s" %s', (time, label, value, background, border, text) => {
     renderCard(new Observable(cityTime(time)));
     expect(screen.getByText(value)).toHaveStyle({ color: text });
@@ -44,7 +44,7 @@ describe('TimeWindowCard phases', () => {
     expect(screen.getByText('06:00 AM → 07:30 AM')).toBeOnTheScreen();
   });
 
-  it('shows the bar only while running, and the finished card at half opacity', () => {
+  it('shows the bar only while running, and the finished card muted but opaque', () => {
     const now = new Observable(cityTime('05:00'));
     renderCard(now);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -62,7 +62,10 @@ describe('TimeWindowCard phases', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Finished')).toBeOnTheScreen();
     expect(screen.queryByText('Ends in')).toBeNull();
-    expect(screen.root).toHaveStyle({ opacity: 0.5 });
+    // Half transparency would leave the texts at 1.9:1; muted colours keep them readable.
+    expect(screen.root).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Rahu Kalam')).toHaveStyle({ color: '#616161' });
+    expect(screen.getByText('06:00 AM → 07:30 AM')).toHaveStyle({ color: '#616161' });
   });
 
   it('shows an unreadable window as not parsed, with its texts unchanged', () => {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
+import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
 import { computeTimeWindowStatus } from '../utils/timeWindow';
-import { PHASE_COLORS, percentText, phaseOf, phaseTexts, progressColor } from './timeWindowPhase';
+import { percentText, phaseColors, phaseOf, phaseTexts, progressColor } from './timeWindowPhase';
 
 export interface TimeWindowCardProps {
   /** Name of the period, already in the current language. */
@@ -23,17 +24,20 @@ export function TimeWindowCard({ title, date, startText, endText, now, offsetMin
   const current = useObservable(now);
   const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes);
   const phase = phaseOf(status);
-  const colors = PHASE_COLORS[phase];
+  const palette = useAppColors();
+  const colors = phaseColors(phase, palette);
   const { label, value } = phaseTexts(phase, status, current);
   const percent = percentText(status.progress);
-  const theme = useTheme();
+  // A finished card steps back in muted colours rather than in transparency, which would leave its
+  // texts too faint to read.
+  const cardText = phase === 'finished' ? { color: palette.finishedText } : null;
 
   return (
-    <View style={[styles.card, phase === 'finished' && styles.finished]}>
+    <View style={styles.card}>
       {phase === 'running' ? (
         <View style={styles.progressRow}>
           <View
-            style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
+            style={[styles.track, { backgroundColor: palette.surfaceSecondary }]}
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={title}
@@ -47,11 +51,11 @@ export function TimeWindowCard({ title, date, startText, endText, now, offsetMin
               ]}
             />
           </View>
-          <Text style={[styles.percent, { color: theme.colors.onSurfaceVariant }]}>{percent}</Text>
+          <Text style={[styles.percent, { color: palette.textSecondary }]}>{percent}</Text>
         </View>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.times}>{`${startText} → ${endText}`}</Text>
+      <Text style={[styles.title, cardText]}>{title}</Text>
+      <Text style={[styles.times, cardText]}>{`${startText} → ${endText}`}</Text>
       <View
         testID="time-window-timer"
         style={[styles.timer, { backgroundColor: colors.background, borderColor: colors.border }]}
@@ -65,7 +69,6 @@ export function TimeWindowCard({ title, date, startText, endText, now, offsetMin
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
-  finished: { opacity: 0.5 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   track: { flex: 1, height: 8, borderRadius: 6, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 6 },

@@ -1,3 +1,4 @@
+import type { AppPalette, TimerColors } from '../theme';
 import type { TimeWindowStatus } from '../utils/timeWindow';
 
 export type TimeWindowPhase = 'notParsed' | 'running' | 'finished' | 'upcoming';
@@ -9,20 +10,10 @@ export function phaseOf(status: TimeWindowStatus): TimeWindowPhase {
   return 'upcoming';
 }
 
-export interface PhaseColors {
-  background: string;
-  border: string;
-  text: string;
+/** The timer box's colours in a phase; texts that were not read show in the upcoming colours. */
+export function phaseColors(phase: TimeWindowPhase, palette: AppPalette): TimerColors {
+  return palette.timer[phase === 'notParsed' ? 'upcoming' : phase];
 }
-
-const UPCOMING_COLORS: PhaseColors = { background: '#E3F2FD', border: '#64B5F6', text: '#1565C0' };
-
-export const PHASE_COLORS: Readonly<Record<TimeWindowPhase, PhaseColors>> = {
-  running: { background: '#FFF3E0', border: '#FFB74D', text: '#EF6C00' },
-  upcoming: UPCOMING_COLORS,
-  notParsed: UPCOMING_COLORS,
-  finished: { background: '#F5F5F5', border: '#E0E0E0', text: '#757575' },
-};
 
 /** Green for the first half of a window, orange up to four fifths, red for the rest. */
 export function progressColor(progress: number): string {

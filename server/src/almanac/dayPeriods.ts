@@ -1,4 +1,5 @@
-// Rahu Kalam, Yamagandam and Kuligai: one eighth of the daytime (or the night) chosen by the weekday.
+// Rahu Kalam, Yamagandam and Kuligai: one eighth of the daytime (Yamagandam also of the night) chosen by
+// the weekday.
 import type { DayFrame } from './dayFrame.js';
 import { equalPart, type TimeSpan } from './timeSpan.js';
 
@@ -8,14 +9,12 @@ const YAMAGANDAM_DAY_PART = [5, 4, 3, 2, 1, 7, 6];
 const KULIGAI_DAY_PART = [7, 6, 5, 4, 3, 2, 1];
 // Part (1..8) of the night that follows the day, by weekday.
 const YAMAGANDAM_NIGHT_PART = [1, 7, 6, 5, 4, 3, 2];
-const KULIGAI_NIGHT_PART = [3, 2, 1, 7, 6, 5, 4];
 
 export interface DayPeriods {
   rahuKalam?: TimeSpan;
   yamagandamDay?: TimeSpan;
   kuligaiDay?: TimeSpan;
   yamagandamNight?: TimeSpan;
-  kuligaiNight?: TimeSpan;
 }
 
 export function daytimeOf(frame: DayFrame): TimeSpan | undefined {
@@ -39,6 +38,5 @@ export function dayPeriods(weekday: number, frame: DayFrame): DayPeriods {
     yamagandamDay: day && equalPart(day, 8, YAMAGANDAM_DAY_PART[weekday]),
     kuligaiDay: day && equalPart(day, 8, KULIGAI_DAY_PART[weekday]),
     yamagandamNight: night && equalPart(night, 8, YAMAGANDAM_NIGHT_PART[weekday]),
-    kuligaiNight: night && equalPart(night, 8, KULIGAI_NIGHT_PART[weekday]),
   };
 }

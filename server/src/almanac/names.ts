@@ -34,11 +34,6 @@ export const TITHIS: TamilEnglish[] = [
   { tamil: 'அமாவாசை', english: 'Amavasai' },
 ];
 
-export const PAKSHAS = {
-  shukla: { tamil: 'வளர்பிறை', english: 'Shukla' },
-  krishna: { tamil: 'தேய்பிறை', english: 'Krishna' },
-} as const;
-
 /** NAKSHATRAS[i - 1] is nakshatra i (1..27), Tamil names with their Tamil transliteration. */
 export const NAKSHATRAS = pairs([
   ['அசுவினி', 'Ashwini'],

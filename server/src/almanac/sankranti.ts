@@ -1,6 +1,6 @@
 // Sankranti: the instants at which the sun enters each sidereal sign. The spans between them are the
 // solar months, the same for every place; only the civil date that a month starts on depends on it.
-import { siderealSunDeg } from '../astro/sunMoon.js';
+import { siderealSunDeg } from '../astro/ephemeris.js';
 import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
 import { sharedBoundaries, SpanTimeline, type Span } from './spanTimeline.js';
 

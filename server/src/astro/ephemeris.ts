@@ -27,29 +27,55 @@ function ready(): SwissEph {
 
 const julianDayUt = (utcMs: number): number => utcMs / DAY_MS + UNIX_EPOCH_JD;
 
-// The ayanamsa moves about 50" a year; daily samples interpolated linearly stay far below 0.00001°,
-// and spare the root searches of the panchang a WebAssembly call per step.
-const ayanamsaByDay = new Map<number, number>();
-const AYANAMSA_DAYS_KEPT = 20_000;
-
-function ayanamsaOfDay(day: number): number {
-  const known = ayanamsaByDay.get(day);
-  if (known !== undefined) return known;
-  const eph = ready();
-  const value = eph.get_ayanamsa_ex_ut(day + UNIX_EPOCH_JD, eph.SEFLG_SWIEPH);
-  if (value === null) throw new Error(`Ayanamsa unavailable: ${eph.getLastError()}`);
-  if (ayanamsaByDay.size >= AYANAMSA_DAYS_KEPT) ayanamsaByDay.clear();
-  ayanamsaByDay.set(day, value);
-  return value;
+/**
+ * A slowly varying quantity sampled once a UTC day and interpolated linearly in between, which spares the
+ * root searches of the panchang a WebAssembly call per step.
+ */
+function dailyInterpolated(sampleAtJulianDay: (jd: number) => number): (utcMs: number) => number {
+  const byDay = new Map<number, number>();
+  const DAYS_KEPT = 20_000;
+  const ofDay = (day: number): number => {
+    const known = byDay.get(day);
+    if (known !== undefined) return known;
+    const value = sampleAtJulianDay(day + UNIX_EPOCH_JD);
+    if (byDay.size >= DAYS_KEPT) byDay.clear();
+    byDay.set(day, value);
+    return value;
+  };
+  return (utcMs) => {
+    const dayFloat = utcMs / DAY_MS;
+    const day = Math.floor(dayFloat);
+    const start = ofDay(day);
+    return start + (ofDay(day + 1) - start) * (dayFloat - day);
+  };
 }
+
+// The ayanamsa moves about 50" a year: a day's linear step stays far below 0.00001°.
+const ayanamsaInterpolated = dailyInterpolated((jd) => {
+  const eph = ready();
+  const value = eph.get_ayanamsa_ex_ut(jd, eph.SEFLG_SWIEPH);
+  if (value === null) throw new Error(`Ayanamsa unavailable: ${eph.getLastError()}`);
+  return value;
+});
 
 /** Lahiri (Chitrapaksha) ayanamsa in degrees, nutation included (true ayanamsa). */
 export function ayanamsaDeg(utcMs: number): number {
-  const dayFloat = utcMs / DAY_MS;
-  const day = Math.floor(dayFloat);
-  const fraction = dayFloat - day;
-  const start = ayanamsaOfDay(day);
-  return start + (ayanamsaOfDay(day + 1) - start) * fraction;
+  return ayanamsaInterpolated(utcMs);
+}
+
+// ΔT moves about a second a year; within a day it is a straight line to far below a millisecond.
+const deltaTInterpolated = dailyInterpolated((jd) => {
+  const eph = ready();
+  return eph.deltat_ex(jd, eph.SEFLG_SWIEPH) * 86_400;
+});
+
+/**
+ * ΔT (TT − UT) in seconds at that instant, as the Swiss Ephemeris takes it for its own positions: its
+ * table of observed values, then its extrapolation. Astronomy Engine is given this value too, so the
+ * sun, moon and planets all stand on one time scale.
+ */
+export function deltaTSeconds(utcMs: number): number {
+  return deltaTInterpolated(utcMs);
 }
 
 export interface BodyPosition {
@@ -82,6 +108,16 @@ export function siderealPositions(utcMs: number): Record<PlanetKey, BodyPosition
   const rahu = positions.rahu;
   positions.ketu = { longitudeDeg: (rahu.longitudeDeg + 180) % 360, speedDegPerDay: rahu.speedDegPerDay };
   return positions;
+}
+
+/**
+ * The sun's sidereal longitude, 0..360. The solar months are timed from this sun rather than Astronomy
+ * Engine's: a sankranti moves 24 s per arcsecond of the sun's place, and Astronomy Engine's sun runs up
+ * to 1.5" from the JPL-based one; this way the month also changes exactly when the chart's sun changes sign.
+ */
+export function siderealSunDeg(utcMs: number): number {
+  const eph = ready();
+  return eph.calc_ut(julianDayUt(utcMs), BODY_NUMBERS.sun, eph.SEFLG_SWIEPH | eph.SEFLG_SIDEREAL)[0];
 }
 
 /** The sidereal longitude of the ascendant (the ecliptic point rising in the east). */

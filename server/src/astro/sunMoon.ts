@@ -1,9 +1,23 @@
 // Sun and moon from Astronomy Engine: rise/set instants and the longitudes behind the panchang.
-import { Body, EclipticGeoMoon, MakeTime, Observer, SearchRiseSet, SunPosition } from 'astronomy-engine';
+import {
+  Body,
+  EclipticGeoMoon,
+  MakeTime,
+  Observer,
+  SearchRiseSet,
+  SetDeltaTFunction,
+  SunPosition,
+} from 'astronomy-engine';
 import { addDays, wallClockToUtcMs } from '../time/zone.js';
-import { ayanamsaDeg } from './ephemeris.js';
+import { ayanamsaDeg, deltaTSeconds } from './ephemeris.js';
 
 const DAY_MS = 86_400_000;
+// Astronomy Engine counts universal time in days from 2000-01-01 12:00 UTC.
+const J2000_UTC_MS = Date.UTC(2000, 0, 1, 12);
+
+// Its own ΔT model runs some 6 s high for 2026 and 110 s by 2100; the Swiss Ephemeris' value keeps the
+// sun and moon on the same time scale as the planets.
+SetDeltaTFunction((ut) => deltaTSeconds(J2000_UTC_MS + ut * DAY_MS));
 
 const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
 
@@ -93,11 +107,6 @@ function tropicalSunMoonDeg(utcMs: number): { sunDeg: number; moonDeg: number } 
 export function elongationDeg(utcMs: number): number {
   const { sunDeg, moonDeg } = tropicalSunMoonDeg(utcMs);
   return normalizeDeg(moonDeg - sunDeg);
-}
-
-export function siderealSunDeg(utcMs: number): number {
-  const time = MakeTime(new Date(utcMs));
-  return normalizeDeg(SunPosition(time).elon - ayanamsaDeg(utcMs));
 }
 
 export function siderealMoonDeg(utcMs: number): number {

@@ -2,6 +2,9 @@
 // Lines are kept as read and turned into City objects only when asked for, so start-up stays short.
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
+import { CURATED_CITY_NAMES } from './curatedCityNames.js';
+import { searchKey, type SearchKey } from './normalize.js';
+import { buildSearchIndex, type SearchIndex } from './searchIndex.js';
 
 export interface City {
   /** The unique name: plain, or qualified with state and country ("Salem, Oregon, US"). */
@@ -18,20 +21,6 @@ export interface City {
   tamilName?: string;
 }
 
-/**
- * Every searchable name of every city (its unique name, Tamil names, other common names) as folded words
- * without their spaces, one per line of `text`, in city order (most populous first).
- */
-export interface SearchIndex {
-  text: string;
-  /** Offset in `text` where each searched name begins. */
-  starts: Int32Array;
-  /** The city (its index) of each searched name. */
-  cities: Int32Array;
-  /** Offsets within each searched name where its words begin. */
-  wordStarts: (form: number) => number[];
-}
-
 export interface CityDatabase {
   count: number;
   city: (index: number) => City;
@@ -39,9 +28,17 @@ export interface CityDatabase {
   /** The index of the city whose name folds to this key (see searchKey), if any. */
   indexByKey: Map<string, number>;
   search: SearchIndex;
+  /** The cities of the settings picker's list, in its order, with the names it shows them by. */
+  curated: CuratedCity[];
 }
 
-const DATA_FILE = new URL('../../data/cities.tsv.gz', import.meta.url);
+export interface CuratedCity {
+  city: number;
+  /** Its unique name and its Tamil name, as search keys. */
+  keys: SearchKey[];
+}
+
+export const DATA_FILE = new URL('../../data/cities.tsv.gz', import.meta.url);
 const FIELD_COUNT = 8;
 
 function parseCity(line: string): City {
@@ -57,63 +54,60 @@ function parseCity(line: string): City {
   };
 }
 
-export function parseCityDatabase(tsv: string): CityDatabase {
-  const lines = tsv.split('\n').filter(Boolean);
-  const indexByKey = new Map<string, number>();
-  const spacedForms: string[] = [];
+/** The searched names of every line (its last field), in line order, with the city of each. */
+function searchIndexOf(lines: string[]): SearchIndex {
+  const forms: string[] = [];
   const formCities: number[] = [];
   lines.forEach((line, index) => {
-    const fields = line.split('\t');
-    if (fields.length !== FIELD_COUNT) throw new Error(`Malformed city line ${index + 1}`);
-    const forms = fields[FIELD_COUNT - 1].split('|');
-    indexByKey.set(forms[0].replaceAll(' ', ''), index);
-    for (const form of forms) {
-      spacedForms.push(form);
+    for (const form of line.slice(line.lastIndexOf('\t') + 1).split('|')) {
+      forms.push(form);
       formCities.push(index);
     }
   });
-
-  const starts = new Int32Array(spacedForms.length);
-  let offset = 0;
-  spacedForms.forEach((form, i) => {
-    starts[i] = offset;
-    offset += form.length - countSpaces(form) + 1;
-  });
-  const wordStarts = (form: number) => {
-    const result = [0];
-    const words = spacedForms[form].split(' ');
-    for (let i = 1, at = 0; i < words.length; i++) result.push((at += words[i - 1].length));
-    return result;
-  };
-
-  const cache = new Map<number, City>();
-  return {
-    count: lines.length,
-    city: (index) => {
-      let city = cache.get(index);
-      if (!city) cache.set(index, (city = parseCity(lines[index])));
-      return city;
-    },
-    name: (index) => lines[index].slice(0, lines[index].indexOf('\t')),
-    indexByKey,
-    search: {
-      text: spacedForms.join('\n').replaceAll(' ', ''),
-      starts,
-      cities: Int32Array.from(formCities),
-      wordStarts,
-    },
-  };
+  return buildSearchIndex(forms, formCities);
 }
 
-function countSpaces(text: string): number {
-  let count = 0;
-  for (let i = text.indexOf(' '); i >= 0; i = text.indexOf(' ', i + 1)) count++;
-  return count;
+/**
+ * The database of a data file's text; `curatedNames` must all be in it. The search index is built on
+ * the first search (see preloadCities): a worker that only looks cities up never builds it.
+ */
+export function parseCityDatabase(tsv: string, curatedNames: readonly string[] = []): CityDatabase {
+  const lines = tsv.split('\n').filter(Boolean);
+  const indexByKey = new Map<string, number>();
+  lines.forEach((line, index) => {
+    const fields = line.split('\t');
+    if (fields.length !== FIELD_COUNT) throw new Error(`Malformed city line ${index + 1}`);
+    indexByKey.set(fields[FIELD_COUNT - 1].split('|')[0].replaceAll(' ', ''), index);
+  });
+
+  const cache = new Map<number, City>();
+  const city = (index: number): City => {
+    let found = cache.get(index);
+    if (!found) cache.set(index, (found = parseCity(lines[index])));
+    return found;
+  };
+  const curated = curatedNames.map((name): CuratedCity => {
+    const index = indexByKey.get(searchKey(name).text);
+    if (index === undefined) throw new Error(`The curated city ${name} is not in the city database`);
+    const { tamilName } = city(index);
+    return { city: index, keys: [searchKey(name), ...(tamilName ? [searchKey(tamilName)] : [])] };
+  });
+  let search: SearchIndex | undefined;
+  return {
+    count: lines.length,
+    city,
+    name: (index) => lines[index].slice(0, lines[index].indexOf('\t')),
+    indexByKey,
+    get search() {
+      return (search ??= searchIndexOf(lines));
+    },
+    curated,
+  };
 }
 
 let database: CityDatabase | undefined;
 
 export function cityDatabase(): CityDatabase {
-  database ??= parseCityDatabase(gunzipSync(readFileSync(DATA_FILE)).toString('utf8'));
+  database ??= parseCityDatabase(gunzipSync(readFileSync(DATA_FILE)).toString('utf8'), CURATED_CITY_NAMES);
   return database;
 }

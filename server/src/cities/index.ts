@@ -26,7 +26,7 @@ export function searchCities(query: string, limit = 20): string[] {
   return rankCities(cityDatabase(), query, limit);
 }
 
-/** Reads the database now rather than on the first request. */
+/** Reads the database and builds its search index now rather than on the first request. */
 export function preloadCities(): void {
-  cityDatabase();
+  void cityDatabase().search;
 }

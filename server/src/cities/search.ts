@@ -1,56 +1,106 @@
-import type { CityDatabase, SearchIndex } from './database.js';
-import { searchKey } from './normalize.js';
+import type { CityDatabase, CuratedCity } from './database.js';
+import { searchKey, type SearchKey } from './normalize.js';
+import { LINE_BREAK, nameAt, placesOfPair, type LetterFile, type SearchIndex } from './searchIndex.js';
 
-/** How well a searched name matches, best first. */
-const Match = { Exact: 0, Prefix: 1, WordPrefix: 2, Substring: 3 } as const;
-type Match = (typeof Match)[keyof typeof Match];
-const MATCH_KINDS = 4;
+// The loops below index their typed arrays: iterating them with for...of runs several times slower.
+const NONE: Int32Array = new Int32Array(0);
 
-/** The searched name (its index) that the offset falls in. */
-function formAt(starts: Int32Array, offset: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle] <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-}
+const beginsWordWith = (key: SearchKey, wanted: string): boolean =>
+  key.wordStarts.some((start) => key.text.startsWith(wanted, start));
 
-function matchAt(index: SearchIndex, form: number, offset: number, length: number): Match {
-  const start = index.starts[form];
-  const formLength =
-    (form + 1 < index.starts.length ? index.starts[form + 1] - 1 : index.text.length) - start;
-  if (offset === start) return length === formLength ? Match.Exact : Match.Prefix;
-  return index.wordStarts(form).includes(offset - start) ? Match.WordPrefix : Match.Substring;
+/** The curated cities whose own name (or Tamil name) begins, or has a word beginning, with `wanted`. */
+function curatedMatches(curated: CuratedCity[], wanted: string): number[] {
+  return curated
+    .filter(({ keys }) => keys.some((key) => beginsWordWith(key, wanted)))
+    .map(({ city }) => city);
 }
 
 /**
- * The names of the best-matching cities: exact matches, then prefixes, then word prefixes, then
- * substrings, each kind most populous first. Case, accents, spaces and punctuation do not count.
+ * Calls `visit` with each offset of the file where `wanted` begins, in order, until it returns true.
+ * `wanted` must begin with the file's two letters; its next two are checked against the file's first.
+ */
+function eachBeginning(
+  text: string,
+  file: LetterFile | undefined,
+  wanted: string,
+  visit: (offset: number) => boolean,
+): void {
+  if (!file) return;
+  const { offsets, following } = file;
+  const third = wanted.length > 2 ? wanted.charCodeAt(2) : -1;
+  const fourth = wanted.length > 3 ? wanted.charCodeAt(3) : -1;
+  for (let i = 0; i < offsets.length; i++) {
+    if (third >= 0 && following[i] >>> 16 !== third) continue;
+    if (fourth >= 0 && (following[i] & 0xffff) !== fourth) continue;
+    if ((wanted.length === 2 || text.startsWith(wanted, offsets[i])) && visit(offsets[i])) return;
+  }
+}
+
+/**
+ * Calls `visit` with each offset of the index's text where `wanted` (two letters or more) occurs,
+ * ascending, until it returns true. Only the places of its rarest pair of letters are looked at.
+ */
+function eachOccurrence(search: SearchIndex, wanted: string, visit: (offset: number) => boolean): void {
+  let rarest = NONE;
+  let shift = 0;
+  for (let at = 0; at + 2 <= wanted.length; at++) {
+    const offsets = placesOfPair(search.pairs, wanted, at);
+    if (at === 0 || offsets.length < rarest.length) [rarest, shift] = [offsets, at];
+  }
+  for (let i = 0; i < rarest.length; i++) {
+    const at = rarest[i] - shift;
+    if (search.text.startsWith(wanted, at) && visit(at)) return;
+  }
+}
+
+/**
+ * The names of the best-matching cities: the settings picker's cities whose name begins, or has a word
+ * beginning, with the query (in the picker's order); then the others' exact matches, prefixes, word
+ * prefixes and substrings, each kind most populous first. Case, accents, spaces and punctuation do not
+ * count; a query of fewer than two letters finds nothing.
  */
 export function rankCities(database: CityDatabase, query: string, limit: number): string[] {
-  const trimmed = query.trim();
-  const wanted = searchKey(trimmed).text;
-  if (trimmed.length < 2 || wanted.length === 0 || limit <= 0) return [];
+  const wanted = searchKey(query).text;
+  if (wanted.length < 2 || limit <= 0) return [];
 
   const { search } = database;
-  const best = new Map<number, Match>();
-  for (let at = search.text.indexOf(wanted); at >= 0; at = search.text.indexOf(wanted, at + 1)) {
-    const form = formAt(search.starts, at);
-    const city = search.cities[form];
-    const known = best.get(city);
-    if (known === Match.Exact) continue;
-    const match = matchAt(search, form, at, wanted.length);
-    if (known === undefined || match < known) best.set(city, match);
-  }
+  const { text, cities } = search;
+  const cityAt = (offset: number): number => cities[nameAt(search, offset)];
+  const ranked: number[] = [];
+  const taken = new Set<number>();
+  /** Adds the city unless already ranked; true when the list is full. */
+  const take = (city: number): boolean => {
+    if (!taken.has(city)) {
+      taken.add(city);
+      ranked.push(city);
+    }
+    return ranked.length >= limit;
+  };
+  const finish = (): string[] => ranked.map((city) => database.name(city));
 
-  // City indexes run from the most populous down, so sorting them ranks ties by population.
-  const byKind: number[][] = Array.from({ length: MATCH_KINDS }, () => []);
-  for (const [city, match] of best) byKind[match].push(city);
-  return byKind
-    .flatMap((cities) => cities.sort((a, b) => a - b))
-    .slice(0, limit)
-    .map((city) => database.name(city));
+  for (const city of curatedMatches(database.curated, wanted)) if (take(city)) return finish();
+
+  // The index lists names in city order, most populous first, so each kind comes out ranked.
+  const exact: number[] = [];
+  const prefixed: number[] = [];
+  const firstLetters = wanted.slice(0, 2);
+  // Only the first `limit` cities with a prefix can be shown; exact matches are looked for to the end.
+  // A city's names are next to each other, so one that begins with the query twice does so in a row.
+  eachBeginning(text, search.names.get(firstLetters), wanted, (offset) => {
+    const end = offset + wanted.length;
+    if (end === text.length || text.charCodeAt(end) === LINE_BREAK) exact.push(cityAt(offset));
+    else if (prefixed.length < limit) {
+      const city = cityAt(offset);
+      if (city !== prefixed.at(-1)) prefixed.push(city);
+    }
+    return false;
+  });
+  for (const city of exact) if (take(city)) return finish();
+  for (const city of prefixed) if (take(city)) return finish();
+  let full = false;
+  eachBeginning(text, search.innerWords.get(firstLetters), wanted, (offset) => (full = take(cityAt(offset))));
+  if (full) return finish();
+  // What is left are substrings; every city that also matches better is ranked already.
+  eachOccurrence(search, wanted, (offset) => take(cityAt(offset)));
+  return finish();
 }

@@ -1,6 +1,6 @@
 // Query parameters turned into checked values; anything else is a RequestError (400, or 404 for a city).
 import { findCity, type City } from '../cities/index.js';
-import { RequestError } from './requestError.js';
+import { echo, RequestError } from './requestError.js';
 
 export const FIRST_DATE = '1900-01-01';
 export const LAST_DATE = '2100-12-31';
@@ -11,7 +11,7 @@ function requireText(value: unknown, name: string): string {
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     throw new RequestError(400, `Missing parameter: ${name}`);
   }
-  if (typeof value !== 'string') throw new RequestError(400, `Invalid ${name}: ${String(value)}`);
+  if (typeof value !== 'string') throw new RequestError(400, `Invalid ${name}: ${echo(String(value))}`);
   return value;
 }
 
@@ -27,9 +27,9 @@ export function isCalendarDate(text: string): boolean {
 /** A date "YYYY-MM-DD" from 1900-01-01 to 2100-12-31. */
 export function parseDateParam(value: unknown, name = 'date'): string {
   const text = requireText(value, name);
-  if (!isCalendarDate(text)) throw new RequestError(400, `Invalid ${name}: ${text}`);
+  if (!isCalendarDate(text)) throw new RequestError(400, `Invalid ${name}: ${echo(text)}`);
   if (text < FIRST_DATE || text > LAST_DATE) {
-    throw new RequestError(400, `Date out of range (${FIRST_DATE} to ${LAST_DATE}): ${text}`);
+    throw new RequestError(400, `Date out of range (${FIRST_DATE} to ${LAST_DATE}): ${echo(text)}`);
   }
   return text;
 }
@@ -37,10 +37,10 @@ export function parseDateParam(value: unknown, name = 'date'): string {
 /** A year from 1900 to 2100, written in decimal. */
 export function parseYearParam(value: unknown): number {
   const text = requireText(value, 'year');
-  if (!/^\d{1,4}$/.test(text)) throw new RequestError(400, `Invalid year: ${text}`);
+  if (!/^\d{1,4}$/.test(text)) throw new RequestError(400, `Invalid year: ${echo(text)}`);
   const year = Number(text);
   if (year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new RequestError(400, `Year out of range (${FIRST_YEAR} to ${LAST_YEAR}): ${text}`);
+    throw new RequestError(400, `Year out of range (${FIRST_YEAR} to ${LAST_YEAR}): ${echo(text)}`);
   }
   return year;
 }
@@ -49,7 +49,7 @@ export function parseYearParam(value: unknown): number {
 export function parseMonthParam(value: unknown): number {
   const text = requireText(value, 'month');
   if (!/^\d{1,2}$/.test(text) || Number(text) < 1 || Number(text) > 12) {
-    throw new RequestError(400, `Invalid month: ${text}`);
+    throw new RequestError(400, `Invalid month: ${echo(text)}`);
   }
   return Number(text);
 }
@@ -58,7 +58,7 @@ export function parseMonthParam(value: unknown): number {
 export function resolveCityParam(value: unknown, name = 'city'): City {
   const text = requireText(value, name);
   const city = findCity(text);
-  if (!city) throw new RequestError(404, `Unknown city: ${text.trim()}`);
+  if (!city) throw new RequestError(404, `Unknown city: ${echo(text.trim())}`);
   return city;
 }
 
@@ -79,6 +79,6 @@ export function parseClockTime(text: string): ClockTime | null {
 export function parseTimeParam(value: unknown, name = 'time'): ClockTime {
   const text = requireText(value, name);
   const time = parseClockTime(text);
-  if (!time) throw new RequestError(400, `Invalid ${name}: ${text}`);
+  if (!time) throw new RequestError(400, `Invalid ${name}: ${echo(text)}`);
   return time;
 }

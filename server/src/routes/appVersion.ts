@@ -1,6 +1,7 @@
 // GET /app-version.json: the update manifest, configured by environment variables
 // APP_VERSION_CODE, APP_VERSION_NAME, APP_APK_URL and APP_UPDATE_MESSAGE.
 import type { FastifyInstance } from 'fastify';
+import { VersionManifest } from './schemas.js';
 
 export interface AppVersionOptions {
   env: NodeJS.ProcessEnv;
@@ -23,5 +24,8 @@ export default async function appVersionRoutes(
   options: AppVersionOptions,
 ): Promise<void> {
   const manifest = versionManifest(options.env);
-  app.get('/app-version.json', (_request, reply) => reply.header('Cache-Control', 'no-cache').send(manifest));
+  const schema = { summary: 'The update manifest', response: { 200: VersionManifest } };
+  app.get('/app-version.json', { schema }, (_request, reply) =>
+    reply.header('Cache-Control', 'no-cache').send(manifest),
+  );
 }

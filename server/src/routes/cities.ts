@@ -1,28 +1,55 @@
 // GET /api/cities (the settings picker's list) and GET /api/cities/search?q= (the place field's suggestions).
 import type { FastifyInstance } from 'fastify';
 import { curatedCityNames, preloadCities, searchCities } from '../cities/index.js';
-import { sendDocument } from '../http/documentCache.js';
+import { searchForm } from '../cities/normalize.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { RequestError } from '../http/requestError.js';
-import { textQuery } from './querySchema.js';
+import { sendDocument, servesCachedUrl } from '../http/sendDocument.js';
+import { CityNames, CitySearch, documentResponses, query, queryOf } from './schemas.js';
 
 type SearchQuery = Record<'q', unknown>;
 
-export default async function citiesRoutes(app: FastifyInstance): Promise<void> {
+export const MAX_QUERY_CHARS = 100;
+
+export default async function citiesRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
   preloadCities();
 
-  app.get('/api/cities', (request, reply) =>
-    sendDocument(request, reply, 'cities', () => ({ names: curatedCityNames() })),
+  const listSchema = { summary: 'The curated city list', response: documentResponses(CityNames) };
+  app.get('/api/cities', { schema: listSchema }, (request, reply) =>
+    sendDocument(
+      request,
+      reply,
+      documents.local('cities', () => ({ names: curatedCityNames() })),
+    ),
   );
 
   app.get<{ Querystring: SearchQuery }>(
     '/api/cities/search',
-    { schema: { querystring: textQuery('q') } },
+    {
+      schema: {
+        summary: 'Up to 20 city names for a search box, best first',
+        querystring: queryOf({ q: query.q }),
+        response: documentResponses(CitySearch, { cityLookup: false }),
+      },
+      onRequest: servesCachedUrl(documents),
+    },
     (request, reply) => {
       const { q } = request.query;
       if (q === undefined) throw new RequestError(400, 'Missing parameter: q');
-      // An empty or one-letter query is valid and finds nothing; the client does not even ask.
       const query = String(q).trim();
-      return sendDocument(request, reply, `citySearch|${query}`, () => ({ results: searchCities(query) }));
+      if (query.length > MAX_QUERY_CHARS) {
+        throw new RequestError(400, `Query too long: at most ${MAX_QUERY_CHARS} characters`);
+      }
+      // Queries that differ only in case, accents, spaces or punctuation share one answer. An empty or
+      // one-letter query is valid and finds nothing; the client does not even ask.
+      const form = searchForm(query);
+      const key = `citySearch|${form}`;
+      const document = documents.local(key, () => ({ results: searchCities(form) }));
+      documents.rememberUrl(request.url, key);
+      return sendDocument(request, reply, document);
     },
   );
 }

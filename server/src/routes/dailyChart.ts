@@ -1,18 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { dailyChartDocument } from '../almanac/chartDocuments.js';
-import { sendDocument } from '../http/documentCache.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, parseTimeParam, resolveCityParam } from '../http/params.js';
-import { textQuery } from './querySchema.js';
+import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
+import { documentResponses, DailyChart, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'time' | 'city', unknown>;
 
-export default async function dailyChartRoutes(app: FastifyInstance): Promise<void> {
-  const schema = { querystring: textQuery('date', 'time', 'city') };
-  app.get<{ Querystring: Query }>('/api/daily-chart', { schema }, (request, reply) => {
-    const date = parseDateParam(request.query.date);
-    const time = parseTimeParam(request.query.time);
-    const city = resolveCityParam(request.query.city);
-    const key = `chart|${date}|${time.hh}:${time.mm}:${time.ss}|${city.name}`;
-    return sendDocument(request, reply, key, () => dailyChartDocument(date, time, city));
-  });
+export default async function dailyChartRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
+  const schema = {
+    summary: 'The rasi chart of a wall-clock moment in a city',
+    querystring: queryOf({ date: query.date, time: query.chartTime, city: query.city }),
+    response: documentResponses(DailyChart),
+  };
+  app.get<{ Querystring: Query }>(
+    '/api/daily-chart',
+    { schema, onRequest: servesCachedUrl(documents) },
+    (request, reply) => {
+      const date = parseDateParam(request.query.date);
+      const time = parseTimeParam(request.query.time);
+      const city = resolveCityParam(request.query.city);
+      return serveDocument(documents, request, reply, { kind: 'dailyChart', args: [date, time, city] });
+    },
+  );
 }

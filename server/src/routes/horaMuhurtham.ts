@@ -1,16 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { horaMuhurthamDocument } from '../almanac/horaMuhurthamDocument.js';
-import { sendDocument } from '../http/documentCache.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, resolveCityParam } from '../http/params.js';
-import { textQuery } from './querySchema.js';
+import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
+import { documentResponses, HoraMuhurtham, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'city', unknown>;
 
-export default async function horaMuhurthamRoutes(app: FastifyInstance): Promise<void> {
-  const schema = { querystring: textQuery('date', 'city') };
-  app.get<{ Querystring: Query }>('/api/hora-muhurtham', { schema }, (request, reply) => {
-    const date = parseDateParam(request.query.date);
-    const city = resolveCityParam(request.query.city);
-    return sendDocument(request, reply, `hora|${date}|${city.name}`, () => horaMuhurthamDocument(date, city));
-  });
+export default async function horaMuhurthamRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
+  const schema = {
+    summary: 'The horas of the day and the night, and the muhurthams',
+    querystring: queryOf({ date: query.date, city: query.city }),
+    response: documentResponses(HoraMuhurtham),
+  };
+  app.get<{ Querystring: Query }>(
+    '/api/hora-muhurtham',
+    { schema, onRequest: servesCachedUrl(documents) },
+    (request, reply) => {
+      const date = parseDateParam(request.query.date);
+      const city = resolveCityParam(request.query.city);
+      return serveDocument(documents, request, reply, { kind: 'horaMuhurtham', args: [date, city] });
+    },
+  );
 }

@@ -1,20 +1,32 @@
 // GET /api/month-observances?year=Y&month=M&city=C: one Gregorian month of the Tamil calendar.
 import type { FastifyInstance } from 'fastify';
-import { monthObservancesDocument } from '../almanac/monthObservances.js';
-import { sendDocument } from '../http/documentCache.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseMonthParam, parseYearParam, resolveCityParam } from '../http/params.js';
-import { textQuery } from './querySchema.js';
+import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
+import { documentResponses, MonthObservances, query, queryOf } from './schemas.js';
 
 type Query = Record<'year' | 'month' | 'city', unknown>;
 
-export default async function monthObservancesRoutes(app: FastifyInstance): Promise<void> {
-  const schema = { querystring: textQuery('year', 'month', 'city') };
-  app.get<{ Querystring: Query }>('/api/month-observances', { schema }, (request, reply) => {
-    const year = parseYearParam(request.query.year);
-    const month = parseMonthParam(request.query.month);
-    const city = resolveCityParam(request.query.city);
-    return sendDocument(request, reply, `monthObservances|${year}|${month}|${city.name}`, () =>
-      monthObservancesDocument(year, month, city),
-    );
-  });
+export default async function monthObservancesRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
+  const schema = {
+    summary: 'A Gregorian month of the Tamil calendar with its observances',
+    querystring: queryOf({ year: query.year, month: query.month, city: query.city }),
+    response: documentResponses(MonthObservances),
+  };
+  app.get<{ Querystring: Query }>(
+    '/api/month-observances',
+    { schema, onRequest: servesCachedUrl(documents) },
+    (request, reply) => {
+      const year = parseYearParam(request.query.year);
+      const month = parseMonthParam(request.query.month);
+      const city = resolveCityParam(request.query.city);
+      return serveDocument(documents, request, reply, {
+        kind: 'monthObservances',
+        args: [year, month, city],
+      });
+    },
+  );
 }

@@ -1,16 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { panchangDocument } from '../almanac/panchangDocument.js';
-import { sendDocument } from '../http/documentCache.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { parseDateParam, resolveCityParam } from '../http/params.js';
-import { textQuery } from './querySchema.js';
+import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
+import { documentResponses, Panchang, query, queryOf } from './schemas.js';
 
 type Query = Record<'date' | 'city', unknown>;
 
-export default async function panchangRoutes(app: FastifyInstance): Promise<void> {
-  const schema = { querystring: textQuery('date', 'city') };
-  app.get<{ Querystring: Query }>('/api/panchang', { schema }, (request, reply) => {
-    const date = parseDateParam(request.query.date);
-    const city = resolveCityParam(request.query.city);
-    return sendDocument(request, reply, `panchang|${date}|${city.name}`, () => panchangDocument(date, city));
-  });
+export default async function panchangRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
+  const schema = {
+    summary: 'The panchang of a date at its sunrise in a city',
+    querystring: queryOf({ date: query.date, city: query.city }),
+    response: documentResponses(Panchang),
+  };
+  app.get<{ Querystring: Query }>(
+    '/api/panchang',
+    { schema, onRequest: servesCachedUrl(documents) },
+    (request, reply) => {
+      const date = parseDateParam(request.query.date);
+      const city = resolveCityParam(request.query.city);
+      return serveDocument(documents, request, reply, { kind: 'panchang', args: [date, city] });
+    },
+  );
 }

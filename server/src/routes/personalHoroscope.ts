@@ -1,11 +1,13 @@
 // POST /api/personal-horoscope: answers 200 with {success, data | error}; a body that is not JSON, or
 // larger than 10 KB, is a 400 with the same shape.
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { horoscopeData } from '../almanac/horoscope.js';
 import { findCity } from '../cities/index.js';
-import { cachedDocument } from '../http/documentCache.js';
+import { handleError, shortMessage } from '../http/errorReplies.js';
+import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
-import { wallClockToUtcMs } from '../time/zone.js';
+import { echo, RequestError } from '../http/requestError.js';
+import { sendBody } from '../http/sendDocument.js';
+import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 
@@ -16,7 +18,8 @@ function textField(body: Record<string, unknown>, field: string, what: string): 
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     throw new BirthDetailsError(`Missing ${what}`);
   }
-  if (typeof value !== 'string') throw new BirthDetailsError(`Invalid ${what}: ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw new BirthDetailsError(`Invalid ${what}: ${echo(JSON.stringify(value) ?? String(value))}`);
   return value.trim();
 }
 
@@ -26,20 +29,23 @@ function birthDetails(body: unknown) {
   }
   const fields = body as Record<string, unknown>;
   const dob = textField(fields, 'dob', 'date of birth');
-  if (!isCalendarDate(dob)) throw new BirthDetailsError(`Invalid date of birth: ${dob}`);
+  if (!isCalendarDate(dob)) throw new BirthDetailsError(`Invalid date of birth: ${echo(dob)}`);
   if (dob < FIRST_DATE || dob > LAST_DATE) {
-    throw new BirthDetailsError(`Date of birth out of range (${FIRST_DATE} to ${LAST_DATE}): ${dob}`);
+    throw new BirthDetailsError(`Date of birth out of range (${FIRST_DATE} to ${LAST_DATE}): ${echo(dob)}`);
   }
   const timeText = textField(fields, 'time', 'time of birth');
   const time = parseClockTime(timeText);
-  if (!time) throw new BirthDetailsError(`Invalid time of birth: ${timeText}`);
+  if (!time) throw new BirthDetailsError(`Invalid time of birth: ${echo(timeText)}`);
   const placeText = textField(fields, 'place', 'place of birth');
   const city = findCity(placeText);
-  if (!city) throw new BirthDetailsError(`Unknown place: ${placeText}`);
+  if (!city) throw new BirthDetailsError(`Unknown place: ${echo(placeText)}`);
   return { dob, time, city };
 }
 
-export default async function personalHoroscopeRoutes(app: FastifyInstance): Promise<void> {
+export default async function personalHoroscopeRoutes(
+  app: FastifyInstance,
+  { documents }: DocumentRoutesOptions,
+): Promise<void> {
   // Any content type is read as JSON text, so that a client that forgets the header is still understood.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
@@ -60,30 +66,38 @@ export default async function personalHoroscopeRoutes(app: FastifyInstance): Pro
     if (error.statusCode === 413) {
       return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
     }
+    // The server's own errors (a full build queue) keep their status and shape.
+    if (error instanceof RequestError) return handleError(error, request, reply);
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(400).send({ success: false, error: error.message });
+      return reply.code(400).send({ success: false, error: shortMessage(error.message) });
     }
-    request.log.error({ err: error }, 'unhandled error');
-    return reply.code(500).send({ error: 'Internal error' });
+    return handleError(error, request, reply);
   });
 
-  app.post('/api/personal-horoscope', { bodyLimit: BODY_LIMIT_BYTES }, (request, reply) => {
-    if (request.body === undefined) {
-      return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
-    }
-    let details;
-    try {
-      details = birthDetails(request.body);
-    } catch (error) {
-      if (error instanceof BirthDetailsError) return reply.send({ success: false, error: error.message });
-      throw error;
-    }
-    const { dob, time, city } = details;
-    const key = `horoscope|${dob}|${time.hh}:${time.mm}:${time.ss}|${city.name}`;
-    const { body } = cachedDocument(key, () => {
-      const birthUtcMs = wallClockToUtcMs(dob, time.hh, time.mm, time.ss, city.timeZone);
-      return { success: true, data: horoscopeData(birthUtcMs, city) };
-    });
-    return reply.type('application/json; charset=utf-8').send(body);
-  });
+  const schema = {
+    summary: 'A birth chart; an unusable request answers success false with its reason',
+    body: BirthDetails,
+    response: { 200: Horoscope, 400: Horoscope, 503: ErrorBody },
+  };
+  // The body schema documents the request; the checks and their messages are birthDetails'.
+  const keepBody = () => () => true;
+  app.post(
+    '/api/personal-horoscope',
+    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody },
+    async (request, reply) => {
+      if (request.body === undefined) {
+        return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
+      }
+      let details;
+      try {
+        details = birthDetails(request.body);
+      } catch (error) {
+        if (error instanceof BirthDetailsError) return reply.send({ success: false, error: error.message });
+        throw error;
+      }
+      const { dob, time, city } = details;
+      const { document } = await documents.obtain({ kind: 'horoscope', args: [dob, time, city] });
+      return sendBody(request, reply, document);
+    },
+  );
 }

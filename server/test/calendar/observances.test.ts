@@ -191,6 +191,14 @@ describe('holidays of Tamil Nadu', () => {
     assert.deepEqual(labelsOn('2025-03-31', 'holiday'), ['Ramzan']);
   });
 
+  test('a day the list closes only the banks on is not a public holiday', () => {
+    for (const date of ['2025-04-01', '2026-04-01']) {
+      assert.deepEqual(labelsOn(date, 'holiday'), [], date);
+    }
+    // The day before keeps its public holiday.
+    assert.deepEqual(labelsOn('2026-03-31', 'holiday'), ['Mahavir Jayanti']);
+  });
+
   test('another year takes the civil dates and the festival holidays by rule', () => {
     assert.deepEqual(labelsOn('2030-01-01', 'holiday'), ["New Year's Day"]);
     const deepavali = datesOf('Deepavali', '2030-01-01', '2030-12-31');

@@ -1,8 +1,7 @@
 // The Tamil solar calendar, the sixty-year cycle and the lunar months (sources: test/data/CALENDAR.md).
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-import { initEphemeris } from '../../src/astro/ephemeris.js';
-import { siderealSunDeg } from '../../src/astro/sunMoon.js';
+import { initEphemeris, siderealSunDeg } from '../../src/astro/ephemeris.js';
 import { TAMIL_MONTHS, TAMIL_YEARS } from '../../src/almanac/names.js';
 import { sunsetOf } from '../../src/almanac/dayFrame.js';
 import {

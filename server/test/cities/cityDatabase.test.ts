@@ -180,6 +180,12 @@ describe('searchCities on the database', () => {
   it('finds the expected city first', () => {
     const cases: [string, string][] = [
       ['Chennai', 'Chennai'],
+      // The curated names come first: before Chengdu, Mád, Coimbra and Londrina.
+      ['chen', 'Chennai'],
+      ['mad', 'Madurai'],
+      ['coim', 'Coimbatore'],
+      ['lond', 'London'],
+      ['மது', 'Madurai'],
       ['madu', 'Madurai'],
       ['சென்', 'Chennai'],
       ['மதுரை', 'Madurai'],

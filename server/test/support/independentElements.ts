@@ -1,5 +1,6 @@
 // Element end times computed independently of the server: the Swiss Ephemeris (JPL-based) moon and sun
-// instead of Astronomy Engine's, and plain bisection instead of the server's root search.
+// instead of Astronomy Engine's (the server's sankranti uses this sun too), its longitudes taken directly,
+// and plain bisection instead of the server's root search, span memo and interpolated ayanamsa.
 import SwissEph from 'swisseph-wasm';
 
 const swe = new SwissEph();
@@ -17,19 +18,27 @@ export const MEASURES = {
   karana: { span: 6, angle: (t: number) => norm(lon(t, 1, false) - lon(t, 0, false)) },
   nakshatra: { span: 360 / 27, angle: (t: number) => lon(t, 1, true) },
   yoga: { span: 360 / 27, angle: (t: number) => norm(lon(t, 1, true) + lon(t, 0, true)) },
+  // The sun's sign; its end is the next sankranti.
+  sankranti: { span: 30, angle: (t: number) => lon(t, 0, true) },
 };
 
 export type Kind = keyof typeof MEASURES;
 
 const indexAt = (kind: Kind, t: number): number => Math.floor(MEASURES[kind].angle(t) / MEASURES[kind].span);
 
-/** The index (1-based) of the element at `utcMs` and the instant it ends, to within a second. */
+const STEP_MS = 3600_000;
+const RESOLUTION_MS = 10;
+
+/** The index (1-based) of the element at `utcMs` and the instant it ends, to within 10 ms. */
 export function independentElement(kind: Kind, utcMs: number): { index: number; endMs: number } {
   const index = indexAt(kind, utcMs);
   let lo = utcMs;
-  let hi = utcMs + 3600_000;
-  while (indexAt(kind, hi) === index) hi += 3600_000;
-  while (hi - lo > 1000) {
+  let hi = utcMs + STEP_MS;
+  while (indexAt(kind, hi) === index) {
+    lo = hi;
+    hi += STEP_MS;
+  }
+  while (hi - lo > RESOLUTION_MS) {
     const mid = (lo + hi) / 2;
     if (indexAt(kind, mid) === index) lo = mid;
     else hi = mid;

@@ -84,7 +84,8 @@ const white = '#FFFFFF';
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 16, overflow: 'hidden' },
-  image: { borderRadius: 16 },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  image: { borderRadius: 16, width: '100%', height: '100%' },
   tint: { backgroundColor: 'rgba(160, 20, 20, 0.72)', paddingVertical: 12, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, alignItems: 'center' },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
+import { setLogSink, type LogRecord } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService } from '../../services/dataCacheService';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 // The backend as the services see it: every request waits until the test answers or fails it.
 interface Request {
@@ -20,7 +20,13 @@ interface Request {
 const mockRequests: Request[] = [];
 
 function documentFor({ kind, args }: Request): JsonObject {
-  if (kind === 'panchang') return { tamilDay: `${args[0]} ${args[1]}`, timezoneOffsetMinutes: 330 };
+  if (kind === 'panchang') {
+    return {
+      tamilDay: `${args[0]} ${args[1]}`,
+      weekdayEnglish: `weekday of ${args[1]}`,
+      timezoneOffsetMinutes: 330,
+    };
+  }
   if (kind === 'month') return { tamilMonthName: `(${args[0]} month ${args[1]})` };
   return { kind, args };
 }
@@ -98,18 +104,9 @@ const panchangCalls = () => mockRequests.filter((r) => r.kind === 'panchang').ma
 
 async function showScreen(initialDate?: string, city = new Observable('Chennai')) {
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <HomeTabScreen selectedCity={city} initialDate={initialDate} onOpenSettings={jest.fn()} />
+    </ScreenProviders>,
   );
   // The first frame.
   act(() => jest.advanceTimersByTime(20));
@@ -201,9 +198,11 @@ describe('HomeTabScreen loading', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
-    expect(DataCacheService.instance.get('Chennai:2025-01-05', 'panchang')).toEqual({
+    expect(DataCacheService.instance.get('Chennai:2025-01-05', 'panchang')).toMatchObject({
       tamilDay: 'Chennai 2025-01-05',
-      timezoneOffsetMinutes: 330,
+    });
+    expect(DataCacheService.instance.get('Chennai:2025-01', 'tamil_calendar')).toEqual({
+      tamilMonthName: '(Chennai month 1)',
     });
   });
 
@@ -212,7 +211,7 @@ describe('HomeTabScreen loading', () => {
     await showScreen('2025-01-05');
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(spinner()).toBeNull();
-    // The month document is never cached: the month name alone until the refresh brings it.
+    // The month is not cached: the month name alone until the refresh brings it.
     expect(screen.getByText('January')).toBeTruthy();
     expect(mockRequests.map((r) => r.kind).sort()).toEqual([
       'chart',
@@ -227,13 +226,19 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
   });
 
-  it('keeps the cached day when the background refresh fails, without an error', async () => {
+  it('keeps the cached day when the background refresh fails, with a warning in the log only', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
+    const logged: LogRecord[] = [];
+    const restore = setLogSink((record) => logged.push(record));
     mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500'));
     await settle();
+    restore();
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(logged).toEqual([
+      expect.objectContaining({ level: 900, message: expect.stringContaining('Exception: HTTP 500') }),
+    ]);
   });
 
   it('shows a failed load in red and clears it with the next day step', async () => {
@@ -252,6 +257,33 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('Chennai 2025-01-06')).toBeTruthy();
   });
 
+  it('uses a cached month document, and shares a month request already out', async () => {
+    DataCacheService.instance.cache('Chennai:2025-01', 'tamil_calendar', { tamilMonthName: '(cached thai)' });
+    await showScreen('2025-01-05');
+    await answerAll();
+    expect(screen.getByText('January (Cached Thai)')).toBeTruthy();
+    expect(mockRequests.filter((r) => r.kind === 'month')).toHaveLength(0);
+
+    // The calendar's request for February is out when the daily screen needs that month.
+    let answerCalendar!: (document: JsonObject) => void;
+    void DataCacheService.instance.fetchAndCache(
+      'Chennai:2025-02',
+      'tamil_calendar',
+      () => new Promise((resolve) => (answerCalendar = resolve)),
+    );
+    await stepDay('Next day');
+    await answerAll(); // 2025-01-06, in the cached month
+    for (let i = 0; i < 26; i++) fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    act(() => jest.advanceTimersByTime(200));
+    await answerAll();
+    expect(screen.getByText('01:02:2025')).toBeTruthy();
+    expect(spinner()).toBeTruthy();
+    await act(async () => answerCalendar({ tamilMonthName: '(maasi)' }));
+    await settle();
+    expect(screen.getByText('February (Maasi)')).toBeTruthy();
+    expect(mockRequests.filter((r) => r.kind === 'month')).toHaveLength(0);
+  });
+
   it('shows an error of the month request after the four documents were cached', async () => {
     await showScreen('2025-01-05');
     await answerAll((r) => r.kind !== 'month');
@@ -265,7 +297,7 @@ describe('HomeTabScreen loading', () => {
 describe('HomeTabScreen pull-to-refresh', () => {
   const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
 
-  it('reloads the shown day from the content, and is not offered on an error', async () => {
+  it('reloads the shown day from the content', async () => {
     await showScreen('2025-01-05');
     await answerAll();
     const pull = sentFromNow();
@@ -278,12 +310,23 @@ describe('HomeTabScreen pull-to-refresh', () => {
         .map((r) => r.kind)
         .sort(),
     ).toEqual(['chart', 'hora', 'month', 'panchang', 'positions']);
+  });
 
-    await stepDay('Next day');
-    mockRequests.find((r) => r.kind === 'panchang' && r.args[1] === '2025-01-06')?.fail(new Error('down'));
+  it('retries a failed load from the error state', async () => {
+    await showScreen('2025-01-05');
+    mockRequests.find((r) => r.kind === 'panchang')?.fail(new Error('down'));
     await settle();
     expect(screen.getByText('Error: down')).toBeTruthy();
+    expect(pullControl().props.enabled).toBe(true);
+
+    const retry = sentFromNow();
+    await act(async () => pullControl().props.onRefresh());
+    expect(screen.queryByText('Error: down')).toBeNull();
+    expect(spinner()).toBeTruthy();
     expect(pullControl().props.enabled).toBe(false);
+    await answerAll(retry.after);
+    expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+    expect(screen.getByText('Live Timings')).toBeTruthy();
   });
 });
 
@@ -330,23 +373,22 @@ describe('HomeTabScreen offset', () => {
 });
 
 describe('HomeTabScreen day steps', () => {
-  it('makes one step and one load of three quick taps', async () => {
+  it('steps once for each of five quick taps, showing each date at once, and loads only the last', async () => {
     await showScreen('2025-01-05');
     await answerAll();
     mockRequests.length = 0;
     const next = screen.getByRole('button', { name: 'Next day' });
-    fireEvent.press(next);
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(next);
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(next);
-    act(() => jest.advanceTimersByTime(199));
-    expect(screen.getByText('05:01:2025')).toBeTruthy();
+    for (const shown of ['06:01:2025', '07:01:2025', '08:01:2025', '09:01:2025', '10:01:2025']) {
+      fireEvent.press(next);
+      expect(screen.getByText(shown)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(150));
+    }
     expect(mockRequests).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(50));
     await settle();
-    expect(screen.getByText('06:01:2025')).toBeTruthy();
-    expect(panchangCalls()).toEqual([['Chennai', '2025-01-06']]);
+    expect(panchangCalls()).toEqual([['Chennai', '2025-01-10']]);
+    await answerAll();
+    expect(screen.getByText('Chennai 2025-01-10')).toBeTruthy();
   });
 
   it('steps from 2025-01-31 to 2025-02-01 and asks for month 2', async () => {
@@ -362,12 +404,42 @@ describe('HomeTabScreen day steps', () => {
     expect(screen.getByText('February (Chennai Month 2)')).toBeTruthy();
   });
 
-  it('shows the new date at once and the old day until the new one arrives', async () => {
+  it("never shows the previous day's Tamil date or weekday under the new date, also when its load fails", async () => {
     await showScreen('2025-01-05');
     await answerAll();
-    await stepDay('Previous day');
+    expect(screen.getByText('weekday of 2025-01-05')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     expect(screen.getByText('04:01:2025')).toBeTruthy();
-    expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+    expect(screen.queryByText('Chennai 2025-01-05')).toBeNull();
+    expect(screen.queryByText('weekday of 2025-01-05')).toBeNull();
+    // The month is the same: its label stays.
+    expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    mockRequests.find((r) => r.kind === 'panchang' && r.args[1] === '2025-01-04')?.fail(new Error('down'));
+    await settle();
+    expect(screen.getByText('Error: down')).toBeTruthy();
+    expect(screen.getByText('04:01:2025')).toBeTruthy();
+    expect(screen.queryByText('Chennai 2025-01-05')).toBeNull();
+    expect(screen.queryByText('weekday of 2025-01-05')).toBeNull();
+  });
+
+  it("shows a cached day of a new month without the previous month's label", async () => {
+    await showScreen('2025-01-31');
+    await answerAll();
+    expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
+    cacheDay('Chennai', '2025-02-01', 'cached first of February');
+    const step = sentFromNow();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('cached first of February')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('February')).toBeTruthy();
+    expect(screen.queryByText(/Chennai Month 1/)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(200));
+    await answerAll(step.after);
+    expect(screen.getByText('February (Chennai Month 2)')).toBeTruthy();
   });
 
   it('does not step a date that does not read as a date', async () => {

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { AppStateManager } from '../../services/appStateManager';
+import { useAppColors } from '../../theme';
 import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
+import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { DailyChartLoader } from './dailyChartLoader';
 import { DateHeader } from './DateHeader';
@@ -32,17 +28,18 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
 
-const ERROR_RED = '#D32F2F';
-
 export interface HomeTabScreenProps {
   selectedCity: Observable<string>;
   initialDate?: string;
   onOpenSettings: () => void;
+  /** Shows a back control in the title bar: the screen opened as a page of its own. */
+  onBack?: () => void;
 }
 
 /** The Daily Chart: one city's day as a column of panels under the date header. */
-export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: HomeTabScreenProps) {
+export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBack }: HomeTabScreenProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
+  const colors = useAppColors();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
   const { selectedDate, documents, offsetMinutes, loading, errorText } = useObservable(loader.state);
@@ -50,11 +47,6 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
   const [showPositions, setShowPositions] = useState(false);
-
-  useEffect(() => {
-    ticker.start();
-    return () => ticker.dispose();
-  }, [ticker]);
 
   useEffect(() => {
     const close = loader.open();
@@ -65,7 +57,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
     };
   }, [loader]);
 
-  const refreshable = !loading && errorText === null;
+  // Also in the error state: a refresh is the way to retry once the server is back.
+  const refreshable = !loading;
   const refresh = () => void loader.fetch();
 
   return (
@@ -74,68 +67,71 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings }: Hom
       <ScreenAppBar
         title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
         onOpenSettings={onOpenSettings}
+        onBack={onBack}
         onRefresh={refresh}
         refreshDisabled={!refreshable}
       />
-      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
+      <PageBackground source={backgroundImage}>
         <ScrollView
           contentContainerStyle={styles.column}
           alwaysBounceVertical
           // Always present, only switched off: adding or removing it would remount the column.
           refreshControl={<RefreshControl refreshing={false} enabled={refreshable} onRefresh={refresh} />}
         >
-          <DateHeader
-            selectedDate={selectedDate}
-            panchang={documents.panchang}
-            monthObservances={documents.monthObservances}
-            onShiftDate={(days) => loader.shiftDate(days)}
-          />
-          <InstallAppButton />
-          {loading ? (
-            <View style={styles.fill}>
-              <ActivityIndicator size="large" accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'} />
-            </View>
-          ) : errorText !== null ? (
-            <View style={styles.fill}>
-              <Text style={styles.error}>{errorText}</Text>
-            </View>
-          ) : (
-            <View style={styles.content}>
-              <LiveTimingsSection
-                panchang={documents.panchang}
-                date={selectedDate}
-                offsetMinutes={offsetMinutes}
-                now={ticker.now}
-              />
-              <ObservanceTagsPanel panchang={documents.panchang} />
-              <HoraTablesPanel
-                horaMuhurtham={documents.horaMuhurtham}
-                open={showHora}
-                onToggle={() => setShowHora((open) => !open)}
-              />
-              <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
-              <NallaNeramPanel
-                panchang={documents.panchang}
-                showAll={showAllNallaNeram}
-                onToggle={() => setShowAllNallaNeram((all) => !all)}
-              />
-              <GowriPanel
-                panchang={documents.panchang}
-                showAll={showAllGowri}
-                onToggle={() => setShowAllGowri((all) => !all)}
-              />
-              <InauspiciousTimesPanel panchang={documents.panchang} />
-              <DayInformationPanel panchang={documents.panchang} />
-              <RasiChartPanel
-                dailyChart={documents.dailyChart}
-                positions={documents.positions}
-                open={showPositions}
-                onToggle={() => setShowPositions((open) => !open)}
-              />
-            </View>
-          )}
+          <ContentColumn style={styles.grow}>
+            <DateHeader
+              selectedDate={selectedDate}
+              panchang={documents.panchang}
+              monthObservances={documents.monthObservances}
+              onShiftDate={(days) => loader.shiftDate(days)}
+            />
+            <InstallAppButton />
+            {loading ? (
+              <View style={styles.fill}>
+                <ActivityIndicator size="large" accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'} />
+              </View>
+            ) : errorText !== null ? (
+              <View style={styles.fill}>
+                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+              </View>
+            ) : (
+              <View style={styles.content}>
+                <LiveTimingsSection
+                  panchang={documents.panchang}
+                  date={selectedDate}
+                  offsetMinutes={offsetMinutes}
+                  now={ticker.now}
+                />
+                <ObservanceTagsPanel panchang={documents.panchang} />
+                <HoraTablesPanel
+                  horaMuhurtham={documents.horaMuhurtham}
+                  open={showHora}
+                  onToggle={() => setShowHora((open) => !open)}
+                />
+                <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
+                <NallaNeramPanel
+                  panchang={documents.panchang}
+                  showAll={showAllNallaNeram}
+                  onToggle={() => setShowAllNallaNeram((all) => !all)}
+                />
+                <GowriPanel
+                  panchang={documents.panchang}
+                  showAll={showAllGowri}
+                  onToggle={() => setShowAllGowri((all) => !all)}
+                />
+                <InauspiciousTimesPanel panchang={documents.panchang} />
+                <DayInformationPanel panchang={documents.panchang} />
+                <RasiChartPanel
+                  dailyChart={documents.dailyChart}
+                  positions={documents.positions}
+                  open={showPositions}
+                  onToggle={() => setShowPositions((open) => !open)}
+                />
+              </View>
+            )}
+          </ContentColumn>
         </ScrollView>
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 }
@@ -144,7 +140,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The bar also holds the settings button and the language switch; a phone's width is tight.
   column: { flexGrow: 1, paddingBottom: 24 },
+  grow: { flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: ERROR_RED, fontSize: 16, textAlign: 'center' },
+  error: { fontSize: 16, textAlign: 'center' },
   content: { paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -1,7 +1,13 @@
+import { LOG_WARNING, log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
 import type { AppStateManager } from '../../services/appStateManager';
 import { ChartService } from '../../services/chartService';
-import { DataCacheService } from '../../services/dataCacheService';
+import {
+  DataCacheService,
+  dayCacheKey,
+  monthCacheKey,
+  type CacheKind,
+} from '../../services/dataCacheService';
 import { EphemerisService } from '../../services/ephemerisService';
 import { HoraMuhurthamService } from '../../services/horaMuhurthamService';
 import { PanchangService } from '../../services/panchangService';
@@ -17,10 +23,13 @@ import { shiftDateString, yearAndMonthOf } from './calendarDate';
 import type { DayDocuments } from './dayDocuments';
 
 const SHIFT_DELAY_MS = 200;
+const MONTH_KIND: CacheKind = 'tamil_calendar';
+const SOURCE = 'DailyChart';
 
 /** What the daily screen shows; replaced as a whole on every change. */
 export interface DailyChartState {
   selectedDate: string;
+  /** Only documents of the current city and `selectedDate` (the month document: of its month). */
   documents: DayDocuments;
   offsetMinutes: number;
   loading: boolean;
@@ -41,11 +50,6 @@ const CACHE_KINDS = {
   horaMuhurtham: 'hora',
 } as const satisfies Record<keyof FourDocuments, string>;
 
-/** A cache key per city and date, so a city change never shows another city's day. */
-function cacheKey(city: string, date: string): string {
-  return `${city}:${date}`;
-}
-
 /** The day the screen opens on: the first 10 characters of `initialDate`, or today at UTC+5:30. */
 export function startDate(initialDate: string | undefined): string {
   return initialDate !== undefined && initialDate.length >= 10
@@ -55,6 +59,12 @@ export function startDate(initialDate: string | undefined): string {
 
 function offsetOf(panchang: JsonObject): number {
   return tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+}
+
+/** The cache key of the month document a date belongs to. */
+function monthKeyOfDate(city: string, date: string): string {
+  const { year, month } = yearAndMonthOf(date);
+  return monthCacheKey(city, year, month);
 }
 
 /**
@@ -73,6 +83,8 @@ export class DailyChartLoader {
   private readonly _cacheService = DataCacheService.instance;
 
   private _loadToken = 0;
+  /** The city the documents in the state belong to. */
+  private _documentsCity: string;
   private _shiftTimer: ReturnType<typeof setTimeout> | null = null;
   private _firstFrameDone = false;
   private _open = false;
@@ -88,6 +100,7 @@ export class DailyChartLoader {
     this._chartService = new ChartService(client);
     this._ephemerisService = new EphemerisService(client);
     this._horaService = new HoraMuhurthamService(client);
+    this._documentsCity = _selectedCity.value;
     this.state = new Observable<DailyChartState>({
       selectedDate: startDate(initialDate),
       documents: {},
@@ -111,6 +124,7 @@ export class DailyChartLoader {
     const { selectedDate } = this.state.value;
     if (holder.panchang && holder.date === selectedDate && holder.city === this._selectedCity.value) {
       this._loadToken++;
+      this._documentsCity = holder.city;
       this._update({
         documents: {
           panchang: holder.panchang,
@@ -128,20 +142,15 @@ export class DailyChartLoader {
 
   /** Loads the bundle of the shown date and the current city; also the pull-to-refresh action. */
   async fetch(): Promise<void> {
+    this._cancelShift();
     const token = ++this._loadToken;
-    this._update({ loading: true, errorText: null });
     const city = this._selectedCity.value;
     const date = this.state.value.selectedDate;
+    this._select(city, date, { loading: true, errorText: null });
 
     const cached = this._cachedFour(city, date);
     if (cached) {
-      // The countdowns follow the offset of the day they show: the previous one may be another city's
-      // or the other side of a daylight-saving change.
-      this._update({
-        documents: { ...this.state.value.documents, ...cached },
-        offsetMinutes: offsetOf(cached.panchang),
-        loading: false,
-      });
+      this._showCached(cached);
       void this._fetchFresh(city, date, token);
       return;
     }
@@ -150,8 +159,9 @@ export class DailyChartLoader {
       const four = await this._fetchFour(city, date);
       if (this._isCurrent(token)) this._update({ offsetMinutes: offsetOf(four.panchang) });
       this._storeFour(city, date, four);
-      const { year, month } = yearAndMonthOf(date);
-      const monthObservances = await this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year);
+      const monthObservances =
+        this._cacheService.get(monthKeyOfDate(city, date), MONTH_KIND) ??
+        (await this._fetchMonth(city, date));
       if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
     } catch (error) {
       if (this._isCurrent(token)) this._update({ errorText: String(error) });
@@ -160,14 +170,22 @@ export class DailyChartLoader {
     }
   }
 
-  /** A day step; taps less than 200 ms apart collapse into the last one. */
+  /**
+   * A day step, shown at once (a cached day with its documents); the load waits until 200 ms after the
+   * last of quick taps, so that they make one load. A date that does not read as a date is not stepped.
+   */
   shiftDate(days: number): void {
+    const next = shiftDateString(this.state.value.selectedDate, days);
+    if (next === undefined) return;
     this._cancelShift();
+    // A load of the date stepped away from must not land on the new one.
+    this._loadToken++;
+    const city = this._selectedCity.value;
+    const cached = this._cachedFour(city, next);
+    this._select(city, next, { loading: true, errorText: null });
+    if (cached) this._showCached(cached);
     this._shiftTimer = setTimeout(() => {
       this._shiftTimer = null;
-      const next = shiftDateString(this.state.value.selectedDate, days);
-      if (next === undefined || next === this.state.value.selectedDate) return;
-      this._update({ selectedDate: next });
       void this.fetch();
     }, SHIFT_DELAY_MS);
   }
@@ -176,18 +194,18 @@ export class DailyChartLoader {
     void this.fetch();
   };
 
-  // Background refresh after a cache hit; fails silently and leaves the offset alone.
+  // Background refresh after a cache hit; a failure shows nothing (a warning in the log) and the offset stays.
   private async _fetchFresh(city: string, date: string, token: number): Promise<void> {
     try {
-      const { year, month } = yearAndMonthOf(date);
       const [four, monthObservances] = await Promise.all([
         this._fetchFour(city, date),
-        this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year),
+        this._fetchMonth(city, date),
       ]);
       this._storeFour(city, date, four);
       if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
-    } catch {
+    } catch (error) {
       // The cached documents stay on screen.
+      log(`Background refresh of ${dayCacheKey(city, date)} failed: ${String(error)}`, SOURCE, LOG_WARNING);
     }
   }
 
@@ -201,8 +219,42 @@ export class DailyChartLoader {
     return { panchang, dailyChart, positions, horaMuhurtham };
   }
 
+  private _showCached(cached: FourDocuments): void {
+    // The countdowns follow the offset of the day they show: the previous one may be another city's
+    // or the other side of a daylight-saving change.
+    this._update({
+      documents: { ...cached, monthObservances: this.state.value.documents.monthObservances },
+      offsetMinutes: offsetOf(cached.panchang),
+      loading: false,
+    });
+  }
+
+  // Shared with the calendar, which asks for the same month when both tabs open.
+  private _fetchMonth(city: string, date: string): Promise<JsonObject> {
+    const { year, month } = yearAndMonthOf(date);
+    return this._cacheService.fetchAndCache(monthCacheKey(city, year, month), MONTH_KIND, () =>
+      this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year),
+    );
+  }
+
+  /**
+   * Moves the screen to `city` and `date`, keeping only the documents in hand that belong to them, so the
+   * header never mixes two days: the month document stays within its month, else comes from the cache.
+   */
+  private _select(city: string, date: string, change: Partial<DailyChartState>): void {
+    const { documents, selectedDate } = this.state.value;
+    const sameCity = city === this._documentsCity;
+    const kept = sameCity && date === selectedDate ? documents : {};
+    const monthKey = monthKeyOfDate(city, date);
+    const sameMonth = sameCity && monthKey === monthKeyOfDate(city, selectedDate);
+    const monthObservances =
+      (sameMonth ? documents.monthObservances : undefined) ?? this._cacheService.get(monthKey, MONTH_KIND);
+    this._documentsCity = city;
+    this._update({ ...change, selectedDate: date, documents: { ...kept, monthObservances } });
+  }
+
   private _cachedFour(city: string, date: string): FourDocuments | undefined {
-    const key = cacheKey(city, date);
+    const key = dayCacheKey(city, date);
     const panchang = this._cacheService.get(key, CACHE_KINDS.panchang);
     const dailyChart = this._cacheService.get(key, CACHE_KINDS.dailyChart);
     const positions = this._cacheService.get(key, CACHE_KINDS.positions);
@@ -212,7 +264,7 @@ export class DailyChartLoader {
   }
 
   private _storeFour(city: string, date: string, four: FourDocuments): void {
-    const key = cacheKey(city, date);
+    const key = dayCacheKey(city, date);
     for (const name of Object.keys(CACHE_KINDS) as (keyof FourDocuments)[]) {
       this._cacheService.cache(key, CACHE_KINDS[name], four[name]);
     }

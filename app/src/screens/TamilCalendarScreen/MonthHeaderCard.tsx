@@ -33,7 +33,7 @@ export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHe
           onPress={onPrevious}
           accessibilityLabel="Previous month"
         />
-        <Text style={styles.title} accessibilityRole="header" testID="calendar-month-title">
+        <Text style={styles.title} role="heading" aria-level={2} testID="calendar-month-title">
           {title}
           {subtitle ? <Text style={styles.subtitle}>{` (${keepTogether(subtitle)})`}</Text> : null}
         </Text>

@@ -19,7 +19,7 @@ describe('SpecialDaysSections', () => {
         { date: '2025-01-16', label: 'Pongal ' },
       ],
     });
-    expect(screen.getByRole('header')).toHaveTextContent('விடுமுறை நாட்கள்');
+    expect(screen.getByRole('heading')).toHaveTextContent('விடுமுறை நாட்கள்');
     expect(screen.getByText('பொங்கல்')).toBeOnTheScreen();
     expect(screen.getByText('pongal')).toBeOnTheScreen();
     expect(screen.getByText('Pongal ')).toBeOnTheScreen();
@@ -27,7 +27,7 @@ describe('SpecialDaysSections', () => {
 
   it('shows every label as sent in English', () => {
     renderSections({ festivalDays: [{ date: '2025-01-14', label: 'Pongal' }] }, AppLanguage.english);
-    expect(screen.getByRole('header')).toHaveTextContent('Festival Days');
+    expect(screen.getByRole('heading')).toHaveTextContent('Festival Days');
     expect(screen.getByText('Pongal')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
+import { useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject, JsonValue } from '../../utils/json';
 import { _translateObservanceLabel } from './observanceLabels';
 import { sectionBarGradient } from './sectionBarGradient';
@@ -22,35 +23,51 @@ export interface SpecialDaysSectionsProps {
 
 /** The month's fasting days, festivals, important days and holidays, one coloured section per kind. */
 export function SpecialDaysSections({ monthObservances, language, onDayTap }: SpecialDaysSectionsProps) {
-  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, items }) => (
-    <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
-      <View style={[styles.titleBar, sectionBarGradient(kind.color, withAlpha(kind.color, 0.9 * 255))]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+  const colors = useAppColors();
+  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, items }) => {
+    const { bar, accent } = colors.specialDays[kind.key];
+    return (
+      <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
+        <View style={[styles.titleBar, sectionBarGradient(bar, withAlpha(bar, 0.9 * 255))]}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {title}
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.box,
+            { borderColor: withAlpha(accent, 80), backgroundColor: colors.specialDays.box },
+          ]}
+        >
+          {items.map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 ? (
+                <View style={[styles.separator, { backgroundColor: withAlpha(accent, 50) }]} />
+              ) : null}
+              <SpecialDayRow
+                item={item}
+                color={accent}
+                colors={colors}
+                language={language}
+                onDayTap={onDayTap}
+              />
+            </Fragment>
+          ))}
+        </View>
       </View>
-      <View style={[styles.box, { borderColor: withAlpha(kind.color, 80) }]}>
-        {items.map((item, index) => (
-          <Fragment key={index}>
-            {index > 0 ? (
-              <View style={[styles.separator, { backgroundColor: withAlpha(kind.color, 50) }]} />
-            ) : null}
-            <SpecialDayRow item={item} color={kind.color} language={language} onDayTap={onDayTap} />
-          </Fragment>
-        ))}
-      </View>
-    </View>
-  ));
+    );
+  });
 }
 
 interface SpecialDayRowProps {
   item: JsonValue;
   color: string;
+  colors: AppPalette;
   language: AppLanguage;
   onDayTap: (day: JsonObject) => void;
 }
 
-function SpecialDayRow({ item, color, language, onDayTap }: SpecialDayRowProps) {
+function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRowProps) {
   const row = specialDayRowOf(item);
   if (!row) return null;
   const name = _translateObservanceLabel(row.label, language);
@@ -62,10 +79,14 @@ function SpecialDayRow({ item, color, language, onDayTap }: SpecialDayRowProps) 
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: withAlpha(color, 20) }]}
     >
       <View style={styles.rowText}>
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.label, { color: colors.specialDays.label }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {name}
         </Text>
-        <Text style={styles.date}>{row.date}</Text>
+        <Text style={[styles.date, { color: colors.specialDays.date }]}>{row.date}</Text>
       </View>
       <View
         style={[styles.badge, { backgroundColor: withAlpha(color, 25), borderColor: withAlpha(color, 80) }]}
@@ -84,14 +105,13 @@ const styles = StyleSheet.create({
     marginTop: 6,
     borderWidth: 1.5,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
     overflow: 'hidden',
   },
   separator: { height: StyleSheet.hairlineWidth * 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   rowText: { flex: 1, marginRight: 12 },
-  label: { color: '#1B1B1B', fontFamily: poppinsFamily('600'), fontSize: 14 },
-  date: { color: '#757575', fontFamily: poppinsFamily('400'), fontSize: 12, marginTop: 2 },
+  label: { fontFamily: poppinsFamily('600'), fontSize: 14 },
+  date: { fontFamily: poppinsFamily('400'), fontSize: 12, marginTop: 2 },
   badge: {
     minWidth: 40,
     alignItems: 'center',

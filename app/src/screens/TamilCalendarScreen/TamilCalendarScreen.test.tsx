@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
 import { ApiException } from '../../services/apiClient';
-import { DataCacheService } from '../../services/dataCacheService';
+import { DataCacheService, monthCacheKey } from '../../services/dataCacheService';
 import type { JsonObject, JsonValue } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { TamilCalendarScreen } from './TamilCalendarScreen';
-import { calendarCacheKey } from './useTamilCalendarMonth';
+import { ScreenProviders } from '../../testing/ScreenProviders';
 
 jest.mock('../../services/apiClient', () => ({
   ...jest.requireActual('../../services/apiClient'),
@@ -88,18 +86,9 @@ function renderScreen(city = new Observable('Chennai')) {
   const onOpenDay = jest.fn();
   const onOpenSettings = jest.fn();
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <AppLanguageScope>
-          <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
-        </AppLanguageScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders>
+      <TamilCalendarScreen selectedCity={city} onOpenSettings={onOpenSettings} onOpenDay={onOpenDay} />
+    </ScreenProviders>,
   );
   return { ...view, city, onOpenDay, onOpenSettings };
 }
@@ -154,7 +143,7 @@ describe('TamilCalendarScreen loading', () => {
 
   it('shows a cached month at once and replaces it with the background refresh', async () => {
     const cached = monthDocument(2025, 1, 'Chennai', { monthLabel: { english: '' }, weeks: [] });
-    DataCacheService.instance.cache(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
     renderScreen();
     expect(spinner()).toBeNull();
     expect(title()).toHaveTextContent('January 2025');
@@ -162,14 +151,14 @@ describe('TamilCalendarScreen loading', () => {
 
     await answer(0, monthDocument(2025, 1));
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
-    expect(DataCacheService.instance.get(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toEqual(
+    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toEqual(
       monthDocument(2025, 1),
     );
   });
 
   it('keeps the cached month when the background refresh fails', async () => {
     const cached = monthDocument(2025, 1);
-    DataCacheService.instance.cache(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
     renderScreen();
     await fail(0, 'offline');
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
@@ -193,11 +182,26 @@ describe('TamilCalendarScreen loading', () => {
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
     await fail(1, 'timeout');
     expect(screen.getByText('கேஷ் தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
-    // January's document is shown again though February is selected: its special days stand, and the
-    // February grid finds none of its days.
-    expect(title()).toHaveTextContent('மார்கழி – தை (February 2025)');
+    // January's document is shown again though February is selected: its special days stand, the
+    // February grid finds none of its days, and the header names February alone.
+    expect(title()).toHaveTextContent('February 2025');
     expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
     expect(screen.queryByLabelText('2025-01-14')).toBeNull();
+  });
+
+  it('retries a failed load from the refresh action or a pull, and shares a request out', async () => {
+    const { UNSAFE_root } = renderScreen();
+    await fail(0, 'Connection refused');
+    expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
+    expect(screen.queryByText('Exception: Connection refused')).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+    // A second pull while the retry is out sends nothing more.
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
+    expect(requests).toHaveLength(2);
+    await answer(1, monthDocument(2025, 1));
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(spinner()).toBeNull();
   });
 
   it('reloads the month on pull-to-refresh, from the cache with a background request', async () => {
@@ -211,26 +215,31 @@ describe('TamilCalendarScreen loading', () => {
 });
 
 describe('TamilCalendarScreen month steps', () => {
-  it('makes one step for two quick taps, in the direction of the last tap', async () => {
+  it('steps once for each of four quick taps, naming each month at once, and loads only the last', async () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1));
 
-    await tapAndWait('Next month', 100);
-    await tapAndWait('Next month', 199);
+    for (const shown of ['February 2025', 'March 2025', 'April 2025', 'May 2025']) {
+      await tapAndWait('Next month', 150);
+      expect(title()).toHaveTextContent(shown);
+    }
+    expect(spinner()).toBeOnTheScreen();
     expect(requests).toHaveLength(1);
     await act(async () => {
-      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(50);
     });
     expect(requests.map(({ month, year }) => [month, year])).toEqual([
       [1, 2025],
-      [2, 2025],
+      [5, 2025],
     ]);
-    await answer(1, monthDocument(2025, 2));
-    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
+    await answer(1, monthDocument(2025, 5));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('calendar-day-2025-05-01')).toBeOnTheScreen();
 
-    await tapAndWait('Next month', 100);
-    await tapAndWait('Previous month', 200);
-    expect(requests.at(-1)).toMatchObject({ month: 1, year: 2025 });
+    await tapAndWait('Previous month', 100);
+    await tapAndWait('Next month', 200);
+    expect(title()).toHaveTextContent('Margazhi – Thai (May 2025)');
+    expect(requests).toHaveLength(3);
   });
 
   it('steps back from January into December of the year before', async () => {
@@ -255,25 +264,23 @@ describe('TamilCalendarScreen month steps', () => {
 
     await answer(2, monthDocument(2025, 1, 'Chennai', { monthLabel: { english: 'Late January' } }));
     expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
-    expect(
-      DataCacheService.instance.get(calendarCacheKey('Chennai', 2025, 1), 'tamil_calendar'),
-    ).toMatchObject({
+    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toMatchObject({
       monthLabel: { english: 'Late January' },
     });
   });
 
   it('lets only the latest of two overlapping loads end the spinner or report', async () => {
-    const { UNSAFE_root } = renderScreen();
-    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
-    expect(requests).toHaveLength(2);
+    renderScreen();
+    await tapAndWait('Next month', 200);
+    expect(requests.map(({ month }) => month)).toEqual([1, 2]);
 
-    await fail(0, 'first attempt lost');
-    expect(screen.queryByText(/first attempt lost/)).toBeNull();
+    await fail(0, 'January lost');
+    expect(screen.queryByText(/January lost/)).toBeNull();
     expect(spinner()).toBeOnTheScreen();
 
-    await answer(1, monthDocument(2025, 1));
+    await answer(1, monthDocument(2025, 2));
     expect(spinner()).toBeNull();
-    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
   });
 });
 
@@ -349,19 +356,15 @@ describe('TamilCalendarScreen content', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1, 'Chennai', extra));
     const selected = screen
-      .getAllByRole('button')
-      .filter(
-        (button) =>
-          button.props.accessibilityState?.selected === true &&
-          /^\d{4}-/.test(button.props.accessibilityLabel),
-      );
-    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual([today]);
+      .getAllByTestId(/^calendar-day-/)
+      .filter((cell) => cell.props.accessibilityState?.selected === true);
+    expect(selected.map((cell) => cell.props.testID)).toEqual([`calendar-day-${today}`]);
   });
 
   it('opens the tapped day from the grid and from a special-day row', async () => {
     const { onOpenDay } = renderScreen();
     await answer(0, monthDocument(2025, 1));
-    fireEvent.press(screen.getByLabelText('2025-01-20'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-01-20'));
     fireEvent.press(screen.getByLabelText('Pradosham in Chennai 2025-01-11'));
     expect(onOpenDay.mock.calls).toEqual([['2025-01-20'], ['2025-01-11']]);
   });

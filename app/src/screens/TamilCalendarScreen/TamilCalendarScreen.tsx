@@ -1,13 +1,16 @@
 import { useCallback } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
+import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
 import { todayDateStrForOffsetMinutes } from '../../utils/timeWindow';
+import { ContentColumn } from '../../views/ContentColumn';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
@@ -26,7 +29,8 @@ export interface TamilCalendarScreenProps {
 export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }: TamilCalendarScreenProps) {
   const language = useAppLanguage();
   const s = useS();
-  const { year, month, monthObservances, loading, errorText, shiftMonth, refresh } =
+  const colors = useAppColors();
+  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh } =
     useTamilCalendarMonth(selectedCity);
 
   const _navigateToDayDetail = useCallback(
@@ -38,12 +42,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   );
 
   return (
-    <ImageBackground
-      source={calendarImages.background}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.fill}
-    >
+    // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
+    <PageBackground source={calendarImages.background} testID="calendar-screen">
       <ScreenAppBar
         title={language === AppLanguage.tamil ? 'மாத காட்டி' : 'Tamil Calendar'}
         centerTitle
@@ -54,49 +54,50 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
-        {loading ? (
-          <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
-        ) : !monthObservances ? (
-          <Text style={[styles.centred, styles.noData]}>{s.noDataYet}</Text>
-        ) : (
-          <View>
-            <MonthHeaderCard
-              {...monthHeaderText(monthObservances, year, month, language)}
-              onPrevious={() => shiftMonth(-1)}
-              onNext={() => shiftMonth(1)}
-            />
-            <TamilCalendarWeeksTable
-              year={year}
-              month={month}
-              weeks={monthObservances.weeks}
-              todayDateStr={todayDateStrForOffsetMinutes(offsetMinutesOfMonth(monthObservances))}
-              onDayTap={_navigateToDayDetail}
-            />
-            <SpecialDaysSections
-              monthObservances={monthObservances}
-              language={language}
-              onDayTap={_navigateToDayDetail}
-            />
-          </View>
-        )}
+        <ContentColumn>
+          {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
+          {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
+          <MonthHeaderCard
+            {...monthHeaderText(headerDocument, year, month, language)}
+            onPrevious={() => shiftMonth(-1)}
+            onNext={() => shiftMonth(1)}
+          />
+          {loading ? (
+            <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
+          ) : !monthObservances ? (
+            <Text style={[styles.centred, styles.noData, { color: colors.textSecondary }]}>
+              {s.noDataYet}
+            </Text>
+          ) : (
+            <View>
+              <TamilCalendarWeeksTable
+                year={year}
+                month={month}
+                weeks={monthObservances.weeks}
+                todayDateStr={todayDateStrForOffsetMinutes(offsetMinutesOfMonth(monthObservances))}
+                onDayTap={_navigateToDayDetail}
+              />
+              <SpecialDaysSections
+                monthObservances={monthObservances}
+                language={language}
+                onDayTap={_navigateToDayDetail}
+              />
+            </View>
+          )}
+        </ContentColumn>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
-  fill: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
   error: {
-    color: '#D32F2F',
     textAlign: 'center',
     fontFamily: poppinsFamily('500'),
     fontSize: 14,
     marginBottom: 12,
   },
   centred: { alignSelf: 'center', marginTop: 48 },
-  noData: { color: '#6B7280', fontFamily: poppinsFamily('500'), fontSize: 15 },
+  noData: { fontFamily: poppinsFamily('500'), fontSize: 15 },
 });

@@ -1,26 +1,16 @@
-import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
+import { useAppColors, type AppPalette } from '../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
+import { useContentWidth } from '../../views/ContentColumn';
 import { calendarImages } from './calendarImages';
+import { dayCellLabel } from './dayCellLabel';
 import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
 
 const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
 const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const colors = {
-  todayFill: '#E53935',
-  sunday: '#D32F2F',
-  weekdayLabel: '#616161',
-  headerStrip: '#F5F5F5',
-  tamilDay: '#757575',
-  gridLine: '#E0E0E0',
-  dot: '#FFB300',
-  dayNumber: 'rgba(0, 0, 0, 0.87)',
-  todayTamilDay: 'rgba(255, 255, 255, 0.7)',
-  white: '#FFFFFF',
-};
 
 export interface TamilCalendarWeeksTableProps {
   year: number;
@@ -40,18 +30,34 @@ export function TamilCalendarWeeksTable({
   onDayTap,
 }: TamilCalendarWeeksTableProps) {
   const language = useAppLanguage();
-  const { width } = useWindowDimensions();
+  const palette = useAppColors();
+  const colors = palette.calendar;
+  // Sized from the content column, so that a desktop window does not blow the cells up.
+  const width = useContentWidth();
   const cellSize = (width - 0.08 * width) / 7;
   const rows = _buildSundayFirstWeeks(weeks, year, month);
   const weekdays = language === AppLanguage.tamil ? TAMIL_WEEKDAYS : ENGLISH_WEEKDAYS;
 
   return (
-    <View style={[styles.frame, { width: cellSize * 7 + 2 }]}>
-      <View style={styles.headerRow}>
+    <View
+      style={[
+        styles.frame,
+        { width: cellSize * 7 + 2, borderColor: colors.gridLine, backgroundColor: colors.frame },
+      ]}
+    >
+      <View
+        style={[
+          styles.headerRow,
+          { backgroundColor: colors.headerStrip, borderBottomColor: colors.gridLine },
+        ]}
+      >
         {weekdays.map((label, column) => (
           <Text
             key={column}
-            style={[styles.weekday, { width: cellSize }, column === 0 && styles.sundayLabel]}
+            style={[
+              styles.weekday,
+              { width: cellSize, color: column === 0 ? colors.sunday : colors.weekdayLabel },
+            ]}
             numberOfLines={1}
           >
             {label}
@@ -64,20 +70,27 @@ export function TamilCalendarWeeksTable({
         style={styles.body}
         imageStyle={styles.fill}
       >
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowDivider]}>
-            {row.map((cell, column) => (
-              <DayCell
-                key={column}
-                cell={cell}
-                column={column}
-                size={cellSize}
-                todayDateStr={todayDateStr}
-                onDayTap={onDayTap}
-              />
-            ))}
-          </View>
-        ))}
+        <View style={{ backgroundColor: palette.pictureScrim }}>
+          {rows.map((row, rowIndex) => (
+            <View
+              key={rowIndex}
+              style={[styles.row, rowIndex > 0 && [styles.rowDivider, { borderTopColor: colors.gridLine }]]}
+            >
+              {row.map((cell, column) => (
+                <DayCell
+                  key={column}
+                  cell={cell}
+                  column={column}
+                  size={cellSize}
+                  todayDateStr={todayDateStr}
+                  language={language}
+                  colors={colors}
+                  onDayTap={onDayTap}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
       </ImageBackground>
     </View>
   );
@@ -88,11 +101,13 @@ interface DayCellProps {
   column: number;
   size: number;
   todayDateStr: string;
+  language: AppLanguage;
+  colors: AppPalette['calendar'];
   onDayTap: (day: JsonObject) => void;
 }
 
-function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
-  const divider = column > 0 && styles.columnDivider;
+function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap }: DayCellProps) {
+  const divider = column > 0 && [styles.columnDivider, { borderLeftColor: colors.gridLine }];
   if (!cell) return <View style={[{ width: size, height: size }, divider]} />;
 
   const date = textOf(cell.date);
@@ -106,7 +121,7 @@ function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date}
+      accessibilityLabel={dayCellLabel(cell, column, isToday, language)}
       accessibilityState={{ selected: isToday }}
       testID={`calendar-day-${date}`}
       onPress={() => onDayTap(cell)}
@@ -114,8 +129,8 @@ function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
         styles.cell,
         { width: size, height: size, padding: size * 0.08 },
         divider,
-        isToday && styles.todayCell,
-        pressed && !isToday && styles.pressedCell,
+        isToday && { backgroundColor: colors.todayFill },
+        pressed && !isToday && { backgroundColor: colors.pressed },
       ]}
     >
       <Text
@@ -124,7 +139,7 @@ function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
         style={[
           styles.gregorianDay,
           { fontSize: size * 0.3 },
-          isToday ? styles.onToday : isSunday ? styles.sundayText : styles.dayNumber,
+          { color: isToday ? colors.onToday : isSunday ? colors.sunday : colors.dayNumber },
         ]}
       >
         {gregorianDay}
@@ -133,7 +148,10 @@ function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.tamilDay, { fontSize: size * 0.2 }, isToday && styles.todayTamilDay]}
+          style={[
+            styles.tamilDay,
+            { fontSize: size * 0.2, color: isToday ? colors.todayTamilDay : colors.tamilDay },
+          ]}
         >
           {tamilDay}
         </Text>
@@ -143,10 +161,15 @@ function DayCell({ cell, column, size, todayDateStr, onDayTap }: DayCellProps) {
             style={[
               styles.dot,
               { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
-              isToday ? styles.todayDot : styles.plainDot,
+              { backgroundColor: isToday ? colors.onToday : colors.dot },
             ]}
           >
-            <Text style={[styles.dotMark, { fontSize: dotSize * 0.6 }, isToday ? styles.todayDotMark : null]}>
+            <Text
+              style={[
+                styles.dotMark,
+                { fontSize: dotSize * 0.6, color: isToday ? colors.todayFill : colors.onToday },
+              ]}
+            >
               ●
             </Text>
           </View>
@@ -160,51 +183,31 @@ const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: colors.gridLine,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.white,
   },
   headerRow: {
     flexDirection: 'row',
-    backgroundColor: colors.headerStrip,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gridLine,
     paddingVertical: 8,
   },
-  weekday: {
-    textAlign: 'center',
-    fontFamily: poppinsFamily('700'),
-    fontSize: 13,
-    color: colors.weekdayLabel,
-  },
-  sundayLabel: { color: colors.sunday },
+  weekday: { textAlign: 'center', fontFamily: poppinsFamily('700'), fontSize: 13 },
   body: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },
   // Without an explicit size the web draws an asset at its own pixel size instead of covering.
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row' },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gridLine },
-  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.gridLine },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth },
+  columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
   cell: { justifyContent: 'space-between' },
-  todayCell: { backgroundColor: colors.todayFill },
-  pressedCell: { backgroundColor: 'rgba(229, 57, 53, 0.08)' },
   gregorianDay: { fontFamily: poppinsFamily('700'), includeFontPadding: false },
-  dayNumber: { color: colors.dayNumber },
-  sundayText: { color: colors.sunday },
-  onToday: { color: colors.white },
   cellBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tamilDay: {
     flexShrink: 1,
-    color: colors.tamilDay,
     fontFamily: poppinsFamily('500'),
     includeFontPadding: false,
   },
-  todayTamilDay: { color: colors.todayTamilDay },
   dot: { alignItems: 'center', justifyContent: 'center' },
-  plainDot: { backgroundColor: colors.dot },
-  todayDot: { backgroundColor: colors.white },
-  dotMark: { color: colors.white, includeFontPadding: false },
-  todayDotMark: { color: colors.todayFill },
+  dotMark: { includeFontPadding: false },
 });

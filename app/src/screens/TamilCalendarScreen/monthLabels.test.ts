@@ -6,7 +6,6 @@ import {
   _tamilMonthSpanLabel,
   _tamilMonthSpanLabelRomanized,
   monthHeaderText,
-  monthKeyOf,
   offsetMinutesOfMonth,
 } from './monthLabels';
 
@@ -18,15 +17,7 @@ function day(month: JsonValue): JsonObject {
   return { date: '2025-01-01', tamil: { day: 1, month } };
 }
 
-describe('month key and Gregorian label', () => {
-  it.each([
-    [2025, 3, '2025-03'],
-    [2024, 12, '2024-12'],
-    [1999, 1, '1999-01'],
-  ])('%i/%i has the key %s', (year, month, key) => {
-    expect(monthKeyOf(year, month)).toBe(key);
-  });
-
+describe('Gregorian label', () => {
   it.each([
     [3, 'March 2025'],
     [12, 'December 2025'],

@@ -5,20 +5,16 @@ import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 const EN_DASH_SEPARATOR = ' \u2013 ';
 
-/** The calendar's cache key of a month: the year, "-", the month in two digits (2025-03). */
-export function monthKeyOf(year: number, month: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`;
-}
-
 /** "March 2025"; the month is clamped into 1..12. English in both languages. */
 export function _gregorianMonthYearLabel(year: number, month: number): string {
   const clamped = Math.min(12, Math.max(1, month));
   return `${ENGLISH_MONTH_NAMES[clamped - 1]} ${year}`;
 }
 
-type MonthNamePreference = 'tamil' | 'english';
+export type MonthNamePreference = 'tamil' | 'english';
 
-function tamilMonthNameOf(day: JsonObject, prefer: MonthNamePreference): string | undefined {
+/** The name of the Tamil month a day belongs to, in the preferred script where the document has both. */
+export function tamilMonthNameOf(day: JsonObject, prefer: MonthNamePreference): string | undefined {
   const month = asObject(day.tamil)?.month;
   const text = asString(month);
   if (text !== undefined) return text;
@@ -70,20 +66,20 @@ export interface MonthHeaderText {
   subtitle: string;
 }
 
-/** Title and subtitle of the month header for a document of the given month. */
+/** Title and subtitle of the month header for a document of the given month; without one, the Gregorian label. */
 export function monthHeaderText(
-  monthObservances: JsonObject,
+  monthObservances: JsonObject | undefined,
   year: number,
   month: number,
   language: AppLanguage,
 ): MonthHeaderText {
   const gregorian = _gregorianMonthYearLabel(year, month);
-  const english = _cleanEnglishMonthLabel(textOf(asObject(monthObservances.monthLabel)?.english));
+  const english = _cleanEnglishMonthLabel(textOf(asObject(monthObservances?.monthLabel)?.english));
   if (language === AppLanguage.tamil) {
-    const tamil = _tamilMonthSpanLabel(monthObservances.weeks);
+    const tamil = _tamilMonthSpanLabel(monthObservances?.weeks);
     return { title: tamil || english || gregorian, subtitle: tamil ? gregorian : '' };
   }
-  const romanized = _tamilMonthSpanLabelRomanized(monthObservances.weeks);
+  const romanized = _tamilMonthSpanLabelRomanized(monthObservances?.weeks);
   return { title: romanized || english || gregorian, subtitle: english ? gregorian : '' };
 }
 

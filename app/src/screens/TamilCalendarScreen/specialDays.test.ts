@@ -33,7 +33,7 @@ describe('specialDaySectionsOf', () => {
       sections: { vrathamDays: [], festivalDays: 'none', importantDays: null, holidayDays: [item('x', 'y')] },
     };
     const sections = specialDaySectionsOf(document, AppLanguage.tamil);
-    expect(sections.map((s) => [s.title, s.kind.color])).toEqual([['விடுமுறை நாட்கள்', '#F57C00']]);
+    expect(sections.map((s) => [s.title, s.kind.key])).toEqual([['விடுமுறை நாட்கள்', 'holidayDays']]);
   });
 
   it('keeps a section whose items are none of them objects', () => {

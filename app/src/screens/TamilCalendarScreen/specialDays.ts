@@ -1,19 +1,20 @@
 import { AppLanguage } from '../../language/appLanguage';
+import type { SpecialDayTone } from '../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
 
+/** A kind of special day; its colours are the theme's `specialDays[key]`. */
 export interface SpecialDayKind {
-  key: 'vrathamDays' | 'festivalDays' | 'importantDays' | 'holidayDays';
+  key: SpecialDayTone;
   tamilTitle: string;
   englishTitle: string;
-  color: string;
 }
 
 /** The kinds in the order they are shown, whatever the key order of the document. */
 export const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
-  { key: 'vrathamDays', tamilTitle: 'விரத நாள்கள்', englishTitle: 'Fasting Days', color: '#ED4949' },
-  { key: 'festivalDays', tamilTitle: 'பண்டிகை நாட்கள்', englishTitle: 'Festival Days', color: '#ED4949' },
-  { key: 'importantDays', tamilTitle: 'முக்கிய நாட்கள்', englishTitle: 'Important Days', color: '#D32F2F' },
-  { key: 'holidayDays', tamilTitle: 'விடுமுறை நாட்கள்', englishTitle: 'Holiday Days', color: '#F57C00' },
+  { key: 'vrathamDays', tamilTitle: 'விரத நாள்கள்', englishTitle: 'Fasting Days' },
+  { key: 'festivalDays', tamilTitle: 'பண்டிகை நாட்கள்', englishTitle: 'Festival Days' },
+  { key: 'importantDays', tamilTitle: 'முக்கிய நாட்கள்', englishTitle: 'Important Days' },
+  { key: 'holidayDays', tamilTitle: 'விடுமுறை நாட்கள்', englishTitle: 'Holiday Days' },
 ];
 
 export interface SpecialDaySection {

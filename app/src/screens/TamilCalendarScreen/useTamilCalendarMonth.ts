@@ -2,23 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppLanguageController } from '../../language/appLanguage';
 import { S } from '../../language/strings';
+import { LOG_WARNING, log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
-import { DataCacheService, type CacheKind } from '../../services/dataCacheService';
+import { DataCacheService, monthCacheKey, type CacheKind } from '../../services/dataCacheService';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
 import type { JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
-import { monthKeyOf } from './monthLabels';
 
 const CACHE_KIND: CacheKind = 'tamil_calendar';
 const SHIFT_DELAY_MS = 200;
-
-/**
- * The cache key of one city's month. The city is part of it: the same month of another city is a
- * different document (its own time zone, sunrise-based observances), never a stand-in for this one.
- */
-export function calendarCacheKey(city: string, year: number, month: number): string {
-  return `${city}:${monthKeyOf(year, month)}`;
-}
+const SOURCE = 'TamilCalendar';
 
 interface ShownMonth {
   year: number;
@@ -26,10 +19,13 @@ interface ShownMonth {
 }
 
 export interface TamilCalendarMonth extends ShownMonth {
+  /** The document on screen; after a failure it may be the last good one of another month. */
   monthObservances: JsonObject | undefined;
+  /** `monthObservances` when it is the shown month's own, else undefined: the header names no other. */
+  headerDocument: JsonObject | undefined;
   loading: boolean;
   errorText: string | undefined;
-  /** Steps one month back (-1) or on (+1) after a 200 ms pause; quick taps make one step. */
+  /** Steps one month back (-1) or on (+1) at once; the load waits until 200 ms after quick taps. */
   shiftMonth: (delta: -1 | 1) => void;
   /** Loads the shown month again: at once from the cache when it is fresh there. */
   refresh: () => void;
@@ -46,7 +42,8 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   const [_cacheService] = useState(() => DataCacheService.instance);
 
   const [shown, setShown] = useState<ShownMonth>(currentMonth);
-  const [monthObservances, setMonthObservances] = useState<JsonObject | undefined>(undefined);
+  // The document with the key of the city and month it belongs to.
+  const [shownDocument, setShownDocument] = useState<{ key: string; document: JsonObject }>();
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
@@ -66,22 +63,32 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     [selectedCity],
   );
 
+  // The daily screen asks for the same month documents: a request out for one serves both.
+  const request = useCallback(
+    (city: string, year: number, month: number) =>
+      _cacheService.fetchAndCache(monthCacheKey(city, year, month), CACHE_KIND, () =>
+        _service.fetchTamilCalendarMonth(city, month, year),
+      ),
+    [_service, _cacheService],
+  );
+
   const _fetchFresh = useCallback(
     async (key: string, city: string, year: number, month: number) => {
       try {
-        const document = await _service.fetchTamilCalendarMonth(city, month, year);
-        _cacheService.cache(key, CACHE_KIND, document);
+        const document = await request(city, year, month);
         if (!isStillSelected(city, year, month)) return;
         lastGoodRef.current = document;
-        setMonthObservances(document);
-      } catch {
-        // A background refresh fails silently; the cached month stays on screen.
+        setShownDocument({ key, document });
+      } catch (error) {
+        // The cached month stays on screen.
+        log(`Background refresh of ${key} failed: ${String(error)}`, SOURCE, LOG_WARNING);
       }
     },
-    [_service, _cacheService, isStillSelected],
+    [request, isStillSelected],
   );
 
   const _fetch = useCallback(async () => {
+    clearTimeout(shiftTimerRef.current);
     const token = ++loadTokenRef.current;
     // Only the latest load may end the spinner or report; earlier ones may still fill the cache.
     const isLatest = () => mountedRef.current && token === loadTokenRef.current;
@@ -90,27 +97,26 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
 
     const { year, month } = shownRef.current;
     const city = selectedCity.value;
-    const key = calendarCacheKey(city, year, month);
+    const key = monthCacheKey(city, year, month);
 
     const cached = _cacheService.get(key, CACHE_KIND);
     if (cached) {
-      setMonthObservances(cached);
+      setShownDocument({ key, document: cached });
       setLoading(false);
       void _fetchFresh(key, city, year, month);
       return;
     }
 
     try {
-      const document = await _service.fetchTamilCalendarMonth(city, month, year);
-      _cacheService.cache(key, CACHE_KIND, document);
+      const document = await request(city, year, month);
       if (!isLatest()) return;
       lastGoodRef.current = document;
-      setMonthObservances(document);
+      setShownDocument({ key, document });
     } catch (error) {
       if (!isLatest()) return;
       const lastGood = lastGoodRef.current;
       if (lastGood) {
-        setMonthObservances(lastGood);
+        setShownDocument({ key: '', document: lastGood });
         setErrorText(new S(AppLanguageController.current.value).showingCachedData);
       } else {
         setErrorText(String(error));
@@ -118,22 +124,29 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     } finally {
       if (isLatest()) setLoading(false);
     }
-  }, [_service, _cacheService, _fetchFresh, selectedCity]);
+  }, [_cacheService, _fetchFresh, request, selectedCity]);
 
   const _shiftMonth = useCallback(
     (delta: -1 | 1) => {
+      const { year, month } = shownRef.current;
+      const first = new Date(year, month - 1 + delta, 1);
+      const next = { year: first.getFullYear(), month: first.getMonth() + 1 };
+      shownRef.current = next;
+      setShown(next);
+      // The month stepped away from may still be loading: its answer must not end this month's spinner.
+      loadTokenRef.current++;
+      setErrorText(undefined);
+      const key = monthCacheKey(selectedCity.value, next.year, next.month);
+      const cached = _cacheService.get(key, CACHE_KIND);
+      if (cached) setShownDocument({ key, document: cached });
+      setLoading(!cached);
       clearTimeout(shiftTimerRef.current);
       shiftTimerRef.current = setTimeout(() => {
         shiftTimerRef.current = undefined;
-        const { year, month } = shownRef.current;
-        const first = new Date(year, month - 1 + delta, 1);
-        const next = { year: first.getFullYear(), month: first.getMonth() + 1 };
-        shownRef.current = next;
-        setShown(next);
         void _fetch();
       }, SHIFT_DELAY_MS);
     },
-    [_fetch],
+    [_cacheService, _fetch, selectedCity],
   );
 
   useEffect(() => {
@@ -150,5 +163,14 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
 
   const refresh = useCallback(() => void _fetch(), [_fetch]);
 
-  return { ...shown, monthObservances, loading, errorText, shiftMonth: _shiftMonth, refresh };
+  const shownKey = monthCacheKey(selectedCity.value, shown.year, shown.month);
+  return {
+    ...shown,
+    monthObservances: shownDocument?.document,
+    headerDocument: shownDocument?.key === shownKey ? shownDocument.document : undefined,
+    loading,
+    errorText,
+    shiftMonth: _shiftMonth,
+    refresh,
+  };
 }

@@ -33,7 +33,12 @@ function readHolidayLists(): Map<number, HolidayList> {
     const wellFormed =
       list.year === Number(file.slice(0, 4)) &&
       Array.isArray(list.holidays) &&
-      list.holidays.every((h) => h.date.startsWith(`${list.year}-`) && typeof h.label === 'string');
+      list.holidays.every(
+        (h) =>
+          h.date.startsWith(`${list.year}-`) &&
+          typeof h.label === 'string' &&
+          (h.banksOnly === undefined || typeof h.banksOnly === 'boolean'),
+      );
     if (!wellFormed) throw new Error(`Malformed holiday list data/holidays/${file}`);
     lists.set(list.year, list);
   }
@@ -92,10 +97,13 @@ export function ruleHolidaysOn(dateStr: string): string[] {
   return labels.filter((label): label is string => label !== undefined);
 }
 
+/** The public holidays of the date; a day the list closes only the banks on is not one. */
 export function holidaysOn(dateStr: string): Observance[] {
   const list = holidayListOf(Number(dateStr.slice(0, 4)));
   const labels = list
-    ? list.holidays.filter((holiday) => holiday.date === dateStr).map((holiday) => holiday.label)
+    ? list.holidays
+        .filter((holiday) => holiday.date === dateStr && !holiday.banksOnly)
+        .map((holiday) => holiday.label)
     : ruleHolidaysOn(dateStr);
   return labels.map((label) => ({ type: 'holiday', label }));
 }

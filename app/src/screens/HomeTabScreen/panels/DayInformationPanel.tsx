@@ -5,6 +5,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { textOf, type JsonObject } from '../../../utils/json';
 import { readable } from './readable';
 import { SectionTitle } from './SectionTitle';
@@ -29,6 +30,7 @@ const ELEMENTS = [
 export function DayInformationPanel({ panchang }: DayInformationPanelProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
+  const colors = useAppColors();
   if (!panchang) return null;
 
   const rows: InfoRow[] = [];
@@ -47,13 +49,13 @@ export function DayInformationPanel({ panchang }: DayInformationPanelProps) {
   return (
     <View style={styles.panel}>
       <SectionTitle title="Panchangam" />
-      <Card mode="contained" style={styles.card}>
+      <Card mode="contained" style={{ backgroundColor: colors.panel }}>
         <Card.Content>
           {rows.map((row, index) => (
             <Fragment key={row.label}>
               {index > 0 ? <Divider /> : null}
               <View style={styles.row}>
-                <Text style={styles.label}>{row.label}</Text>
+                <Text style={[styles.label, { color: colors.note }]}>{row.label}</Text>
                 <Text style={styles.value}>{row.value}</Text>
               </View>
             </Fragment>
@@ -66,8 +68,7 @@ export function DayInformationPanel({ panchang }: DayInformationPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 16 },
-  card: { backgroundColor: 'rgba(255, 255, 255, 0.94)' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
-  label: { flex: 2, fontFamily: poppinsFamily('600'), color: '#4A4A4A' },
+  label: { flex: 2, fontFamily: poppinsFamily('600') },
   value: { flex: 3, textAlign: 'right', fontFamily: poppinsFamily('500') },
 });

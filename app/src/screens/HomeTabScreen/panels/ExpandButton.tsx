@@ -22,6 +22,9 @@ export function ExpandButton({ collapsedLabel, expanded, onPress }: ExpandButton
         icon={expanded ? 'chevron-up' : 'chevron-down'}
         contentStyle={styles.content}
         onPress={onPress}
+        // The name is the label alone, without the arrow's icon glyph.
+        accessibilityLabel={label}
+        accessibilityState={{ expanded }}
       >
         {label}
       </Button>

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { ExpandButton } from './ExpandButton';
 import { _formatForLanguage } from './formatForLanguage';
@@ -30,6 +31,7 @@ function goodGowriPeriods(panchang: JsonObject): JsonObject[] {
 export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
+  const colors = useAppColors();
   const good = panchang ? goodGowriPeriods(panchang) : [];
   if (good.length === 0) return null;
 
@@ -44,7 +46,9 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
             : titleCaseEnglish('8 periods of the day - showing only good times')
         }
       />
-      <Text style={styles.subheading}>{tamil ? 'கௌரி' : 'Gowri'}</Text>
+      <Text role="heading" aria-level={3} style={[styles.subheading, { color: colors.gowri }]}>
+        {tamil ? 'கௌரி' : 'Gowri'}
+      </Text>
       {shown.map((entry, index) => {
         const start = textOf(entry.start);
         const end = textOf(entry.end);
@@ -69,5 +73,5 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 16 },
-  subheading: { fontFamily: poppinsFamily('700'), fontSize: 16, marginBottom: 6, color: '#7A3B00' },
+  subheading: { fontFamily: poppinsFamily('700'), fontSize: 16, marginBottom: 6 },
 });

@@ -5,6 +5,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors, type AppPalette } from '../../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
 import { _formatForLanguage } from './formatForLanguage';
 
@@ -15,24 +16,30 @@ export interface HoraTablesPanelProps {
 }
 
 const ROWS_PER_TABLE = 6;
-const ACCENT = '#E65100';
 
 interface HoraTableProps {
   list: JsonValue[] | undefined;
   title: string;
   isDay: boolean;
   language: AppLanguage;
+  colors: AppPalette;
 }
 
 /** One table of planetary hours: the first six of the list, each naming its ruler and times. */
-function HoraTable({ list, title, isDay, language }: HoraTableProps) {
+function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
   if (!list || list.length === 0) return null;
   const taken = list.slice(0, ROWS_PER_TABLE);
   return (
-    <Card mode="contained" style={styles.table}>
+    <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
       <View style={styles.tableHeader}>
-        <MaterialCommunityIcons name={isDay ? 'weather-sunny' : 'weather-night'} size={20} color={ACCENT} />
-        <Text style={styles.tableTitle}>{title}</Text>
+        <MaterialCommunityIcons
+          name={isDay ? 'weather-sunny' : 'weather-night'}
+          size={20}
+          color={colors.accent}
+        />
+        <Text role="heading" aria-level={3} style={styles.tableTitle}>
+          {title}
+        </Text>
       </View>
       <Divider />
       {taken.map((item, index) => {
@@ -41,14 +48,16 @@ function HoraTable({ list, title, isDay, language }: HoraTableProps) {
         return (
           <Fragment key={index}>
             <View style={styles.row}>
-              <View style={styles.badge}>
-                <MaterialCommunityIcons name="white-balance-sunny" size={16} color={ACCENT} />
+              <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
+                <MaterialCommunityIcons name="white-balance-sunny" size={16} color={colors.accent} />
               </View>
               <View style={styles.rowText}>
                 <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
-                <Text style={styles.times}>{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
+                <Text
+                  style={[styles.times, { color: colors.note }]}
+                >{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
               </View>
-              <Text style={styles.index}>{`H${textOf(hora.index)}`}</Text>
+              <Text style={[styles.index, { color: colors.accent }]}>{`H${textOf(hora.index)}`}</Text>
             </View>
             {index < taken.length - 1 ? <Divider /> : null}
           </Fragment>
@@ -62,6 +71,7 @@ function HoraTable({ list, title, isDay, language }: HoraTableProps) {
 export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
+  const colors = useAppColors();
   if (!horaMuhurtham) return null;
   const hora = asObject(horaMuhurtham.hora);
   const title = tamil ? 'கிரக ஹோரா (குறிப்பு)' : 'Planetary Hora (Reference)';
@@ -73,11 +83,13 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
-        style={styles.header}
+        style={[styles.header, { backgroundColor: colors.warm.fill }]}
       >
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={ACCENT} />
-        <Text style={styles.headerTitle}>{title}</Text>
-        <Text style={styles.headerAction}>{open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}</Text>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.accent} />
+        <Text style={[styles.headerTitle, { color: colors.warm.text }]}>{title}</Text>
+        <Text style={[styles.headerAction, { color: colors.accent }]}>
+          {open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}
+        </Text>
       </Pressable>
       {open ? (
         <View style={styles.tables}>
@@ -86,12 +98,14 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
             title={tamil ? 'பகல் ஹோரா' : 'Day Hora'}
             isDay
             language={language}
+            colors={colors}
           />
           <HoraTable
             list={asArray(hora?.night)}
             title={tamil ? 'இரவு ஹோரா' : 'Night Hora'}
             isDay={false}
             language={language}
+            colors={colors}
           />
         </View>
       ) : null}
@@ -108,12 +122,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FBE9E7',
   },
-  headerTitle: { flex: 1, fontFamily: poppinsFamily('700'), color: '#3E2723' },
-  headerAction: { fontFamily: poppinsFamily('600'), color: ACCENT },
+  headerTitle: { flex: 1, fontFamily: poppinsFamily('700') },
+  headerAction: { fontFamily: poppinsFamily('600') },
   tables: { marginTop: 4 },
-  table: { marginTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.94)' },
+  table: { marginTop: 12 },
   tableHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   tableTitle: { fontFamily: poppinsFamily('700'), fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
@@ -123,10 +136,9 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF3E0',
   },
   rowText: { flex: 1 },
   ruler: { fontFamily: poppinsFamily('600') },
-  times: { fontSize: 12, color: '#5F5F5F' },
-  index: { fontFamily: poppinsFamily('600'), color: ACCENT },
+  times: { fontSize: 12 },
+  index: { fontFamily: poppinsFamily('600') },
 });

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { PanelNote } from './PanelNote';
 import { SectionTitle } from './SectionTitle';
@@ -28,6 +29,7 @@ function rowOf(label: string, period: JsonObject | undefined): TimeRow | undefin
 export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
+  const colors = useAppColors();
   if (!panchang) return null;
   const yamaganda = asObject(panchang.yamaganda);
   const rows = [
@@ -49,9 +51,13 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
         }
       />
       {rows.map((row) => (
-        <Card key={row.label} mode="contained" style={styles.card}>
+        <Card
+          key={row.label}
+          mode="contained"
+          style={[styles.card, { backgroundColor: colors.redBrown.fill }]}
+        >
           <Card.Content style={styles.row}>
-            <Text style={styles.label}>{row.label}</Text>
+            <Text style={[styles.label, { color: colors.redBrown.text }]}>{row.label}</Text>
             <Text style={styles.time}>{row.time}</Text>
           </Card.Content>
         </Card>
@@ -62,8 +68,8 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 16 },
-  card: { backgroundColor: '#F3E5E0', marginBottom: 8 },
+  card: { marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  label: { flexShrink: 1, fontFamily: poppinsFamily('600'), color: '#6D2E1F' },
+  label: { flexShrink: 1, fontFamily: poppinsFamily('600') },
   time: { fontFamily: poppinsFamily('600') },
 });

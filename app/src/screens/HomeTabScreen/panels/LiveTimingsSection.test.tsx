@@ -93,7 +93,7 @@ describe('LiveTimingsSection', () => {
     [
       'a good-time list starting with a text',
       { ...FULL, nallaNeram: { nallaNeram: ['06:00 AM', { start: '07:00 AM', end: '08:00 AM' }] } },
-      ['Rahu Kalam', 'Yamagandam (Day)'],
+      ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)'],
     ],
     ['a nallaNeram that is a text', { ...FULL, nallaNeram: 'none' }, ['Rahu Kalam', 'Yamagandam (Day)']],
     [
@@ -122,6 +122,37 @@ describe('LiveTimingsSection', () => {
     expect(screen.getByText('Rahu Kalam')).toBeOnTheScreen();
     expect(screen.getByText('afternoon → 1530')).toBeOnTheScreen();
     expect(screen.getByText('Not parsed')).toBeOnTheScreen();
+  });
+
+  it('follows the good time running now, else the next one, else the last', () => {
+    const now = new Observable(new Date(NOW.getTime() + 60 * 60_000)); // 07:45, between the two
+    renderSection(AppLanguage.english, FULL, now);
+    expect(screen.getByText('04:45 PM → 05:45 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('06:00 AM → 07:30 AM')).toBeNull();
+    expect(screen.queryByText('Finished')).toBeNull();
+
+    act(() => {
+      now.value = new Date(NOW.getTime() + 11 * 60 * 60_000); // 17:45, the day's last one just ended
+    });
+    expect(screen.getByText('04:45 PM → 05:45 PM')).toBeOnTheScreen();
+    expect(screen.getAllByText('Finished')).toHaveLength(3);
+  });
+
+  it('counts down to a good time after midnight on the next date', () => {
+    const panchang = {
+      nallaNeram: {
+        nallaNeram: [
+          { start: '06:00 AM', end: '07:30 AM' },
+          { start: '04:45 PM', end: '05:45 PM' },
+          { start: '01:00 AM', end: '02:00 AM' },
+        ],
+      },
+    };
+    // 22:00, when the evening window is over.
+    renderSection(AppLanguage.english, panchang, new Observable(new Date(NOW.getTime() + 15.25 * 3_600_000)));
+    expect(screen.getByText('01:00 AM → 02:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Starts in')).toBeOnTheScreen();
+    expect(screen.getByText('03:00:00')).toBeOnTheScreen();
   });
 
   it('moves the countdowns each tick without re-rendering the section', () => {

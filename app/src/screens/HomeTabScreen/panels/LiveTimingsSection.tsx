@@ -1,10 +1,13 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
+import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
+import { chooseLiveWindow, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { SectionTitle } from './SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -16,66 +19,77 @@ export interface LiveTimingsSectionProps {
   now: Observable<Date>;
 }
 
-interface CountdownWindow {
+/** A live card: its title and the windows of the day it may follow. */
+interface CountdownCard {
   title: string;
-  start: string;
-  end: string;
+  windows: DatedWindow[];
 }
 
-/** The windows that get a live countdown: the first auspicious time, Rahu Kalam and the day's Yamagandam. */
-function countdownWindows(panchang: JsonObject, language: AppLanguage): CountdownWindow[] {
+const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
+
+/** The live cards: the auspicious time, Rahu Kalam and the day's Yamagandam. */
+function countdownCards(panchang: JsonObject, date: string, language: AppLanguage): CountdownCard[] {
   const tamil = language === AppLanguage.tamil;
-  const windows: CountdownWindow[] = [];
-  const firstGood = asObject(asArray(asObject(panchang.nallaNeram)?.nallaNeram)?.[0]);
-  if (firstGood) {
-    windows.push({
-      title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time',
-      start: textOf(firstGood.start),
-      end: textOf(firstGood.end),
-    });
-  }
+  const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
+    .map(asObject)
+    .filter((window) => window !== undefined)
+    .map((window) => ({ start: textOf(window.start), end: textOf(window.end) }));
   const rahu = asObject(panchang.rahuKaal);
-  if (rahu) {
-    windows.push({
-      title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
-      start: textOf(rahu.startTime),
-      end: textOf(rahu.endTime),
-    });
-  }
   const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
-  if (yamaDay) {
-    windows.push({
+  const cards: CountdownCard[] = [
+    { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: onTheirDates(goodTimes, date) },
+    {
+      title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
+      windows: rahu ? [{ start: textOf(rahu.startTime), end: textOf(rahu.endTime), date }] : [],
+    },
+    {
       title: tamil ? 'யமகண்டம் (பகல்)' : 'Yamagandam (Day)',
-      start: textOf(yamaDay.startTime),
-      end: textOf(yamaDay.endTime),
-    });
-  }
-  return windows.filter((window) => window.start !== '' && window.end !== '');
+      windows: yamaDay ? [{ start: textOf(yamaDay.startTime), end: textOf(yamaDay.endTime), date }] : [],
+    },
+  ];
+  return cards
+    .map((card) => ({ ...card, windows: card.windows.filter(hasBothTimes) }))
+    .filter((card) => card.windows.length > 0);
 }
 
-/** The "Live Timings" title and a countdown card for each running or coming window of the day. */
+interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang' | 'date'> {
+  card: CountdownCard;
+}
+
+/** One live card; it re-renders only when the window it follows changes, the countdown itself each tick. */
+function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
+  const choose = () => chooseLiveWindow(card.windows, now.value.getTime(), offsetMinutes);
+  const chosen = useSyncExternalStore(now.subscribe, choose, choose);
+  const window = card.windows[chosen];
+  const colors = useAppColors();
+  return (
+    <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
+      <TimeWindowCard
+        title={card.title}
+        date={window.date}
+        startText={window.start}
+        endText={window.end}
+        now={now}
+        offsetMinutes={offsetMinutes}
+      />
+    </Card>
+  );
+}
+
+/** The "Live Timings" title and the live cards of the day. */
 export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
   const language = useAppLanguage();
-  const windows = panchang ? countdownWindows(panchang, language) : [];
+  const cards = panchang ? countdownCards(panchang, date, language) : [];
   return (
     <View>
       <SectionTitle title="Live Timings" />
-      {windows.map((window) => (
-        <Card key={window.title} mode="contained" style={styles.frame}>
-          <TimeWindowCard
-            title={window.title}
-            date={date}
-            startText={window.start}
-            endText={window.end}
-            now={now}
-            offsetMinutes={offsetMinutes}
-          />
-        </Card>
+      {cards.map((card) => (
+        <LiveCard key={card.title} card={card} offsetMinutes={offsetMinutes} now={now} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FBE9E7', marginBottom: 12 },
+  frame: { marginBottom: 12 },
 });

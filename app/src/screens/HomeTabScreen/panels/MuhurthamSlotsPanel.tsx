@@ -3,6 +3,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { _formatForLanguage } from './formatForLanguage';
 import { SectionTitle } from './SectionTitle';
@@ -17,6 +18,7 @@ const SLOTS_SHOWN = 4;
 export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
+  const colors = useAppColors();
   const list = asArray(asObject(horaMuhurtham?.muhurtham)?.slots);
   if (!list || list.length === 0) return null;
   const slots = list.filter(isObject).slice(0, SLOTS_SHOWN);
@@ -24,7 +26,7 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
   return (
     <View style={styles.panel}>
       <SectionTitle title={tamil ? 'முகூர்த்த நேரங்கள்' : 'Muhurtham Slots'} />
-      <Card mode="contained" style={styles.card}>
+      <Card mode="contained" style={{ backgroundColor: colors.coral.fill }}>
         <Card.Content>
           {slots.map((slot, index) => {
             const type = slot.type;
@@ -38,7 +40,7 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
             );
             return (
               <View key={index} style={styles.slot}>
-                <Text style={styles.name}>{name}</Text>
+                <Text style={[styles.name, { color: colors.coral.text }]}>{name}</Text>
                 <Text style={styles.times}>{`${textOf(slot.start)} → ${textOf(slot.end)}`}</Text>
               </View>
             );
@@ -51,8 +53,7 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 16 },
-  card: { backgroundColor: '#FFE4DE' },
   slot: { paddingVertical: 6 },
-  name: { fontFamily: poppinsFamily('600'), color: '#8C2F1A' },
+  name: { fontFamily: poppinsFamily('600') },
   times: { fontSize: 13 },
 });

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { _formatForLanguage } from './formatForLanguage';
 import { _colorForObservanceType, _iconForObservanceType, withOpacity } from './observanceStyle';
@@ -17,19 +18,20 @@ export interface ObservanceTagsPanelProps {
 export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
+  const colors = useAppColors();
   const list = asArray(panchang?.observanceTags);
   if (!list || list.length === 0) return null;
 
   return (
     <View style={styles.panel}>
       <SectionTitle title={tamil ? 'சிறப்பு குறிச்சொற்கள்' : 'Observances'} />
-      <Card mode="contained" style={styles.card}>
+      <Card mode="contained" style={[styles.card, { backgroundColor: colors.redBrown.fill }]}>
         <View style={styles.tags}>
           {list.filter(isObject).map((tag, index) => {
             const rawType = tag.type;
             const type =
               rawType === undefined || rawType === null ? 'important' : textOf(rawType).toLowerCase();
-            const color = _colorForObservanceType(type);
+            const color = _colorForObservanceType(type, colors);
             return (
               <View
                 key={index}
@@ -59,7 +61,7 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 16 },
-  card: { backgroundColor: '#F3E5E0', padding: 12 },
+  card: { padding: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tag: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 
 export interface PeriodCardProps {
   name: string;
@@ -13,24 +14,25 @@ export interface PeriodCardProps {
 
 /** One good period of the day: its name at the left and its times at the right. */
 export function PeriodCard({ name, start, end, detail }: PeriodCardProps) {
+  const colors = useAppColors();
   return (
-    <Card mode="contained" style={styles.card}>
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.good.fill }]}>
       <Card.Content style={styles.content}>
         <View style={styles.line}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={[styles.name, { color: colors.good.text }]}>{name}</Text>
           <Text style={styles.times}>{`${start} - ${end}`}</Text>
         </View>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        {detail ? <Text style={[styles.detail, { color: colors.note }]}>{detail}</Text> : null}
       </Card.Content>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 8, backgroundColor: '#E8F5E9' },
+  card: { marginBottom: 8 },
   content: { paddingVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, fontFamily: poppinsFamily('600'), color: '#1B5E20' },
+  name: { flexShrink: 1, fontFamily: poppinsFamily('600') },
   times: { fontFamily: poppinsFamily('600') },
-  detail: { marginTop: 4, fontSize: 12, color: '#4A4A4A' },
+  detail: { marginTop: 4, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { SectionTitle } from './SectionTitle';
 
@@ -33,6 +34,7 @@ function moonStarLine(positions: JsonObject, tamil: boolean): string {
 /** The moon's star and the sidereal longitude and sign of each planet, as the backend sends them. */
 export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
+  const colors = useAppColors();
   if (!positions) return null;
   const planets = asObject(positions.planets);
 
@@ -46,7 +48,9 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
           <Text style={styles.name}>{name}</Text>
           <View style={styles.values}>
             <Text style={styles.longitude}>{`${textOf(planet.longitude)}°`}</Text>
-            <Text style={styles.sign}>{textOf(tamil ? planet.rasiTamil : planet.rasi)}</Text>
+            <Text style={[styles.sign, { color: colors.note }]}>
+              {textOf(tamil ? planet.rasiTamil : planet.rasi)}
+            </Text>
           </View>
         </View>
       </View>
@@ -55,11 +59,11 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
 
   return (
     <View>
-      <SectionTitle title="Planetary Positions" />
-      <Card mode="contained" style={styles.card}>
+      <SectionTitle title="Planetary Positions" level={3} />
+      <Card mode="contained" style={{ backgroundColor: colors.panel }}>
         <Card.Content>
           <View style={styles.star}>
-            <MaterialCommunityIcons name="map-marker" size={18} color="#6A1B9A" />
+            <MaterialCommunityIcons name="map-marker" size={18} color={colors.info.icon} />
             <Text style={styles.starText}>{moonStarLine(positions, tamil)}</Text>
           </View>
           {PLANETS.map((planet) => planetRow(planet.key, tamil ? planet.tamil : planet.english))}
@@ -70,12 +74,11 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   star: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 10 },
   starText: { flexShrink: 1, fontFamily: poppinsFamily('600') },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   name: { fontFamily: poppinsFamily('600') },
   values: { alignItems: 'flex-end' },
   longitude: { fontFamily: poppinsFamily('500') },
-  sign: { fontSize: 12, color: '#5F5F5F' },
+  sign: { fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useAppColors } from '../../../theme';
 import { asObject, type JsonObject } from '../../../utils/json';
 import { RasiChartView } from '../../../views/RasiChartView';
 import { PlanetaryPositions } from './PlanetaryPositions';
@@ -16,23 +17,33 @@ export interface RasiChartPanelProps {
 
 /** The day's rasi chart, with a button that opens the planetary positions under it. */
 export function RasiChartPanel({ dailyChart, positions, open, onToggle }: RasiChartPanelProps) {
+  const colors = useAppColors();
   const rasiData = asObject(dailyChart?.rasiData);
   if (!rasiData) return null;
+  const label = open ? 'Hide Planetary Positions' : 'Show Planetary Positions';
 
   return (
     <View style={styles.panel}>
       <SectionTitle title="Rasi Chart" />
       <RasiChartView rasiData={rasiData} />
       <View style={styles.toggle}>
-        <Button mode="text" icon={open ? 'chevron-up' : 'chevron-down'} onPress={onToggle}>
-          {open ? 'Hide Planetary Positions' : 'Show Planetary Positions'}
+        <Button
+          mode="text"
+          icon={open ? 'chevron-up' : 'chevron-down'}
+          onPress={onToggle}
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: open }}
+        >
+          {label}
         </Button>
       </View>
       {open ? (
         <>
-          <View style={styles.note}>
-            <MaterialCommunityIcons name="information-outline" size={16} color="#6A1B9A" />
-            <Text style={styles.noteText}>Technical reference only • No direct guidance</Text>
+          <View style={[styles.note, { backgroundColor: colors.info.fill }]}>
+            <MaterialCommunityIcons name="information-outline" size={16} color={colors.info.icon} />
+            <Text style={[styles.noteText, { color: colors.info.text }]}>
+              Technical reference only • No direct guidance
+            </Text>
           </View>
           <PlanetaryPositions positions={positions} />
         </>
@@ -51,7 +62,6 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     marginBottom: 8,
-    backgroundColor: '#F3E5F5',
   },
-  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic', color: '#4A148C' },
+  noteText: { flexShrink: 1, fontSize: 12, fontStyle: 'italic' },
 });

@@ -1,37 +1,32 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { lightPalette, type AppPalette, type ObservanceTone } from '../../../theme';
+
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-interface ObservanceStyle {
-  icon: IconName;
-  /** Opaque colour as #RRGGBB. */
-  color: string;
-}
-
-const STYLES: Readonly<Record<string, ObservanceStyle>> = {
-  vratham: { icon: 'heart', color: '#7B1FA2' },
-  festival: { icon: 'flower', color: '#1565C0' },
-  holiday: { icon: 'party-popper', color: '#D32F2F' },
-  important: { icon: 'star', color: '#F57C00' },
-  auspicious: { icon: 'thumb-up', color: '#388E3C' },
-  inauspicious: { icon: 'alert', color: '#E64A19' },
+const ICONS: Readonly<Record<ObservanceTone, IconName>> = {
+  vratham: 'heart',
+  festival: 'flower',
+  holiday: 'party-popper',
+  important: 'star',
+  auspicious: 'thumb-up',
+  inauspicious: 'alert',
+  other: 'note-text',
 };
 
-const OTHER: ObservanceStyle = { icon: 'note-text', color: '#757575' };
-
-function styleOf(type: string): ObservanceStyle {
-  return Object.hasOwn(STYLES, type) ? STYLES[type] : OTHER;
+function toneOf(type: string): ObservanceTone {
+  return Object.hasOwn(ICONS, type) ? (type as ObservanceTone) : 'other';
 }
 
 /** The icon of a lower-case observance type; unknown types get a note. */
 export function _iconForObservanceType(type: string): IconName {
-  return styleOf(type).icon;
+  return ICONS[toneOf(type)];
 }
 
-/** The colour of a lower-case observance type; unknown types are grey. */
-export function _colorForObservanceType(type: string): string {
-  return styleOf(type).color;
+/** The colour (#RRGGBB) of a lower-case observance type in a scheme; unknown types are grey. */
+export function _colorForObservanceType(type: string, palette: AppPalette = lightPalette): string {
+  return palette.observance[toneOf(type)];
 }
 
 /** An opaque #RRGGBB colour at the given opacity, as #RRGGBBAA. */

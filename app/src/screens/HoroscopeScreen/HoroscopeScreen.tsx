@@ -1,0 +1,313 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { poppinsFamily } from '../../platform/fonts';
+import { ApiClient } from '../../services/apiClient';
+import { CityService } from '../../services/cityService';
+import { HoroscopeService } from '../../services/horoscopeService';
+import type { JsonObject } from '../../utils/json';
+import { useAppColors } from '../../theme';
+import type { Observable } from '../../utils/observable';
+import { ContentColumn } from '../../views/ContentColumn';
+import { PageBackground } from '../../views/PageBackground';
+import { ScreenAppBar } from '../../views/ScreenAppBar';
+import { _composeDob, _composeTime } from './birthDetails';
+import { _MiniField, type FieldHandle } from './MiniField';
+import { JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import { useCitySuggestions } from './useCitySuggestions';
+
+// The bundler resolves assets by require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
+
+export const FILL_ALL_FIELDS = 'Please fill date, time, and place';
+
+const DATE_PART_WIDTH = 64;
+const TIME_PART_WIDTH = 76;
+
+type FocusHandle = RefObject<FieldHandle | null>;
+
+/** One digit field of the birth date or time. */
+interface DigitPart {
+  label: string;
+  /** What a screen reader announces. */
+  name: string;
+  maxLength: number;
+  width?: number;
+  value: string;
+  setValue: (text: string) => void;
+  focus: FocusHandle;
+  next: FocusHandle;
+}
+
+export interface HoroscopeScreenProps {
+  selectedCity: Observable<string>;
+  onOpenSettings: () => void;
+}
+
+/** The Horoscope tab: birth details in, lagna, rasi, nakshatra, birth chart and planet positions out. */
+export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScreenProps) {
+  const language = useAppLanguage();
+  const colors = useAppColors();
+  const [services] = useState(() => ({
+    horoscope: new HoroscopeService(new ApiClient()),
+    city: new CityService(new ApiClient()),
+  }));
+
+  const [day, setDay] = useState('');
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const [hour, setHour] = useState('');
+  const [minute, setMinute] = useState('');
+  // The shell's city at creation; later city changes leave a typed place alone.
+  const [place, setPlace] = useState(() => selectedCity.value);
+  const _dayFocus = useRef<FieldHandle>(null);
+  const _monthFocus = useRef<FieldHandle>(null);
+  const _yearFocus = useRef<FieldHandle>(null);
+  const _hourFocus = useRef<FieldHandle>(null);
+  const _minuteFocus = useRef<FieldHandle>(null);
+  const _placeFocus = useRef<FieldHandle>(null);
+
+  const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(services.city);
+  const [computing, setComputing] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [horoscope, setHoroscope] = useState<JsonObject | undefined>(undefined);
+
+  // A second press before the disabled button is drawn must not send a second request.
+  const computingNow = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  function _onPartChanged(setField: (text: string) => void, maxLength: number, nextFocus: FocusHandle) {
+    return (text: string) => {
+      setField(text);
+      if (text.length === maxLength) nextFocus.current?.focus();
+    };
+  }
+
+  function _onCityChanged(text: string) {
+    setPlace(text);
+    onCityChanged(text);
+  }
+
+  function _chooseSuggestion(name: string) {
+    setPlace(name);
+    closeSuggestions();
+    _minuteFocus.current?.blur();
+    _placeFocus.current?.blur();
+    Keyboard.dismiss();
+  }
+
+  async function _compute() {
+    if (computingNow.current) return;
+    const dob = _composeDob(day, month, year);
+    const time = _composeTime(hour, minute);
+    const trimmedPlace = place.trim();
+    const city = trimmedPlace !== '' ? trimmedPlace : selectedCity.value;
+    if (dob === '' || time === '' || city === '') {
+      setErrorText(FILL_ALL_FIELDS);
+      return;
+    }
+    computingNow.current = true;
+    setComputing(true);
+    setErrorText(undefined);
+    try {
+      const document = await services.horoscope.computeHoroscope(dob, city, time);
+      if (!shown.current) return;
+      setHoroscope(document);
+      closeSuggestions();
+    } catch (error) {
+      // The earlier chart, if any, stays on screen under the reason.
+      if (shown.current) setErrorText(String(error));
+    } finally {
+      computingNow.current = false;
+      if (shown.current) setComputing(false);
+    }
+  }
+
+  // Each full part hands the focus on: day, month, year, hour, minute, then the place.
+  const dateParts: DigitPart[] = [
+    {
+      label: 'DD',
+      name: 'Day of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: day,
+      setValue: setDay,
+      focus: _dayFocus,
+      next: _monthFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Month of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: month,
+      setValue: setMonth,
+      focus: _monthFocus,
+      next: _yearFocus,
+    },
+    {
+      label: 'YYYY',
+      name: 'Year of birth',
+      maxLength: 4,
+      value: year,
+      setValue: setYear,
+      focus: _yearFocus,
+      next: _hourFocus,
+    },
+  ];
+  const timeParts: DigitPart[] = [
+    {
+      label: 'HH',
+      name: 'Hour of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: hour,
+      setValue: setHour,
+      focus: _hourFocus,
+      next: _minuteFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Minute of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: minute,
+      setValue: setMinute,
+      focus: _minuteFocus,
+      next: _placeFocus,
+    },
+  ];
+
+  function digitRow(parts: DigitPart[]) {
+    return (
+      <View style={styles.fieldRow}>
+        {parts.map((part) => (
+          <_MiniField
+            key={part.name}
+            width={part.width}
+            value={part.value}
+            fieldRef={part.focus}
+            label={part.label}
+            accessibilityLabel={part.name}
+            maxLength={part.maxLength}
+            onChange={_onPartChanged(part.setValue, part.maxLength, part.next)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  const muted = { color: colors.textSecondary };
+  const strong = { color: colors.textPrimary };
+
+  return (
+    <PageBackground source={background}>
+      <ScreenAppBar
+        title={language === AppLanguage.tamil ? 'ஜாதகம்' : 'Horoscope'}
+        onOpenSettings={onOpenSettings}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ContentColumn>
+          <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
+            <Text role="heading" style={[styles.heading, { color: colors.heading }]}>
+              Personal Horoscope
+            </Text>
+            <Text style={[styles.intro, muted]}>
+              Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
+            </Text>
+
+            <Text style={[styles.label, strong]}>Date of Birth</Text>
+            {digitRow(dateParts)}
+
+            <Text style={[styles.label, strong]}>Time of Birth</Text>
+            {digitRow(timeParts)}
+
+            <Text style={[styles.label, strong]}>Place of Birth</Text>
+            <TextInput
+              ref={_placeFocus}
+              mode="outlined"
+              dense
+              accessibilityLabel="Place of Birth"
+              placeholder="Start typing city (e.g., Chennai)"
+              value={place}
+              onChangeText={_onCityChanged}
+              autoCorrect={false}
+              autoCapitalize="words"
+            />
+            {suggestions.length > 0 ? (
+              <View
+                accessibilityRole="list"
+                accessibilityLabel="City suggestions"
+                style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
+              >
+                {suggestions.map((name, index) => (
+                  <View key={name}>
+                    {index > 0 ? <Divider /> : null}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={name}
+                      onPress={() => _chooseSuggestion(name)}
+                      style={({ pressed }) => [
+                        styles.suggestion,
+                        pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                      ]}
+                    >
+                      <Text style={strong}>{name}</Text>
+                    </Pressable>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+
+            <View style={styles.computeRow}>
+              <Button
+                mode="contained"
+                icon="creation"
+                loading={computing}
+                disabled={computing}
+                onPress={() => void _compute()}
+                accessibilityLabel="Compute"
+              >
+                Compute
+              </Button>
+              {errorText !== undefined ? (
+                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+              ) : null}
+            </View>
+          </View>
+
+          {horoscope !== undefined ? (
+            <View style={styles.results}>
+              <SummaryCards horoscope={horoscope} />
+              <JadhagaGrid horoscope={horoscope} />
+              <PlanetCards horoscope={horoscope} />
+            </View>
+          ) : null}
+        </ContentColumn>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+  formCard: { borderRadius: 16, padding: 16 },
+  heading: { fontSize: 20, lineHeight: 28, fontFamily: poppinsFamily('700') },
+  intro: { fontSize: 13, lineHeight: 19, fontFamily: poppinsFamily('400'), marginTop: 4 },
+  label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 16, marginBottom: 6 },
+  fieldRow: { flexDirection: 'row', gap: 8 },
+  suggestions: { borderWidth: 1, borderRadius: 8, marginTop: 4 },
+  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
+  computeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  error: { flex: 1, fontFamily: poppinsFamily('500'), fontSize: 13 },
+  results: { gap: 12, marginTop: 12 },
+});

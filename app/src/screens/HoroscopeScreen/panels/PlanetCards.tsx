@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
+import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
+import { useHoroscopeColors } from './horoscopeColors';
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function degreeText(longitude: unknown): string {
+  const degrees = asNumber(longitude);
+  return `${degrees === undefined ? '—' : degrees.toFixed(2)}°`;
+}
+
+/** One card per planet, two to a row, in the document's order. */
+export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const planets = (asArray(horoscope.planets) ?? []).filter(isObject);
+  if (planets.length === 0) return null;
+
+  function card(planet: JsonObject, index: number) {
+    const sign = tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
+    const house = textOf(planet.house);
+    const lineStyle = [styles.line, { color: colors.textPrimary }];
+    return (
+      <View
+        key={index}
+        style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.outline }]}
+        testID="planet-card"
+      >
+        <Text style={[styles.name, { color: accents.name }]}>{textOf(planet.name)}</Text>
+        <Text style={lineStyle}>{`Rasi: ${textOf(sign)}`}</Text>
+        <Text style={lineStyle}>{`House: ${house === '' ? '—' : house}`}</Text>
+        <Text style={lineStyle}>{`Degree: ${degreeText(planet.longitude)}`}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <SectionTitle title="Planetary Positions" />
+      <View style={styles.grid}>{planets.map(card)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  card: {
+    width: '48.5%',
+    aspectRatio: 1.6,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { fontSize: 15, lineHeight: 21, fontFamily: poppinsFamily('700') },
+  line: { fontSize: 12, lineHeight: 18, fontFamily: poppinsFamily('400') },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
+import { asObject, textOf, type JsonObject } from '../../../utils/json';
+import { useHoroscopeColors } from './horoscopeColors';
+
+const CARDS = [
+  { label: 'Lagna', field: 'lagna' },
+  { label: 'Rasi', field: 'rasi' },
+  { label: 'Nakshatra', field: 'nakshatra' },
+] as const;
+
+/** The ascendant, the moon sign and the birth star side by side. */
+export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
+  const grey = { color: colors.textSecondary };
+  return (
+    <View style={styles.row}>
+      {CARDS.map(({ label, field }) => {
+        const entry = asObject(horoscope[field]);
+        const name = entry?.name;
+        const englishName = textOf(entry?.englishName);
+        return (
+          <View
+            key={field}
+            style={[styles.card, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
+            testID={`summary-${field}`}
+          >
+            <Text style={[styles.label, grey]}>{label}</Text>
+            <Text style={[styles.name, { color: accents.name }]}>
+              {name === undefined || name === null ? '--' : textOf(name)}
+            </Text>
+            {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  card: {
+    flex: 1,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  label: { fontSize: 12, fontFamily: poppinsFamily('500') },
+  name: { fontSize: 15, lineHeight: 22, fontFamily: poppinsFamily('700') },
+  english: { fontSize: 12, fontFamily: poppinsFamily('400') },
+});

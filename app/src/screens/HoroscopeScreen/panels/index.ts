@@ -1,0 +1,3 @@
+export { JadhagaGrid } from './JadhagaGrid';
+export { PlanetCards } from './PlanetCards';
+export { SummaryCards } from './SummaryCards';

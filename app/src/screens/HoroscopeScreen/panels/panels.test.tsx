@@ -1,0 +1,171 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject, JsonValue } from '../../../utils/json';
+import { LANGUAGES, renderIn, shownTexts } from '../../HomeTabScreen/panels/panelTesting';
+import { JadhagaGrid, PlanetCards, SummaryCards } from '.';
+
+const TAMIL_SIGNS = [
+  'மேஷம்',
+  'ரிஷபம்',
+  'மிதுனம்',
+  'கடகம்',
+  'சிம்மம்',
+  'கன்னி',
+  'துலாம்',
+  'விருச்சிகம்',
+  'தனுசு',
+  'மகரம்',
+  'கும்பம்',
+  'மீனம்',
+];
+const ENGLISH_SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
+
+/** Twelve keys "1" to "12", the planets of the given keys and empty lists elsewhere. */
+function byKey(planets: Record<string, JsonValue>): JsonObject {
+  const table: JsonObject = {};
+  for (let key = 1; key <= 12; key++) table[String(key)] = planets[String(key)] ?? [];
+  return table;
+}
+
+const HOROSCOPE: JsonObject = {
+  lagna: { name: 'சிம்மம்', englishName: 'Leo' },
+  rasi: { name: 'விருச்சிகம்', englishName: 'Scorpio' },
+  nakshatra: { name: 'கேட்டை', englishName: 'Jyeshtha', pada: 2 },
+  jadhagaKattam: {
+    rasis: byKey({ '3': ['சூ Su', 'பு Me'], '8': ['சந் Mo'] }),
+    houses: byKey({ '1': ['ல'], '11': ['சூ Su', 'பு Me'] }),
+    lagnaRasiIndex: 4,
+    labels: { rasiTamil: TAMIL_SIGNS, rasiEnglish: ENGLISH_SIGNS },
+  },
+  planets: [
+    { name: 'Sun', rasi: 'Gemini', rasiTamil: 'மிதுனம்', house: 11, longitude: 79.123 },
+    { name: 'Moon', rasi: 'Scorpio', rasiTamil: 'விருச்சிகம்', house: 4, longitude: 226.685 },
+  ],
+};
+
+function renderPanels(language: AppLanguage, horoscope: JsonObject) {
+  return renderIn(
+    language,
+    <>
+      <SummaryCards horoscope={horoscope} />
+      <JadhagaGrid horoscope={horoscope} />
+      <PlanetCards horoscope={horoscope} />
+    </>,
+  );
+}
+
+function cellTexts(key: string): string[] {
+  return within(screen.getByTestId(`kattam-cell-${key}`))
+    .queryAllByText(/.+/)
+    .map((node) => String(node.props.children));
+}
+
+const summaryTexts = (field: string) =>
+  within(screen.getByTestId(`summary-${field}`))
+    .queryAllByText(/.+/)
+    .map((node) => String(node.props.children));
+
+const planetCardTexts = () =>
+  screen.queryAllByTestId('planet-card').map((card) =>
+    within(card)
+      .queryAllByText(/.+/)
+      .map((node) => String(node.props.children)),
+  );
+
+describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
+  const tamil = language === AppLanguage.tamil;
+
+  it('show the three cards, the sign grid with the ascendant badge and the planet cards', () => {
+    renderPanels(language, HOROSCOPE);
+    expect(summaryTexts('lagna')).toEqual(['Lagna', 'சிம்மம்', 'Leo']);
+    expect(summaryTexts('nakshatra')).toEqual(['Nakshatra', 'கேட்டை', 'Jyeshtha']);
+    expect(screen.getByText('• South Indian rasi layout • ல = Lagna')).toBeOnTheScreen();
+    // Sign index 2 (Gemini) holds the array at key "3"; an empty array shows one dash.
+    expect(cellTexts('2')).toEqual(['மிதுனம்', 'Gemini', 'சூ Su', 'பு Me']);
+    expect(cellTexts('0')).toEqual(['மேஷம்', 'Aries', '—']);
+    // Only Leo (index 4) carries the badge.
+    expect(cellTexts('4')).toEqual(['சிம்மம்', 'Leo', '—', 'ல']);
+    expect(screen.getAllByText('ல')).toHaveLength(1);
+    expect(planetCardTexts()).toEqual([
+      ['Sun', `Rasi: ${tamil ? 'மிதுனம்' : 'Gemini'}`, 'House: 11', 'Degree: 79.12°'],
+      ['Moon', `Rasi: ${tamil ? 'விருச்சிகம்' : 'Scorpio'}`, 'House: 4', 'Degree: 226.69°'],
+    ]);
+  });
+
+  it.each<[string, JsonObject, (texts: string[]) => void]>([
+    [
+      'no chart and no planets: the cards alone',
+      { lagna: HOROSCOPE.lagna },
+      (texts) => expect(texts).toEqual(['Lagna', 'சிம்மம்', 'Leo', 'Rasi', '--', 'Nakshatra', '--']),
+    ],
+    [
+      'a chart with neither signs nor houses: no grid',
+      { jadhagaKattam: { lagnaRasiIndex: 4 }, planets: [] },
+      (texts) => expect(texts).not.toContain('Jadhaga Kattam'),
+    ],
+    [
+      'every field of the wrong type: dashes, no grid, no positions',
+      {
+        lagna: 'Leo',
+        rasi: ['Scorpio'],
+        nakshatra: { name: null, englishName: '' },
+        jadhagaKattam: { rasis: ['x'], houses: 'none' },
+        planets: 'Sun',
+      },
+      (texts) => expect(texts).toEqual(['Lagna', '--', 'Rasi', '--', 'Nakshatra', '--']),
+    ],
+  ])('%s', (_label, horoscope, check) => {
+    renderPanels(language, horoscope);
+    check(shownTexts());
+  });
+
+  it('fall back to houses when the signs are missing, and never mark the ascendant there', () => {
+    renderPanels(language, {
+      jadhagaKattam: { houses: byKey({ '1': ['ல'], '12': ['கே Ke'] }), lagnaRasiIndex: 0 },
+    });
+    // House 1 sits where sign index 0 would; house 12 in the top left corner.
+    expect(cellTexts('0')).toEqual(['House 1', 'ல']);
+    expect(cellTexts('11')).toEqual(['House 12', 'கே Ke']);
+    expect(screen.getAllByText('ல')).toHaveLength(1);
+  });
+
+  it('read odd values as text, dashes or nothing, never crashing', () => {
+    renderPanels(language, {
+      lagna: { name: 7, englishName: null },
+      jadhagaKattam: {
+        rasis: { '1': 'Sun', '2': [3, null, 'செ Ma'], '12': ['கே Ke'] },
+        lagnaRasiIndex: 11.9,
+        labels: { rasiTamil: ['மேஷம்'], rasiEnglish: 'Aries' },
+      },
+      planets: [
+        { name: 'Sun', rasi: 'Gemini', rasiTamil: null, house: null, longitude: '79.1' },
+        'Moon',
+        { longitude: 120 },
+      ],
+    });
+    expect(summaryTexts('lagna')).toEqual(['Lagna', '7']);
+    // A list that is not a list has no planets; elements are shown in their text form.
+    expect(cellTexts('0')).toEqual(['மேஷம்', '—']);
+    expect(cellTexts('1')).toEqual(['—', '3', 'செ Ma']);
+    // A fractional ascendant index is cut to its whole part: 11, the top left cell.
+    expect(cellTexts('11')).toEqual(['—', 'கே Ke', 'ல']);
+    expect(planetCardTexts()).toEqual([
+      ['Sun', 'Rasi: Gemini', 'House: —', 'Degree: —°'],
+      ['Rasi: ', 'House: —', 'Degree: 120.00°'],
+    ]);
+  });
+});

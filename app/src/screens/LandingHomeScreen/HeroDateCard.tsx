@@ -1,0 +1,94 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { poppinsFamily } from '../../platform/fonts';
+import { linearGradient } from '../../views/linearGradient';
+import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
+import { landingImages } from './landingImages';
+import { ShrinkToFitText } from './ShrinkToFitText';
+
+export interface HeroDateCardProps {
+  tamilMonthName?: string;
+  tamilDay?: string;
+  date?: string;
+  weekdayTamil?: string;
+  weekdayEnglish?: string;
+}
+
+const trimmed = (text: string | undefined) => (text ?? '').trim();
+
+/** The weekday in the current language, else in the other one. */
+function weekdayLine(tamil: boolean, weekdayTamil?: string, weekdayEnglish?: string): string {
+  const line = tamil ? (weekdayTamil ?? weekdayEnglish) : (weekdayEnglish ?? weekdayTamil);
+  return trimmed(line);
+}
+
+/** Today at a glance: the Tamil month, the Tamil day in large figures, the date and the weekday. */
+export function HeroDateCard({
+  tamilMonthName,
+  tamilDay,
+  date,
+  weekdayTamil,
+  weekdayEnglish,
+}: HeroDateCardProps) {
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const month = trimmed(tamilMonthName);
+  const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
+  const weekday = weekdayLine(tamil, weekdayTamil, weekdayEnglish);
+
+  return (
+    <ImageBackground
+      source={landingImages.dateCard}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.image}
+    >
+      <View
+        testID="hero-date-card"
+        style={[styles.shade, linearGradient('to bottom', 'rgba(0, 0, 0, 0.15)', 'rgba(0, 0, 0, 0.55)')]}
+      >
+        {month !== '' ? (
+          <Text style={styles.month} numberOfLines={2}>
+            {month}
+          </Text>
+        ) : null}
+        <ShrinkToFitText text={trimmed(tamilDay)} style={styles.day} />
+        {dateLine !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
+        {weekday !== '' ? <Text style={styles.weekday}>{weekday}</Text> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 6 };
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: 16 / 9, borderRadius: 18, overflow: 'hidden' },
+  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
+  image: { borderRadius: 18, width: '100%', height: '100%' },
+  shade: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  month: {
+    color: '#FFFFFF',
+    fontFamily: poppinsFamily('600'),
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    ...shadow,
+  },
+  day: {
+    color: '#FFFFFF',
+    fontFamily: poppinsFamily('700'),
+    fontSize: 76,
+    lineHeight: 92,
+    textAlign: 'center',
+    ...shadow,
+  },
+  date: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 17, letterSpacing: 1, ...shadow },
+  weekday: { color: 'rgba(255, 255, 255, 0.9)', fontFamily: poppinsFamily('500'), fontSize: 15, ...shadow },
+});

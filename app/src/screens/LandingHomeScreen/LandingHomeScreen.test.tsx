@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { ApiException } from '../../services/apiClient';
+import { PreloadService } from '../../services/preloadService';
+import type { JsonObject } from '../../utils/json';
+import { Observable } from '../../utils/observable';
+import { LandingHomeScreen } from './LandingHomeScreen';
+
+// The backend as the services see it: every request waits until the test answers or fails it.
+interface Request {
+  kind: 'panchang' | 'month';
+  args: (string | number)[];
+  answer: (document: JsonObject) => void;
+  fail: (error: unknown) => void;
+}
+const mockRequests: Request[] = [];
+
+function mockRequest(kind: Request['kind']) {
+  return (...args: (string | number)[]) =>
+    new Promise<JsonObject>((resolve, reject) => {
+      mockRequests.push({ kind, args, answer: resolve, fail: reject });
+    });
+}
+
+jest.mock('../../services/panchangService', () => ({
+  PanchangService: jest.fn(() => ({ fetchPanchang: mockRequest('panchang') })),
+}));
+jest.mock('../../services/tamilCalendarService', () => ({
+  TamilCalendarService: jest.fn(() => ({ fetchTamilCalendarMonth: mockRequest('month') })),
+}));
+
+// Counts the landing screen's own redraws: the date card redraws whenever the screen does.
+const mockDateCardRenders = jest.fn();
+jest.mock('./HeroDateCard', () => {
+  const { HeroDateCard } = jest.requireActual('./HeroDateCard');
+  return {
+    HeroDateCard: (props: object) => {
+      mockDateCardRenders();
+      return <HeroDateCard {...props} />;
+    },
+  };
+});
+
+// 20:00 on 13 January in Chennai; Pongal starts at Chennai's midnight, four hours on.
+const NOW = Date.parse('2025-01-13T14:30:00Z');
+
+const panchangOf = (city: string, date: string, offset = 330): JsonObject => ({
+  date,
+  tamilDay: `${city} day`,
+  weekdayEnglish: 'Monday',
+  weekdayTamil: 'திங்கள்',
+  timezoneOffsetMinutes: offset,
+});
+const monthOf = (city: string): JsonObject => ({
+  tamilMonthName: `${city} month`,
+  days: [
+    { date: '2025-01-14', observanceTags: [{ label: 'Pongal', type: 'festival' }] },
+    { date: '2025-01-17', observanceTags: [{ label: 'Pournami', type: 'vratham' }] },
+  ],
+});
+
+/** Lets promise callbacks run (answers reach the screen). */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+const pending = (kind: Request['kind']) => mockRequests.filter((r) => r.kind === kind);
+const last = (kind: Request['kind']) => pending(kind).at(-1)!;
+
+async function answer(request: Request, document: JsonObject) {
+  request.answer(document);
+  await settle();
+}
+
+/** Answers the latest panchang request, then the month request it leads to. */
+async function answerLoad(city: string, offset = 330) {
+  const panchang = last('panchang');
+  await answer(panchang, panchangOf(city, String(panchang.args[1]), offset));
+  await answer(last('month'), monthOf(city));
+}
+
+function showScreen(city = new Observable('Chennai')) {
+  const actions = { onOpenDailyChart: jest.fn(), onOpenCalendar: jest.fn(), onOpenSettings: jest.fn() };
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <AppLanguageScope>
+          <LandingHomeScreen selectedCity={city} {...actions} />
+        </AppLanguageScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { city, view, actions };
+}
+
+const spinner = () => screen.queryByLabelText('Loading');
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  mockRequests.length = 0;
+  PreloadService.resetForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LandingHomeScreen loading', () => {
+  test('a preloaded result shows at once without a spinner, then the background load replaces it', async () => {
+    const take = jest.spyOn(PreloadService, 'takePreloaded').mockReturnValue({
+      panchang: panchangOf('Preloaded', '2025-01-13'),
+      monthObservances: monthOf('Preloaded'),
+      timezoneOffsetMinutes: 330,
+    });
+    showScreen();
+    expect(take).toHaveBeenCalledWith('Chennai');
+    expect(screen.getByText('Preloaded day')).toBeOnTheScreen();
+    expect(screen.getByText('Preloaded month')).toBeOnTheScreen();
+    expect(screen.getByTestId('observance-countdown')).toHaveTextContent('00D: 04H: 00M: 00S');
+    expect(spinner()).toBeNull();
+
+    expect(last('panchang').args).toEqual(['Chennai', '2025-01-13']);
+    await answerLoad('Fresh');
+    expect(screen.getByText('Fresh day')).toBeOnTheScreen();
+    expect(screen.queryByText('Preloaded day')).toBeNull();
+  });
+
+  test('without a preload the spinner shows until both documents have come', async () => {
+    showScreen();
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
+    expect(screen.getByText('No observances available.')).toBeOnTheScreen();
+
+    await answer(last('panchang'), panchangOf('Chennai', '2025-01-13'));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText('Chennai day')).toBeNull();
+    expect(last('month').args).toEqual(['Chennai', 1, 2025]);
+
+    await answer(last('month'), monthOf('Chennai'));
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Chennai day')).toBeOnTheScreen();
+    expect(screen.getByText('13:01:2025')).toBeOnTheScreen();
+    expect(screen.getByText('Pongal')).toBeOnTheScreen();
+  });
+
+  test('a failure keeps the documents and shows its text, which the next load clears', async () => {
+    showScreen();
+    await answerLoad('Chennai');
+    pullToRefresh();
+    expect(spinner()).toBeOnTheScreen();
+    last('panchang').fail(new ApiException('Server error 503'));
+    await settle();
+    expect(screen.getByText('Exception: Server error 503')).toBeOnTheScreen();
+    expect(screen.getByText('Chennai day')).toBeOnTheScreen();
+
+    pullToRefresh();
+    expect(screen.queryByText('Exception: Server error 503')).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+  });
+
+  test('city A answering late after city B leaves the screen on B', async () => {
+    const { city } = showScreen();
+    await answerLoad('Chennai');
+    act(() => {
+      city.value = 'Madurai';
+    });
+    const madurai = last('panchang');
+    act(() => {
+      city.value = 'Salem';
+    });
+    expect(last('panchang').args[0]).toBe('Salem');
+    await answerLoad('Salem');
+    expect(spinner()).toBeNull();
+
+    await answer(madurai, panchangOf('Madurai', '2025-01-13'));
+    last('month').fail(new ApiException('late failure'));
+    await settle();
+    expect(screen.getByText('Salem day')).toBeOnTheScreen();
+    expect(screen.queryByText('Exception: late failure')).toBeNull();
+    expect(pending('month')).toHaveLength(2);
+  });
+
+  test("the city's offset from the answer picks the month and the later loads' date", async () => {
+    jest.setSystemTime(Date.parse('2025-01-31T18:45:00Z')); // 00:15 on 1 Feb at +5:30, 23:45 on 31 Jan at +5:00
+    showScreen();
+    expect(last('panchang').args).toEqual(['Chennai', '2025-02-01']);
+    await answer(last('panchang'), panchangOf('Chennai', '2025-02-01', 300));
+    // At UTC+5:00 it is still 31 January there: the day is asked again, then January's month.
+    expect(last('panchang').args).toEqual(['Chennai', '2025-01-31']);
+    await answer(last('panchang'), panchangOf('Chennai', '2025-01-31', 300));
+    expect(last('month').args).toEqual(['Chennai', 1, 2025]);
+    await answer(last('month'), monthOf('Chennai'));
+
+    pullToRefresh();
+    expect(last('panchang').args).toEqual(['Chennai', '2025-01-31']);
+  });
+
+  test("a city change asks again when the new city's date differs from the one asked", async () => {
+    jest.setSystemTime(Date.parse('2025-01-14T00:30:00Z')); // 06:00 on the 14th in Chennai, 19:30 on the 13th in Toronto
+    const { city } = showScreen();
+    await answerLoad('Chennai');
+    act(() => {
+      city.value = 'Toronto';
+    });
+    expect(last('panchang').args).toEqual(['Toronto', '2025-01-14']);
+    await answer(last('panchang'), panchangOf('Toronto', '2025-01-14', -300));
+    expect(last('panchang').args).toEqual(['Toronto', '2025-01-13']);
+    await answer(last('panchang'), panchangOf('Toronto', '2025-01-13', -300));
+    await answer(last('month'), monthOf('Toronto'));
+    expect(screen.getByText('13:01:2025')).toBeOnTheScreen();
+    // Pongal is tomorrow in Toronto: at 05:00 UTC, 4 h 30 min away.
+    expect(screen.getByTestId('observance-countdown')).toHaveTextContent('00D: 04H: 30M: 00S');
+  });
+
+  test("at the city's midnight the page loads the new day and the countdown gives way to today's observance", async () => {
+    showScreen();
+    await answerLoad('Chennai');
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
+    const requestsBefore = mockRequests.length;
+
+    act(() => jest.advanceTimersByTime(4 * 3_600_000 + 1_000));
+    expect(screen.getByText('Ongoing: Pongal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('observance-countdown')).toBeNull();
+    expect(mockRequests).toHaveLength(requestsBefore + 1);
+    expect(last('panchang').args).toEqual(['Chennai', '2025-01-14']);
+  });
+
+  test('a countdown tick redraws the highlight card and not the screen', async () => {
+    showScreen();
+    await answerLoad('Chennai');
+    const badge = screen.getByTestId('observance-countdown');
+    const screenRenders = mockDateCardRenders.mock.calls.length;
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(badge).toHaveTextContent('00D: 03H: 59M: 57S');
+    expect(mockDateCardRenders).toHaveBeenCalledTimes(screenRenders);
+  });
+
+  test('a load that ends after the screen has closed changes nothing', async () => {
+    const { view } = showScreen();
+    const request = last('panchang');
+    view.unmount();
+    await answer(request, panchangOf('Chennai', '2025-01-13'));
+    expect(pending('month')).toHaveLength(0);
+  });
+});
+
+describe('LandingHomeScreen actions', () => {
+  afterEach(async () => {
+    await act(() => AppLanguageController.set(AppLanguage.english));
+  });
+
+  test('the two picture cards switch tabs and follow the language', async () => {
+    const { actions } = showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Daily Chart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Monthly Calendar' }));
+    expect(actions.onOpenDailyChart).toHaveBeenCalledTimes(1);
+    expect(actions.onOpenCalendar).toHaveBeenCalledTimes(1);
+
+    await act(() => AppLanguageController.set(AppLanguage.tamil));
+    expect(screen.getByRole('button', { name: 'நாள் காட்டி' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'மாத காட்டி' })).toBeOnTheScreen();
+    expect(screen.getByText('முகப்பு')).toBeOnTheScreen();
+  });
+
+  test("the footer card's Profile button shows the message for 4 seconds and changes no tab", () => {
+    const { actions } = showScreen();
+    fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByText('View full profile in Settings')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3_500));
+    expect(screen.getByText('View full profile in Settings')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(600));
+    act(() => jest.advanceTimersByTime(1_000)); // the fade-out
+    expect(screen.queryByText('View full profile in Settings')).toBeNull();
+    expect(actions.onOpenDailyChart).not.toHaveBeenCalled();
+    expect(actions.onOpenCalendar).not.toHaveBeenCalled();
+    expect(actions.onOpenSettings).not.toHaveBeenCalled();
+  });
+});

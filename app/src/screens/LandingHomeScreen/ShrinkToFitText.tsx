@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+export interface ShrinkToFitTextProps {
+  text: string;
+  /** The style at full size; its `fontSize` and `lineHeight` shrink together. */
+  style: StyleProp<TextStyle>;
+  /** The smallest share of the full size the text may shrink to. */
+  minimumScale?: number;
+}
+
+/**
+ * One line of text at its full size when it fits, else shrunk until it does. The text lays out at its
+ * natural width (its row lets it overflow, clipped), so its measured width tells the scale; this works
+ * the same on the web, where the toolkit's own shrinking does not exist.
+ */
+export function ShrinkToFitText({ text, style, minimumScale = 0.3 }: ShrinkToFitTextProps) {
+  const flat = StyleSheet.flatten(style);
+  const fullSize = flat.fontSize ?? 14;
+  const [availableWidth, setAvailableWidth] = useState(0);
+  const [fullWidth, setFullWidth] = useState(0);
+
+  // A little short of the edges, so large figures keep some air around them.
+  const room = availableWidth * 0.94;
+  const scale = room > 0 && fullWidth > room ? Math.max(minimumScale, room / fullWidth) : 1;
+  const fontSize = fullSize * scale;
+
+  return (
+    <View style={styles.row} onLayout={(event) => setAvailableWidth(event.nativeEvent.layout.width)}>
+      <Text
+        style={[
+          flat,
+          styles.text,
+          { fontSize, lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale },
+        ]}
+        onLayout={(event) => {
+          // Widths scale with the font size: keep the width the text would have at full size.
+          const width = event.nativeEvent.layout.width;
+          setFullWidth((width * fullSize) / fontSize);
+        }}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  text: { flexShrink: 0 },
+});

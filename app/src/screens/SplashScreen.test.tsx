@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { playSoundOnce } from '../platform/audio';
+import { setLogSink, type LogRecord } from '../platform/log';
+import { AppStateManager } from '../services/appStateManager';
+import { PreloadService } from '../services/preloadService';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../platform/audio', () => ({ playSoundOnce: jest.fn() }));
+function MockShell({ initialCity }: { initialCity?: string }) {
+  return <Text>{`Home shell for ${initialCity}`}</Text>;
+}
+
+jest.mock('../navigation/ShellNavigation', () => ({ ShellNavigation: MockShell }));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('SplashScreen', () => {
+  let release: jest.Mock;
+  let manager: { prefetchData: jest.Mock; preloadAdjacentDays: jest.Mock };
+  let preload: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+    release = jest.fn();
+    jest.mocked(playSoundOnce).mockReturnValue({ release });
+    manager = { prefetchData: jest.fn().mockResolvedValue(undefined), preloadAdjacentDays: jest.fn() };
+    jest.spyOn(AppStateManager, 'instance', 'get').mockReturnValue(manager as unknown as AppStateManager);
+    preload = jest.spyOn(PreloadService, 'preloadForCity').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('lasts three seconds with a fast backend, then shows the shell and preloads the neighbouring days', async () => {
+    render(<SplashScreen />);
+    expect(playSoundOnce).toHaveBeenCalledTimes(1);
+    await advance(2999);
+    expect(preload).toHaveBeenCalledWith('Chennai');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(manager.preloadAdjacentDays).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(screen.getByText('Home shell for Chennai')).toBeTruthy();
+    expect(manager.preloadAdjacentDays).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a slow backend past the three seconds', async () => {
+    const today = deferred();
+    manager.prefetchData.mockReturnValue(today.promise);
+    render(<SplashScreen />);
+    await advance(8000);
+    expect(screen.queryByText(/^Home shell/)).toBeNull();
+
+    await act(async () => today.resolve());
+    expect(screen.getByText(/^Home shell/)).toBeTruthy();
+  });
+
+  it('starts from the city chosen last and preloads the landing documents for it', async () => {
+    await AsyncStorage.setItem('prefs.city', 'London');
+    render(<SplashScreen />);
+    await advance(3000);
+    expect(preload).toHaveBeenCalledWith('London');
+    expect(screen.getByText('Home shell for London')).toBeTruthy();
+  });
+
+  it('leaves no timer and releases the player when closed early', async () => {
+    const { unmount } = render(<SplashScreen />);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(release).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    expect(manager.preloadAdjacentDays).not.toHaveBeenCalled();
+  });
+
+  it('goes on without the bell when it cannot play', async () => {
+    const logs: LogRecord[] = [];
+    const restore = setLogSink((record) => logs.push(record));
+    jest.mocked(playSoundOnce).mockImplementation(() => {
+      throw new Error('no audio device');
+    });
+    render(<SplashScreen />);
+    await advance(3000);
+    restore();
+    expect(logs.map((record) => record.message)).toContain(
+      'Error playing bell sound: Error: no audio device',
+    );
+    expect(screen.getByText(/^Home shell/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { DEFAULT_CITY } from '../navigation/HomeShell';
+import { ShellNavigation } from '../navigation/ShellNavigation';
+import { playSoundOnce, type PlayingSound } from '../platform/audio';
+import { log } from '../platform/log';
+import { AppStateManager } from '../services/appStateManager';
+import { PreloadService } from '../services/preloadService';
+import { UserPrefsService } from '../services/userPrefsService';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const backgroundImage: ImageSourcePropType = require('../../assets/images/bg1.jpg');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const logoImage: ImageSourcePropType = require('../../assets/images/logo.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const bellSound: number = require('../../assets/sounds/bell.mpeg');
+
+export const SPLASH_MINIMUM_MS = 3000;
+
+async function rememberedCity(): Promise<string> {
+  try {
+    return (await UserPrefsService.loadCity()) ?? DEFAULT_CITY;
+  } catch (error) {
+    log(`Reading the remembered city failed: ${String(error)}`, 'splash', 900);
+    return DEFAULT_CITY;
+  }
+}
+
+function playBellSound(): PlayingSound | null {
+  try {
+    return playSoundOnce(bellSound);
+  } catch (error) {
+    log(`Error playing bell sound: ${String(error)}`, 'splash');
+    return null;
+  }
+}
+
+/**
+ * Rings the bell and loads today's data for at least three seconds, then becomes the home shell, which
+ * starts from the city the user chose last; the landing documents are preloaded for that city.
+ */
+export function SplashScreen() {
+  const [ready, setReady] = useState(false);
+  const [city, setCity] = useState(DEFAULT_CITY);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let shown = true;
+    const sound = playBellSound();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const minimumWait = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SPLASH_MINIMUM_MS);
+    });
+    const kickoff = async () => {
+      const manager = AppStateManager.instance;
+      const landingCity = await rememberedCity();
+      if (shown) setCity(landingCity);
+      await Promise.all([manager.prefetchData(), PreloadService.preloadForCity(landingCity), minimumWait]);
+      manager.preloadAdjacentDays();
+      if (shown) setReady(true);
+    };
+    kickoff().catch((error: unknown) => log(`Splash start-up failed: ${String(error)}`, 'splash', 1000));
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      sound?.release();
+    };
+  }, []);
+
+  if (ready) return <ShellNavigation initialCity={city} />;
+  const logoWidth = width * 0.45;
+  return (
+    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.page} testID="splash-screen">
+      <Image
+        source={logoImage}
+        resizeMode="contain"
+        accessibilityLabel="Marivel"
+        style={{ width: logoWidth, height: logoWidth, transform: [{ scale: 1.05 }] }}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

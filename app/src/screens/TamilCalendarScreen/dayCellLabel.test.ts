@@ -1,0 +1,49 @@
+import { AppLanguage } from '../../language/appLanguage';
+import type { JsonObject } from '../../utils/json';
+import { dayCellLabel } from './dayCellLabel';
+
+const pongal: JsonObject = {
+  date: '2025-01-14',
+  gregorian: { day: 14 },
+  tamil: { day: 1, month: { tamil: 'தை', english: 'Thai' } },
+  observances: [{ type: 'festival', label: 'Pongal' }, 'not an object', { type: 'holiday' }],
+};
+
+describe('dayCellLabel', () => {
+  it.each<[string, JsonObject, number, boolean, AppLanguage, string]>([
+    [
+      'a festival day in English',
+      pongal,
+      2,
+      false,
+      AppLanguage.english,
+      'Tuesday 14 January 2025, Tamil date Thai 1, Pongal',
+    ],
+    [
+      'the same day in Tamil, with its label translated, as today',
+      pongal,
+      2,
+      true,
+      AppLanguage.tamil,
+      'செவ்வாய் 14 ஜனவரி 2025, தமிழ் தேதி தை 1, பொங்கல், இன்று',
+    ],
+    [
+      'a plain day with a text month and no observances',
+      { date: '2025-06-01', tamil: { day: 18, month: 'Vaikasi' }, observances: [] },
+      0,
+      false,
+      AppLanguage.english,
+      'Sunday 1 June 2025, Tamil date Vaikasi 18',
+    ],
+    [
+      'a day without a Tamil date',
+      { date: '2025-06-07', tamil: null },
+      6,
+      true,
+      AppLanguage.english,
+      'Saturday 7 June 2025, today',
+    ],
+  ])('%s', (_case, day, column, isToday, language, expected) => {
+    expect(dayCellLabel(day, column, isToday, language)).toBe(expected);
+  });
+});

@@ -1,0 +1,62 @@
+import { AppLanguage } from '../../language/appLanguage';
+import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
+import { tamilMonthNameOf } from './monthLabels';
+import { _translateObservanceLabel } from './observanceLabels';
+
+const WEEKDAYS = {
+  english: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  tamil: ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'],
+};
+
+const TAMIL_MONTH_NAMES = [
+  'ஜனவரி',
+  'பிப்ரவரி',
+  'மார்ச்',
+  'ஏப்ரல்',
+  'மே',
+  'ஜூன்',
+  'ஜூலை',
+  'ஆகஸ்ட்',
+  'செப்டம்பர்',
+  'அக்டோபர்',
+  'நவம்பர்',
+  'டிசம்பர்',
+];
+
+/** "14 December 2025" from "2025-12-14"; the text itself when it is not such a date. */
+function spokenDate(date: string, tamil: boolean): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  const month = match ? Number(match[2]) : 0;
+  if (!match || month < 1 || month > 12) return date;
+  const names = tamil ? TAMIL_MONTH_NAMES : ENGLISH_MONTH_NAMES;
+  return `${Number(match[3])} ${names[month - 1]} ${match[1]}`;
+}
+
+/**
+ * What a screen reader says for a day of the month grid: its weekday and date, its Tamil date, its
+ * observances and whether it is today, in the interface language.
+ */
+export function dayCellLabel(
+  day: JsonObject,
+  column: number,
+  isToday: boolean,
+  language: AppLanguage,
+): string {
+  const tamil = language === AppLanguage.tamil;
+  const parts = [
+    `${(tamil ? WEEKDAYS.tamil : WEEKDAYS.english)[column] ?? ''} ${spokenDate(textOf(day.date), tamil)}`,
+  ];
+
+  const tamilDay = textOf(asObject(day.tamil)?.day);
+  const tamilMonth = tamilMonthNameOf(day, tamil ? 'tamil' : 'english') ?? '';
+  const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
+  if (tamilDate !== '') parts.push(`${tamil ? 'தமிழ் தேதி' : 'Tamil date'} ${tamilDate}`);
+
+  for (const observance of (asArray(day.observances) ?? []).filter(isObject)) {
+    const label = _translateObservanceLabel(textOf(observance.label), language);
+    if (label !== '') parts.push(label);
+  }
+  if (isToday) parts.push(tamil ? 'இன்று' : 'today');
+  return parts.join(', ');
+}

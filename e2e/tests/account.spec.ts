@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { Page } from '@playwright/test';
+
+import {
+  createAccount,
+  createAccountInEmulator,
+  expect,
+  expectHomeShell,
+  test,
+  TEST_PASSWORD,
+  uniqueEmail,
+} from '../fixtures';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+function errorText(page: Page, text: string | RegExp) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Sign in', exact: true }).click();
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+test.describe('signing in', () => {
+  test.use({ signedIn: false });
+
+  test('a new account goes through the splash to Home, and a reload stays signed in', async ({
+    page,
+  }, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-sign-in.png` });
+
+    await createAccount(page, uniqueEmail('new'));
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-splash.png` });
+    await expectHomeShell(page);
+
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).first().click();
+    await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible();
+    await page.reload();
+    await expectHomeShell(page);
+    await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome to Velmora Astrology')).toHaveCount(0);
+  });
+
+  test('a wrong password and an e-mail already registered read clearly', async ({ page, request }) => {
+    const email = uniqueEmail('taken');
+    await createAccountInEmulator(request, email);
+    await page.goto('/');
+
+    await createAccount(page, email);
+    await expect(errorText(page, 'Email already registered')).toBeVisible();
+
+    await signIn(page, email, `${TEST_PASSWORD}-wrong`);
+    // The emulator tells a wrong password apart; a project with e-mail enumeration protection does not.
+    await expect(errorText(page, /^Incorrect (email or )?password$/)).toBeVisible();
+
+    await signIn(page, email, TEST_PASSWORD);
+    await expectHomeShell(page);
+  });
+
+  test('an address deep in the app leads there once signed in', async ({ page }) => {
+    await page.goto('/calendar');
+    await createAccount(page, uniqueEmail('deep'));
+    await expectHomeShell(page);
+    await expect(page.getByRole('tab', { name: 'Calendar', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

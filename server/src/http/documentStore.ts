@@ -1,0 +1,125 @@
+// Documents are pure functions of their inputs: each is built once, off the main thread, and kept
+// encoded in a bounded LRU. The main thread only looks up and sends; a request whose exact URL was
+// answered before finds its document without parsing anything.
+import { availableParallelism } from 'node:os';
+import { extname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { LRUCache } from 'lru-cache';
+import { Piscina } from 'piscina';
+import { jobKey, type DocumentJob } from './documentJobs.js';
+import {
+  encodeDocument,
+  encodedSize,
+  fromBytes,
+  type EncodedBytes,
+  type EncodedDocument,
+} from './encodedDocument.js';
+import { RequestError } from './requestError.js';
+
+export interface DocumentStoreOptions {
+  /** Worker threads that build documents. */
+  threads?: number;
+  /** Builds that may wait for a thread; beyond that a request is answered 503. */
+  queue?: number;
+  /** The cache's budget: documents with their keys. */
+  maxBytes?: number;
+}
+
+const DEFAULT_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
+const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
+const MAX_URL_ALIAS_BYTES = 8 * 1024 * 1024;
+const RETRY_AFTER_SECONDS = '1';
+
+// Run from the build, the worker is documentWorker.js; run through tsx, a loader that compiles the .ts.
+const WORKER_FILE = fileURLToPath(
+  new URL(
+    extname(import.meta.url) === '.ts' ? './documentWorkerUnderTsx.mjs' : './documentWorker.js',
+    import.meta.url,
+  ),
+);
+
+/** What the document routes are registered with. */
+export interface DocumentRoutesOptions {
+  documents: DocumentStore;
+}
+
+export class DocumentStore {
+  /** Documents built by the pool since the store opened. */
+  builds = 0;
+  private readonly documents: LRUCache<string, EncodedDocument>;
+  private readonly keysByUrl: LRUCache<string, string>;
+  private readonly pending = new Map<string, Promise<EncodedDocument>>();
+  private readonly pool: Piscina;
+  private readonly maxQueue: number;
+
+  constructor(options: DocumentStoreOptions = {}) {
+    const threads = options.threads ?? DEFAULT_THREADS;
+    this.maxQueue = options.queue ?? threads * 16;
+    this.pool = new Piscina({
+      filename: WORKER_FILE,
+      minThreads: threads,
+      maxThreads: threads,
+      idleTimeout: 60_000,
+    });
+    this.documents = new LRUCache({
+      maxSize: options.maxBytes ?? DEFAULT_MAX_BYTES,
+      sizeCalculation: (entry, key) => encodedSize(entry) + key.length * 2,
+    });
+    this.keysByUrl = new LRUCache({
+      maxSize: MAX_URL_ALIAS_BYTES,
+      sizeCalculation: (key, url) => (key.length + url.length) * 2 + 64,
+    });
+  }
+
+  /** The document a request for exactly this URL was answered with, if it is still cached. */
+  byUrl(url: string): EncodedDocument | undefined {
+    const key = this.keysByUrl.get(url);
+    return key === undefined ? undefined : this.documents.get(key);
+  }
+
+  /** Notes that `url` is answered by the document of `key`. */
+  rememberUrl(url: string, key: string): void {
+    if (this.keysByUrl.get(url) !== key) this.keysByUrl.set(url, key);
+  }
+
+  /** The job's document and its key: from the cache, from a build already under way, or built now. */
+  async obtain(job: DocumentJob): Promise<{ key: string; document: EncodedDocument }> {
+    const key = jobKey(job);
+    const document = this.documents.get(key) ?? (await this.built(key, job));
+    return { key, document };
+  }
+
+  /** A document cheap enough to build on the main thread, cached like the others. */
+  local(key: string, build: () => object): EncodedDocument {
+    let document = this.documents.get(key);
+    if (!document) {
+      document = encodeDocument(build());
+      this.documents.set(key, document);
+    }
+    return document;
+  }
+
+  close(): Promise<void> {
+    return this.pool.close();
+  }
+
+  private built(key: string, job: DocumentJob): Promise<EncodedDocument> {
+    let build = this.pending.get(key);
+    if (build) return build;
+    if (this.pool.queueSize >= this.maxQueue) {
+      throw new RequestError(503, 'The server is busy: try again in a moment', {
+        'Retry-After': RETRY_AFTER_SECONDS,
+      });
+    }
+    this.builds++;
+    build = (this.pool.run(job) as Promise<EncodedBytes>)
+      .then((bytes) => {
+        const document = fromBytes(bytes);
+        this.documents.set(key, document);
+        return document;
+      })
+      .finally(() => this.pending.delete(key));
+    this.pending.set(key, build);
+    return build;
+  }
+}

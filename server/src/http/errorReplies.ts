@@ -1,0 +1,81 @@
+// Every error leaves the server as `{"error": "..."}` in UTF-8 JSON: the ones the routes raise, the ones
+// Fastify raises before a route runs (a bad URL, a malformed body) and the ones Node's HTTP parser
+// raises before Fastify sees the request at all (a header too large, a request that is not HTTP).
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { echo, RequestError } from './requestError.js';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+const MAX_MESSAGE_CHARS = 160;
+
+/** An error answer; the message is cut so that whatever input it quotes stays short. */
+export function sendError(reply: FastifyReply, statusCode: number, message: string): FastifyReply {
+  return reply
+    .code(statusCode)
+    .type(JSON_TYPE)
+    .send({ error: shortMessage(message) });
+}
+
+/** A message cut to a bounded length, for errors whose text may quote the request. */
+export function shortMessage(message: string): string {
+  return message.length > MAX_MESSAGE_CHARS ? `${message.slice(0, MAX_MESSAGE_CHARS)}…` : message;
+}
+
+export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (error instanceof RequestError)
+    return sendError(reply.headers(error.headers), error.statusCode, error.message);
+  if (error.validation) {
+    const [first] = error.validation;
+    if (first?.keyword === 'required' && typeof first.params.missingProperty === 'string') {
+      return sendError(reply, 400, `Missing parameter: ${first.params.missingProperty}`);
+    }
+    return sendError(reply, 400, `Invalid request: ${error.message}`);
+  }
+  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+    return sendError(reply, error.statusCode, error.message);
+  }
+  request.log.error({ err: error }, 'unhandled error');
+  return sendError(reply, 500, 'Internal error');
+}
+
+/** Fastify's own errors before routing: a URL that does not decode, a failed route constraint. */
+export function handleFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const message = error.code === 'FST_ERR_BAD_URL' ? 'Invalid URL' : 'Invalid request';
+  sendError(reply, 400, message);
+}
+
+export function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return sendError(reply, 404, `Not found: ${request.method} ${echo(request.url.split('?')[0])}`);
+}
+
+interface ParserError extends Error {
+  code?: string;
+}
+
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'Request headers too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'Request timed out'],
+  HPE_HEADERS_TIMEOUT: [408, 'Request Timeout', 'Request timed out'],
+};
+
+/** Node's HTTP parser errors, answered on the raw socket since there is no request to reply to. */
+export function handleClientError(error: ParserError, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy(error);
+    return;
+  }
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'Bad Request',
+    'Malformed request',
+  ];
+  const body = JSON.stringify({ error: message });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${JSON_TYPE}\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}

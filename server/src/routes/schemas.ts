@@ -1,0 +1,249 @@
+// The request and response shapes of the API, as JSON Schema (TypeBox). They document the routes and
+// make the OpenAPI document; the checks with their messages are in http/params.ts. Fields a document may
+// leave out (the periods that need a sunrise or a sunset, on polar days) are optional.
+import { Type, type TSchema } from '@sinclair/typebox';
+
+const text = (description: string, example?: string) =>
+  Type.String({ description, ...(example === undefined ? {} : { examples: [example] }) });
+
+export const query = {
+  date: text('A calendar date YYYY-MM-DD from 1900-01-01 to 2100-12-31', '2025-01-14'),
+  city: text('A city name from /api/cities or /api/cities/search, in any letter case', 'Chennai'),
+  chartTime: text('The wall-clock time HH:MM (24-hour) in the city', '05:30'),
+  positionsTime: text('The wall-clock time HH:MM:SS (24-hour) at UTC+5:30', '06:30:00'),
+  year: text('A year from 1900 to 2100', '2025'),
+  month: text('A month from 1 to 12', '1'),
+  q: text('The searched text: under 2 characters after trimming finds nothing, over 100 is a 400', 'chen'),
+};
+
+/** A query string of text parameters, all required but for what the route itself reports missing. */
+export const queryOf = (properties: Record<string, TSchema>) => Type.Object(properties);
+
+export const ErrorBody = Type.Object({
+  error: Type.String({ description: 'What is wrong, quoting at most a short piece of the input' }),
+});
+
+const clock = text('The wall-clock time hh:mm AM/PM', '06:35 AM');
+const instant = text('An ISO instant with the city offset', '2025-01-15T03:22:00+05:30');
+const offsetMinutes = Type.Integer({ description: "The city's UTC offset on that date, in minutes" });
+const bilingual = Type.Object({ tamil: Type.String(), english: Type.String() });
+const period = Type.Object({ startTime: clock, endTime: clock });
+const span = Type.Object({ start: clock, end: clock });
+const observance = Type.Object({
+  type: Type.Union(['vratham', 'festival', 'holiday', 'important'].map((type) => Type.Literal(type))),
+  label: Type.String(),
+});
+
+const element = (extra: Record<string, TSchema> = {}) =>
+  Type.Object({
+    label: text(
+      'Tamil name · English name — until the end time',
+      'பிரதமை · Prathamai — until 03:22 AM (next day)',
+    ),
+    ta: Type.String(),
+    en: Type.String(),
+    index: Type.Integer(),
+    endsAt: instant,
+    next: Type.Object({ ta: Type.String(), en: Type.String(), index: Type.Integer(), endsAt: instant }),
+    ...extra,
+  });
+
+export const Panchang = Type.Object({
+  date: Type.String(),
+  city: Type.String(),
+  timezone: text('The IANA time zone', 'Asia/Kolkata'),
+  timezoneOffsetMinutes: offsetMinutes,
+  latitude: Type.Number(),
+  longitude: Type.Number(),
+  weekdayEnglish: Type.String(),
+  weekdayTamil: Type.String(),
+  tamilDay: text('Tamil month and day', 'தை 1'),
+  tamilMonth: bilingual,
+  tamilYear: bilingual,
+  sunrise: Type.Optional(clock),
+  sunset: Type.Optional(clock),
+  tithi: element({ paksha: Type.String() }),
+  nakshatram: element({ pada: Type.Integer({ minimum: 1, maximum: 4 }) }),
+  yogam: element(),
+  karanam: element(),
+  rahuKaal: Type.Optional(period),
+  yamaganda: Type.Optional(
+    Type.Object({ dayPeriod: Type.Optional(period), nightPeriod: Type.Optional(period) }),
+  ),
+  kuligai: Type.Optional(period),
+  nallaNeram: Type.Optional(
+    Type.Object({
+      nallaNeram: Type.Array(span),
+      GowriNallaNeram: Type.Array(
+        Type.Object({
+          period: Type.String(),
+          quality: Type.Union(['excellent', 'best', 'good', 'avoid'].map((quality) => Type.Literal(quality))),
+          start: clock,
+          end: clock,
+        }),
+      ),
+    }),
+  ),
+  observanceTags: Type.Array(observance),
+});
+
+const hora = Type.Object({
+  index: Type.Integer({ minimum: 1, maximum: 24 }),
+  ruler: Type.String(),
+  rulerEnglish: Type.String(),
+  rulerTamil: Type.String(),
+  start: clock,
+  end: clock,
+});
+
+export const HoraMuhurtham = Type.Object({
+  date: Type.String(),
+  city: Type.String(),
+  timezoneOffsetMinutes: offsetMinutes,
+  sunrise: Type.Optional(clock),
+  sunset: Type.Optional(clock),
+  hora: Type.Object({ day: Type.Array(hora), night: Type.Array(hora) }),
+  muhurtham: Type.Object({
+    slots: Type.Array(Type.Object({ type: Type.String(), start: clock, end: clock })),
+  }),
+});
+
+export const DailyChart = Type.Object({
+  date: Type.String(),
+  time: Type.String(),
+  city: Type.String(),
+  timezoneOffsetMinutes: offsetMinutes,
+  ayanamsa: Type.Number(),
+  lagna: Type.Object({
+    rasiIndex: Type.Integer({ minimum: 0, maximum: 11 }),
+    longitude: text('Sidereal degrees, two decimals', '250.41'),
+    name: Type.String(),
+    englishName: Type.String(),
+  }),
+  rasiData: Type.Record(
+    Type.String({ pattern: '^([0-9]|1[01])$' }),
+    Type.Object({ planets: Type.Array(Type.String()), isLagna: Type.Boolean() }),
+    { description: 'The twelve signs, "0" (Mesha) to "11" (Meena)' },
+  ),
+});
+
+const planetPosition = Type.Object({
+  longitude: text('Sidereal degrees, two decimals', '269.87'),
+  rasi: Type.String(),
+  rasiTamil: Type.String(),
+  degreeInRasi: Type.String(),
+  retrograde: Type.Boolean(),
+});
+const GRAHAS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 'rahu', 'ketu'];
+
+export const PlanetaryPositions = Type.Object({
+  date: Type.String(),
+  time: Type.String(),
+  timezoneOffsetMinutes: offsetMinutes,
+  ayanamsa: Type.Number(),
+  planets: Type.Object(Object.fromEntries(GRAHAS.map((graha) => [graha, planetPosition]))),
+  moon: Type.Object({ nakshatra: Type.String(), nakshatraTamil: Type.String(), pada: Type.String() }),
+});
+
+const calendarDay = Type.Object({
+  date: Type.String(),
+  weekday: Type.Integer({ minimum: 0, maximum: 6, description: '0 = Sunday' }),
+  gregorian: Type.Object({ day: Type.Integer(), month: Type.Integer(), year: Type.Integer() }),
+  tamil: Type.Object({ day: Type.Integer(), month: bilingual, year: bilingual }),
+  tithi: Type.Object({ ta: Type.String(), en: Type.String() }),
+  nakshatra: Type.Object({ ta: Type.String(), en: Type.String() }),
+  observanceTags: Type.Array(observance),
+  observances: Type.Array(observance),
+});
+const sectionDays = Type.Array(
+  Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),
+);
+
+export const MonthObservances = Type.Object({
+  year: Type.Integer(),
+  month: Type.Integer(),
+  city: Type.String(),
+  timezoneOffsetMinutes: offsetMinutes,
+  monthLabel: bilingual,
+  tamilMonthName: Type.String(),
+  weeks: Type.Array(Type.Array(Type.Union([Type.Null(), calendarDay])), {
+    description: 'Sunday-first rows',
+  }),
+  days: Type.Array(calendarDay),
+  sections: Type.Object({
+    vrathamDays: sectionDays,
+    festivalDays: sectionDays,
+    importantDays: sectionDays,
+    holidayDays: sectionDays,
+  }),
+});
+
+export const CityNames = Type.Object({ names: Type.Array(Type.String()) });
+export const CitySearch = Type.Object({ results: Type.Array(Type.String(), { maxItems: 20 }) });
+
+export const BirthDetails = Type.Object({
+  dob: text('Date of birth YYYY-MM-DD', '1990-07-05'),
+  time: text('Time of birth HH:MM:SS (or HH:MM), the place’s wall clock', '09:05:00'),
+  place: text('A city name the search finds', 'Chennai'),
+});
+
+const signName = Type.Object({ name: Type.String(), englishName: Type.String() });
+const houses = Type.Record(Type.String(), Type.Array(Type.String()));
+
+export const Horoscope = Type.Union([
+  Type.Object({
+    success: Type.Literal(true),
+    data: Type.Object({
+      birth: Type.Object({
+        utc: Type.String(),
+        place: Type.String(),
+        latitude: Type.Number(),
+        longitude: Type.Number(),
+        timezone: Type.String(),
+        timezoneOffsetMinutes: offsetMinutes,
+      }),
+      lagna: signName,
+      rasi: signName,
+      nakshatra: Type.Object({ name: Type.String(), englishName: Type.String(), pada: Type.Integer() }),
+      jadhagaKattam: Type.Object({
+        rasis: houses,
+        houses,
+        lagnaRasiIndex: Type.Integer(),
+        labels: Type.Object({
+          rasiTamil: Type.Array(Type.String()),
+          rasiEnglish: Type.Array(Type.String()),
+        }),
+      }),
+      planets: Type.Array(
+        Type.Object({
+          name: Type.String(),
+          rasi: Type.String(),
+          rasiTamil: Type.String(),
+          house: Type.Integer(),
+          longitude: Type.Number(),
+        }),
+      ),
+    }),
+  }),
+  Type.Object({ success: Type.Literal(false), error: Type.String() }),
+]);
+
+export const VersionManifest = Type.Object({
+  versionCode: Type.Integer({ description: '0 when no update is configured' }),
+  versionName: Type.String(),
+  apkUrl: Type.Optional(Type.String()),
+  message: Type.Optional(Type.String()),
+});
+
+const notModified = Type.Null({ description: 'The client holds this version (If-None-Match)' });
+
+/** The answers of a cached document route: the document, 304, and the errors. */
+export function documentResponses(document: TSchema, { cityLookup = true } = {}) {
+  return {
+    200: document,
+    304: notModified,
+    400: ErrorBody,
+    ...(cityLookup ? { 404: ErrorBody } : {}),
+    503: ErrorBody,
+  };
+}

@@ -1,0 +1,74 @@
+// The schemas are the published contract: real answers must satisfy them, and the OpenAPI document must
+// list every route with them.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+import { buildApp } from '../../src/app.js';
+import * as schemas from '../../src/routes/schemas.js';
+
+const app = await buildApp({ webBuildDir: null });
+after(() => app.close());
+
+describe('the contract', () => {
+  const samples: [string, TSchema][] = [
+    ['/api/panchang?date=2025-01-14&city=Chennai', schemas.Panchang],
+    ['/api/panchang?date=2025-06-21&city=Tromsø', schemas.Panchang],
+    ['/api/hora-muhurtham?date=2025-03-30&city=London', schemas.HoraMuhurtham],
+    ['/api/daily-chart?date=2025-01-14&time=05:30&city=Madurai', schemas.DailyChart],
+    ['/api/planetary-positions?date=2025-01-14&time=06:30:00', schemas.PlanetaryPositions],
+    ['/api/month-observances?year=2025&month=1&city=Chennai', schemas.MonthObservances],
+    ['/api/cities', schemas.CityNames],
+    ['/api/cities/search?q=chen', schemas.CitySearch],
+    ['/app-version.json', schemas.VersionManifest],
+    ['/api/panchang?date=2025-02-30&city=Chennai', schemas.ErrorBody],
+  ];
+
+  it('is met by real answers, polar days included', async () => {
+    for (const [url, schema] of samples) {
+      const body: unknown = (await app.inject(url)).json();
+      const errors = [...Value.Errors(schema, body)].slice(0, 3).map((e) => `${e.path}: ${e.message}`);
+      assert.deepEqual(errors, [], url);
+    }
+    const horoscope = await app.inject({
+      method: 'POST',
+      url: '/api/personal-horoscope',
+      payload: { dob: '1990-07-05', time: '09:05:00', place: 'Chennai' },
+    });
+    assert.ok(Value.Check(schemas.Horoscope, horoscope.json()));
+  });
+
+  it('is published as OpenAPI with every route, its parameters and its answers', async () => {
+    const response = await app.inject('/api/openapi.json');
+    assert.equal(response.statusCode, 200);
+    const document = response.json() as {
+      openapi: string;
+      paths: Record<
+        string,
+        Record<string, { parameters?: { name: string; required: boolean }[]; responses: object }>
+      >;
+    };
+    assert.match(document.openapi, /^3\./);
+    assert.deepEqual(Object.keys(document.paths).sort(), [
+      '/api/cities',
+      '/api/cities/search',
+      '/api/daily-chart',
+      '/api/hora-muhurtham',
+      '/api/month-observances',
+      '/api/panchang',
+      '/api/personal-horoscope',
+      '/api/planetary-positions',
+      '/app-version.json',
+    ]);
+    const panchang = document.paths['/api/panchang'].get;
+    assert.deepEqual(
+      panchang.parameters?.map(({ name, required }) => [name, required]),
+      [
+        ['date', true],
+        ['city', true],
+      ],
+    );
+    assert.deepEqual(Object.keys(panchang.responses).sort(), ['200', '304', '400', '404', '503']);
+    assert.ok(document.paths['/api/personal-horoscope'].post.responses);
+  });
+});
