@@ -1,9 +1,11 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside each compressible file of the web build, at the
 // strongest settings, so that the server sends them as they are instead of compressing per request.
 // A copy newer than its file is kept; a copy that would not be smaller is not written.
+//   node scripts/precompressWebBuild.mjs app/dist
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -56,4 +58,9 @@ export async function precompressWebBuild(dir) {
   const files = filesUnder(dir).filter((file) => COMPRESSIBLE.test(file));
   const counts = await Promise.all(files.map(precompressFile));
   return counts.reduce((sum, count) => sum + count, 0);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? 'app/dist';
+  console.log(`${await precompressWebBuild(dir)} .br and .gz files written in ${dir}`);
 }
