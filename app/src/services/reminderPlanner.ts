@@ -36,6 +36,9 @@ export interface PlanInput {
   language: AppLanguage;
 }
 
+/** Starts every reminder's id, so that the scheduler knows its own among the pending notifications. */
+export const REMINDER_ID_PREFIX = 'reminder:';
+
 /** The most reminders pending at once. */
 export const MAX_PLANNED_REMINDERS = 50;
 
@@ -172,7 +175,7 @@ const slug = (text: string) =>
 
 function reminderId(date: string, kind: ReminderKind, eve: boolean, names: readonly string[]): string {
   const name = kind === 'birthday' ? 'birthday' : slug(names.join(' '));
-  return `reminder:${date}:${kind}${eve ? '-eve' : ''}:${name}`;
+  return `${REMINDER_ID_PREFIX}${date}:${kind}${eve ? '-eve' : ''}:${name}`;
 }
 
 /** The birthday's dates from `fromDate` to `toDate`; 29 February falls on the 28th in a common year. */
