@@ -74,3 +74,16 @@ export class BrowserReminders {
 }
 
 export const browserReminders = new BrowserReminders();
+
+/** Whether the browser may show notifications: "granted", "denied", "default" (not asked), or "unsupported". */
+export function browserNotificationPermission(): NotificationPermission | 'unsupported' {
+  return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+}
+
+/** Asks the user (from a tap); the answer, or "unsupported" where the browser has no notifications. */
+export async function requestBrowserNotificationPermission(): Promise<
+  NotificationPermission | 'unsupported'
+> {
+  if (typeof Notification === 'undefined') return 'unsupported';
+  return Notification.requestPermission();
+}
