@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     apiBaseUrl: setting('EXPO_PUBLIC_API_BASE_URL', ''),
     androidApiBaseUrl: setting('EXPO_PUBLIC_API_BASE_URL', 'http://localhost:8080'),
     versionManifestUrl: setting('EXPO_PUBLIC_VERSION_MANIFEST_URL', ''),
+    // The web build has no native build number: it reads this one, the same as Android's versionCode.
+    buildNumber: setting('EXPO_PUBLIC_VERSION_CODE', '1'),
     firebase: {
       apiKey: setting('EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
       appId: setting('EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),

@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AppLanguageController, AppLanguageScope } from './language/appLanguage';
 import { AuthGate } from './navigation/AuthGate';
 import { followDocumentLanguage } from './platform/documentLanguage';
-import { darkTheme, lightTheme } from './theme';
+import { themeFor } from './theme';
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -17,11 +17,12 @@ const paperSettings = {
 /** The root: theme and language scope around the sign-in gate, every page below them. */
 export function TarnelApp() {
   // Follows the system's light or dark preference, also while the app runs.
-  const dark = useColorScheme() === 'dark';
+  const theme = themeFor(useColorScheme());
+  const dark = theme.dark;
   useEffect(() => followDocumentLanguage(AppLanguageController.current), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppLanguageScope>
           <StatusBar style={dark ? 'light' : 'dark'} />
           <AuthGate />

@@ -303,11 +303,6 @@ function buildTheme(dark: boolean): MD3Theme {
 export const lightTheme: MD3Theme = buildTheme(false);
 export const darkTheme: MD3Theme = buildTheme(true);
 
-/** The light scheme's theme, for code that draws outside the toolkit's provider. */
-export const appTheme = lightTheme;
-/** The light scheme's fixed colours; screens read the current scheme's through `useAppColors`. */
-export const appColors = lightPalette;
-
 /** The theme of the system's colour scheme: dark when it prefers dark, light otherwise. */
 export function themeFor(colorScheme: string | null | undefined): MD3Theme {
   return colorScheme === 'dark' ? darkTheme : lightTheme;

@@ -65,4 +65,14 @@ test.describe('signing in', () => {
     await signIn(page, email, TEST_PASSWORD);
     await expectHomeShell(page);
   });
+
+  test('an address deep in the app leads there once signed in', async ({ page }) => {
+    await page.goto('/calendar');
+    await createAccount(page, uniqueEmail('deep'));
+    await expectHomeShell(page);
+    await expect(page.getByRole('tab', { name: 'Calendar', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
 });

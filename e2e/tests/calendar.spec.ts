@@ -199,6 +199,51 @@ test.describe('calendar', () => {
     await expect(dayCell(page, `${thisMonth.year}-${pad(thisMonth.month)}-01`)).toBeVisible();
   });
 
+  test('steps one month for each of four quick taps and loads only the last', async ({ page, request }) => {
+    await openCalendar(page);
+    let month = await browserMonth(page);
+    await expect(monthTitle(page)).toHaveText(
+      expectedHeader(await monthOf(request, month), month, 'english'),
+    );
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/month-observances?')) asked.push(new URL(sent.url()).search);
+    });
+
+    // The page's timers stand still while the taps land: they all fall within the 200 ms the load waits.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    for (let tap = 0; tap < 4; tap++) {
+      month = nextMonth(month);
+      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
+      await expect(monthTitle(page)).toContainText(`${MONTH_NAMES[month.month - 1]} ${month.year}`);
+    }
+    expect(asked).toEqual([]);
+    await page.clock.runFor(200);
+    await expect(monthTitle(page)).toHaveText(
+      expectedHeader(await monthOf(request, month), month, 'english'),
+    );
+    expect(asked).toEqual([`?year=${month.year}&month=${month.month}&city=Chennai`]);
+  });
+
+  test('retries a failed month from the app bar once the server answers again', async ({
+    page,
+  }, testInfo) => {
+    await page.route('**/api/month-observances?**', (route) => route.abort('connectionrefused'));
+    await page.goto('/calendar');
+    await expect(shown(page, 'No data yet')).toBeVisible();
+    // The arrows stay, so another month can be tried.
+    await expect(page.getByRole('button', { name: 'Next month' }).filter({ visible: true })).toBeVisible();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-calendar-error.png` });
+
+    await page.unroute('**/api/month-observances?**');
+    await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
+    const { year, month } = await browserMonth(page);
+    await expect(dayCell(page, `${year}-${pad(month)}-01`)).toBeVisible();
+    await expect(shown(page, 'No data yet')).toHaveCount(0);
+  });
+
   test('refreshes the shown month from the app bar without hiding it', async ({ page }) => {
     await openCalendar(page);
     const title = await monthTitle(page).textContent();

@@ -118,6 +118,10 @@ test.describe('horoscope', () => {
     await expect(shown(page, 'ஜாதகம்')).toBeVisible();
     await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
     await record('tamil');
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
+    await record('tamil-dark');
   });
 
   test('offers Madurai for "Mad" and fills the place with the choice', async ({ page }, testInfo) => {

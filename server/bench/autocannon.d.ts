@@ -1,10 +1,15 @@
 // The part of autocannon's API the benchmark uses (the package ships no types).
 declare module 'autocannon' {
+  interface RequestParams {
+    path?: string;
+    method?: string;
+  }
   interface Options {
     url: string;
     connections?: number;
     pipelining?: number;
     duration?: number;
+    requests?: { setupRequest?: (request: RequestParams) => RequestParams }[];
   }
   interface Result {
     requests: { average: number; total: number };

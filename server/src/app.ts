@@ -12,8 +12,8 @@ import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
 import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
-import openapiRoutes from './routes/openapi.js';
 import monthObservancesRoutes from './routes/monthObservances.js';
+import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
@@ -89,7 +89,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.setErrorHandler(handleError);
-  await registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
+  registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
 
   await app.register(fastifySwagger, {
     openapi: {

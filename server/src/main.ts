@@ -8,6 +8,17 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '0.0.0.0';
 const webBuildDir = process.env.WEB_BUILD_DIR;
 
+/** DOCUMENT_THREADS: how many worker threads build documents (each holds its own copy of the data). */
+function documentThreads(): number | undefined {
+  const text = process.env.DOCUMENT_THREADS;
+  if (!text) return undefined;
+  const threads = Number(text);
+  if (!Number.isInteger(threads) || threads < 1) {
+    fail(`DOCUMENT_THREADS must be a whole number from 1, not "${text}"`);
+  }
+  return threads;
+}
+
 function fail(message: string): never {
   console.error(`marivel server: ${message}`);
   process.exit(1);
@@ -17,6 +28,7 @@ const app = await buildApp({
   logger: { level: process.env.LOG_LEVEL ?? 'info' },
   webBuildDir: webBuildDir === '' ? null : webBuildDir,
   authEmulatorOrigin: process.env.AUTH_EMULATOR_ORIGIN || undefined,
+  documents: { threads: documentThreads() },
 }).catch((error: unknown) => {
   if (error instanceof StartupError) fail(error.message);
   throw error;

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
+import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
+import { UserPrefsService } from '../services/userPrefsService';
 import { Observable } from '../utils/observable';
 import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
@@ -16,13 +18,29 @@ function SettingsPage() {
   return <SettingsScreen selectedCity={useSelectedCity()} />;
 }
 
+export interface HomeShellProps {
+  /** The city the user chose last time; the default city when none. */
+  initialCity?: string;
+}
+
 /**
  * The home shell with the pages pushed above it. It owns `selectedCity` for as long as it is shown and
  * releases it when it goes away; the tabs, an opened day and the settings page share the same object.
+ * Every change of the city is remembered for the next start.
  */
-export function HomeShell() {
-  const [selectedCity] = useState(() => new Observable<string>(DEFAULT_CITY));
-  useEffect(() => () => selectedCity.dispose(), [selectedCity]);
+export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
+  const [selectedCity] = useState(() => new Observable<string>(initialCity));
+  useEffect(() => {
+    const stopSaving = selectedCity.subscribe(() => {
+      UserPrefsService.saveCity(selectedCity.value).catch((error: unknown) =>
+        log(`Saving the city failed: ${String(error)}`, 'HomeShell', 900),
+      );
+    });
+    return () => {
+      stopSaving();
+      selectedCity.dispose();
+    };
+  }, [selectedCity]);
 
   return (
     <SelectedCityContext.Provider value={selectedCity}>

@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { resetAddress } from '../platform/address';
 import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from '../theme';
+import { UpdateDialog } from '../views/UpdateDialog';
 import { HomeShell } from './HomeShell';
 import { platformLinking } from './platformLinking';
 
@@ -30,7 +31,7 @@ const darkNavigationTheme = navigationThemeOf(DarkTheme, darkTheme.colors.primar
  * The home shell's page stack. It is mounted only once the user is through the gate, so that a deep
  * link waits out the sign-in and the splash; when it goes away (sign-out) the address returns to "/".
  */
-export function ShellNavigation() {
+export function ShellNavigation({ initialCity }: { initialCity?: string }) {
   const dark = useColorScheme() === 'dark';
   useEffect(() => resetAddress, []);
   return (
@@ -39,7 +40,8 @@ export function ShellNavigation() {
       linking={platformLinking}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <HomeShell />
+      <HomeShell initialCity={initialCity} />
+      <UpdateDialog />
     </NavigationContainer>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,8 +9,8 @@ import { PreloadService } from '../services/preloadService';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../platform/audio', () => ({ playSoundOnce: jest.fn() }));
-function MockShell() {
-  return <Text>Home shell</Text>;
+function MockShell({ initialCity }: { initialCity?: string }) {
+  return <Text>{`Home shell for ${initialCity}`}</Text>;
 }
 
 jest.mock('../navigation/ShellNavigation', () => ({ ShellNavigation: MockShell }));
@@ -25,7 +26,8 @@ describe('SplashScreen', () => {
   let manager: { prefetchData: jest.Mock; preloadAdjacentDays: jest.Mock };
   let preload: jest.SpyInstance;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
     jest.useFakeTimers();
     release = jest.fn();
     jest.mocked(playSoundOnce).mockReturnValue({ release });
@@ -44,13 +46,13 @@ describe('SplashScreen', () => {
   it('lasts three seconds with a fast backend, then shows the shell and preloads the neighbouring days', async () => {
     render(<SplashScreen />);
     expect(playSoundOnce).toHaveBeenCalledTimes(1);
-    expect(preload).toHaveBeenCalledWith('Chennai');
     await advance(2999);
+    expect(preload).toHaveBeenCalledWith('Chennai');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(manager.preloadAdjacentDays).not.toHaveBeenCalled();
 
     await advance(1);
-    expect(screen.getByText('Home shell')).toBeTruthy();
+    expect(screen.getByText('Home shell for Chennai')).toBeTruthy();
     expect(manager.preloadAdjacentDays).toHaveBeenCalledTimes(1);
   });
 
@@ -59,10 +61,18 @@ describe('SplashScreen', () => {
     manager.prefetchData.mockReturnValue(today.promise);
     render(<SplashScreen />);
     await advance(8000);
-    expect(screen.queryByText('Home shell')).toBeNull();
+    expect(screen.queryByText(/^Home shell/)).toBeNull();
 
     await act(async () => today.resolve());
-    expect(screen.getByText('Home shell')).toBeTruthy();
+    expect(screen.getByText(/^Home shell/)).toBeTruthy();
+  });
+
+  it('starts from the city chosen last and preloads the landing documents for it', async () => {
+    await AsyncStorage.setItem('prefs.city', 'London');
+    render(<SplashScreen />);
+    await advance(3000);
+    expect(preload).toHaveBeenCalledWith('London');
+    expect(screen.getByText('Home shell for London')).toBeTruthy();
   });
 
   it('leaves no timer and releases the player when closed early', async () => {
@@ -86,6 +96,6 @@ describe('SplashScreen', () => {
     expect(logs.map((record) => record.message)).toContain(
       'Error playing bell sound: Error: no audio device',
     );
-    expect(screen.getByText('Home shell')).toBeTruthy();
+    expect(screen.getByText(/^Home shell/)).toBeTruthy();
   });
 });

@@ -7,11 +7,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { DEFAULT_CITY } from '../navigation/HomeShell';
 import { ShellNavigation } from '../navigation/ShellNavigation';
 import { playSoundOnce, type PlayingSound } from '../platform/audio';
 import { log } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
 import { PreloadService } from '../services/preloadService';
+import { UserPrefsService } from '../services/userPrefsService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../assets/images/bg1.jpg');
@@ -21,7 +23,15 @@ const logoImage: ImageSourcePropType = require('../../assets/images/logo.png');
 const bellSound: number = require('../../assets/sounds/bell.mpeg');
 
 export const SPLASH_MINIMUM_MS = 3000;
-const LANDING_CITY = 'Chennai';
+
+async function rememberedCity(): Promise<string> {
+  try {
+    return (await UserPrefsService.loadCity()) ?? DEFAULT_CITY;
+  } catch (error) {
+    log(`Reading the remembered city failed: ${String(error)}`, 'splash', 900);
+    return DEFAULT_CITY;
+  }
+}
 
 function playBellSound(): PlayingSound | null {
   try {
@@ -32,9 +42,13 @@ function playBellSound(): PlayingSound | null {
   }
 }
 
-/** Rings the bell and loads today's data for at least three seconds, then becomes the home shell. */
+/**
+ * Rings the bell and loads today's data for at least three seconds, then becomes the home shell, which
+ * starts from the city the user chose last; the landing documents are preloaded for that city.
+ */
 export function SplashScreen() {
   const [ready, setReady] = useState(false);
+  const [city, setCity] = useState(DEFAULT_CITY);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -46,7 +60,9 @@ export function SplashScreen() {
     });
     const kickoff = async () => {
       const manager = AppStateManager.instance;
-      await Promise.all([manager.prefetchData(), PreloadService.preloadForCity(LANDING_CITY), minimumWait]);
+      const landingCity = await rememberedCity();
+      if (shown) setCity(landingCity);
+      await Promise.all([manager.prefetchData(), PreloadService.preloadForCity(landingCity), minimumWait]);
       manager.preloadAdjacentDays();
       if (shown) setReady(true);
     };
@@ -58,7 +74,7 @@ export function SplashScreen() {
     };
   }, []);
 
-  if (ready) return <ShellNavigation />;
+  if (ready) return <ShellNavigation initialCity={city} />;
   const logoWidth = width * 0.45;
   return (
     <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.page} testID="splash-screen">

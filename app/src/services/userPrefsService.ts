@@ -18,6 +18,9 @@ const KEYS = {
   birthdayAlerts: 'prefs.birthdayAlerts',
 } as const;
 
+/** The city the user chose last; every tab starts from it. */
+const CITY_KEY = 'prefs.city';
+
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
 
 /** Saving writes the alerts in this order, after the birth date. */
@@ -63,5 +66,15 @@ export const UserPrefsService = {
   async save(preferences: UserPreferences): Promise<void> {
     await storage.setString(KEYS.birthdate, preferences.birthdate);
     for (const key of ALERT_KEYS) await storage.setBool(KEYS[key], preferences[key]);
+  },
+
+  /** The city chosen last, or null when none was chosen (or the stored text is empty). */
+  async loadCity(): Promise<string | null> {
+    const city = await storage.getString(CITY_KEY);
+    return city?.trim() ? city : null;
+  },
+
+  async saveCity(city: string): Promise<void> {
+    await storage.setString(CITY_KEY, city);
   },
 };

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-// The page's own attribute: the browser takes the subtree out of the Tab order and the accessibility
-// tree. React Native's types do not list it; the web renderer passes it on.
+// `inert` takes the subtree out of the Tab order and the accessibility tree; `visibility` also keeps it
+// from being seen through a find-in-page or by a test looking for what is shown, while keeping its layout
+// and scroll positions. React Native's types list neither; the web renderer passes both on.
 type WebPaneProps = ViewProps & { inert?: boolean };
 const Pane = View as unknown as (props: WebPaneProps) => ReactNode;
 
@@ -14,10 +15,13 @@ const Pane = View as unknown as (props: WebPaneProps) => ReactNode;
 export function TabPane({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <Pane style={styles.pane} inert={!focused}>
+    <Pane style={[styles.pane, !focused && styles.hidden]} inert={!focused}>
       {children}
     </Pane>
   );
 }
 
-const styles = StyleSheet.create({ pane: { flex: 1 } });
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});

@@ -59,7 +59,6 @@ export class DocumentStore {
       filename: WORKER_FILE,
       minThreads: threads,
       maxThreads: threads,
-      maxQueue: this.maxQueue,
       idleTimeout: 60_000,
     });
     this.documents = new LRUCache({

@@ -1,7 +1,16 @@
 // A worker thread of the document pool: builds a document and hands back its encoded bytes.
+import { constants, setPriority } from 'node:os';
 import { initEphemeris } from '../astro/ephemeris.js';
 import { buildDocument, type DocumentJob } from './documentJobs.js';
 import { encodeDocument, toBytes, type EncodedBytes } from './encodedDocument.js';
+
+// On Linux a thread has its own nice value: when the cores are all busy, the main thread, which answers
+// the cached documents, runs first.
+try {
+  setPriority(constants.priority.PRIORITY_BELOW_NORMAL);
+} catch {
+  // Not allowed here: builds run at the normal priority.
+}
 
 await initEphemeris();
 

@@ -2,10 +2,10 @@
 // larger than 10 KB, is a 400 with the same shape.
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { findCity } from '../cities/index.js';
-import { sendError, shortMessage } from '../http/errorReplies.js';
+import { handleError, shortMessage } from '../http/errorReplies.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
-import { echo } from '../http/requestError.js';
+import { echo, RequestError } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
 import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
 
@@ -66,11 +66,12 @@ export default async function personalHoroscopeRoutes(
     if (error.statusCode === 413) {
       return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
     }
+    // The server's own errors (a full build queue) keep their status and shape.
+    if (error instanceof RequestError) return handleError(error, request, reply);
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(400).send({ success: false, error: shortMessage(error.message) });
     }
-    request.log.error({ err: error }, 'unhandled error');
-    return sendError(reply, 500, 'Internal error');
+    return handleError(error, request, reply);
   });
 
   const schema = {

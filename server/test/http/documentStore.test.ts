@@ -45,16 +45,23 @@ describe('a full build queue', () => {
   it('answers 503 with Retry-After in the error shape, and serves the rest', async () => {
     const app = await buildApp({ webBuildDir: null, documents: { threads: 1, queue: 1 } });
     after(() => app.close());
-    const responses = await Promise.all(
-      Array.from({ length: 12 }, (_, i) =>
-        app.inject(`/api/month-observances?year=${1950 + i}&month=3&city=Madurai`),
-      ),
+    const months = Array.from({ length: 12 }, (_, i) =>
+      app.inject(`/api/month-observances?year=${1950 + i}&month=3&city=Madurai`),
     );
+    const horoscopes = Array.from({ length: 3 }, (_, i) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/personal-horoscope',
+        payload: { dob: `19${60 + i}-07-05`, time: '09:05:00', place: 'Chennai' },
+      }),
+    );
+    const responses = await Promise.all([...months, ...horoscopes]);
     const statuses = responses.map((response) => response.statusCode);
     assert.ok(statuses.includes(200), String(statuses));
     const busy = responses.filter((response) => response.statusCode === 503);
     assert.ok(busy.length > 0, String(statuses));
-    assert.equal(busy.length + statuses.filter((status) => status === 200).length, 12);
+    assert.equal(busy.length + statuses.filter((status) => status === 200).length, responses.length);
+    assert.ok(statuses.slice(12).includes(503), 'a horoscope meets the full queue too');
     for (const response of busy) {
       assert.equal(response.headers['retry-after'], '1');
       assert.equal(response.headers['content-type'], 'application/json; charset=utf-8');

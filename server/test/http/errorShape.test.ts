@@ -105,6 +105,12 @@ describe('errors on the wire', () => {
     const answer = await rawRequest(port, [...drip, ...drip.slice(2), '\r\n'], 250);
     assertErrorShape(answer, 408, /^Request timed out$/);
   });
+
+  it('cuts off a request whose body drips in, with a 408 in the same shape', async () => {
+    const head = 'POST /api/personal-horoscope HTTP/1.1\r\nHost: x\r\nContent-Length: 40\r\n\r\n';
+    const answer = await rawRequest(port, [head, ...'{"dob": "1990-07-05", "time": "09:05:00"'], 100);
+    assertErrorShape(answer, 408, /^Request timed out$/);
+  });
 });
 
 describe('errors quoting the input', () => {

@@ -10,24 +10,35 @@ describe('security headers', () => {
   it('come with the page, the files, the documents and the errors', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'marivel-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Marivel</title>');
-    writeFileSync(join(dir, 'app.js'), `console.log("${'x'.repeat(2000)}")`);
+    writeFileSync(join(dir, 'app.js'), 'console.log(1)');
     const app = await buildApp({ webBuildDir: dir, authEmulatorOrigin: 'http://127.0.0.1:9400' });
     after(() => app.close());
-    for (const url of ['/', '/calendar', '/app.js', '/api/cities', '/api/panchang?date=x', '/api/nothing']) {
+    const pagePolicy = [
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "frame-ancestors 'none'",
+      "connect-src 'self' http://127.0.0.1:9400 https://identitytoolkit.googleapis.com",
+    ];
+    const apiPolicy = ["default-src 'none'", "frame-ancestors 'none'"];
+    const cases: [string, string[]][] = [
+      ['/', pagePolicy],
+      ['/calendar', pagePolicy],
+      ['/app.js', pagePolicy],
+      ['/favicon.ico', pagePolicy],
+      ['/api/cities', apiPolicy],
+      ['/api/panchang?date=x', apiPolicy],
+      ['/api/nothing', apiPolicy],
+    ];
+    for (const [url, directives] of cases) {
       const { headers } = await app.inject(url);
       assert.equal(headers['x-content-type-options'], 'nosniff', url);
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', url);
       assert.equal(headers['x-frame-options'], 'DENY', url);
-      const policy = String(headers['content-security-policy']);
-      for (const directive of [
-        "script-src 'self'",
-        "style-src 'self' 'unsafe-inline'",
-        "img-src 'self' data: blob:",
-        "frame-ancestors 'none'",
-        "connect-src 'self' http://127.0.0.1:9400 https://identitytoolkit.googleapis.com",
-      ]) {
+      const policy = String(headers['content-security-policy']).split(';');
+      for (const directive of directives) {
         assert.ok(
-          policy.split(';').some((part) => part.startsWith(directive)),
+          policy.some((part) => part.startsWith(directive)),
           `${url}: ${directive}`,
         );
       }

@@ -194,7 +194,7 @@ export class DailyChartLoader {
     void this.fetch();
   };
 
-  // Background refresh after a cache hit; fails silently and leaves the offset alone.
+  // Background refresh after a cache hit; a failure shows nothing (a warning in the log) and the offset stays.
   private async _fetchFresh(city: string, date: string, token: number): Promise<void> {
     try {
       const [four, monthObservances] = await Promise.all([

@@ -3,19 +3,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { setLogSink } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { FILL_ALL_FIELDS, HoroscopeScreen } from './HoroscopeScreen';
 
+// The real HoroscopeService runs against a fake client; the city search is faked as a whole.
+const mockPost = jest.fn<Promise<JsonObject>, [string, JsonObject]>();
 jest.mock('../../services/apiClient', () => ({
   ...jest.requireActual('../../services/apiClient'),
-  ApiClient: jest.fn(),
-}));
-
-const mockCompute = jest.fn<Promise<JsonObject>, [string, string, string]>();
-jest.mock('../../services/horoscopeService', () => ({
-  HoroscopeService: jest.fn(() => ({ computeHoroscope: mockCompute })),
+  ApiClient: jest.fn(() => ({ postJson: mockPost })),
 }));
 
 const mockSearch = jest.fn<Promise<string[]>, [string]>();
@@ -24,32 +22,35 @@ jest.mock('../../services/cityService', () => ({
 }));
 
 interface Pending<T> {
-  args: string[];
+  args: unknown[];
   resolve: (value: T) => void;
   reject: (error: Error) => void;
 }
 
 let computes: Pending<JsonObject>[];
 let searches: Pending<string[]>[];
+let restoreLog: () => void;
 
 function pending<T>(list: Pending<T>[]) {
-  return (...args: string[]) =>
+  return (...args: unknown[]) =>
     new Promise<T>((resolve, reject) => {
       list.push({ args, resolve, reject });
     });
 }
 
 beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
   jest.useFakeTimers();
   computes = [];
   searches = [];
-  mockCompute.mockReset().mockImplementation(pending(computes));
+  mockPost.mockReset().mockImplementation(pending(computes));
   mockSearch.mockReset().mockImplementation(pending(searches));
   AppLanguageController.current.value = AppLanguage.english;
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  restoreLog();
 });
 
 function renderScreen(city = new Observable('Chennai')) {
@@ -110,7 +111,10 @@ const suggestionNames = () =>
         return name && !['Compute', 'Settings', 'EN', 'தமிழ்'].includes(name) ? [name] : [];
       });
 
-const chart = (lagna: string): JsonObject => ({ lagna: { name: lagna, englishName: 'Leo' } });
+const chart = (lagna: string): JsonObject => ({
+  success: true,
+  data: { lagna: { name: lagna, englishName: 'Leo' } },
+});
 
 describe('HoroscopeScreen compute', () => {
   it('keeps only digits in the date and time fields, cut to their length', () => {
@@ -130,7 +134,7 @@ describe('HoroscopeScreen compute', () => {
     fireEvent.changeText(placeField(), place);
     await press();
     expect(screen.getByText(FILL_ALL_FIELDS)).toBeOnTheScreen();
-    expect(mockCompute).not.toHaveBeenCalled();
+    expect(mockPost).not.toHaveBeenCalled();
   });
 
   it("sends the shell's city of the moment for a blank place, busy until the chart arrives", async () => {
@@ -140,7 +144,9 @@ describe('HoroscopeScreen compute', () => {
     city.value = 'Madurai';
     fillBirth('5', '7', '1990', '9', '');
     await press();
-    expect(computes.map((c) => c.args)).toEqual([['1990-07-05', 'Madurai', '09:00']]);
+    expect(computes.map((c) => c.args)).toEqual([
+      ['/api/personal-horoscope', { dob: '1990-07-05', time: '09:00:00', place: 'Madurai' }],
+    ]);
     expect(computeButton()).toBeDisabled();
     await press();
     expect(computes).toHaveLength(1);
@@ -159,15 +165,18 @@ describe('HoroscopeScreen compute', () => {
 
     fireEvent.changeText(placeField(), 'Xyz');
     await press();
-    expect(computes[1].args).toEqual(['1990-07-05', 'Xyz', '09:05']);
-    await settle(computes[1], new ApiException('Horoscope failed: Unknown place: Xyz'));
+    expect(computes[1].args[1]).toEqual({ dob: '1990-07-05', time: '09:05:00', place: 'Xyz' });
+    await settle(computes[1], { success: false, error: 'Unknown place: Xyz' });
     expect(screen.getByText('Exception: Horoscope failed: Unknown place: Xyz')).toBeOnTheScreen();
     expect(screen.getByText('சிம்மம்')).toBeOnTheScreen();
     expect(computeButton()).toBeEnabled();
 
-    // The next compute clears the reason as it starts.
+    // The next compute clears the reason as it starts; a transport failure shows the client's text.
     await press();
     expect(screen.queryByText(/Exception:/)).toBeNull();
+    await settle(computes[2], new ApiException('Request timeout after 10s'));
+    expect(screen.getByText('Exception: Request timeout after 10s')).toBeOnTheScreen();
+    expect(screen.getByText('சிம்மம்')).toBeOnTheScreen();
   });
 });
 

@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { Button, Divider, Text, TextInput, useTheme } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
@@ -16,7 +8,10 @@ import { ApiClient } from '../../services/apiClient';
 import { CityService } from '../../services/cityService';
 import { HoroscopeService } from '../../services/horoscopeService';
 import type { JsonObject } from '../../utils/json';
+import { useAppColors } from '../../theme';
 import type { Observable } from '../../utils/observable';
+import { ContentColumn } from '../../views/ContentColumn';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { _composeDob, _composeTime } from './birthDetails';
 import { _MiniField, type FieldHandle } from './MiniField';
@@ -32,6 +27,21 @@ export const FILL_ALL_FIELDS = 'Please fill date, time, and place';
 const DATE_PART_WIDTH = 64;
 const TIME_PART_WIDTH = 76;
 
+type FocusHandle = RefObject<FieldHandle | null>;
+
+/** One digit field of the birth date or time. */
+interface DigitPart {
+  label: string;
+  /** What a screen reader announces. */
+  name: string;
+  maxLength: number;
+  width?: number;
+  value: string;
+  setValue: (text: string) => void;
+  focus: FocusHandle;
+  next: FocusHandle;
+}
+
 export interface HoroscopeScreenProps {
   selectedCity: Observable<string>;
   onOpenSettings: () => void;
@@ -40,7 +50,7 @@ export interface HoroscopeScreenProps {
 /** The Horoscope tab: birth details in, lagna, rasi, nakshatra, birth chart and planet positions out. */
 export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScreenProps) {
   const language = useAppLanguage();
-  const theme = useTheme();
+  const colors = useAppColors();
   const [services] = useState(() => ({
     horoscope: new HoroscopeService(new ApiClient()),
     city: new CityService(new ApiClient()),
@@ -75,11 +85,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     };
   }, []);
 
-  function _onPartChanged(
-    setField: (text: string) => void,
-    maxLength: number,
-    nextFocus: RefObject<FieldHandle | null>,
-  ) {
+  function _onPartChanged(setField: (text: string) => void, maxLength: number, nextFocus: FocusHandle) {
     return (text: string) => {
       setField(text);
       if (text.length === maxLength) nextFocus.current?.focus();
@@ -126,160 +132,175 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     }
   }
 
-  const muted = { color: theme.colors.onSurfaceVariant };
-  const strong = { color: theme.colors.onSurface };
+  // Each full part hands the focus on: day, month, year, hour, minute, then the place.
+  const dateParts: DigitPart[] = [
+    {
+      label: 'DD',
+      name: 'Day of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: day,
+      setValue: setDay,
+      focus: _dayFocus,
+      next: _monthFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Month of birth',
+      maxLength: 2,
+      width: DATE_PART_WIDTH,
+      value: month,
+      setValue: setMonth,
+      focus: _monthFocus,
+      next: _yearFocus,
+    },
+    {
+      label: 'YYYY',
+      name: 'Year of birth',
+      maxLength: 4,
+      value: year,
+      setValue: setYear,
+      focus: _yearFocus,
+      next: _hourFocus,
+    },
+  ];
+  const timeParts: DigitPart[] = [
+    {
+      label: 'HH',
+      name: 'Hour of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: hour,
+      setValue: setHour,
+      focus: _hourFocus,
+      next: _minuteFocus,
+    },
+    {
+      label: 'MM',
+      name: 'Minute of birth',
+      maxLength: 2,
+      width: TIME_PART_WIDTH,
+      value: minute,
+      setValue: setMinute,
+      focus: _minuteFocus,
+      next: _placeFocus,
+    },
+  ];
+
+  function digitRow(parts: DigitPart[]) {
+    return (
+      <View style={styles.fieldRow}>
+        {parts.map((part) => (
+          <_MiniField
+            key={part.name}
+            width={part.width}
+            value={part.value}
+            fieldRef={part.focus}
+            label={part.label}
+            accessibilityLabel={part.name}
+            maxLength={part.maxLength}
+            onChange={_onPartChanged(part.setValue, part.maxLength, part.next)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  const muted = { color: colors.textSecondary };
+  const strong = { color: colors.textPrimary };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={styles.fill}>
+    <PageBackground source={background}>
       <ScreenAppBar
         title={language === AppLanguage.tamil ? 'ஜாதகம்' : 'Horoscope'}
         onOpenSettings={onOpenSettings}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.formCard}>
-          <View style={[styles.cardFill, { backgroundColor: theme.colors.surface }]} />
-          <Text role="heading" style={[styles.heading, strong]}>
-            Personal Horoscope
-          </Text>
-          <Text style={[styles.intro, muted]}>
-            Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
-          </Text>
+        <ContentColumn>
+          <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
+            <Text role="heading" style={[styles.heading, { color: colors.heading }]}>
+              Personal Horoscope
+            </Text>
+            <Text style={[styles.intro, muted]}>
+              Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
+            </Text>
 
-          <Text style={[styles.label, strong]}>Date of Birth</Text>
-          <View style={styles.fieldRow}>
-            <_MiniField
-              width={DATE_PART_WIDTH}
-              value={day}
-              fieldRef={_dayFocus}
-              label="DD"
-              accessibilityLabel="Day of birth"
-              maxLength={2}
-              onChange={_onPartChanged(setDay, 2, _monthFocus)}
+            <Text style={[styles.label, strong]}>Date of Birth</Text>
+            {digitRow(dateParts)}
+
+            <Text style={[styles.label, strong]}>Time of Birth</Text>
+            {digitRow(timeParts)}
+
+            <Text style={[styles.label, strong]}>Place of Birth</Text>
+            <TextInput
+              ref={_placeFocus}
+              mode="outlined"
+              dense
+              accessibilityLabel="Place of Birth"
+              placeholder="Start typing city (e.g., Chennai)"
+              value={place}
+              onChangeText={_onCityChanged}
+              autoCorrect={false}
+              autoCapitalize="words"
             />
-            <_MiniField
-              width={DATE_PART_WIDTH}
-              value={month}
-              fieldRef={_monthFocus}
-              label="MM"
-              accessibilityLabel="Month of birth"
-              maxLength={2}
-              onChange={_onPartChanged(setMonth, 2, _yearFocus)}
-            />
-            <_MiniField
-              value={year}
-              fieldRef={_yearFocus}
-              label="YYYY"
-              accessibilityLabel="Year of birth"
-              maxLength={4}
-              onChange={_onPartChanged(setYear, 4, _hourFocus)}
-            />
+            {suggestions.length > 0 ? (
+              <View
+                accessibilityRole="list"
+                accessibilityLabel="City suggestions"
+                style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
+              >
+                {suggestions.map((name, index) => (
+                  <View key={name}>
+                    {index > 0 ? <Divider /> : null}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={name}
+                      onPress={() => _chooseSuggestion(name)}
+                      style={({ pressed }) => [
+                        styles.suggestion,
+                        pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                      ]}
+                    >
+                      <Text style={strong}>{name}</Text>
+                    </Pressable>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+
+            <View style={styles.computeRow}>
+              <Button
+                mode="contained"
+                icon="creation"
+                loading={computing}
+                disabled={computing}
+                onPress={() => void _compute()}
+                accessibilityLabel="Compute"
+              >
+                Compute
+              </Button>
+              {errorText !== undefined ? (
+                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+              ) : null}
+            </View>
           </View>
 
-          <Text style={[styles.label, strong]}>Time of Birth</Text>
-          <View style={styles.fieldRow}>
-            <_MiniField
-              width={TIME_PART_WIDTH}
-              value={hour}
-              fieldRef={_hourFocus}
-              label="HH"
-              accessibilityLabel="Hour of birth"
-              maxLength={2}
-              onChange={_onPartChanged(setHour, 2, _minuteFocus)}
-            />
-            <_MiniField
-              width={TIME_PART_WIDTH}
-              value={minute}
-              fieldRef={_minuteFocus}
-              label="MM"
-              accessibilityLabel="Minute of birth"
-              maxLength={2}
-              onChange={_onPartChanged(setMinute, 2, _placeFocus)}
-            />
-          </View>
-
-          <Text style={[styles.label, strong]}>Place of Birth</Text>
-          <TextInput
-            ref={_placeFocus}
-            mode="outlined"
-            dense
-            accessibilityLabel="Place of Birth"
-            placeholder="Start typing city (e.g., Chennai)"
-            value={place}
-            onChangeText={_onCityChanged}
-            autoCorrect={false}
-            autoCapitalize="words"
-          />
-          {suggestions.length > 0 ? (
-            <View
-              accessibilityRole="list"
-              accessibilityLabel="City suggestions"
-              style={[
-                styles.suggestions,
-                { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
-              ]}
-            >
-              {suggestions.map((name, index) => (
-                <View key={name}>
-                  {index > 0 ? <Divider /> : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={name}
-                    onPress={() => _chooseSuggestion(name)}
-                    style={({ pressed }) => [
-                      styles.suggestion,
-                      pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
-                    ]}
-                  >
-                    <Text style={strong}>{name}</Text>
-                  </Pressable>
-                </View>
-              ))}
+          {horoscope !== undefined ? (
+            <View style={styles.results}>
+              <SummaryCards horoscope={horoscope} />
+              <JadhagaGrid horoscope={horoscope} />
+              <PlanetCards horoscope={horoscope} />
             </View>
           ) : null}
-
-          <View style={styles.computeRow}>
-            <Button
-              mode="contained"
-              icon="creation"
-              loading={computing}
-              disabled={computing}
-              onPress={() => void _compute()}
-              accessibilityLabel="Compute"
-            >
-              Compute
-            </Button>
-            {errorText !== undefined ? <Text style={styles.error}>{errorText}</Text> : null}
-          </View>
-        </View>
-
-        {horoscope !== undefined ? (
-          <View style={styles.results}>
-            <SummaryCards horoscope={horoscope} />
-            <JadhagaGrid horoscope={horoscope} />
-            <PlanetCards horoscope={horoscope} />
-          </View>
-        ) : null}
+        </ContentColumn>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
-  fill: { width: '100%', height: '100%' },
-  // On a wide window the form and the chart stay a readable column in the middle.
-  body: {
-    width: '100%',
-    maxWidth: 760,
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  formCard: { borderRadius: 16, padding: 16, overflow: 'hidden' },
-  // The card's colour at 95 % behind its content, so the picture shows through faintly.
-  cardFill: { ...StyleSheet.absoluteFill, opacity: 0.95 },
+  body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+  formCard: { borderRadius: 16, padding: 16 },
   heading: { fontSize: 20, lineHeight: 28, fontFamily: poppinsFamily('700') },
   intro: { fontSize: 13, lineHeight: 19, fontFamily: poppinsFamily('400'), marginTop: 4 },
   label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 16, marginBottom: 6 },
@@ -287,6 +308,6 @@ const styles = StyleSheet.create({
   suggestions: { borderWidth: 1, borderRadius: 8, marginTop: 4 },
   suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
   computeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
-  error: { flex: 1, color: '#D32F2F', fontFamily: poppinsFamily('500'), fontSize: 13 },
+  error: { flex: 1, fontFamily: poppinsFamily('500'), fontSize: 13 },
   results: { gap: 12, marginTop: 12 },
 });

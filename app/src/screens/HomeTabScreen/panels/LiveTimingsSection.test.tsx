@@ -138,6 +138,23 @@ describe('LiveTimingsSection', () => {
     expect(screen.getAllByText('Finished')).toHaveLength(3);
   });
 
+  it('counts down to a good time after midnight on the next date', () => {
+    const panchang = {
+      nallaNeram: {
+        nallaNeram: [
+          { start: '06:00 AM', end: '07:30 AM' },
+          { start: '04:45 PM', end: '05:45 PM' },
+          { start: '01:00 AM', end: '02:00 AM' },
+        ],
+      },
+    };
+    // 22:00, when the evening window is over.
+    renderSection(AppLanguage.english, panchang, new Observable(new Date(NOW.getTime() + 15.25 * 3_600_000)));
+    expect(screen.getByText('01:00 AM → 02:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Starts in')).toBeOnTheScreen();
+    expect(screen.getByText('03:00:00')).toBeOnTheScreen();
+  });
+
   it('moves the countdowns each tick without re-rendering the section', () => {
     const now = new Observable(NOW);
     renderSection(AppLanguage.english, FULL, now);

@@ -7,7 +7,7 @@ import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json'
 import type { Observable } from '../../../utils/observable';
 import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
-import { chooseLiveWindow, type ClockWindow } from './chooseLiveWindow';
+import { chooseLiveWindow, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { SectionTitle } from './SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -22,13 +22,13 @@ export interface LiveTimingsSectionProps {
 /** A live card: its title and the windows of the day it may follow. */
 interface CountdownCard {
   title: string;
-  windows: ClockWindow[];
+  windows: DatedWindow[];
 }
 
-const hasBothTimes = (window: ClockWindow) => window.start !== '' && window.end !== '';
+const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
 
 /** The live cards: the auspicious time, Rahu Kalam and the day's Yamagandam. */
-function countdownCards(panchang: JsonObject, language: AppLanguage): CountdownCard[] {
+function countdownCards(panchang: JsonObject, date: string, language: AppLanguage): CountdownCard[] {
   const tamil = language === AppLanguage.tamil;
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
@@ -37,14 +37,14 @@ function countdownCards(panchang: JsonObject, language: AppLanguage): CountdownC
   const rahu = asObject(panchang.rahuKaal);
   const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
   const cards: CountdownCard[] = [
-    { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: goodTimes },
+    { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: onTheirDates(goodTimes, date) },
     {
       title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
-      windows: rahu ? [{ start: textOf(rahu.startTime), end: textOf(rahu.endTime) }] : [],
+      windows: rahu ? [{ start: textOf(rahu.startTime), end: textOf(rahu.endTime), date }] : [],
     },
     {
       title: tamil ? 'யமகண்டம் (பகல்)' : 'Yamagandam (Day)',
-      windows: yamaDay ? [{ start: textOf(yamaDay.startTime), end: textOf(yamaDay.endTime) }] : [],
+      windows: yamaDay ? [{ start: textOf(yamaDay.startTime), end: textOf(yamaDay.endTime), date }] : [],
     },
   ];
   return cards
@@ -52,24 +52,21 @@ function countdownCards(panchang: JsonObject, language: AppLanguage): CountdownC
     .filter((card) => card.windows.length > 0);
 }
 
-interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang'> {
+interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang' | 'date'> {
   card: CountdownCard;
 }
 
 /** One live card; it re-renders only when the window it follows changes, the countdown itself each tick. */
-function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
-  const chosen = useSyncExternalStore(
-    now.subscribe,
-    () => chooseLiveWindow(card.windows, date, now.value.getTime(), offsetMinutes),
-    () => chooseLiveWindow(card.windows, date, now.value.getTime(), offsetMinutes),
-  );
+function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
+  const choose = () => chooseLiveWindow(card.windows, now.value.getTime(), offsetMinutes);
+  const chosen = useSyncExternalStore(now.subscribe, choose, choose);
   const window = card.windows[chosen];
   const colors = useAppColors();
   return (
     <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
       <TimeWindowCard
         title={card.title}
-        date={date}
+        date={window.date}
         startText={window.start}
         endText={window.end}
         now={now}
@@ -82,12 +79,12 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
 /** The "Live Timings" title and the live cards of the day. */
 export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
   const language = useAppLanguage();
-  const cards = panchang ? countdownCards(panchang, language) : [];
+  const cards = panchang ? countdownCards(panchang, date, language) : [];
   return (
     <View>
       <SectionTitle title="Live Timings" />
       {cards.map((card) => (
-        <LiveCard key={card.title} card={card} date={date} offsetMinutes={offsetMinutes} now={now} />
+        <LiveCard key={card.title} card={card} offsetMinutes={offsetMinutes} now={now} />
       ))}
     </View>
   );

@@ -1,10 +1,15 @@
-import { chooseLiveWindow, type ClockWindow } from './chooseLiveWindow';
+import { chooseLiveWindow, onTheirDates, type ClockWindow } from './chooseLiveWindow';
 
-const DATE = '2025-01-14';
+const DATE = '2026-12-20';
+const NEXT = '2026-12-21';
+// Chennai's list of that day, from sunrise to the next sunrise.
 const DAY: ClockWindow[] = [
   { start: '06:26 AM', end: '09:16 AM' },
   { start: '10:41 AM', end: '12:06 PM' },
-  { start: '04:30 PM', end: '05:45 PM' },
+  { start: '01:32 PM', end: '02:57 PM' },
+  { start: '07:22 PM', end: '08:57 PM' },
+  { start: '12:07 AM', end: '03:16 AM' },
+  { start: '04:51 AM', end: '06:26 AM' },
 ];
 
 /** The instant at which Chennai's clock shows hh:mm on `date`. */
@@ -14,43 +19,67 @@ function chennai(clock: string, date = DATE): number {
   return Date.UTC(year, month - 1, day, hour, minute) - 330 * 60_000;
 }
 
+describe('onTheirDates', () => {
+  it('puts the windows after midnight on the next date', () => {
+    expect(onTheirDates(DAY, DATE).map((window) => window.date)).toEqual([
+      DATE,
+      DATE,
+      DATE,
+      DATE,
+      NEXT,
+      NEXT,
+    ]);
+  });
+
+  it('keeps a window that only ends after midnight, and passes over times it cannot read', () => {
+    const windows = [
+      { start: '10:29 PM', end: '12:04 AM' },
+      { start: 'late', end: 'later' },
+      { start: '03:14 AM', end: '06:24 AM' },
+    ];
+    expect(onTheirDates(windows, '2026-12-31').map((window) => window.date)).toEqual([
+      '2026-12-31',
+      '2026-12-31',
+      '2027-01-01',
+    ]);
+  });
+});
+
 describe('chooseLiveWindow', () => {
+  const dated = onTheirDates(DAY, DATE);
+
   it.each([
-    ['before the first window', '05:00', 0],
-    ['in the first window', '07:00', 0],
-    ['at the end of the first window', '09:16', 1],
-    ['between two windows', '09:30', 1],
-    ['in the second window (the first is over)', '11:36', 1],
-    ['after the last window', '20:00', 2],
-  ])('%s (%s) follows window %i', (_case, clock, index) => {
-    expect(chooseLiveWindow(DAY, DATE, chennai(clock), 330)).toBe(index);
+    ['before the first window', '05:00', DATE, 0],
+    ['in the first window', '07:00', DATE, 0],
+    ['at the end of the first window', '09:16', DATE, 1],
+    ['between two windows', '09:30', DATE, 1],
+    ['in the second window (the first is over)', '11:36', DATE, 1],
+    ['in the evening, before the window after midnight', '21:00', DATE, 4],
+    ['after midnight, in that window', '01:00', NEXT, 4],
+    ['after the last window', '07:00', NEXT, 5],
+  ])('%s (%s) follows window %i', (_case, clock, on, index) => {
+    expect(chooseLiveWindow(dated, chennai(clock, on), 330)).toBe(index);
   });
 
   it('takes the earliest coming window, whatever the order of the list', () => {
-    const unordered = [DAY[2], DAY[1], DAY[0]];
-    expect(chooseLiveWindow(unordered, DATE, chennai('05:00'), 330)).toBe(2);
+    expect(chooseLiveWindow([dated[2], dated[1], dated[0]], chennai('05:00'), 330)).toBe(2);
   });
 
   it.each([
-    ['a later day', '2025-01-15', 0],
-    ['an earlier day', '2025-01-13', 2],
-  ])('on %s follows window %i', (_case, date, index) => {
-    expect(chooseLiveWindow(DAY, date, chennai('11:36'), 330)).toBe(index);
+    ['a later day', '2026-12-19', 0],
+    ['an earlier day', '2026-12-23', 5],
+  ])('on %s follows window %i', (_case, today, index) => {
+    expect(chooseLiveWindow(dated, chennai('11:36', today), 330)).toBe(index);
   });
 
-  it('passes over times it cannot read, and keeps the last when none can be read', () => {
-    const withUnread = [{ start: 'morning', end: '09:00 AM' }, ...DAY];
-    expect(chooseLiveWindow(withUnread, DATE, chennai('05:00'), 330)).toBe(1);
-    expect(
-      chooseLiveWindow(
-        [
-          { start: 'a', end: 'b' },
-          { start: 'c', end: 'd' },
-        ],
-        DATE,
-        0,
-        330,
-      ),
-    ).toBe(1);
+  it('keeps the last when none of the times can be read', () => {
+    const unread = onTheirDates(
+      [
+        { start: 'a', end: 'b' },
+        { start: 'c', end: 'd' },
+      ],
+      DATE,
+    );
+    expect(chooseLiveWindow(unread, chennai('11:36'), 330)).toBe(1);
   });
 });

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asArray, asNumber, asObject, textOf, type JsonObject } from '../../../utils/json';
 import { SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
-import { horoscopeColors } from './horoscopeColors';
+import { useHoroscopeColors } from './horoscopeColors';
 
 interface CellContent {
   title: string;
@@ -52,24 +53,30 @@ function cellContents(kattam: JsonObject): CellContent[] | undefined {
 
 /** The birth chart in the South Indian square: planets by sign, or by house when the signs are missing. */
 export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
-  const theme = useTheme();
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
   const kattam = asObject(horoscope.jadhagaKattam);
   const cells = kattam === undefined ? undefined : cellContents(kattam);
   if (cells === undefined) return null;
-  const grey = theme.colors.onSurfaceVariant;
+  const grey = colors.textSecondary;
+  const onAmber = { color: accents.onAmber };
 
   function cell(content: CellContent, key: string) {
     return (
-      <View key={key} style={styles.cell} testID={`kattam-cell-${key}`}>
+      <View
+        key={key}
+        style={[styles.cell, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
+        testID={`kattam-cell-${key}`}
+      >
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.cellContent}>
-          <Text style={styles.title}>{content.title}</Text>
+          <Text style={[styles.title, onAmber]}>{content.title}</Text>
           {content.subtitle !== '' ? (
             <Text style={[styles.subtitle, { color: grey }]}>{content.subtitle}</Text>
           ) : null}
           <View style={styles.gap} />
           {content.planets.length > 0 ? (
             content.planets.map((planet, index) => (
-              <Text key={index} style={styles.planet}>
+              <Text key={index} style={[styles.planet, onAmber]}>
                 {planet}
               </Text>
             ))
@@ -78,8 +85,8 @@ export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
           )}
         </ScrollView>
         {content.isLagna ? (
-          <View style={styles.badge} accessibilityLabel="Lagna">
-            <Text style={styles.badgeText}>ல</Text>
+          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel="Lagna">
+            <Text style={[styles.badgeText, { color: accents.onBadge }]}>ல</Text>
           </View>
         ) : null}
       </View>
@@ -92,12 +99,7 @@ export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
         <SectionTitle title="Jadhaga Kattam" />
         <Text style={[styles.note, { color: grey }]}>• South Indian rasi layout • ல = Lagna</Text>
       </View>
-      <View
-        style={[
-          styles.panel,
-          { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
-        ]}
-      >
+      <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.outline }]}>
         {SOUTH_INDIAN_SIGN_ROWS.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((sign, column) =>
@@ -127,15 +129,13 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderWidth: 1,
     borderRadius: 6,
-    borderColor: horoscopeColors.amberBorder,
-    backgroundColor: horoscopeColors.amberFill,
     overflow: 'hidden',
   },
   cellContent: { padding: 4, paddingTop: 6 },
-  title: { fontSize: 11, lineHeight: 15, fontFamily: poppinsFamily('700'), color: '#1A1A1A' },
+  title: { fontSize: 11, lineHeight: 15, fontFamily: poppinsFamily('700') },
   subtitle: { fontSize: 9, lineHeight: 12, fontFamily: poppinsFamily('400') },
   gap: { height: 3 },
-  planet: { fontSize: 10, lineHeight: 13, fontFamily: poppinsFamily('500'), color: '#1A1A1A' },
+  planet: { fontSize: 10, lineHeight: 13, fontFamily: poppinsFamily('500') },
   badge: {
     position: 'absolute',
     top: 2,
@@ -146,12 +146,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: horoscopeColors.darkOrange,
   },
   badgeText: {
     fontSize: 9,
     lineHeight: 12,
     fontFamily: poppinsFamily('700'),
-    color: horoscopeColors.onDarkOrange,
   },
 });

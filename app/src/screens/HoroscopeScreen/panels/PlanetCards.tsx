@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
-import { horoscopeColors } from './horoscopeColors';
+import { useHoroscopeColors } from './horoscopeColors';
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -18,7 +19,8 @@ function degreeText(longitude: unknown): string {
 
 /** One card per planet, two to a row, in the document's order. */
 export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
-  const theme = useTheme();
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const planets = (asArray(horoscope.planets) ?? []).filter(isObject);
   if (planets.length === 0) return null;
@@ -26,17 +28,14 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   function card(planet: JsonObject, index: number) {
     const sign = tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
     const house = textOf(planet.house);
-    const lineStyle = [styles.line, { color: theme.colors.onSurface }];
+    const lineStyle = [styles.line, { color: colors.textPrimary }];
     return (
       <View
         key={index}
-        style={[
-          styles.card,
-          { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
-        ]}
+        style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         testID="planet-card"
       >
-        <Text style={styles.name}>{textOf(planet.name)}</Text>
+        <Text style={[styles.name, { color: accents.name }]}>{textOf(planet.name)}</Text>
         <Text style={lineStyle}>{`Rasi: ${textOf(sign)}`}</Text>
         <Text style={lineStyle}>{`House: ${house === '' ? '—' : house}`}</Text>
         <Text style={lineStyle}>{`Degree: ${degreeText(planet.longitude)}`}</Text>
@@ -64,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { fontSize: 15, lineHeight: 21, fontFamily: poppinsFamily('700'), color: horoscopeColors.darkOrange },
+  name: { fontSize: 15, lineHeight: 21, fontFamily: poppinsFamily('700') },
   line: { fontSize: 12, lineHeight: 18, fontFamily: poppinsFamily('400') },
 });

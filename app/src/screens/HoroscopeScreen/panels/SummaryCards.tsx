@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
-import { horoscopeColors } from './horoscopeColors';
+import { useHoroscopeColors } from './horoscopeColors';
 
 const CARDS = [
   { label: 'Lagna', field: 'lagna' },
@@ -13,7 +14,9 @@ const CARDS = [
 
 /** The ascendant, the moon sign and the birth star side by side. */
 export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
-  const theme = useTheme();
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
+  const grey = { color: colors.textSecondary };
   return (
     <View style={styles.row}>
       {CARDS.map(({ label, field }) => {
@@ -21,12 +24,16 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
         const name = entry?.name;
         const englishName = textOf(entry?.englishName);
         return (
-          <View key={field} style={styles.card} testID={`summary-${field}`}>
-            <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
-            <Text style={styles.name}>{name === undefined || name === null ? '--' : textOf(name)}</Text>
-            {englishName !== '' ? (
-              <Text style={[styles.english, { color: theme.colors.onSurfaceVariant }]}>{englishName}</Text>
-            ) : null}
+          <View
+            key={field}
+            style={[styles.card, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
+            testID={`summary-${field}`}
+          >
+            <Text style={[styles.label, grey]}>{label}</Text>
+            <Text style={[styles.name, { color: accents.name }]}>
+              {name === undefined || name === null ? '--' : textOf(name)}
+            </Text>
+            {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
           </View>
         );
       })}
@@ -41,10 +48,8 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: horoscopeColors.amberBorder,
-    backgroundColor: horoscopeColors.amberFill,
   },
   label: { fontSize: 12, fontFamily: poppinsFamily('500') },
-  name: { fontSize: 15, lineHeight: 22, fontFamily: poppinsFamily('700'), color: horoscopeColors.darkOrange },
+  name: { fontSize: 15, lineHeight: 22, fontFamily: poppinsFamily('700') },
   english: { fontSize: 12, fontFamily: poppinsFamily('400') },
 });

@@ -1,0 +1,259 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useS } from '../../language/strings';
+import { poppinsFamily } from '../../platform/fonts';
+import { log } from '../../platform/log';
+import { ApiClient } from '../../services/apiClient';
+import { AuthService } from '../../services/authService';
+import { CityService } from '../../services/cityService';
+import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
+import type { Observable } from '../../utils/observable';
+import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
+import { lightPalette } from '../../theme';
+import { ScreenAppBar } from '../../views/ScreenAppBar';
+import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
+import { CityPicker } from './CityPicker';
+
+registerTranslation('en', en);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
+const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
+
+export const SAVED_MESSAGE = 'Preferences saved and synced';
+export const SAVE_FAILED_MESSAGE = 'Could not save your preferences. Please try again.';
+const MESSAGE_MS = 4000;
+const LIGHT_AMBER = '#FFF8E1';
+
+type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
+type Field = keyof UserPreferences;
+
+const ALERT_ROWS: readonly { key: AlertKey; label: string }[] = [
+  { key: 'festivalAlerts', label: 'Festival alerts' },
+  { key: 'fastingAlerts', label: 'Fasting / Vratham alerts' },
+  { key: 'specialDayAlerts', label: 'Special day alerts (Pournami/Amavasai)' },
+  { key: 'birthdayAlerts', label: 'Birthday reminders' },
+];
+
+export interface SettingsScreenProps {
+  selectedCity: Observable<string>;
+}
+
+function _buildTechDetail(text: string) {
+  return (
+    <Text key={text} style={styles.techLine}>
+      {text}
+    </Text>
+  );
+}
+
+/** The settings page, pushed above the shell: about texts, the city, alerts and birth date, sign-out. */
+export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
+  const s = useS();
+  const language = useAppLanguage();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const [services] = useState(() => {
+    const client = new ApiClient();
+    return { city: new CityService(client) };
+  });
+  const [_cities, setCities] = useState<string[]>(['Chennai']);
+  const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  // Fields the user has changed: a load that answers later must not overwrite them.
+  const touched = useRef(new Set<Field>());
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const _loadCities = async () => {
+      try {
+        const names = await services.city.fetchCities();
+        if (names.length > 0 && shown.current) setCities(names);
+      } catch {
+        // The picker keeps its list.
+      }
+    };
+    const _loadPrefs = async () => {
+      try {
+        const loaded = await UserPrefsService.load();
+        if (!shown.current) return;
+        setPreferences((current) => {
+          const next = { ...current };
+          for (const field of Object.keys(loaded) as Field[]) {
+            if (!touched.current.has(field)) Object.assign(next, { [field]: loaded[field] });
+          }
+          return next;
+        });
+      } catch (error) {
+        log(`Loading preferences failed: ${String(error)}`, 'SettingsScreen', 900);
+      }
+    };
+    void _loadCities();
+    void _loadPrefs();
+    return () => {
+      shown.current = false;
+    };
+  }, [services]);
+
+  const edit = <K extends Field>(field: K, value: UserPreferences[K]) => {
+    touched.current.add(field);
+    setPreferences((current) => ({ ...current, [field]: value }));
+  };
+
+  const _onSavePrefs = async () => {
+    const toSave = { ...preferences, birthdate: preferences.birthdate.trim() };
+    try {
+      await UserPrefsService.save(toSave);
+      await PushNotificationsService.instance.registerPreferences(toSave);
+      if (shown.current) setMessage(SAVED_MESSAGE);
+    } catch (error) {
+      log(`Saving preferences failed: ${String(error)}`, 'SettingsScreen', 1000);
+      if (shown.current) setMessage(SAVE_FAILED_MESSAGE);
+    }
+  };
+
+  const signOut = async () => {
+    try {
+      // The gate then shows a fresh sign-in screen in place of the whole app.
+      await AuthService.instance.signOut();
+    } catch (error) {
+      log(`Sign-out failed: ${String(error)}`, 'SettingsScreen', 1000);
+    }
+  };
+
+  const now = new Date();
+  const range = birthDateRange(now);
+  const heading = [styles.heading, { color: theme.colors.onSurface }];
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+        <ScrollView contentContainerStyle={styles.body} testID="settings-screen">
+          <Text style={[heading, styles.centred]}>{s.aboutVelmoraTitle}</Text>
+          <View style={[styles.card, styles.aboutCard]}>
+            <Text style={[styles.headline, { color: theme.colors.primary }]}>{s.aboutHeadline}</Text>
+            <Text style={styles.paragraph}>{s.aboutVelmoraPara1}</Text>
+            <Text style={styles.paragraph}>{s.aboutVelmoraPara2}</Text>
+          </View>
+
+          <Text style={heading}>{s.technicalDetailsTitle}</Text>
+          <View style={[styles.card, { backgroundColor: LIGHT_AMBER }]}>
+            {[
+              s.techEphemeris,
+              s.techSolarEngine,
+              s.techAyanamsa,
+              s.techZodiac,
+              s.techHouseSystem,
+              s.techTimezone,
+            ].map(_buildTechDetail)}
+          </View>
+
+          <Text style={heading}>{s.settingsCity}</Text>
+          <CityPicker selectedCity={selectedCity} cities={_cities} cityService={services.city} />
+
+          <Text style={heading}>Account & Notifications</Text>
+          <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+            <Text style={styles.subheading}>Notification preferences</Text>
+            {ALERT_ROWS.map(({ key, label }) => (
+              <View key={key} style={styles.switchRow}>
+                <Text style={styles.switchLabel}>{label}</Text>
+                <Switch
+                  value={preferences[key]}
+                  onValueChange={(value) => edit(key, value)}
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked: preferences[key] }}
+                />
+              </View>
+            ))}
+            <TextInput
+              mode="outlined"
+              label="Your birthdate (YYYY-MM-DD)"
+              accessibilityLabel="Your birthdate (YYYY-MM-DD)"
+              value={preferences.birthdate}
+              editable={false}
+              right={
+                <TextInput.Icon
+                  icon="calendar"
+                  accessibilityLabel="Pick your birthdate"
+                  onPress={() => setPickerOpen(true)}
+                />
+              }
+            />
+            <Button
+              mode="contained"
+              icon="content-save"
+              onPress={() => void _onSavePrefs()}
+              style={styles.button}
+            >
+              Save & Sync
+            </Button>
+            <Divider style={styles.divider} />
+            <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
+              Log out
+            </Button>
+          </View>
+
+          <Text style={heading}>{s.consultantTitle}</Text>
+          <ConsultantProfileCard />
+        </ScrollView>
+      </ImageBackground>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={pickerOpen}
+        date={parseLocalDate(preferences.birthdate) ?? now}
+        validRange={range}
+        startYear={range.startDate.getFullYear()}
+        endYear={range.endDate.getFullYear()}
+        onDismiss={() => setPickerOpen(false)}
+        onConfirm={({ date }) => {
+          setPickerOpen(false);
+          if (date) edit('birthdate', formatLocalDate(date));
+        }}
+      />
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
+        {message ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  heading: { fontFamily: poppinsFamily('700'), fontSize: 18, marginTop: 8 },
+  card: { borderRadius: 16, padding: 16, gap: 10 },
+  aboutCard: { backgroundColor: 'rgba(255, 255, 255, 0.95)', alignItems: 'center' },
+  headline: { fontFamily: poppinsFamily('700'), fontSize: 16, textAlign: 'center' },
+  // The about and technical cards are light in either scheme, so their text stays dark.
+  paragraph: {
+    fontFamily: poppinsFamily('400'),
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: lightPalette.textPrimary,
+  },
+  techLine: {
+    fontFamily: poppinsFamily('600'),
+    fontSize: 14,
+    flexShrink: 1,
+    color: lightPalette.textPrimary,
+  },
+  subheading: { fontFamily: poppinsFamily('600'), fontSize: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  switchLabel: { fontFamily: poppinsFamily('400'), fontSize: 14, flex: 1 },
+  button: { marginTop: 4 },
+  divider: { marginVertical: 4 },
+});

@@ -1,0 +1,39 @@
+import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
+
+// Kolkata is east of UTC, where a local midnight is still the day before in UTC; Toronto is west of it.
+describe.each(['Asia/Kolkata', 'America/Toronto'])('birth dates in %s', (zone) => {
+  const originalZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = originalZone;
+  });
+
+  it.each([
+    [new Date(1990, 2, 5), '1990-03-05'],
+    [new Date(1990, 2, 5, 23, 59), '1990-03-05'],
+    [new Date(2000, 0, 1), '2000-01-01'],
+  ])('a date picked at local %p is written as %p', (picked, text) => {
+    expect(formatLocalDate(picked)).toBe(text);
+  });
+
+  it('reads a written date back as its own local day', () => {
+    const parsed = parseLocalDate('1985-04-23');
+    expect(parsed && [parsed.getFullYear(), parsed.getMonth(), parsed.getDate(), parsed.getHours()]).toEqual([
+      1985, 3, 23, 0,
+    ]);
+    expect(formatLocalDate(parsed!)).toBe('1985-04-23');
+  });
+
+  it('offers 1 January 1900 to 31 December of next year', () => {
+    const { startDate, endDate } = birthDateRange(new Date(2026, 11, 20));
+    expect([formatLocalDate(startDate), formatLocalDate(endDate)]).toEqual(['1900-01-01', '2027-12-31']);
+  });
+});
+
+describe('parseLocalDate', () => {
+  it.each(['', '1985-4-23', '1985-02-30', '1985-13-01', 'yesterday'])('%p is no date', (text) => {
+    expect(parseLocalDate(text)).toBeNull();
+  });
+});

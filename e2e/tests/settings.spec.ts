@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectHomeShell, test } from '../fixtures';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+function settingsScreen(page: Page): Locator {
+  return page.getByTestId('settings-screen').filter({ visible: true });
+}
+
+/** The top of the settings page and its account card. */
+async function recordSettings(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${ARTIFACTS}${name}-top.png` });
+  await settingsScreen(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${ARTIFACTS}${name}-account.png` });
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectHomeShell(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).first().click();
+  await expect(settingsScreen(page)).toBeVisible();
+}
+
+/** Today's date in London, as the server's documents for London are dated. */
+function londonToday(): string {
+  return new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/London' });
+}
+
+test.describe('settings', () => {
+  test('shows the about texts, the city and the alerts in both languages', async ({ page }, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await openSettings(page);
+    await expect(settingsScreen(page).getByText('About Velmora Astrology')).toBeVisible();
+    await expect(settingsScreen(page).getByText('✓ Ephemeris: Swiss Ephemeris (WASM, DE430)')).toBeVisible();
+    await recordSettings(page, `${testInfo.project.name}-settings-english`);
+
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'அமைப்புகள்' }).filter({ visible: true })).toBeVisible();
+    await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
+    await expect(settingsScreen(page).getByText('Notification preferences')).toBeVisible();
+    await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
+  });
+
+  test('a city chosen in settings is kept across a reload and drives the Daily Chart', async ({
+    page,
+    request,
+  }) => {
+    const response = await request.get(`/api/panchang?date=${londonToday()}&city=London`);
+    expect(response.ok()).toBe(true);
+    const { sunrise } = (await response.json()) as { sunrise: string };
+
+    await openSettings(page);
+    await settingsScreen(page).getByRole('button', { name: 'City: Chennai' }).click();
+    await page.getByLabel('Search for a city').fill('Lond');
+    await page.getByRole('button', { name: 'London', exact: true }).click();
+    await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
+
+    await page.goto('/daily');
+    await expectHomeShell(page);
+    const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
+    await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
+  });
+
+  test('Log out returns to the sign-in screen, and back does not lead into the app', async ({ page }) => {
+    await openSettings(page);
+    await settingsScreen(page).getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.goBack();
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+  });
+});
