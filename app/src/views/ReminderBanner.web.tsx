@@ -34,7 +34,7 @@ export function ReminderBanner() {
 }
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'center', gap: 8 },
+  stack: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 10, alignItems: 'center', gap: 8 },
   banner: {
     width: '100%',
     maxWidth: 560,
