@@ -18,6 +18,9 @@ const toronto = {
 };
 
 describe('NextReminders', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-12-01T00:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it("lists the next three at the city's time, and says when nothing is planned", () => {
     const scheduler = new ReminderScheduler();
     render(
@@ -40,5 +43,12 @@ describe('NextReminders', () => {
     expect(screen.getByText('Ekadashi, Tue 22 Dec, 06:00')).toBeTruthy();
     expect(screen.getByText('Christmas, Fri 25 Dec, 06:00')).toBeTruthy();
     expect(screen.queryByText(/Birthday/)).toBeNull();
+
+    // Once a reminder's moment has passed, the list goes on from the next one.
+    jest.setSystemTime(Date.parse('2026-12-22T00:00:00Z'));
+    act(() => {
+      scheduler.planned.value = [...plan];
+    });
+    expect(screen.getByText('Next: Ekadashi, Tue 22 Dec, 06:00')).toBeTruthy();
   });
 });

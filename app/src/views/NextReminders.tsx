@@ -24,7 +24,8 @@ export function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedR
 /** The next few reminders the alert switches have planned, so that the user sees what they will do. */
 export function NextReminders({ scheduler = ReminderScheduler.instance }: { scheduler?: ReminderScheduler }) {
   const planned = useObservable(scheduler.planned);
-  const next = planned.slice(0, SHOWN);
+  const now = Date.now();
+  const next = planned.filter((reminder) => reminder.atMs > now).slice(0, SHOWN);
   return (
     <View style={styles.box} testID="next-reminders">
       {next.length === 0 ? (
