@@ -66,6 +66,10 @@ export class ReminderScheduler {
     return shared;
   }
 
+  static setInstanceForTests(scheduler: ReminderScheduler | null): void {
+    shared = scheduler;
+  }
+
   /** Plans for the city again. When its documents or the preferences cannot be read, the old plan stays. */
   refresh(city: string): Promise<void> {
     return this._enqueue(() => this._refresh(city));
