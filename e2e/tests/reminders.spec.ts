@@ -11,7 +11,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 interface DayEntry {
   date: string;
-  tamil: { day: number; month: { english: string } };
+  tamil: { day: number; month: { tamil: string; english: string } };
   observances: { type: string; label: string }[];
 }
 
@@ -20,6 +20,8 @@ interface Fast {
   /** The day's fasts as the reminder names them. */
   names: string[];
   tamilDate: string;
+  /** The Tamil date in Tamil script. */
+  tamilDateInTamil: string;
 }
 
 /** Chennai's latest Ekadashi before today, from this month's and last month's documents. */
@@ -44,6 +46,7 @@ async function recentEkadashi(request: APIRequestContext): Promise<Fast> {
     date: day.date,
     names: [...new Set(names)],
     tamilDate: `${day.tamil.month.english} ${day.tamil.day}`,
+    tamilDateInTamil: `${day.tamil.month.tamil} ${day.tamil.day}`,
   };
 }
 
@@ -87,24 +90,28 @@ async function openSettingsAt(page: Page, timeMs: number): Promise<void> {
 }
 
 test.describe('reminders without browser permission', () => {
-  test('come as a banner inside the app at their time', async ({ page, request }, testInfo) => {
+  test('come as a banner inside the app at their time, in the language chosen', async ({
+    page,
+    request,
+  }, testInfo) => {
     const fast = await recentEkadashi(request);
     const sixAm = Date.parse(`${fast.date}T06:00:00+05:30`);
     await openSettingsAt(page, sixAm - 90_000);
     const next = settingsScreen(page).getByTestId('next-reminders');
     await expect(next.getByRole('button', { name: 'Allow browser notifications' })).toBeVisible();
     await expect(next.getByText(new RegExp(`^Next: .*, 06:00$`))).toBeVisible();
+    // A change of language plans the reminders again in that language.
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'அமைப்புகள்' }).filter({ visible: true })).toBeVisible();
 
     await page.clock.pauseAt(sixAm - 10_000);
     await page.clock.runFor(11_000);
     // Other alerts of the day may show beside it.
-    const banner = page
-      .getByTestId('reminder-banner')
-      .filter({ hasText: `Today is ${fast.names.join(', ')}` });
-    await expect(banner).toContainText(fast.tamilDate);
+    const banner = page.getByTestId('reminder-banner').filter({ hasText: 'இன்று ஏகாதசி' });
+    await expect(banner).toContainText(fast.tamilDateInTamil);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-reminder-banner.png` });
-    await banner.getByRole('button', { name: 'Dismiss' }).click();
+    await banner.getByRole('button', { name: /^மூடு/ }).click();
     await expect(banner).toHaveCount(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   browserNotificationPermission,
   requestBrowserNotificationPermission,
 } from '../platform/browserReminders';
+import { poppinsFamily } from '../platform/fonts';
 import { log } from '../platform/log';
 
 const STATE_TEXT = {
@@ -34,4 +35,4 @@ export function BrowserNotificationsPermission() {
   return <Text style={styles.note}>{STATE_TEXT[permission]}</Text>;
 }
 
-const styles = StyleSheet.create({ note: { fontSize: 13 } });
+const styles = StyleSheet.create({ note: { fontFamily: poppinsFamily('400'), fontSize: 13 } });

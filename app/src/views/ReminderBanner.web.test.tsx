@@ -23,7 +23,7 @@ describe('ReminderBanner on the web', () => {
     expect(screen.queryByTestId('reminder-banner')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByTestId('reminder-banner')).toHaveTextContent(/Today is Ekadashi.*Karthigai 24/);
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss Today is Ekadashi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss: Today is Ekadashi' }));
     expect(screen.queryByTestId('reminder-banner')).toBeNull();
   });
 });

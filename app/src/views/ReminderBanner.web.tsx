@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
+import { AppLanguage, useAppLanguage } from '../language/appLanguage';
 import { browserReminders } from '../platform/browserReminders';
 import { poppinsFamily } from '../platform/fonts';
 import { useObservable } from '../utils/observable';
@@ -9,6 +10,7 @@ import { useObservable } from '../utils/observable';
 export function ReminderBanner() {
   const banners = useObservable(browserReminders.banners);
   const theme = useTheme();
+  const dismiss = useAppLanguage() === AppLanguage.tamil ? 'மூடு' : 'Dismiss';
   if (banners.length === 0) return null;
   return (
     <View style={styles.stack} pointerEvents="box-none">
@@ -22,10 +24,12 @@ export function ReminderBanner() {
         >
           <View style={styles.texts}>
             <Text style={[styles.title, { color: theme.colors.onPrimaryContainer }]}>{title}</Text>
-            {body ? <Text style={{ color: theme.colors.onPrimaryContainer }}>{body}</Text> : null}
+            {body ? (
+              <Text style={[styles.body, { color: theme.colors.onPrimaryContainer }]}>{body}</Text>
+            ) : null}
           </View>
-          <Button onPress={() => browserReminders.dismiss(id)} accessibilityLabel={`Dismiss ${title}`}>
-            Dismiss
+          <Button onPress={() => browserReminders.dismiss(id)} accessibilityLabel={`${dismiss}: ${title}`}>
+            {dismiss}
           </Button>
         </Surface>
       ))}
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   title: { fontFamily: poppinsFamily('600'), fontSize: 15 },
+  body: { fontFamily: poppinsFamily('400'), fontSize: 14 },
 });
