@@ -45,7 +45,7 @@ test.describe('settings', () => {
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
   });
 
-  test('a city chosen in settings is kept across a reload and drives the Daily Chart', async ({
+  test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({
     page,
     request,
   }) => {
@@ -59,10 +59,26 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'London', exact: true }).click();
     await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
 
-    await page.goto('/daily');
+    // A fresh load of the app, as at the next start.
+    await page.goto('/');
     await expectHomeShell(page);
+    const landing = page.getByTestId('landing-screen').filter({ visible: true });
+    await expect(landing.getByText('City: London', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Daily Chart', exact: true }).click();
     const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
+    await expect(daily.getByText('City: London', { exact: true })).toBeVisible();
     await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+    const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
+    await page.getByRole('tab', { name: 'ஆண்டு', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
+
+    // The city named on a tab opens the same choice.
+    await calendar.getByTestId('city-label').click();
+    await page.getByRole('button', { name: 'Chennai', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: Chennai', { exact: true })).toBeVisible();
   });
 
   test('Log out returns to the sign-in screen, and back does not lead into the app', async ({ page }) => {
@@ -76,5 +92,26 @@ test.describe('settings', () => {
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
     await page.reload();
     await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+  });
+});
+
+test.describe('the birth date', () => {
+  // East of UTC, where a date picked at local midnight is still the day before in UTC.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a picked day is written as that day, saved, and read back after a reload', async ({ page }) => {
+    const month = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' }).slice(0, 8);
+    await openSettings(page);
+    await settingsScreen(page).getByRole('button', { name: 'Pick your birthdate' }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: 'Select date' });
+    await picker.getByRole('button', { name: '5', exact: true }).click();
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    const field = settingsScreen(page).getByRole('textbox', { name: 'Your birthdate (YYYY-MM-DD)' });
+    await expect(field).toHaveValue(`${month}05`);
+
+    await settingsScreen(page).getByRole('button', { name: 'Save & Sync' }).click();
+    await expect(page.getByText('Preferences saved and synced')).toBeVisible();
+    await page.reload();
+    await expect(field).toHaveValue(`${month}05`);
   });
 });
