@@ -15,6 +15,7 @@ import { textOf, type JsonObject } from '../../utils/json';
 import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
 import { CompactLanguageToggle } from '../../views/LanguageToggle';
+import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { ActionCard } from './ActionCard';
 import { HeroDateCard } from './HeroDateCard';
@@ -100,6 +101,7 @@ export function LandingHomeScreen({
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
           <View style={styles.column} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
+            <CityLabel selectedCity={selectedCity} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <ObservanceChips observanceTags={state.panchang?.observanceTags} />
