@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, asObject, textOf, type JsonObject } from '../../../utils/json';
-import { SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH, SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
 
@@ -121,7 +121,15 @@ const GAP = 4;
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
   note: { fontSize: 12, fontFamily: poppinsFamily('400') },
-  panel: { borderWidth: 1, borderRadius: 12, padding: 8, gap: GAP },
+  panel: {
+    width: '100%',
+    maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 8,
+    gap: GAP,
+  },
   row: { flexDirection: 'row', gap: GAP },
   empty: { flex: 1, aspectRatio: 1 },
   cell: {

@@ -5,6 +5,7 @@ import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
 
@@ -52,7 +53,16 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  // As wide as the chart above at most: on a desktop column the cards would be mostly empty.
+  grid: {
+    width: '100%',
+    maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
   card: {
     width: '48.5%',
     aspectRatio: 1.6,
