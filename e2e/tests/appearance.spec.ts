@@ -157,6 +157,7 @@ test.describe('appearance', () => {
         for (const language of ['english', 'tamil'] as const) {
           if (language === 'tamil') await chooseTamil(screen);
           await page.waitForLoadState('networkidle');
+          await tab.ready(screen).scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `${ARTIFACTS}${testInfo.project.name}-dark-${tab.slug}-${language}.png`,
           });

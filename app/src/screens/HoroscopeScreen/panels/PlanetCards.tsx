@@ -45,7 +45,7 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   }
 
   return (
-    <View>
+    <View style={styles.section}>
       <SectionTitle title="Planetary Positions" />
       <View style={styles.grid}>{planets.map(card)}</View>
     </View>
@@ -54,15 +54,8 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
 
 const styles = StyleSheet.create({
   // As wide as the chart above at most: on a desktop column the cards would be mostly empty.
-  grid: {
-    width: '100%',
-    maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: 8,
-  },
+  section: { width: '100%', maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH, alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   card: {
     width: '48.5%',
     aspectRatio: 1.6,
