@@ -1,14 +1,27 @@
 // `npm run bench:web`: how the web build loads on a phone. Builds the web export when stale, starts the
-// almanac server on a free loopback port and opens /daily in Chromium at 412×915, in several fresh
-// browser contexts at each CPU speed, then prints medians: bytes on the wire and responses of a first
-// load, what a warm reload fetches again, and the time until the Daily Chart's first screen shows.
-// BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); CHROMIUM_PATH the browser.
+// almanac server and the Auth emulator on free loopback ports, signs a fresh account in once, and opens
+// /daily signed in, in Chromium at 412×915, in several fresh browser contexts at each CPU speed. Prints
+// medians: bytes on the wire and responses of a first load, what a warm reload fetches again, and the
+// time until the Daily Chart's first screen shows (after the splash).
+// BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); BENCH_WEB_NETWORK=slow-4g loads over a
+// simulated slow mobile link instead of bare loopback; CHROMIUM_PATH names the browser.
 import { readdirSync, statSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
-import { WEB_BUILD_DIR, ensureWebBuild, freePort, startServer } from '../../scripts/stack.mjs';
+import {
+  WEB_BUILD_DIR,
+  ensureWebBuild,
+  freePort,
+  startAuthEmulator,
+  startServer,
+} from '../../scripts/stack.mjs';
+import { createAccount, expectHomeShell, uniqueEmail } from '../fixtures';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
@@ -16,18 +29,31 @@ const CPU_RATES = [1, 4];
 const FIRST_SCREEN_PATH = '/daily';
 const HOME_CITY = 'Chennai';
 const IST_OFFSET_MS = 330 * 60_000;
+// The Auth emulator's address baked into the web build (its default build setting).
+const BUILT_EMULATOR = 'localhost:9099';
 
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+// A mobile link as Lighthouse simulates one: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const NETWORKS: Record<string, { latency: number; downloadThroughput: number; uploadThroughput: number }> = {
+  'slow-4g': { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+const NETWORK_NAME = process.env.BENCH_WEB_NETWORK || undefined;
+const NETWORK = NETWORK_NAME && Object.hasOwn(NETWORKS, NETWORK_NAME) ? NETWORKS[NETWORK_NAME] : undefined;
+
+const FIRST_SCREEN_TIMEOUT_MS = NETWORK ? 120_000 : 30_000;
 // A load is over once nothing has been on the wire for this long (or the limit has passed).
 const QUIET_MS = 750;
 const QUIET_LIMIT_MS = 10_000;
-const WHOLE_RUN_LIMIT_MS = 6 * 60_000;
+const WHOLE_RUN_LIMIT_MS = (NETWORK ? 30 : 10) * 60_000;
 
 // Fonts, scripts and images whose name carries a content hash can never change under the same address.
 const HASHED_FILE = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/i;
 
 if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error(`BENCH_WEB_RUNS must be a whole number above 0, not "${process.env.BENCH_WEB_RUNS}"`);
+  process.exit(2);
+}
+if (NETWORK_NAME && !NETWORK) {
+  console.error(`BENCH_WEB_NETWORK knows ${Object.keys(NETWORKS).join(', ')}, not "${NETWORK_NAME}"`);
   process.exit(2);
 }
 
@@ -172,17 +198,46 @@ async function paintTimes(page: Page): Promise<{ fcp: number; firstScreen: numbe
 }
 
 /**
- * A fresh phone-sized context, with an empty cache of its own. Once the app opens behind sign-in, give
- * it a signed-in user here: sign in once against the Auth emulator (`startAuthEmulator` in stack.mjs),
- * save `context.storageState({ indexedDB: true })`, and pass it as `storageState`. The first screen's
- * marker stays the Daily Chart's sunrise at /daily, so the figures then include any splash before it.
+ * Browser arguments that keep every request on loopback: the build's emulator address goes to this run's
+ * emulator, other localhost ports stay, and every other host name fails to resolve. Resolver rules rather
+ * than Playwright's request routing, which turns the HTTP cache off.
  */
-async function newPhoneContext(browser: Browser, markers: string[]): Promise<BrowserContext> {
+function loopbackOnly(emulatorPort: number): string[] {
+  const rules = [
+    `MAP ${BUILT_EMULATOR} 127.0.0.1:${emulatorPort}`,
+    'MAP localhost 127.0.0.1',
+    'MAP * ~NOTFOUND',
+  ];
+  return [`--host-resolver-rules=${[...rules, 'EXCLUDE 127.0.0.1'].join(', ')}`];
+}
+
+/** Creates a fresh account through the sign-in screen and returns the signed-in browser state. */
+async function signedInState(browser: Browser, baseUrl: string): Promise<StorageState> {
+  const context = await browser.newContext({ baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await createAccount(page, uniqueEmail('bench'));
+    await expectHomeShell(page);
+    // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage.
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A fresh phone-sized context, signed in, with an empty cache of its own. */
+async function newPhoneContext(
+  browser: Browser,
+  user: StorageState,
+  markers: string[],
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    storageState: user,
   });
   await context.addInitScript(firstScreenWatcher(markers));
   return context;
@@ -192,15 +247,22 @@ async function newPhoneContext(browser: Browser, markers: string[]): Promise<Bro
 async function measureOnce(
   browser: Browser,
   baseUrl: string,
+  user: StorageState,
   markers: string[],
   cpuRate: number,
-): Promise<{ first: LoadFigures; reload: LoadFigures; firstTransfers: Transfer[] }> {
-  const context = await newPhoneContext(browser, markers);
+): Promise<{
+  first: LoadFigures;
+  reload: LoadFigures;
+  firstTransfers: Transfer[];
+  reloadTransfers: Transfer[];
+}> {
+  const context = await newPhoneContext(browser, user, markers);
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (NETWORK) await session.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
     const recorder = new WireRecorder(session);
 
     await page.goto(`${baseUrl}${FIRST_SCREEN_PATH}`);
@@ -213,7 +275,12 @@ async function measureOnce(
     await page.reload();
     const reloadPaint = await paintTimes(page);
     await recorder.quiet();
-    return { first, reload: figuresOf(recorder, reloadPaint), firstTransfers };
+    return {
+      first,
+      reload: figuresOf(recorder, reloadPaint),
+      firstTransfers,
+      reloadTransfers: recorder.fromNetwork(),
+    };
   } finally {
     await context.close();
   }
@@ -279,6 +346,15 @@ function printByKind(transfers: Transfer[]): void {
   }
 }
 
+/** The hashed files a warm reload asked the server for, which it need not have. */
+function printHashedRefetches(transfers: Transfer[]): void {
+  const hashed = transfers.filter((transfer) => HASHED_FILE.test(new URL(transfer.url).pathname));
+  console.log(`Hashed files fetched again on a warm reload (first context at 1× CPU): ${hashed.length}`);
+  for (const { url, status, bytes } of hashed) {
+    console.log(`  ${status} ${size(bytes).padStart(11)}  ${new URL(url).pathname.split('/').pop()}`);
+  }
+}
+
 function printTable(results: Map<number, { first: LoadFigures; reload: LoadFigures }>): void {
   const rates = [...results.keys()];
   const rows: [string, (figures: { first: LoadFigures; reload: LoadFigures }) => string][] = [
@@ -303,37 +379,49 @@ function printTable(results: Map<number, { first: LoadFigures; reload: LoadFigur
 
 async function main(): Promise<void> {
   await ensureWebBuild();
-  const server = await startServer({
-    port: await freePort(),
-    host: '127.0.0.1',
-    output: 'capture',
-    logLevel: 'warn',
-  });
-  // Nothing but loopback: every other host name fails to resolve.
-  const browser = await chromium
-    .launch({
-      executablePath: CHROMIUM_PATH,
-      args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'],
-    })
-    .catch(async (error: unknown) => {
-      await server.stop();
-      throw error;
-    });
-  const stop = () => Promise.all([browser.close(), server.stop()]);
-  const watchdog = setTimeout(() => {
-    console.error(`The benchmark took longer than ${WHOLE_RUN_LIMIT_MS / 60_000} minutes; stopping.`);
-    void stop().finally(() => process.exit(1));
-  }, WHOLE_RUN_LIMIT_MS);
+  // Everything started so far, stopped in reverse order at the end or when the run takes too long.
+  const started: { stop: () => Promise<unknown> }[] = [];
+  const stopAll = async () => {
+    for (const piece of started.reverse()) await piece.stop();
+  };
+  const abandon = (why: string) => {
+    console.error(why);
+    void stopAll().finally(() => process.exit(1));
+  };
+  const watchdog = setTimeout(
+    () => abandon(`The benchmark took longer than ${WHOLE_RUN_LIMIT_MS / 60_000} minutes; stopping.`),
+    WHOLE_RUN_LIMIT_MS,
+  );
+  // The server and the emulator run in process groups of their own: an interrupted run stops them too.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => abandon('\nStopping.'));
 
   try {
+    const workDir = await mkdtemp(join(tmpdir(), 'marivel-bench-web-'));
+    started.push({ stop: () => rm(workDir, { recursive: true, force: true }) });
+    const server = await startServer({
+      port: await freePort(),
+      host: '127.0.0.1',
+      output: 'capture',
+      logLevel: 'warn',
+    });
+    started.push(server);
+    const emulatorPort = await freePort();
+    started.push(await startAuthEmulator({ port: emulatorPort, workDir, output: 'capture' }));
+    const browser = await chromium.launch({
+      executablePath: CHROMIUM_PATH,
+      args: loopbackOnly(emulatorPort),
+    });
+    started.push({ stop: () => browser.close() });
+
+    const user = await signedInState(browser, server.url);
     const markers = await firstScreenMarker(server.url);
     const results = new Map<number, { first: LoadFigures; reload: LoadFigures }>();
-    let firstTransfers: Transfer[] = [];
+    let sample: { firstTransfers: Transfer[]; reloadTransfers: Transfer[] } | undefined;
     for (const rate of CPU_RATES) {
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const result = await measureOnce(browser, server.url, markers, rate);
-        if (rate === CPU_RATES[0] && run === 0) firstTransfers = result.firstTransfers;
+        const result = await measureOnce(browser, server.url, user, markers, rate);
+        sample ??= result;
         runs.push(result);
         process.stdout.write('.');
       }
@@ -346,15 +434,18 @@ async function main(): Promise<void> {
 
     printBuildSizes();
     console.log();
-    printByKind(firstTransfers);
+    printByKind(sample!.firstTransfers);
+    console.log();
+    printHashedRefetches(sample!.reloadTransfers);
     console.log();
     console.log(
-      `Chromium ${browser.version()}, 412×915, ${FIRST_SCREEN_PATH}, median of ${RUNS} fresh contexts per CPU speed`,
+      `Chromium ${browser.version()}, 412×915, ${FIRST_SCREEN_PATH}, ${NETWORK_NAME ?? 'loopback'}, ` +
+        `median of ${RUNS} fresh contexts per CPU speed`,
     );
     printTable(results);
   } finally {
     clearTimeout(watchdog);
-    await stop();
+    await stopAll();
   }
 }
 

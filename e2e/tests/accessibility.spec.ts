@@ -41,7 +41,15 @@ test.describe('keyboard and screen readers', () => {
       stops.push(name);
     }
     expect(stops.length).toBeLessThan(20);
-    expect(stops.slice(0, 6)).toEqual(['Refresh', 'Settings', 'EN', 'தமிழ்', 'Previous day', 'Next day']);
+    expect(stops.slice(0, 7)).toEqual([
+      'Refresh',
+      'Settings',
+      'EN',
+      'தமிழ்',
+      'City: Chennai',
+      'Previous day',
+      'Next day',
+    ]);
     expect(new Set(stops).size).toBe(stops.length);
     // Expanders are named by their text alone, without the arrow's icon glyph.
     for (const name of stops) expect(name).not.toMatch(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]/u);

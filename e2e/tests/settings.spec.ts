@@ -11,7 +11,7 @@ function settingsScreen(page: Page): Locator {
   return page.getByTestId('settings-screen').filter({ visible: true });
 }
 
-/** The top of the settings page and its account card. */
+/** The top of the settings page (as freshly opened) and its account card. */
 async function recordSettings(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}${name}-top.png` });
   await settingsScreen(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();
@@ -40,12 +40,14 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
     await expect(page.getByRole('heading', { name: 'அமைப்புகள்' }).filter({ visible: true })).toBeVisible();
+    // Opened afresh, so that the picture starts from the top again.
+    await page.reload();
     await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
     await expect(settingsScreen(page).getByText('Notification preferences')).toBeVisible();
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
   });
 
-  test('a city chosen in settings is kept across a reload and drives the Daily Chart', async ({
+  test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({
     page,
     request,
   }) => {
@@ -59,10 +61,26 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'London', exact: true }).click();
     await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
 
-    await page.goto('/daily');
+    // A fresh load of the app, as at the next start.
+    await page.goto('/');
     await expectHomeShell(page);
+    const landing = page.getByTestId('landing-screen').filter({ visible: true });
+    await expect(landing.getByText('City: London', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Daily Chart', exact: true }).click();
     const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
+    await expect(daily.getByText('City: London', { exact: true })).toBeVisible();
     await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+    const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
+    await page.getByRole('tab', { name: 'ஆண்டு', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
+
+    // The city named on a tab opens the same choice.
+    await calendar.getByTestId('city-label').click();
+    await page.getByRole('button', { name: 'Chennai', exact: true }).click();
+    await expect(calendar.getByText('நகரம்: Chennai', { exact: true })).toBeVisible();
   });
 
   test('Log out returns to the sign-in screen, and back does not lead into the app', async ({ page }) => {
@@ -76,5 +94,26 @@ test.describe('settings', () => {
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
     await page.reload();
     await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+  });
+});
+
+test.describe('the birth date', () => {
+  // East of UTC, where a date picked at local midnight is still the day before in UTC.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a picked day is written as that day, saved, and read back after a reload', async ({ page }) => {
+    const month = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' }).slice(0, 8);
+    await openSettings(page);
+    await settingsScreen(page).getByRole('button', { name: 'Pick your birthdate' }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: 'Select date' });
+    await picker.getByRole('button', { name: '5', exact: true }).click();
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    const field = settingsScreen(page).getByRole('textbox', { name: 'Your birthdate (YYYY-MM-DD)' });
+    await expect(field).toHaveValue(`${month}05`);
+
+    await settingsScreen(page).getByRole('button', { name: 'Save & Sync' }).click();
+    await expect(page.getByText('Preferences saved and synced')).toBeVisible();
+    await page.reload();
+    await expect(field).toHaveValue(`${month}05`);
   });
 });

@@ -112,7 +112,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     personalHoroscopeRoutes,
     monthObservancesRoutes,
     citiesRoutes,
-    openapiRoutes,
   ]) {
     await app.register(routes, { documents });
   }
@@ -121,6 +120,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   // Registered after the API, so that only the routes that follow compress as they send: the documents
   // are kept compressed already.
   await app.register(fastifyCompress, { global: true });
+  await app.register(openapiRoutes);
   if (webRoot) await app.register(fastifyStatic, { root: webRoot });
 
   app.setNotFoundHandler((request, reply) => {

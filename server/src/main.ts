@@ -19,6 +19,17 @@ function documentThreads(): number | undefined {
   return threads;
 }
 
+/** AUTH_EMULATOR_ORIGIN: an http(s) origin, which goes into the content security policy as it is. */
+function authEmulatorOrigin(): string | undefined {
+  const text = process.env.AUTH_EMULATOR_ORIGIN;
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    fail(`AUTH_EMULATOR_ORIGIN must be an origin such as http://localhost:9099, not "${text}"`);
+  }
+  return url.origin;
+}
+
 function fail(message: string): never {
   console.error(`marivel server: ${message}`);
   process.exit(1);
@@ -27,7 +38,7 @@ function fail(message: string): never {
 const app = await buildApp({
   logger: { level: process.env.LOG_LEVEL ?? 'info' },
   webBuildDir: webBuildDir === '' ? null : webBuildDir,
-  authEmulatorOrigin: process.env.AUTH_EMULATOR_ORIGIN || undefined,
+  authEmulatorOrigin: authEmulatorOrigin(),
   documents: { threads: documentThreads() },
 }).catch((error: unknown) => {
   if (error instanceof StartupError) fail(error.message);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -31,9 +31,13 @@ function SignedInApp() {
 
 interface ExplicitAnswer {
   uid: string;
-  /** The count of flag writes when the flag was read. */
-  revision: number;
   explicit: boolean;
+}
+
+interface Session {
+  user: AuthUser | null | undefined;
+  /** False until the service has told the state found at start. */
+  reported: boolean;
 }
 
 type Page = 'progress' | 'signIn' | 'app';
@@ -45,13 +49,20 @@ type Page = 'progress' | 'signIn' | 'app';
  */
 export function AuthGate() {
   const auth = AuthService.instance;
-  const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
+  const [session, setSession] = useState<Session>({ user: undefined, reported: false });
   const [answer, setAnswer] = useState<ExplicitAnswer | null>(null);
   const flagWrites = useObservable(auth.explicitLoginChanges);
-  const lastPage = useRef<Page>('progress');
 
-  useEffect(() => auth.onUserChanged(setUser), [auth]);
+  useEffect(
+    () =>
+      auth.onUserChanged((user) => {
+        if (user === null) setAnswer(null);
+        setSession((previous) => ({ user, reported: previous.user !== undefined }));
+      }),
+    [auth],
+  );
 
+  const { user } = session;
   const uid = user?.uid ?? null;
   useEffect(() => {
     if (uid === null) return;
@@ -63,7 +74,7 @@ export function AuthGate() {
         return false;
       })
       .then((explicit) => {
-        if (current) setAnswer({ uid, revision: flagWrites, explicit: explicit === true });
+        if (current) setAnswer({ uid, explicit: explicit === true });
       });
     return () => {
       current = false;
@@ -73,14 +84,11 @@ export function AuthGate() {
   let page: Page;
   if (user === undefined) page = 'progress';
   else if (user === null) page = 'signIn';
-  else if (answer?.uid === user.uid && answer.revision === flagWrites)
-    page = answer.explicit ? 'app' : 'signIn';
-  else if (answer?.uid === user.uid || lastPage.current === 'signIn') {
-    // While the flag is read again the page stays: the same user keeps the app, and the sign-in screen
-    // (showing its own progress) keeps what was typed into it.
-    page = lastPage.current;
-  } else page = 'progress';
-  lastPage.current = page;
+  // While the flag is read again after a write, the page of the last answer stays.
+  else if (answer?.uid === user.uid) page = answer.explicit ? 'app' : 'signIn';
+  // A user who has just signed in keeps the sign-in screen (with its own progress) until the flag is read;
+  // on a cold start the progress page shows.
+  else page = session.reported ? 'signIn' : 'progress';
 
   if (page === 'progress') return <ProgressPage />;
   if (page === 'signIn') return <AuthScreen />;

@@ -56,6 +56,9 @@ function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
 
 jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
 
+// Nor does it plan reminders, which would ask the server for month documents.
+jest.mock('../navigation/useReminderPlan', () => ({ useReminderPlan: () => undefined }));
+
 const tabLabels = (): string[] =>
   screen
     .getAllByRole('tab', { includeHiddenElements: true })

@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, View, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_CITY } from '../navigation/HomeShell';
 import { ShellNavigation } from '../navigation/ShellNavigation';
@@ -14,6 +8,7 @@ import { log } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
 import { PreloadService } from '../services/preloadService';
 import { UserPrefsService } from '../services/userPrefsService';
+import { PageBackground } from '../views/PageBackground';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../assets/images/bg1.jpg');
@@ -77,14 +72,16 @@ export function SplashScreen() {
   if (ready) return <ShellNavigation initialCity={city} />;
   const logoWidth = width * 0.45;
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.page} testID="splash-screen">
-      <Image
-        source={logoImage}
-        resizeMode="contain"
-        accessibilityLabel="Marivel"
-        style={{ width: logoWidth, height: logoWidth, transform: [{ scale: 1.05 }] }}
-      />
-    </ImageBackground>
+    <PageBackground source={backgroundImage} testID="splash-screen">
+      <View style={styles.page}>
+        <Image
+          source={logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Marivel"
+          style={{ width: logoWidth, height: logoWidth, transform: [{ scale: 1.05 }] }}
+        />
+      </View>
+    </PageBackground>
   );
 }
 

@@ -57,7 +57,8 @@ export class DocumentStore {
     this.maxQueue = options.queue ?? threads * 16;
     this.pool = new Piscina({
       filename: WORKER_FILE,
-      minThreads: threads,
+      // Threads beyond the first start when builds wait, and stop again after a minute without work.
+      minThreads: 1,
       maxThreads: threads,
       idleTimeout: 60_000,
     });

@@ -5,7 +5,8 @@ import { before, describe, test } from 'node:test';
 import { initEphemeris } from '../../src/astro/ephemeris.js';
 import { elementAt } from '../../src/almanac/elements.js';
 import { observancesOn } from '../../src/almanac/observances.js';
-import { holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
+import { HOLIDAY_PLACE, holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
+import { findCity } from '../../src/cities/index.js';
 import { sunriseOf } from '../../src/almanac/dayFrame.js';
 import { addDays } from '../../src/time/zone.js';
 import { CHENNAI, LONDON, TROMSO } from '../support/places.js';
@@ -124,6 +125,11 @@ describe('kshaya tithis', () => {
 });
 
 describe('holidays of Tamil Nadu', () => {
+  test('are reckoned at Chennai as the city database places it', () => {
+    const { latitude, longitude, timeZone } = findCity('Chennai')!;
+    assert.deepEqual(HOLIDAY_PLACE, { latitude, longitude, timeZone });
+  });
+
   test('the lists of 2025 and 2026 hold the published dates', () => {
     const published: Record<number, string> = {
       2025: '01-01 01-14 01-15 01-16 01-26 02-11 03-30 03-31 04-01 04-10 04-14 04-18 05-01 06-07 07-06 08-15 08-16 08-27 09-05 10-01 10-02 10-20 12-25',

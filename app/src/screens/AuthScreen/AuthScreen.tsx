@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Button, Card, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { AuthServiceError } from '../../platform/authClient';
@@ -7,6 +7,7 @@ import { poppinsFamily } from '../../platform/fonts';
 import { AUTH_FALLBACK_MESSAGE, AuthFailure } from '../../services/authFailure';
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { PageBackground } from '../../views/PageBackground';
 import { ModeChip } from './ModeChip';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
@@ -86,7 +87,7 @@ export function AuthScreen() {
   };
 
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.page}>
+    <PageBackground source={backgroundImage}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Card style={[styles.card, { backgroundColor: theme.colors.surface }]} elevation={3}>
           <Card.Content style={styles.content}>
@@ -184,12 +185,11 @@ export function AuthScreen() {
           </Card.Content>
         </Card>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 420 },
   content: { gap: 12 },

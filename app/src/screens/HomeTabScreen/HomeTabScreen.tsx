@@ -10,6 +10,7 @@ import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
 import { PageBackground } from '../../views/PageBackground';
+import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { DailyChartLoader } from './dailyChartLoader';
 import { DateHeader } from './DateHeader';
@@ -79,6 +80,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
           refreshControl={<RefreshControl refreshing={false} enabled={refreshable} onRefresh={refresh} />}
         >
           <ContentColumn style={styles.grow}>
+            <CityLabel selectedCity={selectedCity} />
             <DateHeader
               selectedDate={selectedDate}
               panchang={documents.panchang}

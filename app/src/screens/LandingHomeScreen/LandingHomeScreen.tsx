@@ -10,6 +10,7 @@ import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
 import { ContentColumn, useContentWidth } from '../../views/ContentColumn';
 import { CompactLanguageToggle } from '../../views/LanguageToggle';
+import { CityLabel } from '../../views/CityLabel';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { ActionCard } from './ActionCard';
@@ -89,6 +90,7 @@ export function LandingHomeScreen({
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
           <ContentColumn style={styles.column}>
+            <CityLabel selectedCity={selectedCity} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <ObservanceChips observanceTags={state.panchang?.observanceTags} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
@@ -12,13 +12,17 @@ import { ApiClient } from '../../services/apiClient';
 import { AuthService } from '../../services/authService';
 import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { ReminderScheduler } from '../../services/reminderScheduler';
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
 import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
+import { NextReminders } from '../../views/NextReminders';
 import { lightPalette } from '../../theme';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
+import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
-import { CityPicker } from './CityPicker';
+import { CityField } from './CityField';
 
 registerTranslation('en', en);
 
@@ -62,7 +66,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     const client = new ApiClient();
     return { city: new CityService(client) };
   });
-  const [_cities, setCities] = useState<string[]>(['Chennai']);
+  const _cities = useCuratedCities(services.city);
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -72,14 +76,6 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    const _loadCities = async () => {
-      try {
-        const names = await services.city.fetchCities();
-        if (names.length > 0 && shown.current) setCities(names);
-      } catch {
-        // The picker keeps its list.
-      }
-    };
     const _loadPrefs = async () => {
       try {
         const loaded = await UserPrefsService.load();
@@ -95,7 +91,6 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         log(`Loading preferences failed: ${String(error)}`, 'SettingsScreen', 900);
       }
     };
-    void _loadCities();
     void _loadPrefs();
     return () => {
       shown.current = false;
@@ -111,6 +106,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     const toSave = { ...preferences, birthdate: preferences.birthdate.trim() };
     try {
       await UserPrefsService.save(toSave);
+      void ReminderScheduler.instance.refresh(selectedCity.value);
       await PushNotificationsService.instance.registerPreferences(toSave);
       if (shown.current) setMessage(SAVED_MESSAGE);
     } catch (error) {
@@ -138,7 +134,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <PageBackground source={background}>
         <ScrollView contentContainerStyle={styles.body} testID="settings-screen">
           <Text style={[heading, styles.centred]}>{s.aboutVelmoraTitle}</Text>
           <View style={[styles.card, styles.aboutCard]}>
@@ -160,7 +156,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           </View>
 
           <Text style={heading}>{s.settingsCity}</Text>
-          <CityPicker selectedCity={selectedCity} cities={_cities} cityService={services.city} />
+          <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
 
           <Text style={heading}>Account & Notifications</Text>
           <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
@@ -176,6 +172,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 />
               </View>
             ))}
+            <NextReminders />
             <TextInput
               mode="outlined"
               label="Your birthdate (YYYY-MM-DD)"
@@ -207,7 +204,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           <Text style={heading}>{s.consultantTitle}</Text>
           <ConsultantProfileCard />
         </ScrollView>
-      </ImageBackground>
+      </PageBackground>
       <DatePickerModal
         locale="en"
         mode="single"

@@ -11,6 +11,7 @@ import type { Observable } from '../../utils/observable';
 import { todayDateStrForOffsetMinutes } from '../../utils/timeWindow';
 import { ContentColumn } from '../../views/ContentColumn';
 import { PageBackground } from '../../views/PageBackground';
+import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
@@ -55,6 +56,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <ContentColumn>
+          <CityLabel selectedCity={selectedCity} />
           {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard

@@ -2,7 +2,6 @@
 // from that list; any other year gets the civil dates and the festival holidays by the almanac's rules,
 // reckoned at Chennai, because the holiday is the state's whatever city the almanac is shown for.
 import { readdirSync, readFileSync } from 'node:fs';
-import { findCity } from '../../cities/index.js';
 import type { Place } from '../place.js';
 import { THAI } from '../tamilCalendar.js';
 import { observancesByRule } from './byRule.js';
@@ -80,18 +79,14 @@ const HOLIDAY_RULES: ObservanceRule[] = [
   { type: 'holiday', label: 'Uzhavar Thirunal', tamilMonth: THAI, day: 3 },
 ];
 
-let chennai: Place | undefined;
-function holidayPlace(): Place {
-  chennai ??= findCity('Chennai');
-  if (!chennai) throw new Error('Chennai is missing from the city database');
-  return chennai;
-}
+// Chennai as the city database has it. Written out so that a document worker need not load the whole
+// database for the one city every holiday is reckoned at (a test keeps the two the same).
+export const HOLIDAY_PLACE: Place = { latitude: 13.0878, longitude: 80.2785, timeZone: 'Asia/Kolkata' };
 
 /** The holidays of the date by rule: the civil dates, then the festivals of Chennai that are holidays. */
 export function ruleHolidaysOn(dateStr: string): string[] {
-  const place = holidayPlace();
   const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];
-  for (const { label } of observancesByRule(dateStr, place, HOLIDAY_RULES)) {
+  for (const { label } of observancesByRule(dateStr, HOLIDAY_PLACE, HOLIDAY_RULES)) {
     labels.push(FESTIVAL_HOLIDAYS[label]);
   }
   return labels.filter((label): label is string => label !== undefined);

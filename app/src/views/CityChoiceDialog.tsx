@@ -1,0 +1,106 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Button, Dialog, List, Portal, TextInput, useTheme } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../language/appLanguage';
+import { useS } from '../language/strings';
+import { useCitySuggestions } from '../screens/HoroscopeScreen/useCitySuggestions';
+import type { CityService } from '../services/cityService';
+import { useObservable, type Observable } from '../utils/observable';
+
+export interface CityChoiceDialogProps {
+  visible: boolean;
+  onDismiss: () => void;
+  selectedCity: Observable<string>;
+  /** The curated list offered before anything is typed. */
+  cities: readonly string[];
+  cityService: CityService;
+}
+
+/** The list shown for a search: curated names that contain it, then the server's matches not among them. */
+export function cityChoices(cities: readonly string[], query: string, found: readonly string[]): string[] {
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return [...cities];
+  const curated = cities.filter((city) => city.toLowerCase().includes(needle));
+  return [...curated, ...found.filter((city) => !curated.includes(city))];
+}
+
+/**
+ * The city choice: the curated cities, narrowed by typing, which also searches every city the server
+ * knows. Choosing one sets the city every tab follows.
+ */
+export function CityChoiceDialog({
+  visible,
+  onDismiss,
+  selectedCity,
+  cities,
+  cityService,
+}: CityChoiceDialogProps) {
+  const s = useS();
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const theme = useTheme();
+  const city = useObservable(selectedCity);
+  const [query, setQuery] = useState('');
+  const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(cityService);
+  const choices = useMemo(() => cityChoices(cities, query, suggestions), [cities, query, suggestions]);
+  const searchLabel = tamil ? 'நகரத்தைத் தேடுக' : 'Search for a city';
+
+  const close = () => {
+    setQuery('');
+    closeSuggestions();
+    onDismiss();
+  };
+  const choose = (name: string) => {
+    selectedCity.value = name;
+    close();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
+        <Dialog.Title>{s.settingsCity}</Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          <TextInput
+            mode="outlined"
+            dense
+            autoFocus
+            label={searchLabel}
+            accessibilityLabel={searchLabel}
+            value={query}
+            onChangeText={(text) => {
+              setQuery(text);
+              onCityChanged(text);
+            }}
+            left={<TextInput.Icon icon="magnify" />}
+          />
+          <FlatList
+            style={styles.list}
+            data={choices}
+            keyExtractor={(name) => name}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <List.Item
+                title={item}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item === city }}
+                right={
+                  item === city ? () => <List.Icon icon="check" color={theme.colors.primary} /> : undefined
+                }
+              />
+            )}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close}>{tamil ? 'மூடு' : 'Close'}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '92%', alignSelf: 'center', maxHeight: '85%' },
+  content: { gap: 8, flexShrink: 1 },
+  list: { maxHeight: 360 },
+});

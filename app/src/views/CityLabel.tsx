@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS } from '../language/strings';
+import { poppinsFamily } from '../platform/fonts';
+import { ApiClient } from '../services/apiClient';
+import { CityService } from '../services/cityService';
+import { useAppColors } from '../theme';
+import { useObservable, type Observable } from '../utils/observable';
+import { CityChoiceDialog } from './CityChoiceDialog';
+import { useCuratedCities } from './useCuratedCities';
+
+/** Names the city a screen's times are for; a tap opens the city choice. */
+export function CityLabel({ selectedCity }: { selectedCity: Observable<string> }) {
+  const s = useS();
+  const colors = useAppColors();
+  const { colors: themeColors } = useTheme();
+  const city = useObservable(selectedCity);
+  const [cityService] = useState(() => new CityService(new ApiClient()));
+  const [open, setOpen] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  // The curated list is asked for only once the user opens the choice.
+  const cities = useCuratedCities(cityService, wanted);
+
+  return (
+    <>
+      <Pressable
+        onPress={() => {
+          setWanted(true);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${s.settingsCity}: ${city}`}
+        style={styles.row}
+        testID="city-label"
+      >
+        <MaterialCommunityIcons name="map-marker" size={16} color={themeColors.primary} />
+        <Text style={[styles.text, { color: colors.textPrimary }]} numberOfLines={1}>
+          {`${s.settingsCity}: ${city}`}
+        </Text>
+        <MaterialCommunityIcons name="chevron-down" size={16} color={colors.textSecondary} />
+      </Pressable>
+      <CityChoiceDialog
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        selectedCity={selectedCity}
+        cities={cities}
+        cityService={cityService}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 4 },
+  text: { fontFamily: poppinsFamily('600'), fontSize: 14, flexShrink: 1 },
+});
