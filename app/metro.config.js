@@ -1,7 +1,20 @@
 // The web build ships its Tamil face as WOFF2, which the bundler does not treat as an asset by default.
+// The toolkit's default icon asks for the whole MaterialCommunityIcons font module under either package
+// name (its glyph map alone is 186 KB); it gets the app's own icon set, which holds the glyphs the app draws.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const FULL_ICON_FONTS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_ICONS = path.join(__dirname, 'src/views/Icon.tsx');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  FULL_ICON_FONTS.has(moduleName)
+    ? { type: 'sourceFile', filePath: APP_ICONS }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressWebBuild } from './precompressWebBuild.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = join(ROOT, 'app');
 const SERVER_DIR = join(ROOT, 'server');
@@ -73,18 +75,21 @@ function run(command, args, options) {
   });
 }
 
-/** Builds the web export into app/dist unless a fresh one is there. */
+/** Builds the web export into app/dist unless a fresh one is there, and precompresses its files. */
 export async function ensureWebBuild({ log = console.log } = {}) {
   if (webBuildIsFresh()) {
     log('Web build is up to date (app/dist).');
-    return;
+  } else {
+    log('Building the web app (app/dist)...');
+    await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: APP_DIR,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
   }
-  log('Building the web app (app/dist)...');
-  await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: APP_DIR,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
+  // Also for a build from before this step: copies already there and newer are kept.
+  const written = await precompressWebBuild(WEB_BUILD_DIR);
+  if (written > 0) log(`Precompressed the web build: ${written} .br and .gz files.`);
 }
 
 const SERVER_BUILD_DIR = join(SERVER_DIR, 'dist');

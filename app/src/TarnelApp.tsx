@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
@@ -9,9 +8,11 @@ import { AppLanguageController, AppLanguageScope } from './language/appLanguage'
 import { AuthGate } from './navigation/AuthGate';
 import { followDocumentLanguage } from './platform/documentLanguage';
 import { themeFor } from './theme';
+import { Icon, type IconName } from './views/Icon';
 
-const paperSettings = {
-  icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+// The toolkit names its icons by text; one missing from the font draws "?" (add it with buildIconFont.mjs).
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, ...props }) => <Icon {...props} name={name as IconName} />,
 };
 
 /** The root: theme and language scope around the sign-in gate, every page below them. */

@@ -42,10 +42,12 @@ export function StartupRoot() {
 
 /** The start-up sequence: each step finishes before the next begins, then the root runs. */
 export async function main(): Promise<void> {
+  // The text faces download meanwhile; only the root waits for them.
+  const fonts = step('fonts', loadAppFonts);
   await step('platform core', initFirebaseCore);
   await step('background messaging', () => setBackgroundMessageHandler(messagingBackgroundHandler));
   await step('messaging token', fetchMessagingToken);
   await AppLanguageController.load();
-  await step('fonts', loadAppFonts);
+  await fonts;
   appStarted.value = true;
 }

@@ -1,8 +1,10 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { darkPalette, lightPalette, themeFor, useAppColors, type AppPalette } from './theme';
+import { SEED_COLOR, darkSeedScheme, lightSeedScheme, type SchemeRole } from './themeSchemes';
 
 /** The WCAG contrast ratio of two opaque #RRGGBB colours. */
 function contrast(a: string, b: string): number {
@@ -85,4 +87,19 @@ describe('useAppColors', () => {
     expect(themeFor('dark').dark).toBe(true);
     expect(themeFor('dark').colors.surface).toBe(darkPalette.surface);
   });
+});
+
+describe('the seed schemes computed at build time', () => {
+  it.each([
+    ['light', lightSeedScheme, false],
+    ['dark', darkSeedScheme, true],
+  ])(
+    '%s: equal a fresh computation from the seed (run app/scripts/buildThemeSchemes.mjs)',
+    (_s, stored, dark) => {
+      const fresh = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), dark, 0);
+      const roles = Object.keys(stored) as SchemeRole[];
+      expect(roles.length).toBeGreaterThan(20);
+      expect(Object.fromEntries(roles.map((role) => [role, fresh[role] >>> 0]))).toEqual(stored);
+    },
+  );
 });

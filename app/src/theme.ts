@@ -1,4 +1,3 @@
-import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
 import {
   MD3DarkTheme,
   MD3LightTheme,
@@ -8,8 +7,7 @@ import {
 } from 'react-native-paper';
 
 import { poppinsFamily } from './platform/fonts';
-
-export const SEED_COLOR = 0xffe65100;
+import { darkSeedScheme, lightSeedScheme, type SeedScheme } from './themeSchemes';
 
 function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
@@ -162,7 +160,7 @@ export const lightPalette: AppPalette = {
   },
 };
 
-function darkPaletteOf(scheme: DynamicScheme): AppPalette {
+function darkPaletteOf(scheme: SeedScheme): AppPalette {
   return {
     dark: true,
     surface: hex(scheme.surface),
@@ -224,7 +222,7 @@ function darkPaletteOf(scheme: DynamicScheme): AppPalette {
   };
 }
 
-function schemeColors(scheme: DynamicScheme, palette: AppPalette): MD3Theme['colors'] {
+function schemeColors(scheme: SeedScheme, palette: AppPalette): MD3Theme['colors'] {
   const base = palette.dark ? MD3DarkTheme.colors : MD3LightTheme.colors;
   return {
     ...base,
@@ -288,16 +286,17 @@ function poppinsFonts(): MD3Theme['fonts'] {
   return fonts;
 }
 
-function seedScheme(dark: boolean): DynamicScheme {
-  return new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), dark, 0);
-}
-
-export const darkPalette: AppPalette = darkPaletteOf(seedScheme(true));
+export const darkPalette: AppPalette = darkPaletteOf(darkSeedScheme);
 
 function buildTheme(dark: boolean): MD3Theme {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const palette = dark ? darkPalette : lightPalette;
-  return { ...base, dark, colors: schemeColors(seedScheme(dark), palette), fonts: poppinsFonts() };
+  return {
+    ...base,
+    dark,
+    colors: schemeColors(dark ? darkSeedScheme : lightSeedScheme, palette),
+    fonts: poppinsFonts(),
+  };
 }
 
 export const lightTheme: MD3Theme = buildTheme(false);

@@ -2,12 +2,12 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
 import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
 import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
+import { registerWebBuildFiles } from './http/webBuildFiles.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
@@ -121,7 +121,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   // are kept compressed already.
   await app.register(fastifyCompress, { global: true });
   await app.register(openapiRoutes);
-  if (webRoot) await app.register(fastifyStatic, { root: webRoot });
+  if (webRoot) await registerWebBuildFiles(app, webRoot);
 
   app.setNotFoundHandler((request, reply) => {
     if (webRoot && isNavigation(request.method, request.url)) {

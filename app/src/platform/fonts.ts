@@ -3,10 +3,11 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
+import { Icon } from '../views/Icon';
 import { fontFallback, installFontFallback, loadFallbackFonts } from './fontFallback';
+import { LOG_WARNING, log } from './log';
 
 type FontWeightName = '400' | '500' | '600' | '700';
 
@@ -35,19 +36,31 @@ export function poppinsFamily(weight: string): string {
   return face + fontFallback(face === families['600'] || face === families['700']);
 }
 
-/** Loads the Poppins faces the theme names, the display face, the icon font and, on the web, the Tamil faces; resolves once they can be drawn. */
+/**
+ * Loads the Poppins faces the theme names and, on the web, the Tamil faces; resolves once they can be
+ * drawn. The display face and the icon font load alongside without being waited for: what uses them is
+ * drawn at once and they swap in when they arrive (an icon redraws itself, the countdowns every second).
+ */
 export async function loadAppFonts(): Promise<void> {
   installFontFallback();
-  await Promise.all([loadFallbackFonts(), loadBundledFonts()]);
+  loadSwappedFonts().catch((error: unknown) =>
+    log(`display or icon font failed: ${String(error)}`, 'fonts', LOG_WARNING),
+  );
+  await Promise.all([loadFallbackFonts(), loadTextFaces()]);
 }
 
-function loadBundledFonts(): Promise<void> {
+function loadTextFaces(): Promise<void> {
   return Font.loadAsync({
     [families['400']]: Poppins_400Regular,
     [families['500']]: Poppins_500Medium,
     [families['600']]: Poppins_600SemiBold,
     [families['700']]: Poppins_700Bold,
-    [PLAYFAIR_DISPLAY_BOLD]: PlayfairDisplay_700Bold,
-    ...MaterialCommunityIcons.font,
+  });
+}
+
+function loadSwappedFonts(): Promise<void> {
+  return Font.loadAsync({
+    [PLAYFAIR_DISPLAY_BOLD]: { uri: PlayfairDisplay_700Bold, display: Font.FontDisplay.SWAP },
+    ...Icon.font,
   });
 }

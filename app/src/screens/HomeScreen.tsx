@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -6,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,13 +20,13 @@ import { HomeTabScreen } from './HomeTabScreen/HomeTabScreen';
 import { HoroscopeScreen } from './HoroscopeScreen/HoroscopeScreen';
 import { LandingHomeScreen } from './LandingHomeScreen/LandingHomeScreen';
 import { TamilCalendarScreen } from './TamilCalendarScreen/TamilCalendarScreen';
+import { Icon, type IconName } from '../views/Icon';
 
 /** The bottom bar is 6.5 % of the screen height, kept between 60 and 80. */
 export function navigationBarHeight(screenHeight: number): number {
   return Math.min(80, Math.max(60, screenHeight * 0.065));
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type TabProps<T extends keyof HomeTabRoutes> = CompositeScreenProps<
   BottomTabScreenProps<HomeTabRoutes, T>,
   NativeStackScreenProps<ShellRoutes>
@@ -81,7 +80,7 @@ function HoroscopeTab() {
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+    return <Icon name={name} color={color} size={size} />;
   };
 }
 

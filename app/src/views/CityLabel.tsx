@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
 import { CityChoiceDialog } from './CityChoiceDialog';
 import { useCuratedCities } from './useCuratedCities';
+import { Icon } from './Icon';
 
 /** Names the city a screen's times are for; a tap opens the city choice. */
 export function CityLabel({ selectedCity }: { selectedCity: Observable<string> }) {
@@ -36,11 +36,11 @@ export function CityLabel({ selectedCity }: { selectedCity: Observable<string> }
         style={styles.row}
         testID="city-label"
       >
-        <MaterialCommunityIcons name="map-marker" size={16} color={themeColors.primary} />
+        <Icon name="map-marker" size={16} color={themeColors.primary} />
         <Text style={[styles.text, { color: colors.textPrimary }]} numberOfLines={1}>
           {`${s.settingsCity}: ${city}`}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={16} color={colors.textSecondary} />
+        <Icon name="chevron-down" size={16} color={colors.textSecondary} />
       </Pressable>
       <CityChoiceDialog
         visible={open}

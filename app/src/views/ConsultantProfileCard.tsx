@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../config';
@@ -12,8 +10,7 @@ import { useConsultantColors } from './consultantColors';
 import { ConsultantInfo, consultantLinks } from './consultantInfo';
 import { consultantPhoto } from './consultantPhoto';
 import { linearGradient } from './linearGradient';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from './Icon';
 
 /** What an empty contact setting shows in its row. */
 const NOT_SET = '—';
@@ -44,7 +41,7 @@ function ContactButton({ icon, label, onPress }: ContactButtonProps) {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={28} color={accents.accent} />
+        <Icon name={icon} size={28} color={accents.accent} />
       </Pressable>
       <Text style={[styles.contactLabel, { color: colors.textPrimary }]}>{label}</Text>
     </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Snackbar, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button, Portal, Snackbar, Text } from 'react-native-paper';
 import { poppinsFamily } from '../platform/fonts';
 import { PWAInstallService } from '../services/pwaInstallService';
 import { useAppColors } from '../theme';
+import { Icon } from './Icon';
 
 const RED = '#D32F2F';
 const CHECK_DELAY_MS = 500;
@@ -46,7 +46,7 @@ export function InstallAppButton() {
         <View
           style={[styles.card, { backgroundColor: colors.dark ? colors.panel : 'rgba(211, 47, 47, 0.06)' }]}
         >
-          <MaterialCommunityIcons name="download" size={28} color={RED} />
+          <Icon name="download" size={28} color={RED} />
           <View style={styles.texts}>
             <Text style={[styles.title, { color: colors.textPrimary }]}>Install Velmora Astrology</Text>
             <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Add to your home screen</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
@@ -100,6 +101,8 @@ function sentFromNow(): { after: (r: Request) => boolean; before: (r: Request) =
     before: (r) => mockRequests.indexOf(r) < mark,
   };
 }
+/** A filter that also takes the month requests: a later load of the same month shares the one out. */
+const withMonth = (filter: (r: Request) => boolean) => (r: Request) => filter(r) || r.kind === 'month';
 const panchangCalls = () => mockRequests.filter((r) => r.kind === 'panchang').map((r) => r.args);
 
 async function showScreen(initialDate?: string, city = new Observable('Chennai')) {
@@ -188,12 +191,19 @@ describe('HomeTabScreen start', () => {
 });
 
 describe('HomeTabScreen loading', () => {
-  it('loads the four documents, then the month, and shows them', async () => {
+  it('asks for the four documents and the month at once, and shows them', async () => {
     await showScreen('2025-01-05');
     expect(spinner()).toBeTruthy();
-    expect(mockRequests.map((r) => r.kind).sort()).toEqual(['chart', 'hora', 'panchang', 'positions']);
-    await answerAll((r) => r.kind !== 'month');
+    expect(mockRequests.map((r) => r.kind).sort()).toEqual([
+      'chart',
+      'hora',
+      'month',
+      'panchang',
+      'positions',
+    ]);
     expect(mockRequests.find((r) => r.kind === 'month')?.args).toEqual(['Chennai', 1, 2025]);
+    await answerAll((r) => r.kind !== 'month');
+    expect(spinner()).toBeTruthy();
     await answerAll();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
@@ -226,6 +236,52 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
   });
 
+  it('draws a revisited day at once, and its refresh only when it brings something new', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="daily" onRender={() => commits++}>
+        <ScreenProviders>
+          <HomeTabScreen
+            selectedCity={new Observable('Chennai')}
+            initialDate="2025-01-05"
+            onOpenSettings={jest.fn()}
+          />
+        </ScreenProviders>
+      </Profiler>,
+    );
+    act(() => jest.advanceTimersByTime(20));
+    await answerAll();
+    await stepDay('Next day');
+    await answerAll();
+    expect(screen.getByText('Chennai 2025-01-06')).toBeTruthy();
+
+    const revisit = sentFromNow();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    await settle();
+    // From here on the load and its background refresh, which answers with the same documents.
+    commits = 0;
+    act(() => jest.advanceTimersByTime(200));
+    expect(
+      mockRequests
+        .filter(revisit.after)
+        .map((r) => r.kind)
+        .sort(),
+    ).toEqual(['chart', 'hora', 'month', 'panchang', 'positions']);
+    await answerAll(revisit.after);
+    expect(commits).toBe(0);
+    expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+
+    const pull = sentFromNow();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    mockRequests
+      .filter(pull.after)
+      .forEach((r) => r.answer(r.kind === 'panchang' ? { tamilDay: 'corrected day' } : documentFor(r)));
+    await settle();
+    expect(screen.getByText('corrected day')).toBeTruthy();
+  });
+
   it('keeps the cached day when the background refresh fails, with a warning in the log only', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
@@ -253,7 +309,7 @@ describe('HomeTabScreen loading', () => {
     expect(screen.queryByText('Exception: Request timed out')).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(screen.getByText('06:01:2025')).toBeTruthy();
-    await answerAll(step.after);
+    await answerAll(withMonth(step.after));
     expect(screen.getByText('Chennai 2025-01-06')).toBeTruthy();
   });
 
@@ -324,7 +380,7 @@ describe('HomeTabScreen pull-to-refresh', () => {
     expect(screen.queryByText('Error: down')).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(pullControl().props.enabled).toBe(false);
-    await answerAll(retry.after);
+    await answerAll(withMonth(retry.after));
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
     expect(screen.getByText('Live Timings')).toBeTruthy();
   });
@@ -454,7 +510,7 @@ describe('HomeTabScreen day steps', () => {
     await showScreen('2025-01-05');
     const step = sentFromNow();
     await stepDay('Next day');
-    await answerAll(step.after);
+    await answerAll(withMonth(step.after));
     expect(screen.getByText('Chennai 2025-01-06')).toBeTruthy();
 
     await answerAll(step.before);
@@ -473,7 +529,7 @@ describe('HomeTabScreen day steps', () => {
     await settle();
     expect(spinner()).toBeTruthy();
     expect(screen.queryByText(/late/)).toBeNull();
-    await answerAll(step.after);
+    await answerAll(withMonth(step.after));
     expect(screen.getByText('Chennai 2025-01-06')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal/lite';
+
 import { LOG_WARNING, log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
 import type { AppStateManager } from '../../services/appStateManager';
@@ -59,6 +61,27 @@ export function startDate(initialDate: string | undefined): string {
 
 function offsetOf(panchang: JsonObject): number {
   return tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+}
+
+/** Shows a cached day: its four documents, at its own offset, not loading. */
+function cachedChange(cached: FourDocuments): Partial<DailyChartState> {
+  // The countdowns follow the offset of the day they show: the previous one may be another city's
+  // or the other side of a daylight-saving change.
+  return { documents: cached, offsetMinutes: offsetOf(cached.panchang), loading: false, errorText: null };
+}
+
+/** Whether two states show the same: equal fields, the very same document objects. */
+function sameState(a: DailyChartState, b: DailyChartState): boolean {
+  const names = new Set([...Object.keys(a.documents), ...Object.keys(b.documents)]) as Set<
+    keyof DayDocuments
+  >;
+  return (
+    a.selectedDate === b.selectedDate &&
+    a.offsetMinutes === b.offsetMinutes &&
+    a.loading === b.loading &&
+    a.errorText === b.errorText &&
+    [...names].every((name) => a.documents[name] === b.documents[name])
+  );
 }
 
 /** The cache key of the month document a date belongs to. */
@@ -146,22 +169,21 @@ export class DailyChartLoader {
     const token = ++this._loadToken;
     const city = this._selectedCity.value;
     const date = this.state.value.selectedDate;
-    this._select(city, date, { loading: true, errorText: null });
-
     const cached = this._cachedFour(city, date);
+    this._select(city, date, cached ? cachedChange(cached) : { loading: true, errorText: null });
     if (cached) {
-      this._showCached(cached);
       void this._fetchFresh(city, date, token);
       return;
     }
 
+    // The month is asked for beside the four; its failure is reported once they have answered.
+    const month = this._monthOf(city, date);
+    month.catch(() => undefined);
     try {
       const four = await this._fetchFour(city, date);
       if (this._isCurrent(token)) this._update({ offsetMinutes: offsetOf(four.panchang) });
       this._storeFour(city, date, four);
-      const monthObservances =
-        this._cacheService.get(monthKeyOfDate(city, date), MONTH_KIND) ??
-        (await this._fetchMonth(city, date));
+      const monthObservances = await month;
       if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
     } catch (error) {
       if (this._isCurrent(token)) this._update({ errorText: String(error) });
@@ -182,8 +204,7 @@ export class DailyChartLoader {
     this._loadToken++;
     const city = this._selectedCity.value;
     const cached = this._cachedFour(city, next);
-    this._select(city, next, { loading: true, errorText: null });
-    if (cached) this._showCached(cached);
+    this._select(city, next, cached ? cachedChange(cached) : { loading: true, errorText: null });
     this._shiftTimer = setTimeout(() => {
       this._shiftTimer = null;
       void this.fetch();
@@ -202,7 +223,8 @@ export class DailyChartLoader {
         this._fetchMonth(city, date),
       ]);
       this._storeFour(city, date, four);
-      if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
+      if (this._isCurrent(token))
+        this._update({ documents: this._keepUnchanged({ ...four, monthObservances }) });
     } catch (error) {
       // The cached documents stay on screen.
       log(`Background refresh of ${dayCacheKey(city, date)} failed: ${String(error)}`, SOURCE, LOG_WARNING);
@@ -219,14 +241,20 @@ export class DailyChartLoader {
     return { panchang, dailyChart, positions, horaMuhurtham };
   }
 
-  private _showCached(cached: FourDocuments): void {
-    // The countdowns follow the offset of the day they show: the previous one may be another city's
-    // or the other side of a daylight-saving change.
-    this._update({
-      documents: { ...cached, monthObservances: this.state.value.documents.monthObservances },
-      offsetMinutes: offsetOf(cached.panchang),
-      loading: false,
-    });
+  /** `fresh`, with each document equal to the one shown replaced by that one, so that nothing redraws. */
+  private _keepUnchanged(fresh: DayDocuments): DayDocuments {
+    const shown = this.state.value.documents;
+    const kept: DayDocuments = {};
+    for (const name of Object.keys(fresh) as (keyof DayDocuments)[]) {
+      kept[name] = dequal(fresh[name], shown[name]) ? shown[name] : fresh[name];
+    }
+    return kept;
+  }
+
+  /** The month document of a date: the cached one, or the request (shared with the calendar's). */
+  private _monthOf(city: string, date: string): Promise<JsonObject> {
+    const cached = this._cacheService.get(monthKeyOfDate(city, date), MONTH_KIND);
+    return cached ? Promise.resolve(cached) : this._fetchMonth(city, date);
   }
 
   // Shared with the calendar, which asks for the same month when both tabs open.
@@ -250,7 +278,11 @@ export class DailyChartLoader {
     const monthObservances =
       (sameMonth ? documents.monthObservances : undefined) ?? this._cacheService.get(monthKey, MONTH_KIND);
     this._documentsCity = city;
-    this._update({ ...change, selectedDate: date, documents: { ...kept, monthObservances } });
+    this._update({
+      ...change,
+      selectedDate: date,
+      documents: { ...kept, monthObservances, ...change.documents },
+    });
   }
 
   private _cachedFour(city: string, date: string): FourDocuments | undefined {
@@ -274,8 +306,12 @@ export class DailyChartLoader {
     return this._open && token === this._loadToken;
   }
 
+  // A change that changes nothing keeps the state object, so the screen does not redraw.
   private _update(change: Partial<DailyChartState>): void {
-    this.state.value = { ...this.state.value, ...change };
+    const previous = this.state.value;
+    const next = { ...previous, ...change };
+    if (sameState(previous, next)) return;
+    this.state.value = next;
   }
 
   private _cancelShift(): void {

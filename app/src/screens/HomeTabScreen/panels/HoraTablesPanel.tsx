@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
 import { _formatForLanguage } from './formatForLanguage';
+import { Icon } from '../../../views/Icon';
 
 export interface HoraTablesPanelProps {
   horaMuhurtham?: JsonObject;
@@ -32,11 +32,7 @@ function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
   return (
     <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
       <View style={styles.tableHeader}>
-        <MaterialCommunityIcons
-          name={isDay ? 'weather-sunny' : 'weather-night'}
-          size={20}
-          color={colors.accent}
-        />
+        <Icon name={isDay ? 'weather-sunny' : 'weather-night'} size={20} color={colors.accent} />
         <Text role="heading" aria-level={3} style={styles.tableTitle}>
           {title}
         </Text>
@@ -49,7 +45,7 @@ function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
           <Fragment key={index}>
             <View style={styles.row}>
               <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
-                <MaterialCommunityIcons name="white-balance-sunny" size={16} color={colors.accent} />
+                <Icon name="white-balance-sunny" size={16} color={colors.accent} />
               </View>
               <View style={styles.rowText}>
                 <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
@@ -85,7 +81,7 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
         onPress={onToggle}
         style={[styles.header, { backgroundColor: colors.warm.fill }]}
       >
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.accent} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.accent} />
         <Text style={[styles.headerTitle, { color: colors.warm.text }]}>{title}</Text>
         <Text style={[styles.headerAction, { color: colors.accent }]}>
           {open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json'
 import { _formatForLanguage } from './formatForLanguage';
 import { _colorForObservanceType, _iconForObservanceType, withOpacity } from './observanceStyle';
 import { SectionTitle } from './SectionTitle';
+import { Icon } from '../../../views/Icon';
 
 export interface ObservanceTagsPanelProps {
   panchang?: JsonObject;
@@ -45,7 +45,7 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
                   testID="observance-badge"
                   style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]}
                 >
-                  <MaterialCommunityIcons name={_iconForObservanceType(type)} size={14} color={color} />
+                  <Icon name={_iconForObservanceType(type)} size={14} color={color} />
                 </View>
                 <Text style={[styles.label, { color }]}>
                   {_formatForLanguage(textOf(tag.label), language)}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { SectionTitle } from './SectionTitle';
+import { Icon } from '../../../views/Icon';
 
 const PLANETS = [
   { key: 'sun', tamil: 'சூரியன்', english: 'Sun' },
@@ -63,7 +63,7 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
       <Card mode="contained" style={{ backgroundColor: colors.panel }}>
         <Card.Content>
           <View style={styles.star}>
-            <MaterialCommunityIcons name="map-marker" size={18} color={colors.info.icon} />
+            <Icon name="map-marker" size={18} color={colors.info.icon} />
             <Text style={styles.starText}>{moonStarLine(positions, tamil)}</Text>
           </View>
           {PLANETS.map((planet) => planetRow(planet.key, tamil ? planet.tamil : planet.english))}

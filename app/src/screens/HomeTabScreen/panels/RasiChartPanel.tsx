@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { asObject, type JsonObject } from '../../../utils/json';
 import { RasiChartView } from '../../../views/RasiChartView';
 import { PlanetaryPositions } from './PlanetaryPositions';
 import { SectionTitle } from './SectionTitle';
+import { Icon } from '../../../views/Icon';
 
 export interface RasiChartPanelProps {
   dailyChart?: JsonObject;
@@ -40,7 +40,7 @@ export function RasiChartPanel({ dailyChart, positions, open, onToggle }: RasiCh
       {open ? (
         <>
           <View style={[styles.note, { backgroundColor: colors.info.fill }]}>
-            <MaterialCommunityIcons name="information-outline" size={16} color={colors.info.icon} />
+            <Icon name="information-outline" size={16} color={colors.info.icon} />
             <Text style={[styles.noteText, { color: colors.info.text }]}>
               Technical reference only • No direct guidance
             </Text>

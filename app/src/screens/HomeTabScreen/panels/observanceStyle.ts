@@ -1,9 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import { lightPalette, type AppPalette, type ObservanceTone } from '../../../theme';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '../../../views/Icon';
 
 const ICONS: Readonly<Record<ObservanceTone, IconName>> = {
   vratham: 'heart',

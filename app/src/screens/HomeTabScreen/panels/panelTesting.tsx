@@ -1,15 +1,15 @@
 /** Test support for the daily panels: rendering in a language and reading the texts shown. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../../language/appLanguage';
+import { Icon } from '../../../views/Icon';
 
 export const LANGUAGES = [AppLanguage.english, AppLanguage.tamil] as const;
 
 /** Loads the icon font up front, so that icons do not update after the test has looked. */
 export function loadIconFont(): Promise<void> {
-  return MaterialCommunityIcons.loadFont();
+  return Icon.loadFont();
 }
 
 /** Renders `ui` inside the language scope, switched to `language`; `rerender` keeps the scope. */
