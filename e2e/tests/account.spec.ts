@@ -50,6 +50,19 @@ test.describe('signing in', () => {
     await expect(page.getByText('Welcome to Velmora Astrology')).toHaveCount(0);
   });
 
+  test('the sign-in screen and the splash read the same with Tamil chosen', async ({ page }, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.addInitScript(() => window.localStorage.setItem('app_language', 'ta'));
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-sign-in-tamil.png` });
+
+    await createAccount(page, uniqueEmail('tamil'));
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-splash-tamil.png` });
+    await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible({ timeout: 30_000 });
+  });
+
   test('a wrong password and an e-mail already registered read clearly', async ({ page, request }) => {
     const email = uniqueEmail('taken');
     await createAccountInEmulator(request, email);

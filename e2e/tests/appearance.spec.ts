@@ -7,22 +7,75 @@ import { expect, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
-const TABS = [
-  { slug: 'daily-chart', path: '/daily', testId: 'daily-chart-screen', ready: 'Live Timings' },
-  { slug: 'calendar', path: '/calendar', testId: 'calendar-screen', ready: 'calendar-month-title' },
-] as const;
+interface Tab {
+  slug: string;
+  path: string;
+  testId: string;
+  /** What shows once the tab has its documents. */
+  ready: (screen: Locator) => Locator;
+  /** Further down the page: what the second screenshot scrolls to. */
+  lower: (screen: Locator, language: 'english' | 'tamil') => Locator;
+  /** What the tab needs before it shows all it can draw. */
+  fill?: (page: Page, screen: Locator) => Promise<void>;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    slug: 'home',
+    path: '/',
+    testId: 'landing-screen',
+    ready: (screen) => screen.getByTestId('observance-highlight'),
+    lower: (screen) => screen.getByRole('button', { name: 'Profile', exact: true }),
+  },
+  {
+    slug: 'daily-chart',
+    path: '/daily',
+    testId: 'daily-chart-screen',
+    ready: (screen) => screen.getByText('Live Timings', { exact: true }),
+    lower: (screen, language) =>
+      screen.getByText(language === 'english' ? 'Inauspicious Times' : 'அகற்றப்பட்ட நேரங்கள்', {
+        exact: true,
+      }),
+  },
+  {
+    slug: 'calendar',
+    path: '/calendar',
+    testId: 'calendar-screen',
+    ready: (screen) => screen.getByTestId('calendar-month-title'),
+    lower: (screen) => screen.locator('[data-testid^="special-days-"]').first(),
+  },
+  {
+    slug: 'horoscope',
+    path: '/horoscope',
+    testId: 'horoscope-screen',
+    ready: (screen) => screen.getByText('Personal Horoscope', { exact: true }),
+    lower: (screen) => screen.getByTestId('planet-card').first(),
+    fill: async (page, screen) => {
+      await screen.getByLabel('Day of birth', { exact: true }).click();
+      // Each full field hands the focus on, so the digits fill the whole birth moment.
+      await page.keyboard.type('050719900905');
+      await screen.getByRole('button', { name: 'Compute' }).click();
+      await expect(screen.getByTestId('planet-card').first()).toBeVisible();
+    },
+  },
+];
+
+function tabNamed(slug: string): Tab {
+  const tab = TABS.find((candidate) => candidate.slug === slug);
+  if (!tab) throw new Error(`no tab ${slug}`);
+  return tab;
+}
 
 function screenOf(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-async function openTab(page: Page, tab: (typeof TABS)[number]): Promise<Locator> {
+async function openTab(page: Page, tab: Tab): Promise<Locator> {
   await page.goto(tab.path);
   const screen = screenOf(page, tab.testId);
-  const ready =
-    tab.slug === 'calendar' ? screen.getByTestId(tab.ready) : screen.getByText(tab.ready, { exact: true });
-  await expect(ready).toBeVisible();
+  await expect(tab.ready(screen)).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await tab.fill?.(page, screen);
   return screen;
 }
 
@@ -41,11 +94,43 @@ function luminanceOf(css: string): number {
 
 const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 
+/** What shows at a point of the page: the first painted colour, or a picture drawn as it is. */
+function paintAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const node of document.elementsFromPoint(px, py)) {
+        const style = getComputedStyle(node);
+        if (style.backgroundImage.includes('url(')) return 'picture';
+        if (!style.backgroundColor.startsWith('rgba(0, 0, 0, 0)')) return style.backgroundColor;
+      }
+      return 'nothing';
+    },
+    [x, y],
+  );
+}
+
+/** The width of the widest picture laid in the screen. */
+function widestPictureIn(screen: Locator): Promise<number> {
+  return screen.evaluate((root) => {
+    const pictures = [...root.querySelectorAll('div')].filter((node) =>
+      getComputedStyle(node).backgroundImage.includes('url('),
+    );
+    return Math.max(...pictures.map((node) => node.getBoundingClientRect().width));
+  });
+}
+
+/** The left and right edges of an element. */
+async function edgesOf(locator: Locator): Promise<{ left: number; right: number }> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return { left: box!.x, right: box!.x + box!.width };
+}
+
 test.describe('appearance', () => {
   test.describe('with a dark system preference', () => {
     test.use({ colorScheme: 'dark' });
 
-    test('draws both tabs dark with light texts, and records them in both languages', async ({
+    test('draws every tab dark with light texts, and records them in both languages', async ({
       page,
     }, testInfo) => {
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -63,18 +148,20 @@ test.describe('appearance', () => {
           return 'rgb(255, 255, 255)';
         });
         expect(luminanceOf(barColour)).toBeLessThan(0.1);
+        if (testInfo.project.name === 'desktop') {
+          // Beside the column the page's picture shows dimmed, not as bright as in the light scheme.
+          const margin = await paintAt(page, 40, 400);
+          expect(margin).not.toBe('picture');
+          expect(luminanceOf(margin)).toBeLessThan(0.1);
+        }
         for (const language of ['english', 'tamil'] as const) {
           if (language === 'tamil') await chooseTamil(screen);
           await page.waitForLoadState('networkidle');
+          await tab.ready(screen).scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `${ARTIFACTS}${testInfo.project.name}-dark-${tab.slug}-${language}.png`,
           });
-          if (tab.slug === 'daily-chart') {
-            const middle = language === 'english' ? 'Inauspicious Times' : 'அகற்றப்பட்ட நேரங்கள்';
-            await screen.getByText(middle, { exact: true }).scrollIntoViewIfNeeded();
-          } else {
-            await screen.locator('[data-testid^="special-days-"]').first().scrollIntoViewIfNeeded();
-          }
+          await tab.lower(screen, language).scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `${ARTIFACTS}${testInfo.project.name}-dark-${tab.slug}-${language}-lower.png`,
           });
@@ -84,12 +171,13 @@ test.describe('appearance', () => {
     });
   });
 
-  test('records both tabs in the light scheme in both languages', async ({ page }, testInfo) => {
+  test('records every tab in the light scheme in both languages', async ({ page }, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const tab of TABS) {
       const screen = await openTab(page, tab);
       const title = screen.getByRole('heading', { level: 1 });
       expect(luminanceOf(await colorOf(title))).toBeLessThan(0.1);
+      if (testInfo.project.name === 'desktop') expect(await paintAt(page, 40, 400)).toBe('picture');
       for (const language of ['english', 'tamil'] as const) {
         if (language === 'tamil') await chooseTamil(screen);
         await page.waitForLoadState('networkidle');
@@ -105,7 +193,7 @@ test.describe('appearance', () => {
     test.skip(testInfo.project.name !== 'desktop', 'a desktop window');
     const window = page.viewportSize() ?? { width: 1280, height: 800 };
 
-    const daily = await openTab(page, TABS[0]);
+    const daily = await openTab(page, tabNamed('daily-chart'));
     const header = await daily.getByRole('button', { name: 'Previous day' }).evaluate((arrow) => {
       const card = arrow.parentElement?.parentElement?.parentElement;
       const box = (card ?? arrow).getBoundingClientRect();
@@ -122,19 +210,37 @@ test.describe('appearance', () => {
     expect(chart.width).toBeLessThanOrEqual(520);
     expect(chart.height).toBeLessThan(window.height);
     // The background picture covers the whole window, not only the column.
-    const background = await daily.evaluate((root) => {
-      const pictures = [...root.querySelectorAll('div')].filter((node) =>
-        getComputedStyle(node).backgroundImage.includes('url('),
-      );
-      return pictures.map((node) => node.getBoundingClientRect().width);
-    });
-    expect(Math.max(...background)).toBeGreaterThanOrEqual(window.width - 1);
+    expect(await widestPictureIn(daily)).toBeGreaterThanOrEqual(window.width - 1);
 
-    const calendar = await openTab(page, TABS[1]);
+    const calendar = await openTab(page, tabNamed('calendar'));
     const cell = calendar.locator('[data-testid^="calendar-day-"]').first();
     const cellBox = await cell.boundingBox();
     expect(cellBox?.width ?? 0).toBeLessThanOrEqual(110);
     await page.screenshot({ path: `${ARTIFACTS}desktop-column-calendar.png` });
+
+    const home = await openTab(page, tabNamed('home'));
+    const hero = await edgesOf(home.getByTestId('hero-date-card'));
+    expect(hero.right - hero.left).toBeLessThanOrEqual(760);
+    expect(Math.abs(hero.left - (window.width - hero.right))).toBeLessThan(24);
+    expect(await widestPictureIn(home)).toBeGreaterThanOrEqual(window.width - 1);
+    // The action cards' labels are sized from the column, not from the window.
+    const labelSize = await home
+      .getByText('Monthly Calendar', { exact: true })
+      .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
+    expect(labelSize).toBeCloseTo(760 * 0.045, 0);
+
+    const horoscope = await openTab(page, tabNamed('horoscope'));
+    const form = await edgesOf(horoscope.getByText('Personal Horoscope', { exact: true }));
+    expect(Math.abs(form.left - (window.width - 760) / 2)).toBeLessThan(32);
+    const kattam = await horoscope.getByTestId('kattam-cell-0').evaluate((cell) => {
+      const box = (cell.parentElement?.parentElement ?? cell).getBoundingClientRect();
+      return { width: box.width, height: box.height };
+    });
+    expect(kattam.width).toBeLessThanOrEqual(520);
+    expect(kattam.height).toBeLessThan(window.height);
+    const planet = await horoscope.getByTestId('planet-card').first().boundingBox();
+    expect(planet?.width ?? 0).toBeLessThanOrEqual(kattam.width / 2);
+    expect(await widestPictureIn(horoscope)).toBeGreaterThanOrEqual(window.width - 1);
   });
 
   test('draws Tamil with the Noto Sans Tamil web font the app ships', async ({ page }) => {

@@ -118,7 +118,11 @@ test.describe('daily chart', () => {
     const sent = await page.evaluate(
       () => (window as unknown as { monthRequests: { url: string; duringSplash: boolean }[] }).monthRequests,
     );
-    const byTabs = sent.filter((request) => !request.duringSplash).map((request) => request.url);
+    // The reminders' plan also asks for the next month; only this month's requests are counted.
+    const [year, month] = chennaiDate().split('-').map(Number);
+    const byTabs = sent
+      .filter((request) => !request.duringSplash && request.url.includes(`year=${year}&month=${month}&`))
+      .map((request) => request.url);
     // After the splash this month is asked by the Home tab (which always asks the server), by the
     // splash's preload of the two neighbouring days (their month follows their day documents), and
     // once for the Daily Chart and the Calendar together.

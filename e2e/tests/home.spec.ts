@@ -140,6 +140,12 @@ test.describe('home tab', () => {
     await landing(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
     await expect(shown(page, 'முகப்பு')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-home-countdown-tamil.png` });
+    // The amber badge keeps its black figures on a darker amber.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const badgeFill = () =>
+      badge.evaluate((figures) => getComputedStyle(figures.parentElement ?? figures).backgroundColor);
+    await expect.poll(badgeFill).not.toBe('rgb(245, 158, 11)');
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-home-countdown-tamil-dark.png` });
   });
 
   test('the picture cards open the Daily Chart and the Calendar', async ({ page }) => {

@@ -11,7 +11,7 @@ function settingsScreen(page: Page): Locator {
   return page.getByTestId('settings-screen').filter({ visible: true });
 }
 
-/** The top of the settings page and its account card. */
+/** The top of the settings page (as freshly opened) and its account card. */
 async function recordSettings(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}${name}-top.png` });
   await settingsScreen(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();
@@ -40,6 +40,8 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
     await expect(page.getByRole('heading', { name: 'அமைப்புகள்' }).filter({ visible: true })).toBeVisible();
+    // Opened afresh, so that the picture starts from the top again.
+    await page.reload();
     await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
     await expect(settingsScreen(page).getByText('Notification preferences')).toBeVisible();
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);

@@ -9,6 +9,7 @@ import { Observable } from '../utils/observable';
 import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
 import { SelectedCityContext, useSelectedCity } from './selectedCity';
+import { useReminderPlan } from './useReminderPlan';
 
 export const DEFAULT_CITY = 'Chennai';
 
@@ -41,6 +42,7 @@ export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
       selectedCity.dispose();
     };
   }, [selectedCity]);
+  useReminderPlan(selectedCity);
 
   return (
     <SelectedCityContext.Provider value={selectedCity}>

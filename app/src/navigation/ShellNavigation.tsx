@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { resetAddress } from '../platform/address';
 import { darkPalette, darkTheme, lightPalette, lightTheme, type AppPalette } from '../theme';
+import { ReminderBanner } from '../views/ReminderBanner';
 import { UpdateDialog } from '../views/UpdateDialog';
 import { HomeShell } from './HomeShell';
 import { platformLinking } from './platformLinking';
@@ -42,6 +43,7 @@ export function ShellNavigation({ initialCity }: { initialCity?: string }) {
     >
       <HomeShell initialCity={initialCity} />
       <UpdateDialog />
+      <ReminderBanner />
     </NavigationContainer>
   );
 }

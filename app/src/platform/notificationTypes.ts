@@ -27,3 +27,20 @@ export interface NotificationsAdapter {
   onForegroundMessage(listener: (message: ForegroundMessage) => void): () => void;
   show(id: number, title: string, body: string, channel: NotificationChannelSpec): Promise<void>;
 }
+
+/** A local notification to be shown at a later moment. */
+export interface ScheduledNotification {
+  /** Scheduling again with the same id replaces the pending one. */
+  id: string;
+  title: string;
+  body: string;
+  atMs: number;
+}
+
+/** Local notifications scheduled ahead of time and cancelled before they are shown. */
+export interface NotificationScheduling {
+  schedule(notification: ScheduledNotification, channel: NotificationChannelSpec): Promise<void>;
+  /** The ids of the notifications scheduled and not shown yet. */
+  scheduledIds(): Promise<string[]>;
+  cancelScheduled(id: string): Promise<void>;
+}

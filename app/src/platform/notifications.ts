@@ -2,11 +2,17 @@ import * as Notifications from 'expo-notifications';
 
 import { getMessagingToken } from './messaging';
 import { foregroundBehaviour, foregroundMessage } from './foregroundNotifications';
-import type { NotificationsAdapter } from './notificationTypes';
+import type { NotificationScheduling, NotificationsAdapter } from './notificationTypes';
 
-export type { ForegroundMessage, NotificationChannelSpec, NotificationsAdapter } from './notificationTypes';
+export type {
+  ForegroundMessage,
+  NotificationChannelSpec,
+  NotificationScheduling,
+  NotificationsAdapter,
+  ScheduledNotification,
+} from './notificationTypes';
 
-export const notificationsAdapter: NotificationsAdapter = {
+export const notificationsAdapter: NotificationsAdapter & NotificationScheduling = {
   async ensureChannel({ id, name, description }) {
     if (await Notifications.getNotificationChannelAsync(id)) return;
     await Notifications.setNotificationChannelAsync(id, {
@@ -50,5 +56,19 @@ export const notificationsAdapter: NotificationsAdapter = {
       content: { title, body, priority: Notifications.AndroidNotificationPriority.HIGH },
       trigger: { channelId: channel.id },
     });
+  },
+  async schedule({ id, title, body, atMs }, channel) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, priority: Notifications.AndroidNotificationPriority.HIGH },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: atMs, channelId: channel.id },
+    });
+  },
+  async scheduledIds() {
+    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    return pending.map((request) => request.identifier);
+  },
+  async cancelScheduled(id) {
+    await Notifications.cancelScheduledNotificationAsync(id);
   },
 };

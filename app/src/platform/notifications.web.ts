@@ -1,9 +1,17 @@
-import type { NotificationsAdapter } from './notificationTypes';
+import { browserReminders } from './browserReminders';
+import type { NotificationScheduling, NotificationsAdapter } from './notificationTypes';
 
-export type { ForegroundMessage, NotificationChannelSpec, NotificationsAdapter } from './notificationTypes';
+export type {
+  ForegroundMessage,
+  NotificationChannelSpec,
+  NotificationScheduling,
+  NotificationsAdapter,
+  ScheduledNotification,
+} from './notificationTypes';
 
 // The web build has no messaging project: the set-up completes without a token and nothing arrives.
-export const notificationsAdapter: NotificationsAdapter = {
+// Reminders are kept by the open page itself.
+export const notificationsAdapter: NotificationsAdapter & NotificationScheduling = {
   ensureChannel: async () => {},
   requestPermission: async () => {},
   presentInForeground: async () => {},
@@ -11,4 +19,7 @@ export const notificationsAdapter: NotificationsAdapter = {
   onTokenRefresh: () => () => {},
   onForegroundMessage: () => () => {},
   show: async () => {},
+  schedule: async (notification) => browserReminders.schedule(notification),
+  scheduledIds: async () => browserReminders.scheduledIds(),
+  cancelScheduled: async (id) => browserReminders.cancel(id),
 };

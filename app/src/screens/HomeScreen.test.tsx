@@ -3,9 +3,13 @@ import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { ShellNavigation as MockShellNavigation } from '../navigation/ShellNavigation';
+import { CityService } from '../services/cityService';
 import { TarnelApp } from '../TarnelApp';
 import { useObservable, type Observable } from '../utils/observable';
 import { navigationBarHeight } from './HomeScreen';
+
+// The settings page asks for the city list; this suite has no server.
+jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue(['Chennai']);
 
 // Past the sign-in gate and the splash: this suite is about the shell.
 jest.mock('../navigation/AuthGate', () => ({ AuthGate: () => <MockShellNavigation /> }));
@@ -55,6 +59,9 @@ function MockLanding({ onOpenSettings }: { onOpenSettings: () => void }) {
 }
 
 jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: MockLanding }));
+
+// Nor does it plan reminders, which would ask the server for month documents.
+jest.mock('../navigation/useReminderPlan', () => ({ useReminderPlan: () => undefined }));
 
 const tabLabels = (): string[] =>
   screen

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { CONSULTANT_NAME } from '../config';
 import { poppinsFamily } from '../platform/fonts';
-import { consultantColors } from './consultantColors';
+import { useAppColors } from '../theme';
+import { useConsultantColors } from './consultantColors';
 import { consultantPhoto } from './consultantPhoto';
 import { linearGradient } from './linearGradient';
 
@@ -14,23 +15,22 @@ export interface ConsultantFooterCardProps {
 
 /** The consultant's strip at the foot of a page; the same texts in both languages. */
 export function ConsultantFooterCard({ onOpenProfile }: ConsultantFooterCardProps) {
-  const { colors } = useTheme();
+  const colors = useAppColors();
+  const accents = useConsultantColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface }]}>
-      <View
-        style={[styles.row, linearGradient('to right', consultantColors.fadeFrom, consultantColors.fadeTo)]}
-      >
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: accents.border }]}>
+      <View style={[styles.row, linearGradient('to right', accents.fadeFrom, accents.fadeTo)]}>
         <Image source={consultantPhoto} style={styles.photo} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.onSurface }]} numberOfLines={1}>
+          <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
             {CONSULTANT_NAME}
           </Text>
-          <Text style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>Vedic Astrology</Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Vedic Astrology</Text>
         </View>
         <Button
           mode="text"
           compact
-          textColor={consultantColors.accent}
+          textColor={accents.accent}
           labelStyle={styles.buttonLabel}
           onPress={onOpenProfile}
         >
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: consultantColors.border,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, gap: 12 },

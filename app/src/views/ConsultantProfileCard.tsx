@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { buildSettings } from '../config';
 import { AppLanguage, useAppLanguage } from '../language/appLanguage';
 import { useS } from '../language/strings';
 import { poppinsFamily } from '../platform/fonts';
+import { useAppColors } from '../theme';
 import { colorWithOpacity } from './colorWithOpacity';
-import { consultantColors } from './consultantColors';
+import { useConsultantColors } from './consultantColors';
 import { ConsultantInfo, consultantLinks } from './consultantInfo';
 import { consultantPhoto } from './consultantPhoto';
 import { linearGradient } from './linearGradient';
@@ -23,7 +23,8 @@ interface ContactButtonProps {
 }
 
 function ContactButton({ icon, label, onPress }: ContactButtonProps) {
-  const { colors } = useTheme();
+  const colors = useAppColors();
+  const accents = useConsultantColors();
   const disabled = onPress === null;
   return (
     <View style={[styles.contact, disabled && styles.disabled]}>
@@ -35,22 +36,23 @@ function ContactButton({ icon, label, onPress }: ContactButtonProps) {
         onPress={onPress ?? undefined}
         style={({ pressed }) => [
           styles.tile,
-          linearGradient('to bottom', consultantColors.fadeFrom, consultantColors.fadeTo),
+          { borderColor: accents.border },
+          linearGradient('to bottom', accents.fadeFrom, accents.fadeTo),
           pressed && styles.pressed,
         ]}
       >
-        <Icon name={icon} size={28} color={consultantColors.accent} />
+        <Icon name={icon} size={28} color={accents.accent} />
       </Pressable>
-      <Text style={[styles.contactLabel, { color: colors.onSurface }]}>{label}</Text>
+      <Text style={[styles.contactLabel, { color: colors.textPrimary }]}>{label}</Text>
     </View>
   );
 }
 
 function InfoRow({ label, value }: { label: string; value: string }) {
-  const { colors } = useTheme();
+  const colors = useAppColors();
   return (
-    <Text style={[styles.infoValue, { color: colors.onSurfaceVariant }]}>
-      <Text style={[styles.infoLabel, { color: colors.onSurface }]}>{`${label}: `}</Text>
+    <Text style={[styles.infoValue, { color: colors.textSecondary }]}>
+      <Text style={[styles.infoLabel, { color: colors.textPrimary }]}>{`${label}: `}</Text>
       {value.trim() === '' ? NOT_SET : value}
     </Text>
   );
@@ -60,17 +62,27 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 export function ConsultantProfileCard() {
   const s = useS();
   const tamil = useAppLanguage() === AppLanguage.tamil;
-  const { colors } = useTheme();
+  const colors = useAppColors();
+  const accents = useConsultantColors();
   const consultant = buildSettings.consultant;
   const links = consultantLinks(consultant);
   const when = (link: string | null, action: () => Promise<void>) =>
     link === null ? null : () => void action();
 
   return (
-    <View style={[styles.card, { backgroundColor: colorWithOpacity(colors.surface, 0.95) }]}>
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: colorWithOpacity(colors.surface, 0.95),
+          borderColor: accents.border,
+          shadowColor: accents.accent,
+        },
+      ]}
+    >
       <Image source={consultantPhoto} style={styles.photo} accessibilityIgnoresInvertColors />
-      <Text style={[styles.name, { color: colors.onSurface }]}>{consultant.name}</Text>
-      <Text style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+      <Text style={[styles.name, { color: colors.textPrimary }]}>{consultant.name}</Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
         {tamil ? 'வேத ஜோதிட ஆலோசகர்' : 'Vedic Astrology Consultant'}
       </Text>
       <View style={styles.contacts}>
@@ -105,9 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: consultantColors.border,
     padding: 20,
-    shadowColor: consultantColors.accent,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 4 },
@@ -124,7 +134,6 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: consultantColors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

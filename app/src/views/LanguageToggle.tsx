@@ -3,11 +3,15 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import { AppLanguage, AppLanguageController, useAppLanguage } from '../language/appLanguage';
 import { poppinsFamily } from '../platform/fonts';
+import { useAppColors } from '../theme';
 
 const OPTIONS: { language: AppLanguage; label: string }[] = [
   { language: AppLanguage.english, label: 'EN' },
   { language: AppLanguage.tamil, label: 'தமிழ்' },
 ];
+
+const CAPSULE_WHITE = 'rgba(255, 255, 255, 0.95)';
+const IDLE_GREY = '#757575';
 
 function choose(language: AppLanguage): void {
   void AppLanguageController.set(language);
@@ -41,6 +45,8 @@ interface ToggleButtonProps {
 }
 
 function ToggleButton({ label, selected, onPress }: ToggleButtonProps) {
+  const colors = useAppColors();
+  const idle = colors.dark ? colors.textSecondary : IDLE_GREY;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,9 +55,7 @@ function ToggleButton({ label, selected, onPress }: ToggleButtonProps) {
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected]}
     >
-      <Text style={[styles.pillLabel, selected ? styles.pillLabelSelected : styles.pillLabelIdle]}>
-        {label}
-      </Text>
+      <Text style={[styles.pillLabel, selected ? styles.pillLabelSelected : { color: idle }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -59,8 +63,11 @@ function ToggleButton({ label, selected, onPress }: ToggleButtonProps) {
 /** The landing page's capsule with two pills. */
 export function CompactLanguageToggle() {
   const language = useAppLanguage();
+  const colors = useAppColors();
+  // A white capsule would glare in a dark bar; it takes the bar's raised tone there.
+  const capsule = colors.dark ? colors.surfaceSecondary : CAPSULE_WHITE;
   return (
-    <View style={styles.capsule}>
+    <View style={[styles.capsule, { backgroundColor: capsule }]}>
       {OPTIONS.map(({ language: value, label }) => (
         <ToggleButton key={value} label={label} selected={language === value} onPress={() => choose(value)} />
       ))}
@@ -79,12 +86,10 @@ const styles = StyleSheet.create({
     padding: 3,
     marginHorizontal: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 16 },
   pillSelected: { backgroundColor: '#FF846C' },
   pillLabel: { fontSize: 13, fontFamily: poppinsFamily('600') },
   pillLabelSelected: { color: '#FFFFFF' },
-  pillLabelIdle: { color: '#757575' },
 });

@@ -11,7 +11,10 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { poppinsFamily } from '../platform/fonts';
 import { asArray, asObject, textOf, type JsonObject } from '../utils/json';
-import { SOUTH_INDIAN_SIGN_CELLS } from './southIndianLayout';
+import {
+  SOUTH_INDIAN_CHART_MAX_WIDTH as CHART_MAX_WIDTH,
+  SOUTH_INDIAN_SIGN_CELLS,
+} from './southIndianLayout';
 
 export interface RasiChartViewProps {
   /** Keys "0" to "11" (sign index), each with `planets` (texts) and `isLagna`; a missing key is an empty sign. */
@@ -105,8 +108,6 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 }
 
 const BORDER = 1;
-// A wide window would make the square taller than the screen; this still gives every sign room to read.
-const CHART_MAX_WIDTH = 520;
 
 const styles = StyleSheet.create({
   // The square keeps its shape from its own width; the measured width only sizes the texts.

@@ -19,3 +19,6 @@ export interface ChartCell {
 export const SOUTH_INDIAN_SIGN_CELLS: readonly ChartCell[] = SOUTH_INDIAN_SIGN_ROWS.flatMap((cells, row) =>
   cells.flatMap((sign, column) => (sign === null ? [] : [{ sign, row, column }])),
 );
+
+/** The widest either chart grows: a wide window would make the square taller than the screen. */
+export const SOUTH_INDIAN_CHART_MAX_WIDTH = 520;

@@ -210,96 +210,104 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
   const strong = { color: colors.textPrimary };
 
   return (
-    <PageBackground source={background}>
+    // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
+    <View style={styles.screen} testID="horoscope-screen">
       <ScreenAppBar
         title={language === AppLanguage.tamil ? 'ஜாதகம்' : 'Horoscope'}
         onOpenSettings={onOpenSettings}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ContentColumn>
-          <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
-            <Text role="heading" style={[styles.heading, { color: colors.heading }]}>
-              Personal Horoscope
-            </Text>
-            <Text style={[styles.intro, muted]}>
-              Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
-            </Text>
+      <PageBackground source={background}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ContentColumn style={styles.column}>
+            <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
+              <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.heading }]}>
+                Personal Horoscope
+              </Text>
+              <Text style={[styles.intro, muted]}>
+                Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
+              </Text>
 
-            <Text style={[styles.label, strong]}>Date of Birth</Text>
-            {digitRow(dateParts)}
+              <Text style={[styles.label, strong]}>Date of Birth</Text>
+              {digitRow(dateParts)}
 
-            <Text style={[styles.label, strong]}>Time of Birth</Text>
-            {digitRow(timeParts)}
+              <Text style={[styles.label, strong]}>Time of Birth</Text>
+              {digitRow(timeParts)}
 
-            <Text style={[styles.label, strong]}>Place of Birth</Text>
-            <TextInput
-              ref={_placeFocus}
-              mode="outlined"
-              dense
-              accessibilityLabel="Place of Birth"
-              placeholder="Start typing city (e.g., Chennai)"
-              value={place}
-              onChangeText={_onCityChanged}
-              autoCorrect={false}
-              autoCapitalize="words"
-            />
-            {suggestions.length > 0 ? (
-              <View
-                accessibilityRole="list"
-                accessibilityLabel="City suggestions"
-                style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
-              >
-                {suggestions.map((name, index) => (
-                  <View key={name}>
-                    {index > 0 ? <Divider /> : null}
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={name}
-                      onPress={() => _chooseSuggestion(name)}
-                      style={({ pressed }) => [
-                        styles.suggestion,
-                        pressed ? { backgroundColor: colors.surfaceSecondary } : null,
-                      ]}
-                    >
-                      <Text style={strong}>{name}</Text>
-                    </Pressable>
-                  </View>
-                ))}
+              <Text style={[styles.label, strong]}>Place of Birth</Text>
+              <TextInput
+                ref={_placeFocus}
+                mode="outlined"
+                dense
+                accessibilityLabel="Place of Birth"
+                placeholder="Start typing city (e.g., Chennai)"
+                value={place}
+                onChangeText={_onCityChanged}
+                autoCorrect={false}
+                autoCapitalize="words"
+              />
+              {suggestions.length > 0 ? (
+                <View
+                  accessibilityRole="list"
+                  accessibilityLabel="City suggestions"
+                  style={[
+                    styles.suggestions,
+                    { backgroundColor: colors.surface, borderColor: colors.outline },
+                  ]}
+                >
+                  {suggestions.map((name, index) => (
+                    <View key={name}>
+                      {index > 0 ? <Divider /> : null}
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={name}
+                        onPress={() => _chooseSuggestion(name)}
+                        style={({ pressed }) => [
+                          styles.suggestion,
+                          pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                        ]}
+                      >
+                        <Text style={strong}>{name}</Text>
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+
+              <View style={styles.computeRow}>
+                <Button
+                  mode="contained"
+                  icon="creation"
+                  loading={computing}
+                  disabled={computing}
+                  onPress={() => void _compute()}
+                  accessibilityLabel="Compute"
+                >
+                  Compute
+                </Button>
+                {errorText !== undefined ? (
+                  <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+                ) : null}
+              </View>
+            </View>
+
+            {horoscope !== undefined ? (
+              <View style={styles.results}>
+                <SummaryCards horoscope={horoscope} />
+                <JadhagaGrid horoscope={horoscope} />
+                <PlanetCards horoscope={horoscope} />
               </View>
             ) : null}
-
-            <View style={styles.computeRow}>
-              <Button
-                mode="contained"
-                icon="creation"
-                loading={computing}
-                disabled={computing}
-                onPress={() => void _compute()}
-                accessibilityLabel="Compute"
-              >
-                Compute
-              </Button>
-              {errorText !== undefined ? (
-                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
-              ) : null}
-            </View>
-          </View>
-
-          {horoscope !== undefined ? (
-            <View style={styles.results}>
-              <SummaryCards horoscope={horoscope} />
-              <JadhagaGrid horoscope={horoscope} />
-              <PlanetCards horoscope={horoscope} />
-            </View>
-          ) : null}
-        </ContentColumn>
-      </ScrollView>
-    </PageBackground>
+          </ContentColumn>
+        </ScrollView>
+      </PageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+  screen: { flex: 1 },
+  body: { paddingTop: 16, paddingBottom: 32 },
+  column: { paddingHorizontal: 12 },
   formCard: { borderRadius: 16, padding: 16 },
   heading: { fontSize: 20, lineHeight: 28, fontFamily: poppinsFamily('700') },
   intro: { fontSize: 13, lineHeight: 19, fontFamily: poppinsFamily('400'), marginTop: 4 },

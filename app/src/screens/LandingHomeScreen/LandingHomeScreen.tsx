@@ -1,21 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
+import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
 import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
+import { ContentColumn, useContentWidth } from '../../views/ContentColumn';
 import { CompactLanguageToggle } from '../../views/LanguageToggle';
 import { CityLabel } from '../../views/CityLabel';
+import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { ActionCard } from './ActionCard';
 import { HeroDateCard } from './HeroDateCard';
@@ -25,7 +21,6 @@ import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
 import { nextObservanceFromMonth, todayObservances } from './observanceFinder';
 
-const ERROR_RED = '#D32F2F';
 const PROFILE_MESSAGE_MS = 4_000;
 
 export interface LandingHomeScreenProps {
@@ -67,10 +62,10 @@ export function LandingHomeScreen({
 }: LandingHomeScreenProps) {
   const s = useS();
   const tamil = useAppLanguage() === AppLanguage.tamil;
-  const { width: windowWidth } = useWindowDimensions();
+  const colors = useAppColors();
+  const pageWidth = useContentWidth();
   const [loader] = useState(() => new LandingLoader(selectedCity));
   const state = useObservable(loader.state);
-  const [columnWidth, setColumnWidth] = useState<number | null>(null);
   const [profileMessage, setProfileMessage] = useState(false);
 
   useEffect(() => loader.open(), [loader]);
@@ -78,7 +73,6 @@ export function LandingHomeScreen({
   // Worked out anew on every change of state, the city's midnight included.
   const observances = useMemo(() => findObservances(state), [state]);
   const refresh = () => void loader.fetch();
-  const pageWidth = columnWidth ?? windowWidth;
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -89,18 +83,13 @@ export function LandingHomeScreen({
         onRefresh={refresh}
         languageToggle={<CompactLanguageToggle />}
       />
-      <ImageBackground
-        source={landingImages.page}
-        resizeMode="cover"
-        style={styles.screen}
-        imageStyle={styles.pageImage}
-      >
+      <PageBackground source={landingImages.page}>
         <ScrollView
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
-          <View style={styles.column} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
+          <ContentColumn style={styles.column}>
             <CityLabel selectedCity={selectedCity} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
@@ -126,12 +115,12 @@ export function LandingHomeScreen({
                 accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'}
               />
             ) : state.errorText !== null ? (
-              <Text style={[styles.status, styles.error]}>{state.errorText}</Text>
+              <Text style={[styles.status, styles.error, { color: colors.error }]}>{state.errorText}</Text>
             ) : null}
             <ConsultantFooterCard onOpenProfile={() => setProfileMessage(true)} />
-          </View>
+          </ContentColumn>
         </ScrollView>
-      </ImageBackground>
+      </PageBackground>
       <Snackbar
         visible={profileMessage}
         duration={PROFILE_MESSAGE_MS}
@@ -145,12 +134,9 @@ export function LandingHomeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Without an explicit size the web draws an asset at its own pixel size instead of covering.
-  pageImage: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, padding: 12, paddingBottom: 24 },
-  // A phone's width; on a wide window the page stays a readable column.
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 14 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  column: { padding: 12, gap: 14 },
   actions: { flexDirection: 'row' },
   status: { marginVertical: 8, alignSelf: 'center' },
-  error: { color: ERROR_RED, fontSize: 15, textAlign: 'center' },
+  error: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { darkPalette, darkTheme } from '../../theme';
 
 import { ObservanceHighlight, colorForType } from './ObservanceHighlight';
 import type { NextObservance } from './observanceFinder';
@@ -89,6 +93,26 @@ describe('ObservanceHighlight', () => {
   });
 });
 
+test('in the dark scheme the chips and the badge take darker tones of the same meaning', () => {
+  render(
+    <PaperProvider theme={darkTheme}>
+      <ObservanceHighlight todayObservances={[]} nextObservance={PONGAL} />
+    </PaperProvider>,
+  );
+  /** The nearest enclosing background of an element. */
+  const fillAround = (node: ReturnType<typeof screen.getByText> | null) => {
+    for (let ancestor = node?.parent ?? null; ancestor; ancestor = ancestor.parent) {
+      const color = StyleSheet.flatten(ancestor.props.style)?.backgroundColor;
+      if (color !== undefined) return color;
+    }
+    return undefined;
+  };
+  const label = screen.getByText('Pongal');
+  expect(fillAround(label)).toBe(darkPalette.surface);
+  expect(StyleSheet.flatten(label.props.style).color).toBe(darkPalette.textPrimary);
+  expect(fillAround(badge())).toBe(darkPalette.calendar.dot);
+});
+
 describe('colorForType', () => {
   test.each([
     ['vratham', '#7B1FA2'],
@@ -101,5 +125,13 @@ describe('colorForType', () => {
     ['harvest', '#9E9E9E'],
   ])('%s is %s', (type, color) => {
     expect(colorForType(type)).toBe(color);
+  });
+
+  test.each([
+    ['Festival', darkPalette.observance.festival],
+    [undefined, darkPalette.observance.important],
+    ['harvest', darkPalette.observance.other],
+  ])('in the dark scheme %s takes the theme tone %s', (type, color) => {
+    expect(colorForType(type, darkPalette)).toBe(color);
   });
 });

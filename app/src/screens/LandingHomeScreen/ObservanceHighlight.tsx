@@ -1,29 +1,44 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { poppinsFamily } from '../../platform/fonts';
+import { lightPalette, useAppColors, type AppPalette, type ObservanceTone } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
 import { colorWithOpacity } from '../../views/colorWithOpacity';
+import { useContentWidth } from '../../views/ContentColumn';
 import { landingImages } from './landingImages';
 import { formatCountdown, type NextObservance } from './observanceFinder';
 
-const TYPE_COLORS = new Map([
-  ['vratham', '#7B1FA2'],
-  ['festival', '#1565C0'],
-  ['holiday', '#D32F2F'],
-  ['important', '#F59E0B'],
-  ['auspicious', '#16A34A'],
-  ['inauspicious', '#E64A19'],
-]);
-const OTHER_TYPE_COLOR = '#9E9E9E';
+// The light scheme's type colours; the dark scheme takes the theme's tones of the same types.
+const TYPE_COLORS: Record<ObservanceTone, string> = {
+  vratham: '#7B1FA2',
+  festival: '#1565C0',
+  holiday: '#D32F2F',
+  important: '#F59E0B',
+  auspicious: '#16A34A',
+  inauspicious: '#E64A19',
+  other: '#9E9E9E',
+};
 const BADGE_AMBER = '#F59E0B';
 const CHIP_TEXT = '#111827';
 const MONOSPACE = Platform.select({ web: 'ui-monospace, Menlo, Consolas, monospace', default: 'monospace' });
 
-/** The colour of an observance type, read case-blind; a missing type counts as "important". */
-export function colorForType(type: unknown): string {
+function toneOf(type: unknown): ObservanceTone {
   const name = type === undefined || type === null ? 'important' : textOf(type).toLowerCase();
-  return TYPE_COLORS.get(name) ?? OTHER_TYPE_COLOR;
+  return Object.hasOwn(TYPE_COLORS, name) ? (name as ObservanceTone) : 'other';
+}
+
+/** The colour of an observance type, read case-blind; a missing type counts as "important". */
+export function colorForType(type: unknown, colors: AppPalette = lightPalette): string {
+  const tone = toneOf(type);
+  return colors.dark ? colors.observance[tone] : TYPE_COLORS[tone];
+}
+
+/** The white chips and the amber badge of the light scheme, in darker tones on a dark page. */
+function cardColors(colors: AppPalette) {
+  return colors.dark
+    ? { chip: colors.surface, chipText: colors.textPrimary, badge: colors.calendar.dot }
+    : { chip: '#FFFFFF', chipText: CHIP_TEXT, badge: BADGE_AMBER };
 }
 
 /**
@@ -58,7 +73,9 @@ export interface ObservanceHighlightProps {
 
 /** Today's observances, or the next observance day with a live countdown to it. English in both languages. */
 export function ObservanceHighlight({ todayObservances, nextObservance }: ObservanceHighlightProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
+  const colors = useAppColors();
+  const { chip, chipText, badge } = cardColors(colors);
   const counting = todayObservances.length === 0 && nextObservance !== null;
   const countdown = useCountdown(counting ? nextObservance.date.getTime() : null);
   const tags = todayObservances.length > 0 ? todayObservances : (nextObservance?.tags ?? []);
@@ -76,7 +93,7 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
             {heading(todayObservances)}
           </Text>
           {countdown !== '' ? (
-            <View style={[styles.badge, { maxWidth: width * 0.7 }]}>
+            <View style={[styles.badge, { maxWidth: width * 0.7, backgroundColor: badge }]}>
               <Text
                 style={styles.badgeText}
                 numberOfLines={1}
@@ -94,9 +111,15 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
             {tags.map((tag, index) => (
               <View
                 key={index}
-                style={[styles.tag, { borderColor: colorWithOpacity(colorForType(tag.type), 0.4) }]}
+                style={[
+                  styles.tag,
+                  {
+                    backgroundColor: chip,
+                    borderColor: colorWithOpacity(colorForType(tag.type, colors), 0.4),
+                  },
+                ]}
               >
-                <Text style={styles.tagText}>{textOf(tag.label)}</Text>
+                <Text style={[styles.tagText, { color: chipText }]}>{textOf(tag.label)}</Text>
               </View>
             ))}
           </View>
@@ -118,7 +141,6 @@ const styles = StyleSheet.create({
   headingBesideBadge: { flex: 2 },
   badge: {
     flex: 3,
-    backgroundColor: BADGE_AMBER,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -127,12 +149,11 @@ const styles = StyleSheet.create({
   badgeText: { color: '#000000', fontFamily: MONOSPACE, fontWeight: '700', fontSize: 15, textAlign: 'right' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tag: {
-    backgroundColor: '#FFFFFF',
     borderWidth: 1.5,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  tagText: { color: CHIP_TEXT, fontFamily: poppinsFamily('700'), fontSize: 13 },
+  tagText: { fontFamily: poppinsFamily('700'), fontSize: 13 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: poppinsFamily('400'), fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthService } from '../../services/authService';
 import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { ReminderScheduler } from '../../services/reminderScheduler';
 import { UserPrefsService } from '../../services/userPrefsService';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
 import { Observable } from '../../utils/observable';
@@ -38,6 +39,7 @@ describe('SettingsScreen', () => {
     city = new Observable('Chennai');
     jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue(['Chennai', 'London', 'Madurai']);
     jest.spyOn(CityService.prototype, 'searchCities').mockResolvedValue([]);
+    jest.spyOn(ReminderScheduler.prototype, 'refresh').mockResolvedValue();
     const push = new PushNotificationsService();
     register = jest.fn().mockResolvedValue(undefined);
     push.registerPreferences = register;

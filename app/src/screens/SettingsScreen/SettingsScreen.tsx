@@ -12,9 +12,11 @@ import { ApiClient } from '../../services/apiClient';
 import { AuthService } from '../../services/authService';
 import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { ReminderScheduler } from '../../services/reminderScheduler';
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
 import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
+import { NextReminders } from '../../views/NextReminders';
 import { lightPalette } from '../../theme';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
@@ -104,6 +106,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     const toSave = { ...preferences, birthdate: preferences.birthdate.trim() };
     try {
       await UserPrefsService.save(toSave);
+      void ReminderScheduler.instance.refresh(selectedCity.value);
       await PushNotificationsService.instance.registerPreferences(toSave);
       if (shown.current) setMessage(SAVED_MESSAGE);
     } catch (error) {
@@ -169,6 +172,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 />
               </View>
             ))}
+            <NextReminders />
             <TextInput
               mode="outlined"
               label="Your birthdate (YYYY-MM-DD)"

@@ -5,8 +5,8 @@ import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject, JsonValue } from '../../utils/json';
+import { linearGradient } from '../../views/linearGradient';
 import { _translateObservanceLabel } from './observanceLabels';
-import { sectionBarGradient } from './sectionBarGradient';
 import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
 
 /** `#RRGGBB` with an alpha out of 255, as the section colours are specified. */
@@ -28,7 +28,7 @@ export function SpecialDaysSections({ monthObservances, language, onDayTap }: Sp
     const { bar, accent } = colors.specialDays[kind.key];
     return (
       <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
-        <View style={[styles.titleBar, sectionBarGradient(bar, withAlpha(bar, 0.9 * 255))]}>
+        <View style={[styles.titleBar, linearGradient('to right', bar, withAlpha(bar, 0.9 * 255))]}>
           <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, asObject, textOf, type JsonObject } from '../../../utils/json';
-import { SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH, SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
 
@@ -94,7 +94,7 @@ export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
   }
 
   return (
-    <View>
+    <View style={styles.section}>
       <View style={styles.heading}>
         <SectionTitle title="Jadhaga Kattam" />
         <Text style={[styles.note, { color: grey }]}>• South Indian rasi layout • ல = Lagna</Text>
@@ -121,6 +121,8 @@ const GAP = 4;
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
   note: { fontSize: 12, fontFamily: poppinsFamily('400') },
+  // A wide window would make the square taller than the screen.
+  section: { width: '100%', maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH, alignSelf: 'center' },
   panel: { borderWidth: 1, borderRadius: 12, padding: 8, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
   empty: { flex: 1, aspectRatio: 1 },

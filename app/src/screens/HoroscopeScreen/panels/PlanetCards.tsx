@@ -5,6 +5,7 @@ import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
 
@@ -44,7 +45,7 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   }
 
   return (
-    <View>
+    <View style={styles.section}>
       <SectionTitle title="Planetary Positions" />
       <View style={styles.grid}>{planets.map(card)}</View>
     </View>
@@ -52,6 +53,8 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the chart above at most: on a desktop column the cards would be mostly empty.
+  section: { width: '100%', maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   card: {
     width: '48.5%',

@@ -1,0 +1,248 @@
+import { AppLanguage } from '../language/appLanguage';
+import { asArray, asObject, asString, textOf, type JsonObject } from '../utils/json';
+import {
+  DEFAULT_OFFSET_MINUTES,
+  todayDateStrForOffsetMinutes,
+  tryParseOffsetMinutes,
+} from '../utils/timeWindow';
+import { reminderText, type ReminderKind } from './reminderTexts';
+import type { UserPreferences } from './userPrefsService';
+
+export type { ReminderKind } from './reminderTexts';
+
+/** One notification of the plan, due at `atMs`. */
+export interface PlannedReminder {
+  /** Made from the date, the kind and the names: planning twice gives the same ids. */
+  id: string;
+  kind: ReminderKind;
+  /** The day the reminder is about, YYYY-MM-DD in the city. */
+  date: string;
+  /** The observances' names as the server words them; empty for the birthday. */
+  names: readonly string[];
+  /** The evening-before reminder of a fast. */
+  eve: boolean;
+  atMs: number;
+  /** The city's offset from UTC on that day, to show the time as the city's. */
+  offsetMinutes: number;
+  title: string;
+  body: string;
+}
+
+export interface PlanInput {
+  preferences: UserPreferences;
+  /** The city's month-observances documents: this month's and the next. */
+  months: readonly JsonObject[];
+  nowMs: number;
+  language: AppLanguage;
+}
+
+/** Starts every reminder's id, so that the scheduler knows its own among the pending notifications. */
+export const REMINDER_ID_PREFIX = 'reminder:';
+
+/** The most reminders pending at once. */
+export const MAX_PLANNED_REMINDERS = 50;
+
+const MORNING_MINUTES = 6 * 60;
+const EVE_MINUTES = 19 * 60 - 24 * 60; // 19:00 the day before
+const BIRTHDAY_MINUTES = 7 * 60;
+const MS_PER_MINUTE = 60_000;
+const MS_PER_DAY = 86_400_000;
+/** Days planned ahead when no document says how far its days go. */
+const FALLBACK_HORIZON_DAYS = 56;
+
+const SPECIAL_DAY_LABELS = new Set(['pournami', 'amavasai', 'purnima', 'amavasya']);
+const SECTION_KEYS = ['vrathamDays', 'festivalDays', 'importantDays', 'holidayDays'] as const;
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const SWITCH_OF: Record<ReminderKind, keyof Omit<UserPreferences, 'birthdate'>> = {
+  festival: 'festivalAlerts',
+  fast: 'fastingAlerts',
+  specialDay: 'specialDayAlerts',
+  birthday: 'birthdayAlerts',
+};
+
+/** Pournami and Amavasai follow the special-day switch whatever their type; other fasts the fasting one. */
+function kindOf(type: string, label: string): ReminderKind | null {
+  if (SPECIAL_DAY_LABELS.has(label.trim().toLowerCase())) return 'specialDay';
+  if (type === 'vratham') return 'fast';
+  if (type === 'festival') return 'festival';
+  return null;
+}
+
+interface PlannedDay {
+  offsetMinutes: number;
+  /** Whether the offset is that of the document of the day's own month. */
+  ownMonth: boolean;
+  tamilDate: { tamil: string; english: string } | null;
+  names: Map<ReminderKind, string[]>;
+}
+
+/** Midnight of a date string as if it were UTC, or null when it is not a real date. */
+function utcMidnight(date: string): number | null {
+  const match = DATE_PATTERN.exec(date);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const ms = Date.UTC(year, month - 1, day);
+  const check = new Date(ms);
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? ms : null;
+}
+
+function dateOf(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+function tamilDateOf(entry: JsonObject): PlannedDay['tamilDate'] {
+  const tamil = asObject(entry.tamil);
+  const day = textOf(tamil?.day).trim();
+  if (!tamil || day === '') return null;
+  const month = asObject(tamil.month);
+  const plain = asString(tamil.month);
+  const inTamil = asString(month?.tamil) ?? plain;
+  const inEnglish = asString(month?.english) ?? plain;
+  if (!inTamil || !inEnglish) return null;
+  return { tamil: `${inTamil} ${day}`, english: `${inEnglish} ${day}` };
+}
+
+function observancesOf(entry: JsonObject): { type: string; label: string }[] {
+  const list = asArray(entry.observances) ?? asArray(entry.observanceTags) ?? [];
+  return list.flatMap((item) => {
+    const object = asObject(item);
+    const type = asString(object?.type);
+    const label = asString(object?.label);
+    return type !== undefined && label ? [{ type, label }] : [];
+  });
+}
+
+/** Every day the documents know, with its observances by kind; a day in two documents is merged. */
+function collectDays(months: readonly JsonObject[]): Map<string, PlannedDay> {
+  const days = new Map<string, PlannedDay>();
+  const dayOf = (date: string, offsetMinutes: number, ownMonth: boolean): PlannedDay => {
+    let day = days.get(date);
+    if (!day) {
+      day = { offsetMinutes, ownMonth, tamilDate: null, names: new Map() };
+      days.set(date, day);
+    } else if (ownMonth && !day.ownMonth) {
+      Object.assign(day, { offsetMinutes, ownMonth });
+    }
+    return day;
+  };
+  const add = (day: PlannedDay, type: string, label: string) => {
+    const kind = kindOf(type, label);
+    if (!kind) return;
+    const names = day.names.get(kind) ?? [];
+    if (!names.includes(label)) names.push(label);
+    day.names.set(kind, names);
+  };
+
+  for (const doc of months) {
+    const offsetMinutes = tryParseOffsetMinutes(doc.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+    const monthPrefix = `${textOf(doc.year)}-${textOf(doc.month).padStart(2, '0')}-`;
+    const placed = (date: string) => dayOf(date, offsetMinutes, date.startsWith(monthPrefix));
+    for (const item of asArray(doc.days) ?? []) {
+      const entry = asObject(item);
+      const date = asString(entry?.date);
+      if (!entry || !date || utcMidnight(date) === null) continue;
+      const day = placed(date);
+      day.tamilDate ??= tamilDateOf(entry);
+      for (const { type, label } of observancesOf(entry)) add(day, type, label);
+    }
+    const sections = asObject(doc.sections);
+    for (const key of SECTION_KEYS) {
+      for (const item of asArray(sections?.[key]) ?? []) {
+        const object = asObject(item);
+        const date = asString(object?.date);
+        const label = asString(object?.label);
+        if (!date || !label || utcMidnight(date) === null) continue;
+        add(placed(date), asString(object?.type) ?? '', label);
+      }
+    }
+  }
+  return days;
+}
+
+/** The day as users read it: its Tamil date when known, else DD:MM:YYYY. */
+function dayText(date: string, day: PlannedDay | undefined, language: AppLanguage): string {
+  if (day?.tamilDate) return language === AppLanguage.tamil ? day.tamilDate.tamil : day.tamilDate.english;
+  const [year, month, dayOfMonth] = date.split('-');
+  return `${dayOfMonth}:${month}:${year}`;
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function reminderId(date: string, kind: ReminderKind, eve: boolean, names: readonly string[]): string {
+  const name = kind === 'birthday' ? 'birthday' : slug(names.join(' '));
+  return `${REMINDER_ID_PREFIX}${date}:${kind}${eve ? '-eve' : ''}:${name}`;
+}
+
+/** The birthday's dates from `fromDate` to `toDate`; 29 February falls on the 28th in a common year. */
+function birthdayDates(birthdate: string, fromDate: string, toDate: string): string[] {
+  const match = DATE_PATTERN.exec(birthdate.trim());
+  if (!match || utcMidnight(match[0]) === null) return [];
+  const [month, day] = [Number(match[2]), Number(match[3])];
+  const dates: string[] = [];
+  for (let year = Number(fromDate.slice(0, 4)); year <= Number(toDate.slice(0, 4)); year += 1) {
+    const leap = new Date(Date.UTC(year, 1, 29)).getUTCMonth() === 1;
+    const onDay = month === 2 && day === 29 && !leap ? 28 : day;
+    const date = `${String(year).padStart(4, '0')}-${match[2]}-${String(onDay).padStart(2, '0')}`;
+    if (date >= fromDate && date <= toDate) dates.push(date);
+  }
+  return dates;
+}
+
+/**
+ * The reminders of the coming weeks from the saved choices and the city's month documents: one per day
+ * and kind at 06:00 city time, fasts also at 19:00 the evening before, the birthday at 07:00. Only those
+ * still ahead of now, earliest first, at most `MAX_PLANNED_REMINDERS`.
+ */
+export function planReminders({ preferences, months, nowMs, language }: PlanInput): PlannedReminder[] {
+  const days = collectDays(months);
+  const firstOffset = tryParseOffsetMinutes(months[0]?.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+  const reminders: PlannedReminder[] = [];
+  const push = (
+    kind: ReminderKind,
+    date: string,
+    names: readonly string[],
+    eve: boolean,
+    minutes: number,
+  ) => {
+    const day = days.get(date);
+    const offsetMinutes = day?.offsetMinutes ?? firstOffset;
+    const atMs = (utcMidnight(date) ?? 0) + (minutes - offsetMinutes) * MS_PER_MINUTE;
+    if (atMs <= nowMs) return;
+    reminders.push({
+      id: reminderId(date, kind, eve, names),
+      kind,
+      date,
+      names,
+      eve,
+      atMs,
+      offsetMinutes,
+      ...reminderText(kind, names, dayText(date, day, language), eve, language),
+    });
+  };
+
+  for (const [date, day] of days) {
+    for (const [kind, names] of day.names) {
+      if (!preferences[SWITCH_OF[kind]]) continue;
+      push(kind, date, names, false, MORNING_MINUTES);
+      if (kind === 'fast') push(kind, date, names, true, EVE_MINUTES);
+    }
+  }
+
+  if (preferences.birthdayAlerts) {
+    const today = todayDateStrForOffsetMinutes(firstOffset, nowMs);
+    const known = [...days.keys()].sort();
+    const lastDate = known.at(-1) ?? dateOf(Date.parse(today) + FALLBACK_HORIZON_DAYS * MS_PER_DAY);
+    for (const date of birthdayDates(preferences.birthdate, today, lastDate)) {
+      push('birthday', date, [], false, BIRTHDAY_MINUTES);
+    }
+  }
+
+  return reminders
+    .sort((a, b) => a.atMs - b.atMs || a.id.localeCompare(b.id))
+    .slice(0, MAX_PLANNED_REMINDERS);
+}

@@ -1,0 +1,127 @@
+import { AppLanguageController, type AppLanguage } from '../language/appLanguage';
+import { LOG_WARNING, log } from '../platform/log';
+import { notificationsAdapter, type NotificationScheduling } from '../platform/notifications';
+import type { JsonObject } from '../utils/json';
+import { Observable } from '../utils/observable';
+import { ApiClient } from './apiClient';
+import { DataCacheService, monthCacheKey } from './dataCacheService';
+import { HIGH_IMPORTANCE_CHANNEL } from './pushNotificationsService';
+import { REMINDER_ID_PREFIX, planReminders, type PlannedReminder } from './reminderPlanner';
+import { TamilCalendarService } from './tamilCalendarService';
+import { UserPrefsService, type UserPreferences } from './userPrefsService';
+
+const SOURCE = 'Reminders';
+/** The city's today is never earlier than this far behind UTC, so its month is this month or the next. */
+const EARLIEST_OFFSET_MS = 14 * 3_600_000;
+
+export interface ReminderSchedulerDeps {
+  notifications: NotificationScheduling;
+  fetchMonth(city: string, year: number, month: number): Promise<JsonObject>;
+  loadPreferences(): Promise<UserPreferences>;
+  language(): AppLanguage;
+  now(): number;
+}
+
+/** The month document from the shared cache when fresh, else from the server (one request for all asking). */
+function fetchMonthShared(city: string, year: number, month: number): Promise<JsonObject> {
+  const cache = DataCacheService.instance;
+  const key = monthCacheKey(city, year, month);
+  const cached = cache.get(key, 'tamil_calendar');
+  if (cached) return Promise.resolve(cached);
+  return cache.fetchAndCache(key, 'tamil_calendar', () =>
+    new TamilCalendarService(new ApiClient()).fetchTamilCalendarMonth(city, month, year),
+  );
+}
+
+const defaultDeps: ReminderSchedulerDeps = {
+  notifications: notificationsAdapter,
+  fetchMonth: fetchMonthShared,
+  loadPreferences: () => UserPrefsService.load(),
+  language: () => AppLanguageController.current.value,
+  now: () => Date.now(),
+};
+
+/** The year and month (1-12) of the city's today, and of the month after. */
+function monthsAhead(nowMs: number): [number, number][] {
+  const start = new Date(nowMs - EARLIEST_OFFSET_MS);
+  const [year, month] = [start.getUTCFullYear(), start.getUTCMonth() + 1];
+  return [[year, month], month === 12 ? [year + 1, 1] : [year, month + 1]];
+}
+
+let shared: ReminderScheduler | null = null;
+
+/**
+ * Keeps the device's scheduled reminders in step with the saved choices and the city: each run plans
+ * afresh, cancels what it scheduled before and schedules the new plan. Runs one at a time, in order.
+ */
+export class ReminderScheduler {
+  /** The reminders scheduled now, earliest first. */
+  readonly planned = new Observable<readonly PlannedReminder[]>([]);
+  private _queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly _deps: ReminderSchedulerDeps = defaultDeps) {}
+
+  static get instance(): ReminderScheduler {
+    shared ??= new ReminderScheduler();
+    return shared;
+  }
+
+  static setInstanceForTests(scheduler: ReminderScheduler | null): void {
+    shared = scheduler;
+  }
+
+  /** Plans for the city again. When its documents or the preferences cannot be read, the old plan stays. */
+  refresh(city: string): Promise<void> {
+    return this._enqueue(() => this._refresh(city));
+  }
+
+  /** Cancels every reminder (at sign-out). */
+  clear(): Promise<void> {
+    return this._enqueue(async () => {
+      await this._cancelPrevious();
+      this.planned.value = [];
+    });
+  }
+
+  private _enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this._queue.then(step).catch((error: unknown) => {
+      log(`Scheduling reminders failed: ${String(error)}`, SOURCE, LOG_WARNING);
+    });
+    this._queue = run;
+    return run;
+  }
+
+  private async _refresh(city: string): Promise<void> {
+    const { fetchMonth, loadPreferences, language, now, notifications } = this._deps;
+    let months: JsonObject[];
+    let preferences: UserPreferences;
+    try {
+      const nowMs = now();
+      months = await Promise.all(monthsAhead(nowMs).map(([year, month]) => fetchMonth(city, year, month)));
+      preferences = await loadPreferences();
+    } catch (error) {
+      log(`Reminders not planned again, the previous plan stays: ${String(error)}`, SOURCE, LOG_WARNING);
+      return;
+    }
+    const plan = planReminders({ preferences, months, nowMs: now(), language: language() });
+    await this._cancelPrevious();
+    const scheduled: PlannedReminder[] = [];
+    for (const reminder of plan) {
+      try {
+        await notifications.schedule(reminder, HIGH_IMPORTANCE_CHANNEL);
+        scheduled.push(reminder);
+      } catch (error) {
+        log(`Scheduling a reminder failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      }
+    }
+    this.planned.value = scheduled;
+  }
+
+  /** Cancels the reminders still pending, also those scheduled by an earlier run of the app. */
+  private async _cancelPrevious(): Promise<void> {
+    const { notifications } = this._deps;
+    const pending = (await notifications.scheduledIds()).filter((id) => id.startsWith(REMINDER_ID_PREFIX));
+    const ids = new Set([...pending, ...this.planned.value.map((reminder) => reminder.id)]);
+    for (const id of ids) await notifications.cancelScheduled(id);
+  }
+}
