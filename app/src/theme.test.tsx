@@ -32,6 +32,7 @@ const textPairs = (p: AppPalette): [string, string, string][] => [
   ['muhurtham name', p.coral.text, p.coral.fill],
   ['hora header', p.warm.text, p.warm.fill],
   ['positions note', p.info.text, p.info.fill],
+  ['technical details', p.amber.text, p.amber.fill],
   ['weekday row', p.calendar.weekdayLabel, p.calendar.headerStrip],
   ['Sunday label', p.calendar.sunday, p.calendar.headerStrip],
   ['number on today', p.calendar.onToday, p.calendar.todayFill],

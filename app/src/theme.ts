@@ -71,6 +71,8 @@ export interface AppPalette {
   coral: Tint;
   /** Light purple: the technical note of the planetary positions. */
   info: Tint & { icon: string };
+  /** Light amber: the technical details card of the settings page. */
+  amber: Tint;
   /** The Gowri subheading. */
   gowri: string;
   timer: Record<'running' | 'upcoming' | 'finished', TimerColors>;
@@ -118,6 +120,7 @@ export const lightPalette: AppPalette = {
   redBrown: { fill: '#F3E5E0', text: '#6D2E1F' },
   coral: { fill: '#FFE4DE', text: '#8C2F1A' },
   info: { fill: '#F3E5F5', text: '#4A148C', icon: '#6A1B9A' },
+  amber: { fill: '#FFF8E1', text: '#111827' },
   gowri: '#7A3B00',
   timer: {
     running: { background: '#FFF3E0', border: '#FFB74D', text: '#EF6C00' },
@@ -180,6 +183,7 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
     redBrown: { fill: '#3A2622', text: '#FFB4A2' },
     coral: { fill: '#45241E', text: '#FFB59A' },
     info: { fill: '#35243A', text: '#E1BEE7', icon: '#CE93D8' },
+    amber: { fill: '#352A14', text: '#FFE8B0' },
     gowri: '#FFCC80',
     timer: {
       running: { background: '#3E2A14', border: '#B26A00', text: '#FFB74D' },
