@@ -3,7 +3,14 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { darkPalette, lightPalette, themeFor, useAppColors, type AppPalette } from './theme';
+import {
+  colorWithOpacity,
+  darkPalette,
+  lightPalette,
+  themeFor,
+  useAppColors,
+  type AppPalette,
+} from './theme';
 import { SEED_COLOR, darkSeedScheme, lightSeedScheme, type SchemeRole } from './themeSchemes';
 
 /** The WCAG contrast ratio of two opaque #RRGGBB colours. */
@@ -32,6 +39,7 @@ const textPairs = (p: AppPalette): [string, string, string][] => [
   ['muhurtham name', p.coral.text, p.coral.fill],
   ['hora header', p.warm.text, p.warm.fill],
   ['positions note', p.info.text, p.info.fill],
+  ['technical details', p.amber.text, p.amber.fill],
   ['weekday row', p.calendar.weekdayLabel, p.calendar.headerStrip],
   ['Sunday label', p.calendar.sunday, p.calendar.headerStrip],
   ['number on today', p.calendar.onToday, p.calendar.todayFill],
@@ -102,4 +110,18 @@ describe('the seed schemes computed at build time', () => {
       expect(Object.fromEntries(roles.map((role) => [role, fresh[role] >>> 0]))).toEqual(stored);
     },
   );
+});
+
+describe('colorWithOpacity', () => {
+  it.each([
+    ['#E65100', 0.35, 'rgba(230, 81, 0, 0.35)'],
+    ['#ffb59a', 1, 'rgba(255, 181, 154, 1)'],
+    ['#000000', 0, 'rgba(0, 0, 0, 0)'],
+    // Anything but six hex digits is left as it is rather than turned into a wrong colour.
+    ['rgba(255, 255, 255, 0.94)', 0.5, 'rgba(255, 255, 255, 0.94)'],
+    ['#FFF', 0.5, '#FFF'],
+    ['transparent', 0.5, 'transparent'],
+  ])('%s at %p', (color, opacity, expected) => {
+    expect(colorWithOpacity(color, opacity)).toBe(expected);
+  });
 });

@@ -13,8 +13,12 @@ function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-function withAlpha(argb: number, alpha: number): string {
-  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+/** A "#RRGGBB" colour at the given opacity (0 to 1); a colour in any other form is returned unchanged. */
+export function colorWithOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const value = Number.parseInt(match[1], 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
 }
 
 /** A tinted box and the text drawn on it. */
@@ -71,6 +75,8 @@ export interface AppPalette {
   coral: Tint;
   /** Light purple: the technical note of the planetary positions. */
   info: Tint & { icon: string };
+  /** Light amber: the technical details card of the settings page. */
+  amber: Tint;
   /** The Gowri subheading. */
   gowri: string;
   timer: Record<'running' | 'upcoming' | 'finished', TimerColors>;
@@ -118,6 +124,7 @@ export const lightPalette: AppPalette = {
   redBrown: { fill: '#F3E5E0', text: '#6D2E1F' },
   coral: { fill: '#FFE4DE', text: '#8C2F1A' },
   info: { fill: '#F3E5F5', text: '#4A148C', icon: '#6A1B9A' },
+  amber: { fill: '#FFF8E1', text: '#111827' },
   gowri: '#7A3B00',
   timer: {
     running: { background: '#FFF3E0', border: '#FFB74D', text: '#EF6C00' },
@@ -171,8 +178,8 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
     heading: hex(scheme.onSurface),
     note: hex(scheme.onSurfaceVariant),
     error: '#FF8A80',
-    panel: withAlpha(scheme.surfaceContainer, 0.94),
-    pictureScrim: withAlpha(scheme.surface, 0.88),
+    panel: colorWithOpacity(hex(scheme.surfaceContainer), 0.94),
+    pictureScrim: colorWithOpacity(hex(scheme.surface), 0.88),
     accent: '#FFAB91',
     warm: { fill: '#3B2620', text: '#FFDBCF' },
     accentBadge: '#4A2A14',
@@ -180,6 +187,7 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
     redBrown: { fill: '#3A2622', text: '#FFB4A2' },
     coral: { fill: '#45241E', text: '#FFB59A' },
     info: { fill: '#35243A', text: '#E1BEE7', icon: '#CE93D8' },
+    amber: { fill: '#352A14', text: '#FFE8B0' },
     gowri: '#FFCC80',
     timer: {
       running: { background: '#3E2A14', border: '#B26A00', text: '#FFB74D' },
@@ -215,7 +223,7 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
       festivalDays: { bar: '#B3261E', accent: '#FF8A80' },
       importantDays: { bar: '#9A1B1B', accent: '#EF9A9A' },
       holidayDays: { bar: '#B85400', accent: '#FFB74D' },
-      box: withAlpha(scheme.surfaceContainer, 0.7),
+      box: colorWithOpacity(hex(scheme.surfaceContainer), 0.7),
       label: hex(scheme.onSurface),
       date: '#BDB5B2',
     },
@@ -248,9 +256,9 @@ function schemeColors(scheme: SeedScheme, palette: AppPalette): MD3Theme['colors
     shadow: hex(scheme.shadow),
     scrim: hex(scheme.scrim),
     outlineVariant: hex(scheme.outlineVariant),
-    backdrop: withAlpha(scheme.scrim, 0.4),
-    surfaceDisabled: withAlpha(scheme.onSurface, 0.12),
-    onSurfaceDisabled: withAlpha(scheme.onSurface, 0.38),
+    backdrop: colorWithOpacity(hex(scheme.scrim), 0.4),
+    surfaceDisabled: colorWithOpacity(hex(scheme.onSurface), 0.12),
+    onSurfaceDisabled: colorWithOpacity(hex(scheme.onSurface), 0.38),
     background: palette.surface,
     onBackground: palette.textPrimary,
     surface: palette.surface,

@@ -17,6 +17,8 @@ interface Tab {
   lower: (screen: Locator, language: 'english' | 'tamil') => Locator;
   /** What the tab needs before it shows all it can draw. */
   fill?: (page: Page, screen: Locator) => Promise<void>;
+  /** A page pushed above the shell, without the tab bar. */
+  pushed?: boolean;
 }
 
 const TABS: readonly Tab[] = [
@@ -58,6 +60,32 @@ const TABS: readonly Tab[] = [
       await expect(screen.getByTestId('planet-card').first()).toBeVisible();
     },
   },
+  {
+    slug: 'settings',
+    path: '/settings',
+    testId: 'settings-page',
+    ready: (screen) => screen.getByText('Notification preferences', { exact: true }),
+    lower: (screen, language) =>
+      screen.getByText(language === 'english' ? 'Vedic Astrology Consultant' : 'வேத ஜோதிட ஆலோசகர்', {
+        exact: true,
+      }),
+    pushed: true,
+  },
+];
+
+/** The settings page's headings and cards, each of which must read on what is drawn behind it. */
+const SETTINGS_TEXTS: readonly ((screen: Locator) => Locator)[] = [
+  (screen) => screen.getByText('About Velmora Astrology', { exact: true }),
+  (screen) => screen.getByText('Align Your Karma. Master Your Destiny.', { exact: true }),
+  (screen) => screen.getByText(/^Welcome to Velmora Astrology/),
+  (screen) => screen.getByText('Technical Details', { exact: true }),
+  (screen) => screen.getByText('Account & Notifications', { exact: true }),
+  (screen) => screen.getByText('Consultant', { exact: true }),
+  (screen) => screen.getByText('Notification preferences', { exact: true }),
+  (screen) => screen.getByText('Birthday reminders', { exact: true }),
+  (screen) => screen.getByText('✓ Ephemeris: Swiss Ephemeris (WASM, DE430)', { exact: true }),
+  (screen) => screen.getByTestId('next-reminders').locator('div[dir="auto"]').first(),
+  (screen) => screen.getByText('Vedic Astrology Consultant', { exact: true }),
 ];
 
 function tabNamed(slug: string): Tab {
@@ -93,6 +121,49 @@ function luminanceOf(css: string): number {
 }
 
 const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+/** The contrast ratio (1 … 21) of two CSS rgb() colours. */
+function contrastOf(first: string, second: string): number {
+  const [light, dark] = [luminanceOf(first), luminanceOf(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** A text's colour against the first colour painted behind it (a picture drawn as it is gives null). */
+function textAndGround(locator: Locator): Promise<{ text: string; ground: string | null }> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + Math.min(box.width / 2, 8);
+    const y = box.top + box.height / 2;
+    for (const node of document.elementsFromPoint(x, y)) {
+      const style = getComputedStyle(node);
+      if (style.backgroundImage.includes('url(')) break;
+      const ground = style.backgroundColor;
+      // Only nearly opaque colours count: a thin veil shows what is under it.
+      const alpha = ground.startsWith('rgba(') ? Number(ground.split(',')[3].replace(')', '')) : 1;
+      if (alpha >= 0.8) return { text: getComputedStyle(element).color, ground };
+    }
+    return { text: getComputedStyle(element).color, ground: null };
+  });
+}
+
+/** Every heading and card text of the settings page reads on its ground, at least 4.5:1. */
+async function expectSettingsLegible(screen: Locator, dark: boolean): Promise<void> {
+  for (const textIn of SETTINGS_TEXTS) {
+    const text = textIn(screen);
+    await text.scrollIntoViewIfNeeded();
+    const { text: colour, ground } = await textAndGround(text);
+    // Straight on the light picture only dark text reads; the dark scheme always veils the picture.
+    if (ground === null) {
+      expect(dark, `${await text.textContent()} sits on the bare picture`).toBe(false);
+      expect(luminanceOf(colour)).toBeLessThan(0.1);
+    } else {
+      expect(
+        contrastOf(colour, ground),
+        `${await text.textContent()}: ${colour} on ${ground}`,
+      ).toBeGreaterThan(4.5);
+    }
+  }
+}
 
 /** What shows at a point of the page: the first painted colour, or a picture drawn as it is. */
 function paintAt(page: Page, x: number, y: number): Promise<string> {
@@ -138,16 +209,18 @@ test.describe('appearance', () => {
         const screen = await openTab(page, tab);
         const title = screen.getByRole('heading', { level: 1 });
         expect(luminanceOf(await colorOf(title))).toBeGreaterThan(0.5);
-        const tabBar = page.getByRole('tablist');
-        const barColour = await tabBar.evaluate((element) => {
-          // The bar's own box may be transparent; the first painted ancestor is what shows.
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            const colour = getComputedStyle(node).backgroundColor;
-            if (!colour.startsWith('rgba(0, 0, 0, 0)')) return colour;
-          }
-          return 'rgb(255, 255, 255)';
-        });
-        expect(luminanceOf(barColour)).toBeLessThan(0.1);
+        if (tab.pushed) await expectSettingsLegible(screen, true);
+        if (!tab.pushed) {
+          const barColour = await page.getByRole('tablist').evaluate((element) => {
+            // The bar's own box may be transparent; the first painted ancestor is what shows.
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              const colour = getComputedStyle(node).backgroundColor;
+              if (!colour.startsWith('rgba(0, 0, 0, 0)')) return colour;
+            }
+            return 'rgb(255, 255, 255)';
+          });
+          expect(luminanceOf(barColour)).toBeLessThan(0.1);
+        }
         if (testInfo.project.name === 'desktop') {
           // Beside the column the page's picture shows dimmed, not as bright as in the light scheme.
           const margin = await paintAt(page, 40, 400);
@@ -178,12 +251,20 @@ test.describe('appearance', () => {
       const title = screen.getByRole('heading', { level: 1 });
       expect(luminanceOf(await colorOf(title))).toBeLessThan(0.1);
       if (testInfo.project.name === 'desktop') expect(await paintAt(page, 40, 400)).toBe('picture');
+      if (tab.pushed) await expectSettingsLegible(screen, false);
       for (const language of ['english', 'tamil'] as const) {
         if (language === 'tamil') await chooseTamil(screen);
         await page.waitForLoadState('networkidle');
+        await tab.ready(screen).scrollIntoViewIfNeeded();
         await page.screenshot({
           path: `${ARTIFACTS}${testInfo.project.name}-light-${tab.slug}-${language}.png`,
         });
+        if (tab.pushed) {
+          await tab.lower(screen, language).scrollIntoViewIfNeeded();
+          await page.screenshot({
+            path: `${ARTIFACTS}${testInfo.project.name}-light-${tab.slug}-${language}-lower.png`,
+          });
+        }
       }
       await screen.getByRole('button', { name: 'EN', exact: true }).click();
     }

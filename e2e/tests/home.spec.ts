@@ -164,6 +164,32 @@ test.describe('home tab', () => {
     );
   });
 
+  test('keeps each picture card label on one line, at 4.5% of the page width where that fits', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const pageWidth = Math.min(page.viewportSize()?.width ?? 0, 760);
+    const labelsIn = {
+      english: ['Daily Chart', 'Monthly Calendar'],
+      tamil: ['நாள் காட்டி', 'மாத காட்டி'],
+    };
+    for (const [language, labels] of Object.entries(labelsIn)) {
+      if (language === 'tamil') {
+        await landing(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
+      }
+      for (const label of labels) {
+        const card = landing(page).getByRole('button', { name: label, exact: true });
+        const shown = await card.getByText(label, { exact: true }).evaluate((text) => {
+          const box = text.getBoundingClientRect();
+          return { height: box.height, fontSize: parseFloat(getComputedStyle(text).fontSize) };
+        });
+        expect(shown.height, `${label} on one line`).toBeLessThan(shown.fontSize * 2);
+        // The short label of the same row fits as it is: it keeps the full size.
+        if (label === 'Daily Chart') expect(shown.fontSize).toBeCloseTo(pageWidth * 0.045, 0);
+      }
+    }
+  });
+
   test('relabels in Tamil and refreshes from the title bar; records both languages', async ({
     page,
     request,

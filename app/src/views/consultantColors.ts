@@ -1,5 +1,4 @@
-import { darkPalette, useAppColors } from '../theme';
-import { colorWithOpacity } from './colorWithOpacity';
+import { colorWithOpacity, darkPalette, useAppColors } from '../theme';
 
 /** The orange accents of the consultant's cards. */
 export interface ConsultantColors {

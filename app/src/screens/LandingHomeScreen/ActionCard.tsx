@@ -1,10 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { poppinsFamily } from '../../platform/fonts';
 import { linearGradient } from '../../views/linearGradient';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface ActionCardProps {
-  /** The width the page is laid out in; the label is 4.5% of it. */
+  /** The width the page is laid out in; the label is 4.5% of it, smaller where that would not fit one line. */
   screenWidth: number;
   label: string;
   imageAsset: ImageSourcePropType;
@@ -22,7 +23,7 @@ export function ActionCard({ screenWidth, label, imageAsset, onTap }: ActionCard
     >
       <ImageBackground source={imageAsset} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
         <View style={[styles.shade, linearGradient('to bottom', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.2)')]}>
-          <Text style={[styles.label, { fontSize: screenWidth * 0.045 }]}>{label}</Text>
+          <ShrinkToFitText text={label} style={[styles.label, { fontSize: screenWidth * 0.045 }]} />
         </View>
       </ImageBackground>
     </Pressable>

@@ -2,9 +2,14 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { poppinsFamily } from '../../platform/fonts';
-import { lightPalette, useAppColors, type AppPalette, type ObservanceTone } from '../../theme';
+import {
+  colorWithOpacity,
+  lightPalette,
+  useAppColors,
+  type AppPalette,
+  type ObservanceTone,
+} from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
-import { colorWithOpacity } from '../../views/colorWithOpacity';
 import { useContentWidth } from '../../views/ContentColumn';
 import { landingImages } from './landingImages';
 import { formatCountdown, type NextObservance } from './observanceFinder';

@@ -17,7 +17,8 @@ import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../
 import type { Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
 import { NextReminders } from '../../views/NextReminders';
-import { lightPalette } from '../../theme';
+import { useAppColors } from '../../theme';
+import { ContentColumn } from '../../views/ContentColumn';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
@@ -32,7 +33,6 @@ const background: ImageSourcePropType = require('../../../assets/images/settings
 export const SAVED_MESSAGE = 'Preferences saved and synced';
 export const SAVE_FAILED_MESSAGE = 'Could not save your preferences. Please try again.';
 const MESSAGE_MS = 4000;
-const LIGHT_AMBER = '#FFF8E1';
 
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
 type Field = keyof UserPreferences;
@@ -48,12 +48,8 @@ export interface SettingsScreenProps {
   selectedCity: Observable<string>;
 }
 
-function _buildTechDetail(text: string) {
-  return (
-    <Text key={text} style={styles.techLine}>
-      {text}
-    </Text>
-  );
+function TechDetail({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.techLine, { color }]}>{text}</Text>;
 }
 
 /** The settings page, pushed above the shell: about texts, the city, alerts and birth date, sign-out. */
@@ -61,6 +57,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const s = useS();
   const language = useAppLanguage();
   const theme = useTheme();
+  const colors = useAppColors();
   const navigation = useNavigation();
   const [services] = useState(() => {
     const client = new ApiClient();
@@ -126,83 +123,89 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
   const now = new Date();
   const range = birthDateRange(now);
-  const heading = [styles.heading, { color: theme.colors.onSurface }];
+  const heading = [styles.heading, { color: colors.heading }];
+  const cardText = { color: colors.textPrimary };
 
   return (
-    <View style={styles.page}>
+    // The id lets browser tests find this page's own copy of a text and its language switch.
+    <View style={styles.page} testID="settings-page">
       <ScreenAppBar
         title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <PageBackground source={background}>
-        <ScrollView contentContainerStyle={styles.body} testID="settings-screen">
-          <Text style={[heading, styles.centred]}>{s.aboutVelmoraTitle}</Text>
-          <View style={[styles.card, styles.aboutCard]}>
-            <Text style={[styles.headline, { color: theme.colors.primary }]}>{s.aboutHeadline}</Text>
-            <Text style={styles.paragraph}>{s.aboutVelmoraPara1}</Text>
-            <Text style={styles.paragraph}>{s.aboutVelmoraPara2}</Text>
-          </View>
+        <ScrollView contentContainerStyle={styles.scroll} testID="settings-screen">
+          <ContentColumn style={styles.body}>
+            <Text style={[heading, styles.centred]}>{s.aboutVelmoraTitle}</Text>
+            <View style={[styles.card, styles.aboutCard, { backgroundColor: colors.panel }]}>
+              <Text style={[styles.headline, { color: theme.colors.primary }]}>{s.aboutHeadline}</Text>
+              <Text style={[styles.paragraph, cardText]}>{s.aboutVelmoraPara1}</Text>
+              <Text style={[styles.paragraph, cardText]}>{s.aboutVelmoraPara2}</Text>
+            </View>
 
-          <Text style={heading}>{s.technicalDetailsTitle}</Text>
-          <View style={[styles.card, { backgroundColor: LIGHT_AMBER }]}>
-            {[
-              s.techEphemeris,
-              s.techSolarEngine,
-              s.techAyanamsa,
-              s.techZodiac,
-              s.techHouseSystem,
-              s.techTimezone,
-            ].map(_buildTechDetail)}
-          </View>
+            <Text style={heading}>{s.technicalDetailsTitle}</Text>
+            <View style={[styles.card, { backgroundColor: colors.amber.fill }]}>
+              {[
+                s.techEphemeris,
+                s.techSolarEngine,
+                s.techAyanamsa,
+                s.techZodiac,
+                s.techHouseSystem,
+                s.techTimezone,
+              ].map((text) => (
+                <TechDetail key={text} text={text} color={colors.amber.text} />
+              ))}
+            </View>
 
-          <Text style={heading}>{s.settingsCity}</Text>
-          <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
+            <Text style={heading}>{s.settingsCity}</Text>
+            <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
 
-          <Text style={heading}>Account & Notifications</Text>
-          <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
-            <Text style={styles.subheading}>Notification preferences</Text>
-            {ALERT_ROWS.map(({ key, label }) => (
-              <View key={key} style={styles.switchRow}>
-                <Text style={styles.switchLabel}>{label}</Text>
-                <Switch
-                  value={preferences[key]}
-                  onValueChange={(value) => edit(key, value)}
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: preferences[key] }}
-                />
-              </View>
-            ))}
-            <NextReminders />
-            <TextInput
-              mode="outlined"
-              label="Your birthdate (YYYY-MM-DD)"
-              accessibilityLabel="Your birthdate (YYYY-MM-DD)"
-              value={preferences.birthdate}
-              editable={false}
-              right={
-                <TextInput.Icon
-                  icon="calendar"
-                  accessibilityLabel="Pick your birthdate"
-                  onPress={() => setPickerOpen(true)}
-                />
-              }
-            />
-            <Button
-              mode="contained"
-              icon="content-save"
-              onPress={() => void _onSavePrefs()}
-              style={styles.button}
-            >
-              Save & Sync
-            </Button>
-            <Divider style={styles.divider} />
-            <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
-              Log out
-            </Button>
-          </View>
+            <Text style={heading}>Account & Notifications</Text>
+            <View style={[styles.card, { backgroundColor: colors.surface }]}>
+              <Text style={[styles.subheading, cardText]}>Notification preferences</Text>
+              {ALERT_ROWS.map(({ key, label }) => (
+                <View key={key} style={styles.switchRow}>
+                  <Text style={[styles.switchLabel, cardText]}>{label}</Text>
+                  <Switch
+                    value={preferences[key]}
+                    onValueChange={(value) => edit(key, value)}
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: preferences[key] }}
+                  />
+                </View>
+              ))}
+              <NextReminders />
+              <TextInput
+                mode="outlined"
+                label="Your birthdate (YYYY-MM-DD)"
+                accessibilityLabel="Your birthdate (YYYY-MM-DD)"
+                value={preferences.birthdate}
+                editable={false}
+                right={
+                  <TextInput.Icon
+                    icon="calendar"
+                    accessibilityLabel="Pick your birthdate"
+                    onPress={() => setPickerOpen(true)}
+                  />
+                }
+              />
+              <Button
+                mode="contained"
+                icon="content-save"
+                onPress={() => void _onSavePrefs()}
+                style={styles.button}
+              >
+                Save & Sync
+              </Button>
+              <Divider style={styles.divider} />
+              <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
+                Log out
+              </Button>
+            </View>
 
-          <Text style={heading}>{s.consultantTitle}</Text>
-          <ConsultantProfileCard />
+            <Text style={heading}>{s.consultantTitle}</Text>
+            <ConsultantProfileCard />
+          </ContentColumn>
         </ScrollView>
       </PageBackground>
       <DatePickerModal
@@ -228,25 +231,23 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  scroll: { padding: 16 },
+  body: { gap: 12 },
   centred: { textAlign: 'center' },
   heading: { fontFamily: poppinsFamily('700'), fontSize: 18, marginTop: 8 },
   card: { borderRadius: 16, padding: 16, gap: 10 },
-  aboutCard: { backgroundColor: 'rgba(255, 255, 255, 0.95)', alignItems: 'center' },
+  aboutCard: { alignItems: 'center' },
   headline: { fontFamily: poppinsFamily('700'), fontSize: 16, textAlign: 'center' },
-  // The about and technical cards are light in either scheme, so their text stays dark.
   paragraph: {
     fontFamily: poppinsFamily('400'),
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
-    color: lightPalette.textPrimary,
   },
   techLine: {
     fontFamily: poppinsFamily('600'),
     fontSize: 14,
     flexShrink: 1,
-    color: lightPalette.textPrimary,
   },
   subheading: { fontFamily: poppinsFamily('600'), fontSize: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -3,17 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
-import { useAppColors, type AppPalette } from '../../theme';
+import { colorWithOpacity, useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject, JsonValue } from '../../utils/json';
 import { linearGradient } from '../../views/linearGradient';
 import { _translateObservanceLabel } from './observanceLabels';
 import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
-
-/** `#RRGGBB` with an alpha out of 255, as the section colours are specified. */
-function withAlpha(hex: string, alpha: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${(alpha / 255).toFixed(3)})`;
-}
 
 export interface SpecialDaysSectionsProps {
   monthObservances: JsonObject;
@@ -28,7 +22,7 @@ export function SpecialDaysSections({ monthObservances, language, onDayTap }: Sp
     const { bar, accent } = colors.specialDays[kind.key];
     return (
       <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
-        <View style={[styles.titleBar, linearGradient('to right', bar, withAlpha(bar, 0.9 * 255))]}>
+        <View style={[styles.titleBar, linearGradient('to right', bar, colorWithOpacity(bar, 0.9))]}>
           <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
@@ -36,13 +30,13 @@ export function SpecialDaysSections({ monthObservances, language, onDayTap }: Sp
         <View
           style={[
             styles.box,
-            { borderColor: withAlpha(accent, 80), backgroundColor: colors.specialDays.box },
+            { borderColor: colorWithOpacity(accent, 80 / 255), backgroundColor: colors.specialDays.box },
           ]}
         >
           {items.map((item, index) => (
             <Fragment key={index}>
               {index > 0 ? (
-                <View style={[styles.separator, { backgroundColor: withAlpha(accent, 50) }]} />
+                <View style={[styles.separator, { backgroundColor: colorWithOpacity(accent, 50 / 255) }]} />
               ) : null}
               <SpecialDayRow
                 item={item}
@@ -76,7 +70,7 @@ function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRo
       accessibilityRole="button"
       accessibilityLabel={`${name} ${row.date}`}
       onPress={() => onDayTap({ date: row.date })}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: withAlpha(color, 20) }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colorWithOpacity(color, 20 / 255) }]}
     >
       <View style={styles.rowText}>
         <Text
@@ -89,7 +83,13 @@ function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRo
         <Text style={[styles.date, { color: colors.specialDays.date }]}>{row.date}</Text>
       </View>
       <View
-        style={[styles.badge, { backgroundColor: withAlpha(color, 25), borderColor: withAlpha(color, 80) }]}
+        style={[
+          styles.badge,
+          {
+            backgroundColor: colorWithOpacity(color, 25 / 255),
+            borderColor: colorWithOpacity(color, 80 / 255),
+          },
+        ]}
       >
         <Text style={[styles.badgeText, { color }]}>{row.badge}</Text>
       </View>

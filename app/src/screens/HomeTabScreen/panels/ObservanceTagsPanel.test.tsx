@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { AppLanguage } from '../../../language/appLanguage';
+import { colorWithOpacity } from '../../../theme';
 import type { JsonObject, JsonValue } from '../../../utils/json';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { ObservanceTagsPanel } from './ObservanceTagsPanel';
@@ -53,8 +54,13 @@ describe('ObservanceTagsPanel', () => {
   ])('colours a tag of type %p in %s at 8 %%, 50 %% and 15 %%', (type, color) => {
     renderTags(AppLanguage.english, [{ type, label: 'x' }]);
     const tag = screen.getByTestId('observance-tag');
-    expect(tag).toHaveStyle({ backgroundColor: `${color}14`, borderColor: `${color}80` });
-    expect(within(tag).getByTestId('observance-badge')).toHaveStyle({ backgroundColor: `${color}26` });
+    expect(tag).toHaveStyle({
+      backgroundColor: colorWithOpacity(color, 0.08),
+      borderColor: colorWithOpacity(color, 0.5),
+    });
+    expect(within(tag).getByTestId('observance-badge')).toHaveStyle({
+      backgroundColor: colorWithOpacity(color, 0.15),
+    });
   });
 
   it('gives a tag without a label an empty name', () => {

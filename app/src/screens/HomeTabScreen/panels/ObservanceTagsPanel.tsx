@@ -3,10 +3,10 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
-import { useAppColors } from '../../../theme';
+import { colorWithOpacity, useAppColors } from '../../../theme';
 import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { _formatForLanguage } from './formatForLanguage';
-import { _colorForObservanceType, _iconForObservanceType, withOpacity } from './observanceStyle';
+import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { SectionTitle } from './SectionTitle';
 import { Icon } from '../../../views/Icon';
 
@@ -38,12 +38,15 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
                 testID="observance-tag"
                 style={[
                   styles.tag,
-                  { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.5) },
+                  {
+                    backgroundColor: colorWithOpacity(color, 0.08),
+                    borderColor: colorWithOpacity(color, 0.5),
+                  },
                 ]}
               >
                 <View
                   testID="observance-badge"
-                  style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]}
+                  style={[styles.badge, { backgroundColor: colorWithOpacity(color, 0.15) }]}
                 >
                   <Icon name={_iconForObservanceType(type)} size={14} color={color} />
                 </View>

@@ -24,12 +24,3 @@ export function _iconForObservanceType(type: string): IconName {
 export function _colorForObservanceType(type: string, palette: AppPalette = lightPalette): string {
   return palette.observance[toneOf(type)];
 }
-
-/** An opaque #RRGGBB colour at the given opacity, as #RRGGBBAA. */
-export function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')
-    .toUpperCase();
-  return `${color}${alpha}`;
-}
