@@ -71,6 +71,8 @@ interface Transfer {
 class WireRecorder {
   private pending = new Map<string, Omit<Transfer, 'bytes'>>();
   private inFlight = new Set<string>();
+  // Chromium says a request was served from its memory cache before it reports the response.
+  private servedFromCache = new Set<string>();
   private lastActivityAt = Date.now();
   transfers: Transfer[] = [];
 
@@ -84,12 +86,13 @@ class WireRecorder {
         url: response.url,
         status: response.status,
         type,
-        fromCache: Boolean(
-          response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker,
-        ),
+        fromCache:
+          this.servedFromCache.has(requestId) ||
+          Boolean(response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker),
       });
     });
     session.on('Network.requestServedFromCache', ({ requestId }) => {
+      this.servedFromCache.add(requestId);
       const entry = this.pending.get(requestId);
       if (entry) entry.fromCache = true;
     });
@@ -103,6 +106,7 @@ class WireRecorder {
 
   private settle(requestId: string): void {
     this.pending.delete(requestId);
+    this.servedFromCache.delete(requestId);
     this.inFlight.delete(requestId);
     this.lastActivityAt = Date.now();
   }
