@@ -4,14 +4,6 @@ import { getMessagingToken } from './messaging';
 import { foregroundBehaviour, foregroundMessage } from './foregroundNotifications';
 import type { NotificationScheduling, NotificationsAdapter } from './notificationTypes';
 
-export type {
-  ForegroundMessage,
-  NotificationChannelSpec,
-  NotificationScheduling,
-  NotificationsAdapter,
-  ScheduledNotification,
-} from './notificationTypes';
-
 export const notificationsAdapter: NotificationsAdapter & NotificationScheduling = {
   async ensureChannel({ id, name, description }) {
     if (await Notifications.getNotificationChannelAsync(id)) return;

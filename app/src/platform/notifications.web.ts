@@ -1,14 +1,6 @@
 import { browserReminders } from './browserReminders';
 import type { NotificationScheduling, NotificationsAdapter } from './notificationTypes';
 
-export type {
-  ForegroundMessage,
-  NotificationChannelSpec,
-  NotificationScheduling,
-  NotificationsAdapter,
-  ScheduledNotification,
-} from './notificationTypes';
-
 // The web build has no messaging project: the set-up completes without a token and nothing arrives.
 // Reminders are kept by the open page itself.
 export const notificationsAdapter: NotificationsAdapter & NotificationScheduling = {

@@ -1,10 +1,10 @@
 import { log } from '../platform/log';
-import {
-  notificationsAdapter,
-  type ForegroundMessage,
-  type NotificationChannelSpec,
-  type NotificationsAdapter,
-} from '../platform/notifications';
+import { notificationsAdapter } from '../platform/notifications';
+import type {
+  ForegroundMessage,
+  NotificationChannelSpec,
+  NotificationsAdapter,
+} from '../platform/notificationTypes';
 import { AuthService } from './authService';
 import type { UserPreferences } from './userPrefsService';
 

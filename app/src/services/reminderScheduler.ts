@@ -1,6 +1,7 @@
 import { AppLanguageController, type AppLanguage } from '../language/appLanguage';
 import { LOG_WARNING, log } from '../platform/log';
-import { notificationsAdapter, type NotificationScheduling } from '../platform/notifications';
+import { notificationsAdapter } from '../platform/notifications';
+import type { NotificationScheduling } from '../platform/notificationTypes';
 import type { JsonObject } from '../utils/json';
 import { Observable } from '../utils/observable';
 import { ApiClient } from './apiClient';
