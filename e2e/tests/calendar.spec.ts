@@ -22,7 +22,7 @@ const MONTH_NAMES = [
   'December',
 ];
 const SECTION_TITLES = {
-  vrathamDays: ['Fasting Days', 'விரத நாள்கள்'],
+  vrathamDays: ['Fasting Days', 'விரத நாட்கள்'],
   festivalDays: ['Festival Days', 'பண்டிகை நாட்கள்'],
   importantDays: ['Important Days', 'முக்கிய நாட்கள்'],
   holidayDays: ['Holiday Days', 'விடுமுறை நாட்கள்'],

@@ -231,9 +231,9 @@ test.describe('daily chart', () => {
     await chooseLanguage(page, 'தமிழ்');
     await expect(shown(page, 'நாள் காட்டி')).toBeVisible();
     await expect(shown(page, panchang.weekdayTamil)).toBeVisible();
-    await expect(shown(page, 'அகற்றப்பட்ட நேரங்கள்')).toBeVisible();
+    await expect(shown(page, 'தவிர்க்க வேண்டிய நேரங்கள்')).toBeVisible();
     await expect(shown(page, 'முகூர்த்த நேரங்கள்')).toBeVisible();
-    await expect(shown(page, 'கிரக ஹோரா (குறிப்பு)')).toBeVisible();
+    await expect(shown(page, 'கிரக ஹோரை (குறிப்புக்கு)')).toBeVisible();
     await expect(shown(page, 'சூரிய உதயம்')).toBeVisible();
     await expect(shown(page, 'Inauspicious Times')).toHaveCount(0);
   });
@@ -270,9 +270,9 @@ test.describe('daily chart', () => {
       await page.screenshot({ path: `${name}.png` });
       // Further down: the opened hora tables and the muhurtham slots, the good times and the day's
       // details, then the rasi chart with its planetary positions.
-      const hora = language === 'english' ? 'Planetary Hora (Reference)' : 'கிரக ஹோரா (குறிப்பு)';
+      const hora = language === 'english' ? 'Planetary Hora (Reference)' : 'கிரக ஹோரை (குறிப்புக்கு)';
       if (language === 'english') await shown(page, hora).click();
-      await shown(page, language === 'english' ? 'Night Hora' : 'இரவு ஹோரா').scrollIntoViewIfNeeded();
+      await shown(page, language === 'english' ? 'Night Hora' : 'இரவு ஹோரை').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-hora.png` });
       await shown(page, language === 'english' ? 'Auspicious Times' : 'நல்ல நேரங்கள்').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-good-times.png` });

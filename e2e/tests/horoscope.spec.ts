@@ -141,14 +141,15 @@ test.describe('horoscope', () => {
     await expect(suggestions).toHaveCount(0);
   });
 
-  test("shows the server's reason for a place it does not know", async ({ page, request }, testInfo) => {
+  test('says in a sentence that the server does not know the place', async ({ page, request }, testInfo) => {
     const answer = await horoscopeOf(request, '1990-07-05', '09:05:00', 'Xyzzyq');
     expect(answer.success).toBe(false);
     await openHoroscope(page);
     await typeBirthMoment(page, '050719900905');
     await field(page, 'Place of Birth').fill('Xyzzyq');
     await page.getByRole('button', { name: 'Compute' }).filter({ visible: true }).click();
-    await expect(shown(page, `Exception: Horoscope failed: ${answer.error}`)).toBeVisible();
+    // The reason reads as a sentence; the server's own words stay in the log.
+    await expect(shown(page, 'We could not find this place. Choose one of the suggestions.')).toBeVisible();
     await expect(page.getByTestId('planet-card').filter({ visible: true })).toHaveCount(0);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-horoscope-unknown-place.png` });

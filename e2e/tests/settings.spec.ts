@@ -74,7 +74,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
     const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
-    await page.getByRole('tab', { name: 'ஆண்டு', exact: true }).click();
+    await page.getByRole('tab', { name: 'மாதம்', exact: true }).click();
     await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
 
     // The city named on a tab opens the same choice.

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useS } from '../language/strings';
+import { timeRangeIn } from '../language/clockText';
 import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
@@ -21,12 +23,13 @@ export interface TimeWindowCardProps {
 
 /** One period of the day with a live countdown to its start or its end. */
 export function TimeWindowCard({ title, date, startText, endText, now, offsetMinutes }: TimeWindowCardProps) {
+  const s = useS();
   const current = useObservable(now);
   const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes);
   const phase = phaseOf(status);
   const palette = useAppColors();
   const colors = phaseColors(phase, palette);
-  const { label, value } = phaseTexts(phase, status, current);
+  const { label, value } = phaseTexts(phase, status, current, s);
   const percent = percentText(status.progress);
   // A finished card steps back in muted colours rather than in transparency, which would leave its
   // texts too faint to read.
@@ -55,7 +58,7 @@ export function TimeWindowCard({ title, date, startText, endText, now, offsetMin
         </View>
       ) : null}
       <Text style={[styles.title, cardText]}>{title}</Text>
-      <Text style={[styles.times, cardText]}>{`${startText} → ${endText}`}</Text>
+      <Text style={[styles.times, cardText]}>{timeRangeIn(startText, endText, s.language, '→')}</Text>
       <View
         testID="time-window-timer"
         style={[styles.timer, { backgroundColor: colors.background, borderColor: colors.border }]}

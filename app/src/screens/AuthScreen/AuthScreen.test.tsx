@@ -98,13 +98,14 @@ describe('AuthScreen', () => {
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('shows a failing notification set-up by its text', async () => {
+  it('shows a failing notification set-up as a sentence, the details only in the log', async () => {
     client.addAccount('a@example.com', 'secret1');
     init.mockRejectedValue(new Error('no permission'));
     render(<AuthScreen />);
     fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
     fill({ Email: 'a@example.com', Password: 'secret1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
-    expect(screen.getByText('Error: no permission')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/no permission/)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
+import { _translateObservanceLabel } from '../TamilCalendarScreen/observanceLabels';
 import { asArray, asObject, textOf, type JsonValue } from '../../utils/json';
 
 /** Chip fills by observance type, compared exactly: "Festival" is not "festival". */
@@ -19,6 +21,7 @@ export function chipFill(type: string): string {
 
 /** Today's observances as coloured chips; nothing when there are none. */
 export function ObservanceChips({ observanceTags }: { observanceTags: JsonValue | undefined }) {
+  const language = useAppLanguage();
   const tags = asArray(observanceTags) ?? [];
   if (tags.length === 0) return null;
   return (
@@ -27,7 +30,7 @@ export function ObservanceChips({ observanceTags }: { observanceTags: JsonValue 
         const tag = asObject(element);
         return (
           <View key={index} style={[styles.chip, { backgroundColor: chipFill(textOf(tag?.type)) }]}>
-            <Text style={styles.label}>{textOf(tag?.label)}</Text>
+            <Text style={styles.label}>{_translateObservanceLabel(textOf(tag?.label), language)}</Text>
           </View>
         );
       })}

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
-import { useS } from '../../language/strings';
+import { S, useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
@@ -30,18 +29,25 @@ registerTranslation('en', en);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
 
-export const SAVED_MESSAGE = 'Preferences saved and synced';
-export const SAVE_FAILED_MESSAGE = 'Could not save your preferences. Please try again.';
+const english = new S('english');
+export const SAVED_MESSAGE = english.preferencesSaved;
+export const SAVE_FAILED_MESSAGE = english.preferencesSaveFailed;
 const MESSAGE_MS = 4000;
+
+/** A message of the snackbar; each save's gets its own id, so that it is shown for its own full time. */
+interface SaveMessage {
+  text: (s: S) => string;
+  id: number;
+}
 
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
 type Field = keyof UserPreferences;
 
-const ALERT_ROWS: readonly { key: AlertKey; label: string }[] = [
-  { key: 'festivalAlerts', label: 'Festival alerts' },
-  { key: 'fastingAlerts', label: 'Fasting / Vratham alerts' },
-  { key: 'specialDayAlerts', label: 'Special day alerts (Pournami/Amavasai)' },
-  { key: 'birthdayAlerts', label: 'Birthday reminders' },
+const ALERT_ROWS: readonly { key: AlertKey; label: (s: S) => string }[] = [
+  { key: 'festivalAlerts', label: (s) => s.festivalAlerts },
+  { key: 'fastingAlerts', label: (s) => s.fastingAlerts },
+  { key: 'specialDayAlerts', label: (s) => s.specialDayAlerts },
+  { key: 'birthdayAlerts', label: (s) => s.birthdayAlerts },
 ];
 
 export interface SettingsScreenProps {
@@ -55,7 +61,6 @@ function TechDetail({ text, color }: { text: string; color: string }) {
 /** The settings page, pushed above the shell: about texts, the city, alerts and birth date, sign-out. */
 export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const s = useS();
-  const language = useAppLanguage();
   const theme = useTheme();
   const colors = useAppColors();
   const navigation = useNavigation();
@@ -66,7 +71,9 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const _cities = useCuratedCities(services.city);
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<SaveMessage | null>(null);
+  const messageCount = useRef(0);
+  const show = (text: SaveMessage['text']) => setMessage({ text, id: ++messageCount.current });
   // Fields the user has changed: a load that answers later must not overwrite them.
   const touched = useRef(new Set<Field>());
   const shown = useRef(true);
@@ -85,7 +92,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           return next;
         });
       } catch (error) {
-        log(`Loading preferences failed: ${String(error)}`, 'SettingsScreen', 900);
+        log.warn(`Loading preferences failed: ${String(error)}`, 'SettingsScreen');
       }
     };
     void _loadPrefs();
@@ -105,10 +112,10 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       await UserPrefsService.save(toSave);
       void ReminderScheduler.instance.refresh(selectedCity.value);
       await PushNotificationsService.instance.registerPreferences(toSave);
-      if (shown.current) setMessage(SAVED_MESSAGE);
+      if (shown.current) show((s) => s.preferencesSaved);
     } catch (error) {
-      log(`Saving preferences failed: ${String(error)}`, 'SettingsScreen', 1000);
-      if (shown.current) setMessage(SAVE_FAILED_MESSAGE);
+      log.error(`Saving preferences failed: ${String(error)}`, 'SettingsScreen');
+      if (shown.current) show((s) => s.preferencesSaveFailed);
     }
   };
 
@@ -117,7 +124,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       // The gate then shows a fresh sign-in screen in place of the whole app.
       await AuthService.instance.signOut();
     } catch (error) {
-      log(`Sign-out failed: ${String(error)}`, 'SettingsScreen', 1000);
+      log.error(`Sign-out failed: ${String(error)}`, 'SettingsScreen');
     }
   };
 
@@ -130,7 +137,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     // The id lets browser tests find this page's own copy of a text and its language switch.
     <View style={styles.page} testID="settings-page">
       <ScreenAppBar
-        title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
+        title={s.settingsTitle}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <PageBackground source={background}>
@@ -160,31 +167,34 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
             <Text style={heading}>{s.settingsCity}</Text>
             <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
 
-            <Text style={heading}>Account & Notifications</Text>
+            <Text style={heading}>{s.accountAndNotifications}</Text>
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              <Text style={[styles.subheading, cardText]}>Notification preferences</Text>
-              {ALERT_ROWS.map(({ key, label }) => (
-                <View key={key} style={styles.switchRow}>
-                  <Text style={[styles.switchLabel, cardText]}>{label}</Text>
-                  <Switch
-                    value={preferences[key]}
-                    onValueChange={(value) => edit(key, value)}
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: preferences[key] }}
-                  />
-                </View>
-              ))}
+              <Text style={[styles.subheading, cardText]}>{s.notificationPreferences}</Text>
+              {ALERT_ROWS.map(({ key, label: labelOf }) => {
+                const label = labelOf(s);
+                return (
+                  <View key={key} style={styles.switchRow}>
+                    <Text style={[styles.switchLabel, cardText]}>{label}</Text>
+                    <Switch
+                      value={preferences[key]}
+                      onValueChange={(value) => edit(key, value)}
+                      accessibilityLabel={label}
+                      accessibilityState={{ checked: preferences[key] }}
+                    />
+                  </View>
+                );
+              })}
               <NextReminders />
               <TextInput
                 mode="outlined"
-                label="Your birthdate (YYYY-MM-DD)"
-                accessibilityLabel="Your birthdate (YYYY-MM-DD)"
+                label={s.birthdateField}
+                accessibilityLabel={s.birthdateField}
                 value={preferences.birthdate}
                 editable={false}
                 right={
                   <TextInput.Icon
                     icon="calendar"
-                    accessibilityLabel="Pick your birthdate"
+                    accessibilityLabel={s.pickBirthdate}
                     onPress={() => setPickerOpen(true)}
                   />
                 }
@@ -195,11 +205,11 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 onPress={() => void _onSavePrefs()}
                 style={styles.button}
               >
-                Save & Sync
+                {s.saveAndSync}
               </Button>
               <Divider style={styles.divider} />
               <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
-                Log out
+                {s.logOut}
               </Button>
             </View>
 
@@ -222,8 +232,13 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           if (date) edit('birthdate', formatLocalDate(date));
         }}
       />
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
+      <Snackbar
+        key={message?.id}
+        visible={message !== null}
+        onDismiss={() => setMessage((current) => (current?.id === message?.id ? null : current))}
+        duration={MESSAGE_MS}
+      >
+        {message?.text(s) ?? ''}
       </Snackbar>
     </View>
   );

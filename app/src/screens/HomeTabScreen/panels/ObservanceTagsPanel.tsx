@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { titleCaseEnglish } from './titleCaseEnglish';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { colorWithOpacity, useAppColors } from '../../../theme';
 import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
-import { _formatForLanguage } from './formatForLanguage';
+import { _translateObservanceLabel } from '../../TamilCalendarScreen/observanceLabels';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { SectionTitle } from './SectionTitle';
 import { Icon } from '../../../views/Icon';
@@ -14,17 +16,23 @@ export interface ObservanceTagsPanelProps {
   panchang?: JsonObject;
 }
 
+/** An observance in the language; one without a Tamil name is title-cased English. */
+function observanceName(label: string, language: AppLanguage): string {
+  const translated = _translateObservanceLabel(label, language);
+  return translated === label ? titleCaseEnglish(label) : translated;
+}
+
 /** The day's festivals, fasts and other marks as coloured tags. */
 export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   const list = asArray(panchang?.observanceTags);
   if (!list || list.length === 0) return null;
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title={tamil ? 'சிறப்பு குறிச்சொற்கள்' : 'Observances'} />
+      <SectionTitle title={s.observancesTitle} />
       <Card mode="contained" style={[styles.card, { backgroundColor: colors.redBrown.fill }]}>
         <View style={styles.tags}>
           {list.filter(isObject).map((tag, index) => {
@@ -50,9 +58,7 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
                 >
                   <Icon name={_iconForObservanceType(type)} size={14} color={color} />
                 </View>
-                <Text style={[styles.label, { color }]}>
-                  {_formatForLanguage(textOf(tag.label), language)}
-                </Text>
+                <Text style={[styles.label, { color }]}>{observanceName(textOf(tag.label), language)}</Text>
               </View>
             );
           })}
