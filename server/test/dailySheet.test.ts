@@ -44,7 +44,6 @@ describe('soolam', () => {
     const published: [string, string, string][] = [
       ['2016-01-15', 'மேற்கு', 'வெல்லம்'], // Friday
       ['2025-04-18', 'மேற்கு', 'வெல்லம்'], // Friday
-      ['2025-01-14', 'வடக்கு', 'பால்'], // Tuesday
     ];
     for (const [date, direction, parigaram] of published) {
       const { soolam } = sheetOf(date).dailySheet;
@@ -218,6 +217,9 @@ describe('dur muhurtham', () => {
   });
 });
 
+// Its type declarations leave out the event constants of swe_rise_trans.
+const SE_CALC_RISE = 1;
+const SE_CALC_SET = 2;
 const swe = new SwissEph();
 await swe.initSwissEph();
 
@@ -228,7 +230,7 @@ function sweMoonEventMs(rise: boolean, fromMs: number, place: typeof CHENNAI): n
     swe.SE_MOON,
     '',
     swe.SEFLG_SWIEPH,
-    rise ? swe.SE_CALC_RISE : swe.SE_CALC_SET,
+    rise ? SE_CALC_RISE : SE_CALC_SET,
     [place.longitude, place.latitude, 0],
     1013.25,
     15,

@@ -3,6 +3,7 @@
 import { moonEventBetween } from '../../astro/moonRiseSet.js';
 import { addDays, formatClock12, formatIsoWithOffset, weekdayOf } from '../../time/zone.js';
 import { dayFrame, sunriseOf } from '../dayFrame.js';
+import { clockWindow } from '../documentFormat.js';
 import { elementsBetween } from '../elements.js';
 import type { TamilEnglish } from '../names.js';
 import type { NamedPlace } from '../place.js';
@@ -21,15 +22,6 @@ function untilFields(untilMs: number | null, timeZone: string) {
   return untilMs === null
     ? { until: null, untilAt: null }
     : { until: formatClock12(untilMs, timeZone), untilAt: formatIsoWithOffset(untilMs, timeZone) };
-}
-
-function windowFields(span: TimeSpan, timeZone: string) {
-  return {
-    startTime: formatClock12(span.startMs, timeZone),
-    endTime: formatClock12(span.endMs, timeZone),
-    startAt: formatIsoWithOffset(span.startMs, timeZone),
-    endAt: formatIsoWithOffset(span.endMs, timeZone),
-  };
 }
 
 /** The yogam of each nakshatra of the day, a run of the same yogam as one entry. */
@@ -58,22 +50,34 @@ export function dailySheetFields(dateStr: string, city: NamedPlace) {
   const nakshatras = elementsBetween('nakshatra', day.startMs, day.endMs);
   const soolam = soolamOf(weekday);
   const tamilDate = tamilSolarDate(dateStr, city);
-  const asWindows = (spans: TimeSpan[]) => spans.map((span) => windowFields(span, timeZone));
+  const asWindows = (spans: TimeSpan[]) => spans.map((span) => clockWindow(span, timeZone)!);
 
   return {
     dailySheet: {
       soolam: { direction: taEn(soolam.direction), parigaram: taEn(soolam.parigaram) },
       chandrashtamam: chandrashtamamSpans(day).map(({ rasi, untilMs }) => ({
         rasi: taEn(RASIS[rasi]),
-        nakshatras: nakshatrasOfRasi(rasi).map(({ tamil, english, padas }) => ({ ta: tamil, en: english, padas })),
+        nakshatras: nakshatrasOfRasi(rasi).map(({ tamil, english, padas }) => ({
+          ta: tamil,
+          en: english,
+          padas,
+        })),
         ...untilFields(untilMs, timeZone),
       })),
       dayYogam: dayYogamRuns(weekday, nakshatras, day).map(({ kind, untilMs }) => {
         const name = DAY_YOGAM_NAMES[kind];
         return { ...taEn(name), quality: name.quality, ...untilFields(untilMs, timeZone) };
       }),
-      ...moonEventFields('moonrise', moonEventBetween(1, day.startMs, day.endMs, latitude, longitude), timeZone),
-      ...moonEventFields('moonset', moonEventBetween(-1, day.startMs, day.endMs, latitude, longitude), timeZone),
+      ...moonEventFields(
+        'moonrise',
+        moonEventBetween(1, day.startMs, day.endMs, latitude, longitude),
+        timeZone,
+      ),
+      ...moonEventFields(
+        'moonset',
+        moonEventBetween(-1, day.startMs, day.endMs, latitude, longitude),
+        timeZone,
+      ),
       kariNaal: isKariNaal(tamilDate.monthIndex, tamilDate.day),
       // No table for these with two public sources yet: null until there is one.
       nethram: null,
