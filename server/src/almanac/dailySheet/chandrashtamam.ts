@@ -1,6 +1,6 @@
 // Chandrashtamam: the janma rasi for whom the moon stands in the eighth sign, that is the rasi seven signs
 // before the moon's sidereal sign, and the nakshatra quarters that make up that rasi.
-import { siderealMoonDeg } from '../../astro/sunMoon.js';
+import { siderealMoon } from '../../astro/ephemeris.js';
 import { crossingAfter } from '../angleCrossing.js';
 import { NAKSHATRAS, type TamilEnglish } from '../names.js';
 import type { TimeSpan } from '../timeSpan.js';
@@ -23,9 +23,7 @@ export const RASIS: TamilEnglish[] = [
 
 const SIGN_DEG = 30;
 const PADAS_PER_RASI = 9;
-// The moon runs 11.8 to 15.4 degrees a day: a sign's end predicted from the mean motion is within a
-// quarter of the distance, and a sign lasts at least 1.9 days.
-const MOON_MOTION = { meanDegPerDay: 13.18, slackDays: 0.6 };
+const MOON_MEAN_DEG_PER_DAY = 13.18;
 
 export interface RasiNakshatra extends TamilEnglish {
   padas: number[];
@@ -56,8 +54,13 @@ export function chandrashtamamSpans(day: TimeSpan): RasiSpan[] {
   const spans: RasiSpan[] = [];
   let atMs = day.startMs;
   for (;;) {
-    const moonSign = Math.floor(siderealMoonDeg(atMs) / SIGN_DEG) % 12;
-    const leavesMs = crossingAfter(siderealMoonDeg, ((moonSign + 1) % 12) * SIGN_DEG, atMs, MOON_MOTION);
+    const moonSign = Math.floor(siderealMoon(atMs).deg / SIGN_DEG) % 12;
+    const leavesMs = crossingAfter(
+      siderealMoon,
+      ((moonSign + 1) % 12) * SIGN_DEG,
+      atMs,
+      MOON_MEAN_DEG_PER_DAY,
+    );
     const rasi = (moonSign + 12 - 7) % 12;
     if (leavesMs >= day.endMs) {
       spans.push({ rasi, untilMs: null });
