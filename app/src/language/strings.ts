@@ -125,6 +125,14 @@ export class S {
   get website(): string {
     return this.pick('இணையதளம்', 'Website');
   }
+
+  /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
+  chartedFirstOfTwice(clock: string, offset: string): string {
+    return this.pick(
+      `இந்த நாளில் ${clock} இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் ${clock} (${offset}) கணிக்கப்பட்டுள்ளது.`,
+      `${clock} happened twice on this day (the clocks went back an hour). The chart is for the first ${clock} (${offset}).`,
+    );
+  }
 }
 
 /** The catalogue for the current language; the caller re-renders when the language changes. */
