@@ -85,7 +85,10 @@ export class S {
   }
 
   get techSolarEngine(): string {
-    return this.pick('✓ சூரியன்/சந்திரன் & பஞ்சாங்கம்: அஸ்ட்ரானமி என்ஜின்', '✓ Sun/Moon & Panchang: Astronomy Engine');
+    return this.pick(
+      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
+      '✓ Panchang: Swiss Ephemeris · Sun/Moon rise & set: Astronomy Engine',
+    );
   }
 
   get techEphemeris(): string {
