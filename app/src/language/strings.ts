@@ -86,7 +86,10 @@ export class S {
   }
 
   get techSolarEngine(): string {
-    return this.pick('✓ சூரியன்/சந்திரன் & பஞ்சாங்கம்: அஸ்ட்ரானமி என்ஜின்', '✓ Sun/Moon & Panchang: Astronomy Engine');
+    return this.pick(
+      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
+      '✓ Panchang: Swiss Ephemeris · Sun/Moon rise & set: Astronomy Engine',
+    );
   }
 
   get techEphemeris(): string {
@@ -125,6 +128,14 @@ export class S {
 
   get website(): string {
     return this.pick('இணையதளம்', 'Website');
+  }
+
+  /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
+  chartedFirstOfTwice(clock: string, offset: string): string {
+    return this.pick(
+      `இந்த நாளில் ${clock} இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் ${clock} (${offset}) கணிக்கப்பட்டுள்ளது.`,
+      `${clock} happened twice on this day (the clocks went back an hour). The chart is for the first ${clock} (${offset}).`,
+    );
   }
 }
 
