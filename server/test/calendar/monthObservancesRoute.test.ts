@@ -51,6 +51,7 @@ describe('the month document', async () => {
     assert.deepEqual(pongal, {
       date: '2025-01-14',
       weekday: 2,
+      timezoneOffsetMinutes: 330,
       gregorian: { day: 14, month: 1, year: 2025 },
       tamil: {
         day: 1,
@@ -67,6 +68,7 @@ describe('the month document', async () => {
         { type: 'festival', label: 'Pongal' },
         { type: 'holiday', label: 'Pongal' },
       ],
+      kariNaal: true,
     });
     assert.deepEqual([monthDays[12].tamil.month.english, monthDays[12].tamil.day], ['Margazhi', 29]);
   });

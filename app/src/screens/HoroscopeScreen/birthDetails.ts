@@ -1,4 +1,4 @@
-import { readIsoDate } from '../HomeTabScreen/calendarDate';
+import { readIsoDate } from '../../utils/calendarDate';
 
 /** The birth date and time as the form's fields compose them for the request. */
 

@@ -1,5 +1,5 @@
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
-import { todayDateStrForOffsetMinutes } from '../../utils/timeWindow';
+import { todayDateStrForOffsetMinutes } from '../../utils/cityToday';
 import { AppLanguage } from '../../language/appLanguage';
 import { S } from '../../language/strings';
 
