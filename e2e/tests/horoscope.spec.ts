@@ -105,7 +105,10 @@ test.describe('horoscope', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const screenshots = `${ARTIFACTS}${testInfo.project.name}-horoscope`;
     const record = async (language: string) => {
-      await shown(page, 'Personal Horoscope').scrollIntoViewIfNeeded();
+      await shown(
+        page,
+        language === 'english' ? 'Personal Horoscope' : 'தனிப்பட்ட ஜாதகம்',
+      ).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshots}-${language}.png` });
       await lagnaCell.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshots}-${language}-chart.png` });
@@ -115,12 +118,12 @@ test.describe('horoscope', () => {
     await record('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'ஜாதகம்')).toBeVisible();
-    await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
+    await expect(page.getByRole('tab', { name: 'ஜாதகம்' })).toBeVisible();
+    await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil');
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
+    await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil-dark');
   });
 

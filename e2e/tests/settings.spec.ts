@@ -43,7 +43,8 @@ test.describe('settings', () => {
     // Opened afresh, so that the picture starts from the top again.
     await page.reload();
     await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
-    await expect(settingsScreen(page).getByText('Notification preferences')).toBeVisible();
+    await expect(settingsScreen(page).getByText('அறிவிப்பு விருப்பங்கள்')).toBeVisible();
+    await expect(settingsScreen(page).getByText('பண்டிகை நினைவூட்டல்கள்')).toBeVisible();
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
   });
 

@@ -135,6 +135,14 @@ export class S {
     );
   }
 
+  /** A wall-clock time the clocks jumped over in that place on that day. */
+  clockSkipped(clock: string, place: string, date: string): string {
+    return this.pick(
+      `${date} அன்று ${place} நகரில் ${clock} என்ற நேரம் இல்லை: கடிகாரங்கள் ஒரு மணி நேரம் முன்னோக்கி மாற்றப்பட்டன.`,
+      `${clock} does not exist in ${place} on ${date}: the clocks went forward an hour.`,
+    );
+  }
+
   get errorDateNotCovered(): string {
     return this.pick(
       'இந்தத் தேதி எங்கள் பஞ்சாங்கத்தில் இல்லை (1900 முதல் 2100 வரை மட்டும்).',

@@ -39,9 +39,25 @@ export function isPassingFailure(kind: FailureKind): boolean {
   return kind === 'offline' || kind === 'timeout' || kind === 'busy' || kind === 'serverFailing';
 }
 
-/** The short sentence in the catalogue's language that a screen shows for a failure. */
+// "01:30 does not exist in London on 2026-03-29: the clocks went from 01:00 to 02:00"
+const SKIPPED_CLOCK = /^(\d{2}:\d{2}) does not exist in (.+) on (\d{4}-\d{2}-\d{2})/;
+
+/**
+ * The short sentence in the catalogue's language that a screen shows for a failure. A reason the server
+ * gives that has no sentence of ours is shown as the server wrote it on the English screen.
+ */
 export function failureText(error: unknown, s: S): string {
-  switch (failureKindOf(error)) {
+  const kind = failureKindOf(error);
+  const reason = error instanceof ApiException ? (error.reason ?? '') : '';
+  const skipped = SKIPPED_CLOCK.exec(reason);
+  if (skipped !== null) return s.clockSkipped(skipped[1], skipped[2], skipped[3]);
+  if (kind === 'other' && reason !== '' && !s.tamil) return reason;
+  return failureSentence(kind, s);
+}
+
+/** The sentence of a kind of failure in the catalogue's language. */
+export function failureSentence(kind: FailureKind, s: S): string {
+  switch (kind) {
     case 'offline':
       return s.errorNoConnection;
     case 'timeout':
