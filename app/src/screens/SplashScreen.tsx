@@ -6,6 +6,7 @@ import { ShellNavigation } from '../navigation/ShellNavigation';
 import { playSoundOnce, type PlayingSound } from '../platform/audio';
 import { log } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
+import { PreferencesSync } from '../services/preferencesSync';
 import { PreloadService } from '../services/preloadService';
 import { UserPrefsService } from '../services/userPrefsService';
 import { cityClocks } from '../utils/cityToday';
@@ -19,6 +20,21 @@ const logoImage: ImageSourcePropType = require('../../assets/images/logo.png');
 const bellSound: number = require('../../assets/sounds/bell.mpeg');
 
 export const SPLASH_MINIMUM_MS = 3000;
+/** How long the splash waits for the account's preferences; a later answer still reaches the device. */
+const ACCOUNT_SYNC_WAIT_MS = 6000;
+
+/** The account's preferences, the newer of the device's and the server's, before the city is read. */
+async function syncAccountPreferences(): Promise<void> {
+  const sync = PreferencesSync.instance
+    .syncAtSignIn()
+    .catch((error: unknown) => log(`Syncing the account's preferences failed: ${String(error)}`, 'splash', 900));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ACCOUNT_SYNC_WAIT_MS);
+  });
+  await Promise.race([sync, limit]);
+  clearTimeout(timer);
+}
 
 async function rememberedCity(): Promise<string> {
   try {
@@ -56,7 +72,9 @@ export function SplashScreen() {
     });
     const kickoff = async () => {
       const manager = AppStateManager.instance;
-      // The remembered city's zone first, so that every request asks for that city's today.
+      // The account's city may come from the server; then the remembered city's zone, so that every
+      // request asks for that city's today.
+      await syncAccountPreferences();
       const [landingCity] = await Promise.all([rememberedCity(), cityClocks.restore()]);
       if (shown) setCity(landingCity);
       await Promise.all([
