@@ -30,9 +30,9 @@ function wrapUser(user: User | null): AuthUser | null {
     updateDisplayName: (displayName) => serviceCall(() => updateProfile(user, { displayName })),
     idToken: () => serviceCall(() => getIdToken(user)),
     reauthenticate: (password) =>
-      serviceCall(() => reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password))).then(
-        () => undefined,
-      ),
+      serviceCall(() =>
+        reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password)),
+      ).then(() => undefined),
     delete: () => serviceCall(() => deleteUser(user)),
   };
 }

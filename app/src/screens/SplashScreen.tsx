@@ -25,15 +25,11 @@ const ACCOUNT_SYNC_WAIT_MS = 6000;
 
 /** The account's preferences, the newer of the device's and the server's, before the city is read. */
 async function syncAccountPreferences(): Promise<void> {
-  const sync = PreferencesSync.instance
-    .syncAtSignIn()
-    .catch((error: unknown) => log(`Syncing the account's preferences failed: ${String(error)}`, 'splash', 900));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ACCOUNT_SYNC_WAIT_MS);
-  });
-  await Promise.race([sync, limit]);
-  clearTimeout(timer);
+  try {
+    await PreferencesSync.instance.syncAtSignIn();
+  } catch (error) {
+    log(`Syncing the account's preferences failed: ${String(error)}`, 'splash', 900);
+  }
 }
 
 async function rememberedCity(): Promise<string> {
@@ -70,11 +66,16 @@ export function SplashScreen() {
     const minimumWait = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, SPLASH_MINIMUM_MS);
     });
+    let syncTimer: ReturnType<typeof setTimeout> | undefined;
+    const syncLimit = new Promise<void>((resolve) => {
+      syncTimer = setTimeout(resolve, ACCOUNT_SYNC_WAIT_MS);
+    });
     const kickoff = async () => {
       const manager = AppStateManager.instance;
       // The account's city may come from the server; then the remembered city's zone, so that every
       // request asks for that city's today.
-      await syncAccountPreferences();
+      await Promise.race([syncAccountPreferences(), syncLimit]);
+      clearTimeout(syncTimer);
       const [landingCity] = await Promise.all([rememberedCity(), cityClocks.restore()]);
       if (shown) setCity(landingCity);
       await Promise.all([
@@ -89,6 +90,7 @@ export function SplashScreen() {
     return () => {
       shown = false;
       clearTimeout(timer);
+      clearTimeout(syncTimer);
       sound?.release();
     };
   }, []);

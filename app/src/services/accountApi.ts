@@ -101,13 +101,17 @@ export class AccountApi implements AccountRoutes {
         signal: controller.signal,
       });
       status = response.status;
-      text = decodeResponseBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+      text = decodeResponseBody(
+        new Uint8Array(await response.arrayBuffer()),
+        response.headers.get('content-type'),
+      );
     } catch {
       throw new AccountApiError('offline', 'The server could not be reached');
     } finally {
       clearTimeout(timer);
     }
-    if ((status >= 200 && status <= 299) || (status === 404 && method === 'GET')) return { status, body: text };
+    if ((status >= 200 && status <= 299) || (status === 404 && method === 'GET'))
+      return { status, body: text };
     const reason = errorText(text) ?? `status ${status}`;
     if (status === 401) throw new AccountApiError('unauthorized', reason);
     if (status >= 400 && status <= 499) throw new AccountApiError('rejected', reason);

@@ -27,7 +27,11 @@ export class AccountService {
    * failed sign-out leaves the user signed in; the next start takes the preferences from the server.
    */
   async signOut(): Promise<void> {
-    await this._sync.sendPending().catch((error: unknown) => log(`Sending before sign-out failed: ${String(error)}`, 'AccountService', LOG_WARNING));
+    await this._sync
+      .sendPending()
+      .catch((error: unknown) =>
+        log(`Sending before sign-out failed: ${String(error)}`, 'AccountService', LOG_WARNING),
+      );
     await this._sync.forgetDevice();
     await this._auth.signOut();
   }

@@ -42,7 +42,11 @@ export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
       await AuthService.instance.sendPasswordReset(address);
       if (mounted.current) setAnswer({ kind: 'sent', text: s.resetEmailSent });
     } catch (error) {
-      log(`Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`, 'auth', LOG_WARNING);
+      log(
+        `Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`,
+        'auth',
+        LOG_WARNING,
+      );
       const text = error instanceof AuthFailure ? error.message : String(error);
       if (mounted.current) setAnswer({ kind: 'error', text });
     } finally {

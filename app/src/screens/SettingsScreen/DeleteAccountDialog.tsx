@@ -17,7 +17,8 @@ export interface DeleteAccountDialogProps {
 
 function failureText(s: S, error: unknown): string {
   if (error instanceof AccountDeletionError && error.step === 'server') return s.deleteServerFailed;
-  const reason = error instanceof AuthFailure || error instanceof AccountDeletionError ? error.message : String(error);
+  const reason =
+    error instanceof AuthFailure || error instanceof AccountDeletionError ? error.message : String(error);
   return s.deleteAccountFailed(reason);
 }
 
@@ -25,7 +26,11 @@ function failureText(s: S, error: unknown): string {
  * The confirmation before an account is deleted, and the password when the sign-in service wants proof.
  * Once deleted, the gate shows the sign-in screen in place of the whole app.
  */
-export function DeleteAccountDialog({ visible, onDismiss, account = () => new AccountService() }: DeleteAccountDialogProps) {
+export function DeleteAccountDialog({
+  visible,
+  onDismiss,
+  account = () => new AccountService(),
+}: DeleteAccountDialogProps) {
   const s = useS();
   const theme = useTheme();
   const [needsPassword, setNeedsPassword] = useState(false);
@@ -58,7 +63,11 @@ export function DeleteAccountDialog({ visible, onDismiss, account = () => new Ac
       if (failure instanceof ReauthenticationRequired) {
         setNeedsPassword(true);
       } else {
-        log(`Deleting the account failed: ${failure instanceof Error ? failure.name : 'unknown'}`, 'Settings', LOG_WARNING);
+        log(
+          `Deleting the account failed: ${failure instanceof Error ? failure.name : 'unknown'}`,
+          'Settings',
+          LOG_WARNING,
+        );
         setError(failureText(s, failure));
       }
     } finally {
