@@ -146,12 +146,14 @@ test.describe('account preferences', () => {
     await createAccount(page, email);
     await openSettings(page);
     await settingsScreen(page).getByRole('button', { name: 'Delete account' }).click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Delete your account?' });
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toHaveCount(0);
+    // Paper's dialogs carry no dialog role on the web: their texts find them.
+    const question = page.getByText('Delete your account?');
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(question).toHaveCount(0);
 
     await settingsScreen(page).getByRole('button', { name: 'Delete account' }).click();
-    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
 
     await signIn(page, email);
