@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppLanguage } from '../../language/appLanguage';
 import { ObservanceChips } from './ObservanceChips';
 
-let mockLanguage = AppLanguage.english;
+let mockLanguage: AppLanguage = AppLanguage.english;
 jest.mock('../../language/appLanguage', () => ({
   ...jest.requireActual('../../language/appLanguage'),
   useAppLanguage: () => mockLanguage,
