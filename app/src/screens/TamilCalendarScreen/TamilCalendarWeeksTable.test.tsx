@@ -84,7 +84,7 @@ describe('TamilCalendarWeeksTable', () => {
   });
 
   describe('marks of a day', () => {
-    const weeks = (observances: object[]) => [
+    const weeks = (observances: JsonObject[]): JsonValue => [
       [{ date: '2025-06-10', gregorian: { day: 10 }, tamil: { day: 27 }, observances }],
     ];
     const marksOf = () => within(cell('2025-06-10')).queryAllByTestId('observance-mark').map(textOfNode);

@@ -191,9 +191,10 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
               key={index}
               testID="observance-mark"
               numberOfLines={1}
+              ellipsizeMode={wide ? 'tail' : 'clip'}
               style={[
                 styles.observanceName,
-                { fontSize: size * (wide ? 0.13 : 0.16) },
+                { fontSize: size * (wide ? 0.13 : 0.14) },
                 { color: isToday ? colors.onToday : colors.observanceName },
                 wide && styles.wideName,
               ]}
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   },
   moon: { borderWidth: 1 },
   // Leaves the cell's right edge free for a further small mark.
-  nameLine: { flexDirection: 'row', gap: 3, overflow: 'hidden', minHeight: 1 },
+  nameLine: { flexDirection: 'row', gap: 2, overflow: 'hidden', minHeight: 1 },
   observanceName: { fontFamily: poppinsFamily('600'), includeFontPadding: false },
   wideName: { flexShrink: 1 },
 });
