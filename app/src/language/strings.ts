@@ -65,8 +65,9 @@ export class S {
     return this.pick('தொழில்நுட்ப விவரங்கள்', 'Technical Details');
   }
 
-  get techTimezone(): string {
-    return this.pick('✓ நேர மண்டலம்: IST (UTC+5:30)', '✓ Timezone: IST (UTC+5:30)');
+  /** `zone` names the chosen city's zone and today's offset, e.g. "Europe/London (UTC+1:00)". */
+  techTimezone(zone: string): string {
+    return this.pick(`✓ நேர மண்டலம்: ${zone}`, `✓ Timezone: ${zone}`);
   }
 
   get techHouseSystem(): string {
