@@ -36,10 +36,15 @@ const sunTimes = {
   sunset: Type.Optional(clock),
   sunsetAt: Type.Optional(instant),
 };
-const observance = Type.Object({
+const observanceFields = {
   type: Type.Union(['vratham', 'festival', 'holiday', 'important'].map((type) => Type.Literal(type))),
   label: Type.String(),
-});
+  banksOnly: Type.Optional(Type.Literal(true, { description: 'A holiday of the banks only' })),
+  expected: Type.Optional(
+    Type.Literal(true, { description: 'The expected date of a holiday fixed by the moon’s sighting' }),
+  ),
+};
+const observance = Type.Object(observanceFields);
 
 const element = (extra: Record<string, TSchema> = {}) =>
   Type.Object({
@@ -214,9 +219,7 @@ const calendarDay = Type.Object({
   observances: Type.Array(observance),
   kariNaal: Type.Boolean({ description: 'A kari naal of its Tamil month' }),
 });
-const sectionDays = Type.Array(
-  Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),
-);
+const sectionDays = Type.Array(Type.Object({ date: Type.String(), ...observanceFields }));
 
 export const MonthObservances = Type.Object({
   year: Type.Integer(),

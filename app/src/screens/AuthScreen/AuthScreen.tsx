@@ -12,6 +12,7 @@ import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { LanguageToggle } from '../../views/LanguageToggle';
 import { PageBackground } from '../../views/PageBackground';
+import { ForgotPassword } from './ForgotPassword';
 import { ModeChip } from './ModeChip';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
@@ -160,6 +161,7 @@ export function AuthScreen() {
               }
               onSubmitEditing={() => void _submit()}
             />
+            {_createMode ? null : <ForgotPassword email={email} disabled={_busy} />}
             {_createMode ? (
               <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                 {s.agreeToTerms}

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { S, useS } from '../../language/strings';
+import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
-import { AuthService } from '../../services/authService';
+import { AccountService } from '../../services/accountService';
 import { CityService } from '../../services/cityService';
+import { PreferencesSync, type SaveOutcome } from '../../services/preferencesSync';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
@@ -24,20 +26,18 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
 import { CityField } from './CityField';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
 
 registerTranslation('en', en);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
 
-const english = new S('english');
-export const SAVED_MESSAGE = english.preferencesSaved;
-export const SAVE_FAILED_MESSAGE = english.preferencesSaveFailed;
 const MESSAGE_MS = 4000;
 
-/** A message of the snackbar; each save's gets its own id, so that it is shown for its own full time. */
+/** A message of the snackbar; each save's has its own id, so that it stays its own full time. */
 interface SaveMessage {
-  text: (s: S) => string;
+  text: string;
   id: number;
 }
 
@@ -53,6 +53,20 @@ const ALERT_ROWS: readonly { key: AlertKey; label: (s: S) => string }[] = [
 
 export interface SettingsScreenProps {
   selectedCity: Observable<string>;
+}
+
+/** What the user reads after "Save & Sync": the confirmation, or which part failed. */
+function saveMessage(s: S, outcome: SaveOutcome): string {
+  switch (outcome.status) {
+    case 'synced':
+      return s.preferencesSaved;
+    case 'deviceFailed':
+      return s.saveDeviceFailed;
+    case 'offline':
+      return s.saveOffline;
+    case 'serverFailed':
+      return s.saveServerFailed(outcome.reason);
+  }
 }
 
 function TechDetail({ text, color }: { text: string; color: string }) {
@@ -71,6 +85,7 @@ function useCityZoneText(selectedCity: Observable<string>): string {
 
 export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const s = useS();
+  const language = useAppLanguage();
   const theme = useTheme();
   const colors = useAppColors();
   const navigation = useNavigation();
@@ -84,7 +99,8 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<SaveMessage | null>(null);
   const messageCount = useRef(0);
-  const show = (text: SaveMessage['text']) => setMessage({ text, id: ++messageCount.current });
+  const show = (text: string) => setMessage({ text, id: ++messageCount.current });
+  const [deleting, setDeleting] = useState(false);
   // Fields the user has changed: a load that answers later must not overwrite them.
   const touched = useRef(new Set<Field>());
   const shown = useRef(true);
@@ -119,21 +135,41 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
   const _onSavePrefs = async () => {
     const toSave = { ...preferences, birthdate: preferences.birthdate.trim() };
-    try {
-      await UserPrefsService.save(toSave);
-      void ReminderScheduler.instance.refresh(selectedCity.value);
-      await PushNotificationsService.instance.registerPreferences(toSave);
-      if (shown.current) show((s) => s.preferencesSaved);
-    } catch (error) {
-      log.error(`Saving preferences failed: ${String(error)}`, 'SettingsScreen');
-      if (shown.current) show((s) => s.preferencesSaveFailed);
+    const outcome = await PreferencesSync.instance.saveAndSync({
+      ...toSave,
+      city: selectedCity.value,
+      language: language === AppLanguage.tamil ? 'ta' : 'en',
+    });
+    if (outcome.status === 'deviceFailed') {
+      if (shown.current) show(s.saveDeviceFailed);
+      return;
     }
+    let saved: UserPreferences = toSave;
+    if (outcome.status === 'synced') {
+      // A newer save from another device won: show what is now in force.
+      const { city, language: _language, updatedAt: _updatedAt, ...stored } = outcome.stored;
+      saved = stored;
+      if (city !== selectedCity.value) selectedCity.value = city;
+      if (shown.current) {
+        touched.current.clear();
+        setPreferences(stored);
+      }
+    }
+    void ReminderScheduler.instance.refresh(selectedCity.value);
+    try {
+      await PushNotificationsService.instance.registerPreferences(saved);
+    } catch (error) {
+      log.error(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen');
+      if (shown.current) show(s.saveNotificationsFailed);
+      return;
+    }
+    if (shown.current) show(saveMessage(s, outcome));
   };
 
   const signOut = async () => {
     try {
       // The gate then shows a fresh sign-in screen in place of the whole app.
-      await AuthService.instance.signOut();
+      await new AccountService().signOut();
     } catch (error) {
       log.error(`Sign-out failed: ${String(error)}`, 'SettingsScreen');
     }
@@ -181,20 +217,17 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
             <Text style={heading}>{s.accountAndNotifications}</Text>
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
               <Text style={[styles.subheading, cardText]}>{s.notificationPreferences}</Text>
-              {ALERT_ROWS.map(({ key, label: labelOf }) => {
-                const label = labelOf(s);
-                return (
-                  <View key={key} style={styles.switchRow}>
-                    <Text style={[styles.switchLabel, cardText]}>{label}</Text>
-                    <Switch
-                      value={preferences[key]}
-                      onValueChange={(value) => edit(key, value)}
-                      accessibilityLabel={label}
-                      accessibilityState={{ checked: preferences[key] }}
-                    />
-                  </View>
-                );
-              })}
+              {ALERT_ROWS.map(({ key, label }) => (
+                <View key={key} style={styles.switchRow}>
+                  <Text style={[styles.switchLabel, cardText]}>{label(s)}</Text>
+                  <Switch
+                    value={preferences[key]}
+                    onValueChange={(value) => edit(key, value)}
+                    accessibilityLabel={label(s)}
+                    accessibilityState={{ checked: preferences[key] }}
+                  />
+                </View>
+              ))}
               <NextReminders />
               <TextInput
                 mode="outlined"
@@ -222,6 +255,14 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
               <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
                 {s.logOut}
               </Button>
+              <Button
+                mode="text"
+                icon="delete-outline"
+                textColor={theme.colors.error}
+                onPress={() => setDeleting(true)}
+              >
+                {s.deleteAccount}
+              </Button>
             </View>
 
             <Text style={heading}>{s.consultantTitle}</Text>
@@ -243,13 +284,15 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           if (date) edit('birthdate', formatLocalDate(date));
         }}
       />
+      <DeleteAccountDialog visible={deleting} onDismiss={() => setDeleting(false)} />
       <Snackbar
+        // A new save's message starts its own time: the earlier one's timer must not hide it.
         key={message?.id}
         visible={message !== null}
-        onDismiss={() => setMessage((current) => (current?.id === message?.id ? null : current))}
+        onDismiss={() => setMessage(null)}
         duration={MESSAGE_MS}
       >
-        {message?.text(s) ?? ''}
+        {message?.text ?? ''}
       </Snackbar>
     </View>
   );
