@@ -1,5 +1,6 @@
 // `npm start`: the web app, the almanac server serving it with the API, and the Auth emulator.
-// PORT (default 8080) and AUTH_EMULATOR_PORT (default 9099) move them; Ctrl-C stops everything.
+// PORT (default 8080) and AUTH_EMULATOR_PORT (default 9099) move them, HOST (default 127.0.0.1) is the
+// server's interface; Ctrl-C stops everything.
 import { join } from 'node:path';
 
 import { ROOT, ensureWebBuild, startAuthEmulator, startServer } from './stack.mjs';
@@ -43,7 +44,7 @@ function watch(proc) {
 
 try {
   await ensureWebBuild();
-  watch(await startServer({ port }));
+  watch(await startServer({ port, host: process.env.HOST || undefined }));
   watch(await startAuthEmulator({ port: authPort, workDir: join(ROOT, '.firebase') }));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
