@@ -154,6 +154,31 @@ test.describe('horoscope', () => {
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-horoscope-unknown-place.png` });
   });
 
+  test('a birth time the clocks skipped is refused; one they showed twice says which was charted', async ({
+    page,
+  }) => {
+    await openHoroscope(page);
+    await typeBirthMoment(page, '290320260130');
+    await field(page, 'Place of Birth').fill('London');
+    const compute = page.getByRole('button', { name: 'Compute' }).filter({ visible: true });
+    await compute.click();
+    await expect(
+      page.getByText(/01:30 does not exist in London on 2026-03-29/).filter({ visible: true }),
+    ).toBeVisible();
+
+    await field(page, 'Day of birth').fill('25');
+    await field(page, 'Month of birth').fill('10');
+    await field(page, 'Place of Birth').fill('London');
+    await compute.click();
+    await expect(
+      shown(
+        page,
+        '01:30 happened twice on this day (the clocks went back an hour). The chart is for the first 01:30 (UTC+01:00).',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('summary-lagna').filter({ visible: true })).toBeVisible();
+  });
+
   test('asks for the missing parts before sending anything', async ({ page }) => {
     await openHoroscope(page);
     await field(page, 'Year of birth').fill('199');

@@ -15,6 +15,8 @@ import { DEFAULT_RATE_LIMIT, registerRateLimit, type RateLimit } from './http/ra
 import { registerSecurityHeaders } from './http/securityHeaders.js';
 import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
 import { registerWebBuildFiles, WEB_COMPRESSIBLE_TYPES } from './http/webBuildFiles.js';
+import { firebaseIdTokenVerifier } from './accounts/idTokens.js';
+import accountPreferencesRoutes, { type AccountRoutesOptions } from './routes/accountPreferences.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
@@ -25,7 +27,7 @@ import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
-import { checkWebBuild, loadCityDatabase, loadEphemeris } from './startup.js';
+import { checkWebBuild, loadCityDatabase, loadEphemeris, openAccountsDatabase } from './startup.js';
 
 export interface AppOptions {
   /** Fastify's logger setting; off unless given. */
@@ -46,6 +48,8 @@ export interface AppOptions {
   connections?: Partial<ConnectionLimits>;
   /** The requests per client address the limited routes allow (see http/rateLimit.ts). */
   rateLimit?: RateLimit;
+  /** Where accounts' preferences are kept and how ID tokens are checked; from `env` when not given. */
+  accounts?: AccountRoutesOptions;
 }
 
 export interface Timeouts {
@@ -82,6 +86,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   loadCityDatabase(options.loadCities);
   const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;
   const webRoot = webBuildDir === null ? null : checkWebBuild(webBuildDir);
+  const env = options.env ?? process.env;
+  const accounts = options.accounts ?? {
+    store: await openAccountsDatabase(env),
+    tokens: firebaseIdTokenVerifier(env),
+  };
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   // Requests are not logged one by one: a log line per request would cost more than the request.
@@ -119,6 +128,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         version: '1.0.0',
         description: 'Tamil almanac documents computed from the ephemeris. Conventions: docs/api.md.',
       },
+      components: {
+        securitySchemes: {
+          firebaseIdToken: { type: 'http', scheme: 'bearer', bearerFormat: 'Firebase ID token' },
+        },
+      },
     },
   });
 
@@ -135,8 +149,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   ]) {
     await app.register(routes, { documents });
   }
-  await app.register(appVersionRoutes, { env: options.env ?? process.env });
+  await app.register(appVersionRoutes, { env });
   await app.register(healthRoutes);
+  app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));
+  app.log.info(`Account preferences are kept in ${accounts.store.description}`);
+  await app.register(accountPreferencesRoutes, accounts);
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents
   // are kept compressed already.

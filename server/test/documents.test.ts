@@ -40,10 +40,16 @@ describe('panchang document', () => {
     assert.equal(doc.yogam.label, 'விஷ்கம்பம் · Vishkambam — until 02:58 AM (next day)');
     assert.equal(doc.karanam.label, 'பாலவம் · Balava — until 03:35 PM');
     assert.equal(doc.karanam.index, 31);
-    assert.deepEqual(doc.kuligai, { startTime: '12:18 PM', endTime: '01:44 PM' });
+    assert.deepEqual(doc.kuligai, {
+      startTime: '12:18 PM',
+      endTime: '01:44 PM',
+      startAt: '2025-01-14T12:18:00+05:30',
+      endAt: '2025-01-14T13:44:00+05:30',
+    });
+    assert.equal(doc.sunriseAt, '2025-01-14T06:35:00+05:30');
   });
 
-  it('writes every period as clock times and the sixteen Gowri periods with their qualities', () => {
+  it('writes every period as clock times with their instants, and the sixteen Gowri periods with their qualities', () => {
     const windows = [doc.rahuKaal, doc.yamaganda.dayPeriod, doc.yamaganda.nightPeriod, doc.kuligai];
     for (const window of windows) assert.match(`${window.startTime}|${window.endTime}`, /^.{8}\|.{8}$/);
     for (const window of windows) assert.ok(CLOCK.test(window.startTime) && CLOCK.test(window.endTime));
@@ -54,13 +60,16 @@ describe('panchang document', () => {
       quality: 'avoid',
       start: '06:35 AM',
       end: '08:01 AM',
+      startAt: '2025-01-14T06:35:00+05:30',
+      endAt: '2025-01-14T08:01:00+05:30',
     });
     assert.deepEqual(gowri[1].period, 'லாபம் · Laabam');
     assert.equal(gowri[8].period, 'சோரம் · Soram (இரவு / Night)');
     assert.equal(gowri[15].end, '06:35 AM');
+    assert.equal(gowri[15].endAt, '2025-01-15T06:35:00+05:30');
     assert.ok(doc.nallaNeram.nallaNeram.length > 0);
     for (const window of doc.nallaNeram.nallaNeram) {
-      assert.deepEqual(Object.keys(window), ['start', 'end']);
+      assert.deepEqual(Object.keys(window), ['start', 'end', 'startAt', 'endAt']);
       assert.ok(CLOCK.test(window.start) && CLOCK.test(window.end));
     }
   });
@@ -117,6 +126,8 @@ describe('hora-muhurtham document', () => {
       rulerTamil: 'செவ்வாய்',
       start: '06:35 AM',
       end: '07:32 AM',
+      startAt: '2025-01-14T06:35:00+05:30',
+      endAt: '2025-01-14T07:32:00+05:30',
     });
     assert.equal(doc.hora.night[0].index, 13);
     assert.equal(doc.hora.night[0].start, doc.sunset);

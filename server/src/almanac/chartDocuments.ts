@@ -1,7 +1,7 @@
 // The daily rasi chart of a city and the planetary positions of a moment.
 import { ayanamsaDeg } from '../astro/ephemeris.js';
 import type { NamedPlace } from './place.js';
-import { offsetMinutesAt, wallClockToUtcMs } from '../time/zone.js';
+import { offsetMinutesAt, readWallClock } from '../time/zone.js';
 import { degreesText } from './documentFormat.js';
 import { padaOfLongitude } from './elements.js';
 import { NAKSHATRAS, NAKSHATRAS_SANSKRIT, SIGNS } from './names.js';
@@ -17,7 +17,8 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
 const roundTo = (value: number, decimals: number): number => Number(value.toFixed(decimals));
 
 export function dailyChartDocument(dateStr: string, time: WallClock, city: NamedPlace): object {
-  const utcMs = wallClockToUtcMs(dateStr, time.hh, time.mm, time.ss, city.timeZone);
+  const reading = readWallClock(dateStr, time.hh, time.mm, time.ss, city.timeZone);
+  const { utcMs } = reading;
   const sky = skyAt(utcMs, city.latitude, city.longitude);
   const rasiData: Record<string, { planets: string[]; isLagna: boolean }> = {};
   for (let sign = 0; sign < 12; sign++) {
@@ -32,6 +33,8 @@ export function dailyChartDocument(dateStr: string, time: WallClock, city: Named
     time: `${pad2(time.hh)}:${pad2(time.mm)}`,
     city: city.name,
     timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, utcMs),
+    // The clocks showed this time twice on the date; the chart is of the first.
+    ...(reading.kind === 'ambiguous' ? { ambiguous: true } : {}),
     ayanamsa: roundTo(ayanamsaDeg(utcMs), 4),
     lagna: {
       rasiIndex: sky.lagnaSignIndex,

@@ -1,8 +1,8 @@
 // The planetary hours and muhurtham slots of a date in a city.
 import type { NamedPlace } from './place.js';
-import { offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { dateOffsetMinutes, weekdayOf } from '../time/zone.js';
 import { dayFrame, previousSunsetMs } from './dayFrame.js';
-import { clockOrUndefined, clockRange } from './documentFormat.js';
+import { clockOrUndefined, clockRange, instantOrUndefined } from './documentFormat.js';
 import { horas, type Hora } from './hora.js';
 import { muhurthamSlots } from './muhurtham.js';
 import { bilingual, planetName } from './names.js';
@@ -26,9 +26,11 @@ export function horaMuhurthamDocument(dateStr: string, city: NamedPlace): object
   return {
     date: dateStr,
     city: city.name,
-    timezoneOffsetMinutes: offsetMinutesAt(timeZone, wallClockToUtcMs(dateStr, 12, 0, 0, timeZone)),
+    timezoneOffsetMinutes: dateOffsetMinutes(dateStr, timeZone),
     sunrise: clockOrUndefined(frame.sunriseMs, timeZone),
+    sunriseAt: instantOrUndefined(frame.sunriseMs, timeZone),
     sunset: clockOrUndefined(frame.sunsetMs, timeZone),
+    sunsetAt: instantOrUndefined(frame.sunsetMs, timeZone),
     hora: {
       day: day.map((hora) => horaEntry(hora, timeZone)),
       night: night.map((hora) => horaEntry(hora, timeZone)),

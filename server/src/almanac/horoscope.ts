@@ -10,8 +10,11 @@ const LAGNA_MARK = 'ல';
 
 const degrees = (value: number): number => Number(degreesText(value));
 
-/** The horoscope of a birth at `birthUtcMs` in the city. */
-export function horoscopeData(birthUtcMs: number, city: NamedPlace): object {
+/**
+ * The horoscope of a birth at `birthUtcMs` in the city; `ambiguous` marks a wall-clock time that the
+ * clocks showed twice, of which this is the first.
+ */
+export function horoscopeData(birthUtcMs: number, city: NamedPlace, ambiguous = false): object {
   const sky = skyAt(birthUtcMs, city.latitude, city.longitude);
   const houseOf = (signIndex: number): number => ((signIndex - sky.lagnaSignIndex + 12) % 12) + 1;
   const rasis: Record<string, string[]> = {};
@@ -37,6 +40,7 @@ export function horoscopeData(birthUtcMs: number, city: NamedPlace): object {
       longitude: city.longitude,
       timezone: city.timeZone,
       timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, birthUtcMs),
+      ...(ambiguous ? { ambiguous: true } : {}),
     },
     lagna: { name: lagnaSign.tamil, englishName: lagnaSign.english, longitude: degrees(sky.ascendantDeg) },
     rasi: { name: moonSign.tamil, englishName: moonSign.english },

@@ -1,23 +1,27 @@
 // The month-observances document: one Gregorian month of the Tamil calendar at a city, its days with
 // their Tamil dates, tithi and nakshatra at sunrise and observances, the Sunday-first weeks, and the
 // month's special days by kind.
-import { addDays, offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { addDays, dateOffsetMinutes, weekdayOf } from '../time/zone.js';
 import { elementAt } from './elements.js';
 import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS, type TamilEnglish } from './names.js';
 import { observancesOn, type Observance, type ObservanceType } from './observances.js';
 import type { NamedPlace, Place } from './place.js';
 import { sunriseOf } from './dayFrame.js';
+import { isKariNaal } from './dailySheet/kariNaal.js';
 import { tamilSolarDate } from './tamilCalendar.js';
 
 export interface DayEntry {
   date: string;
   weekday: number;
+  /** The offset at the date's noon: a month may cross a change of clocks. */
+  timezoneOffsetMinutes: number;
   gregorian: { day: number; month: number; year: number };
   tamil: { day: number; month: TamilEnglish; year: TamilEnglish };
   tithi: { ta: string; en: string };
   nakshatra: { ta: string; en: string };
   observanceTags: Observance[];
   observances: Observance[];
+  kariNaal: boolean;
 }
 
 export interface SpecialDay extends Observance {
@@ -43,6 +47,7 @@ function dayEntry(dateStr: string, place: Place): DayEntry {
   return {
     date: dateStr,
     weekday: weekdayOf(dateStr),
+    timezoneOffsetMinutes: dateOffsetMinutes(dateStr, place.timeZone),
     gregorian: {
       day: Number(dateStr.slice(8, 10)),
       month: Number(dateStr.slice(5, 7)),
@@ -57,6 +62,7 @@ function dayEntry(dateStr: string, place: Place): DayEntry {
     nakshatra: taEn(NAKSHATRAS[elementAt('nakshatra', sunriseMs).index - 1]),
     observanceTags: observances,
     observances,
+    kariNaal: isKariNaal(tamilDate.monthIndex, tamilDate.day),
   };
 }
 
@@ -92,8 +98,8 @@ function sections(days: DayEntry[]): Record<(typeof SECTION_OF)[ObservanceType],
     SpecialDay[]
   >;
   for (const day of days) {
-    for (const { type, label } of day.observances)
-      result[SECTION_OF[type]].push({ date: day.date, label, type });
+    for (const observance of day.observances)
+      result[SECTION_OF[observance.type]].push({ date: day.date, ...observance });
   }
   return result;
 }
@@ -106,12 +112,11 @@ function tamilMonthsOf(days: DayEntry[]): TamilEnglish[] {
 export function monthObservancesDocument(year: number, month: number, city: NamedPlace): object {
   const days = datesOfMonth(year, month).map((dateStr) => dayEntry(dateStr, city));
   const tamilMonths = tamilMonthsOf(days);
-  const firstNoonMs = wallClockToUtcMs(days[0].date, 12, 0, 0, city.timeZone);
   return {
     year,
     month,
     city: city.name,
-    timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, firstNoonMs),
+    timezoneOffsetMinutes: days[0].timezoneOffsetMinutes,
     monthLabel: {
       english: `${tamilMonths.map((m) => m.english).join(' - ')} ${year}`,
       tamil: tamilMonths.map((m) => m.tamil).join(' - '),

@@ -1,11 +1,12 @@
 // The panchang of a date in a city: the elements at that date's sunrise and the day's timed periods.
 import type { NamedPlace } from './place.js';
-import { offsetMinutesAt, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
+import { dateOffsetMinutes, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
 import { dayFrame } from './dayFrame.js';
 import { dayPeriods } from './dayPeriods.js';
-import { clockOrUndefined, clockRange, clockWindow } from './documentFormat.js';
+import { clockOrUndefined, clockRange, instantOrUndefined, clockWindow } from './documentFormat.js';
 import { gowriPeriods } from './gowri.js';
 import { nallaNeramWindows } from './nallaNeram.js';
+import { dailySheetFields } from './dailySheet/dailySheetFields.js';
 import { observancesOn } from './observances.js';
 import { bilingual, TAMIL_MONTHS, TAMIL_YEARS, WEEKDAYS } from './names.js';
 import { elementField, nakshatraField, tithiField } from './panchangElements.js';
@@ -31,7 +32,7 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
     date: dateStr,
     city: city.name,
     timezone: timeZone,
-    timezoneOffsetMinutes: offsetMinutesAt(timeZone, wallClockToUtcMs(dateStr, 12, 0, 0, timeZone)),
+    timezoneOffsetMinutes: dateOffsetMinutes(dateStr, timeZone),
     latitude: city.latitude,
     longitude: city.longitude,
     weekdayEnglish: WEEKDAYS[weekday].english,
@@ -40,7 +41,9 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
     tamilMonth,
     tamilYear,
     sunrise: clockOrUndefined(frame.sunriseMs, timeZone),
+    sunriseAt: instantOrUndefined(frame.sunriseMs, timeZone),
     sunset: clockOrUndefined(frame.sunsetMs, timeZone),
+    sunsetAt: instantOrUndefined(frame.sunsetMs, timeZone),
     tithi: tithiField(atMs, dateStr, timeZone),
     nakshatram: nakshatraField(atMs, dateStr, timeZone),
     yogam: elementField('yoga', atMs, dateStr, timeZone),
@@ -63,5 +66,6 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
       })),
     },
     observanceTags: observancesOn(dateStr, city),
+    ...dailySheetFields(dateStr, city),
   };
 }

@@ -6,7 +6,7 @@ import { horoscopeData } from '../almanac/horoscope.js';
 import { monthObservancesDocument } from '../almanac/monthObservances.js';
 import { panchangDocument } from '../almanac/panchangDocument.js';
 import type { NamedPlace } from '../almanac/place.js';
-import { wallClockToUtcMs } from '../time/zone.js';
+import { readWallClock } from '../time/zone.js';
 import type { ClockTime } from './params.js';
 
 const BUILDERS = {
@@ -16,10 +16,10 @@ const BUILDERS = {
   planetaryPositions: (date: string, time: ClockTime) => planetaryPositionsDocument(date, time),
   monthObservances: (year: number, month: number, city: NamedPlace) =>
     monthObservancesDocument(year, month, city),
-  horoscope: (dob: string, time: ClockTime, city: NamedPlace) => ({
-    success: true,
-    data: horoscopeData(wallClockToUtcMs(dob, time.hh, time.mm, time.ss, city.timeZone), city),
-  }),
+  horoscope: (dob: string, time: ClockTime, city: NamedPlace) => {
+    const birth = readWallClock(dob, time.hh, time.mm, time.ss, city.timeZone);
+    return { success: true, data: horoscopeData(birth.utcMs, city, birth.kind === 'ambiguous') };
+  },
 };
 
 type Builders = typeof BUILDERS;

@@ -1,5 +1,6 @@
 // Query parameters turned into checked values; anything else is a RequestError (400, or 404 for a city).
 import { findCity, type City } from '../cities/index.js';
+import { readWallClock } from '../time/zone.js';
 import { echo, RequestError } from './requestError.js';
 
 export const FIRST_DATE = '1900-01-01';
@@ -81,4 +82,17 @@ export function parseTimeParam(value: unknown, name = 'time'): ClockTime {
   const time = parseClockTime(text);
   if (!time) throw new RequestError(400, `Invalid ${name}: ${echo(text)}`);
   return time;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * Why a wall-clock time cannot be read in the city on that date (the clocks jumped over it), or null.
+ * Such a time is refused rather than quietly read as the hour after it.
+ */
+export function skippedTimeReason(date: string, time: ClockTime, city: City): string | null {
+  const reading = readWallClock(date, time.hh, time.mm, time.ss, city.timeZone);
+  if (reading.kind !== 'skipped') return null;
+  const asked = `${pad2(time.hh)}:${pad2(time.mm)}`;
+  return `${asked} does not exist in ${city.name} on ${date}: the clocks went from ${reading.clocksFrom} to ${reading.clocksTo}`;
 }

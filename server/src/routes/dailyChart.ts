@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
-import { parseDateParam, parseTimeParam, resolveCityParam } from '../http/params.js';
+import { parseDateParam, parseTimeParam, resolveCityParam, skippedTimeReason } from '../http/params.js';
+import { RequestError } from '../http/requestError.js';
 import { serveDocument, servesCachedUrl } from '../http/sendDocument.js';
 import { documentResponses, DailyChart, query, queryOf } from './schemas.js';
 
@@ -22,6 +23,8 @@ export default async function dailyChartRoutes(
       const date = parseDateParam(request.query.date);
       const time = parseTimeParam(request.query.time);
       const city = resolveCityParam(request.query.city);
+      const skipped = skippedTimeReason(date, time, city);
+      if (skipped) throw new RequestError(400, skipped);
       return serveDocument(documents, request, reply, { kind: 'dailyChart', args: [date, time, city] });
     },
   );

@@ -6,7 +6,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { findCity } from '../cities/index.js';
 import { handleError, shortMessage } from '../http/errorReplies.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
-import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime } from '../http/params.js';
+import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime, skippedTimeReason } from '../http/params.js';
 import { limitPerClient } from '../http/rateLimit.js';
 import { echo, RequestError } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
@@ -42,6 +42,8 @@ function birthDetails(body: unknown) {
   const placeText = textField(fields, 'place', 'place of birth');
   const city = findCity(placeText);
   if (!city) throw new BirthDetailsError(`Unknown place: ${echo(placeText)}`);
+  const skipped = skippedTimeReason(dob, time, city);
+  if (skipped) throw new BirthDetailsError(skipped);
   return { dob, time, city };
 }
 

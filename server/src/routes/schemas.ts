@@ -31,12 +31,24 @@ const clock = text('The wall-clock time hh:mm AM/PM', '06:35 AM');
 const instant = text('An ISO instant with the city offset', '2025-01-15T03:22:00+05:30');
 const offsetMinutes = Type.Integer({ description: "The city's UTC offset on that date, in minutes" });
 const bilingual = Type.Object({ tamil: Type.String(), english: Type.String() });
-const period = Type.Object({ startTime: clock, endTime: clock });
-const span = Type.Object({ start: clock, end: clock });
-const observance = Type.Object({
+const instants = { startAt: instant, endAt: instant };
+const period = Type.Object({ startTime: clock, endTime: clock, ...instants });
+const span = Type.Object({ start: clock, end: clock, ...instants });
+const sunTimes = {
+  sunrise: Type.Optional(clock),
+  sunriseAt: Type.Optional(instant),
+  sunset: Type.Optional(clock),
+  sunsetAt: Type.Optional(instant),
+};
+const observanceFields = {
   type: Type.Union(['vratham', 'festival', 'holiday', 'important'].map((type) => Type.Literal(type))),
   label: Type.String(),
-});
+  banksOnly: Type.Optional(Type.Literal(true, { description: 'A holiday of the banks only' })),
+  expected: Type.Optional(
+    Type.Literal(true, { description: 'The expected date of a holiday fixed by the moon’s sighting' }),
+  ),
+};
+const observance = Type.Object(observanceFields);
 
 const element = (extra: Record<string, TSchema> = {}) =>
   Type.Object({
@@ -52,6 +64,47 @@ const element = (extra: Record<string, TSchema> = {}) =>
     ...extra,
   });
 
+const taEn = Type.Object({ ta: Type.String(), en: Type.String() });
+const nullable = (schema: TSchema) => Type.Union([schema, Type.Null()]);
+const until = {
+  until: nullable(clock),
+  untilAt: nullable(instant),
+};
+const timedWindow = Type.Object({ startTime: clock, endTime: clock, startAt: instant, endAt: instant });
+const dailySheet = Type.Object({
+  soolam: Type.Object({ direction: taEn, parigaram: taEn }),
+  chandrashtamam: Type.Array(
+    Type.Object({
+      rasi: taEn,
+      nakshatras: Type.Array(
+        Type.Object({
+          ta: Type.String(),
+          en: Type.String(),
+          padas: Type.Array(Type.Integer({ minimum: 1, maximum: 4 })),
+        }),
+      ),
+      ...until,
+    }),
+    { description: 'In time order; `until` is when the moon leaves the sign, null for the last entry' },
+  ),
+  dayYogam: Type.Array(
+    Type.Object({
+      ta: Type.String(),
+      en: Type.String(),
+      quality: Type.Union([Type.Literal('good'), Type.Literal('bad')]),
+      ...until,
+    }),
+  ),
+  moonrise: nullable(clock),
+  moonriseAt: Type.Optional(instant),
+  moonset: nullable(clock),
+  moonsetAt: Type.Optional(instant),
+  kariNaal: Type.Boolean(),
+  nethram: nullable(Type.Integer({ minimum: 0, maximum: 2 })),
+  jeevan: nullable(Type.Union([Type.Literal(0), Type.Literal(0.5), Type.Literal(1)])),
+});
+const windowsOfDay = (description: string) => Type.Array(timedWindow, { description });
+
 export const Panchang = Type.Object({
   date: Type.String(),
   city: Type.String(),
@@ -64,8 +117,7 @@ export const Panchang = Type.Object({
   tamilDay: text('Tamil month and day', 'தை 1'),
   tamilMonth: bilingual,
   tamilYear: bilingual,
-  sunrise: Type.Optional(clock),
-  sunset: Type.Optional(clock),
+  ...sunTimes,
   tithi: element({ paksha: Type.String() }),
   nakshatram: element({ pada: Type.Integer({ minimum: 1, maximum: 4 }) }),
   yogam: element(),
@@ -84,11 +136,16 @@ export const Panchang = Type.Object({
           quality: Type.Union(['excellent', 'best', 'good', 'avoid'].map((quality) => Type.Literal(quality))),
           start: clock,
           end: clock,
+          ...instants,
         }),
       ),
     }),
   ),
   observanceTags: Type.Array(observance),
+  dailySheet,
+  thyajyam: windowsOfDay('The thyajyam (varjyam) windows overlapping the day, in time order'),
+  amirthaKalam: windowsOfDay('The amirtha kalam windows overlapping the day, in time order'),
+  durMuhurtham: windowsOfDay('The dur muhurthams of the day, in time order'),
 });
 
 const hora = Type.Object({
@@ -98,17 +155,17 @@ const hora = Type.Object({
   rulerTamil: Type.String(),
   start: clock,
   end: clock,
+  ...instants,
 });
 
 export const HoraMuhurtham = Type.Object({
   date: Type.String(),
   city: Type.String(),
   timezoneOffsetMinutes: offsetMinutes,
-  sunrise: Type.Optional(clock),
-  sunset: Type.Optional(clock),
+  ...sunTimes,
   hora: Type.Object({ day: Type.Array(hora), night: Type.Array(hora) }),
   muhurtham: Type.Object({
-    slots: Type.Array(Type.Object({ type: Type.String(), start: clock, end: clock })),
+    slots: Type.Array(Type.Object({ type: Type.String(), start: clock, end: clock, ...instants })),
   }),
 });
 
@@ -117,6 +174,11 @@ export const DailyChart = Type.Object({
   time: Type.String(),
   city: Type.String(),
   timezoneOffsetMinutes: offsetMinutes,
+  ambiguous: Type.Optional(
+    Type.Literal(true, {
+      description: 'The clocks showed this time twice on the date; the chart is of the first',
+    }),
+  ),
   ayanamsa: Type.Number(),
   lagna: Type.Object({
     rasiIndex: Type.Integer({ minimum: 0, maximum: 11 }),
@@ -152,16 +214,16 @@ export const PlanetaryPositions = Type.Object({
 const calendarDay = Type.Object({
   date: Type.String(),
   weekday: Type.Integer({ minimum: 0, maximum: 6, description: '0 = Sunday' }),
+  timezoneOffsetMinutes: offsetMinutes,
   gregorian: Type.Object({ day: Type.Integer(), month: Type.Integer(), year: Type.Integer() }),
   tamil: Type.Object({ day: Type.Integer(), month: bilingual, year: bilingual }),
   tithi: Type.Object({ ta: Type.String(), en: Type.String() }),
   nakshatra: Type.Object({ ta: Type.String(), en: Type.String() }),
   observanceTags: Type.Array(observance),
   observances: Type.Array(observance),
+  kariNaal: Type.Boolean({ description: 'A kari naal of its Tamil month' }),
 });
-const sectionDays = Type.Array(
-  Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),
-);
+const sectionDays = Type.Array(Type.Object({ date: Type.String(), ...observanceFields }));
 
 export const MonthObservances = Type.Object({
   year: Type.Integer(),
@@ -205,6 +267,9 @@ export const Horoscope = Type.Union([
         longitude: Type.Number(),
         timezone: Type.String(),
         timezoneOffsetMinutes: offsetMinutes,
+        ambiguous: Type.Optional(
+          Type.Literal(true, { description: 'The clocks showed this time twice; the chart is of the first' }),
+        ),
       }),
       lagna: signName,
       rasi: signName,

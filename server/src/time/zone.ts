@@ -48,10 +48,72 @@ export function offsetMinutesAt(timeZone: string, utcMs: number): number {
   return dayOffset ?? exactOffsetMinutes(timeZone, utcMs);
 }
 
+/** How a date and wall-clock time read in a zone: once, twice (a change back), or never (a change forward). */
+export type WallClockReading =
+  | { kind: 'exact'; utcMs: number }
+  | { kind: 'ambiguous'; utcMs: number; laterUtcMs: number }
+  | { kind: 'skipped'; utcMs: number; clocksFrom: string; clocksTo: string };
+
+const CHANGE_WINDOW_MS = 3 * 3600_000;
+
+/** The instant, to the second, at which the zone's offset changes between the two instants. */
+function offsetChangeMs(timeZone: string, fromMs: number, toMs: number): number {
+  const before = offsetMinutesAt(timeZone, fromMs);
+  let [low, high] = [Math.floor(fromMs / 1000), Math.ceil(toMs / 1000)];
+  while (high - low > 1) {
+    const mid = Math.floor((low + high) / 2);
+    if (offsetMinutesAt(timeZone, mid * 1000) === before) low = mid;
+    else high = mid;
+  }
+  return high * 1000;
+}
+
+/** "HH:MM" of an instant at a given offset. */
+function clock24(utcMs: number, offsetMinutes: number): string {
+  const local = new Date(utcMs + offsetMinutes * MINUTE_MS);
+  return `${pad2(local.getUTCHours())}:${pad2(local.getUTCMinutes())}`;
+}
+
+/** Every instant at which the zone's clocks read that date and time, and what kind of reading it is. */
+export function readWallClock(
+  dateStr: string,
+  hh: number,
+  mm: number,
+  ss: number,
+  timeZone: string,
+): WallClockReading {
+  const [year, month, day] = parseDateStr(dateStr);
+  const wallMs = Date.UTC(year, month - 1, day, hh, mm, ss);
+  const firstGuess = wallMs - offsetMinutesAt(timeZone, wallMs) * MINUTE_MS;
+  const earlierOffset = offsetMinutesAt(timeZone, firstGuess - CHANGE_WINDOW_MS);
+  const laterOffset = offsetMinutesAt(timeZone, firstGuess + CHANGE_WINDOW_MS);
+  const byEarlier = wallMs - earlierOffset * MINUTE_MS;
+  const byLater = wallMs - laterOffset * MINUTE_MS;
+  const earlierHolds = offsetMinutesAt(timeZone, byEarlier) === earlierOffset;
+  const laterHolds = offsetMinutesAt(timeZone, byLater) === laterOffset;
+  if (earlierHolds && laterHolds && byEarlier !== byLater) {
+    return {
+      kind: 'ambiguous',
+      utcMs: Math.min(byEarlier, byLater),
+      laterUtcMs: Math.max(byEarlier, byLater),
+    };
+  }
+  if (earlierHolds) return { kind: 'exact', utcMs: byEarlier };
+  if (laterHolds) return { kind: 'exact', utcMs: byLater };
+  const changeMs = offsetChangeMs(timeZone, firstGuess - CHANGE_WINDOW_MS, firstGuess + CHANGE_WINDOW_MS);
+  return {
+    kind: 'skipped',
+    utcMs: byEarlier,
+    clocksFrom: clock24(changeMs, earlierOffset),
+    clocksTo: clock24(changeMs, laterOffset),
+  };
+}
+
 /**
  * The instant at which the zone's clocks read that date and time. A time skipped by a daylight-saving
  * change is read with the offset before the change (01:30 in a 01:00-02:00 gap is 02:30 after it);
- * a time that occurs twice resolves to its first occurrence.
+ * a time that occurs twice resolves to its first occurrence. Callers that take a time from a person
+ * check `readWallClock` first.
  */
 export function wallClockToUtcMs(
   dateStr: string,
@@ -60,16 +122,7 @@ export function wallClockToUtcMs(
   ss: number,
   timeZone: string,
 ): number {
-  const [year, month, day] = parseDateStr(dateStr);
-  const wallMs = Date.UTC(year, month - 1, day, hh, mm, ss);
-  const firstGuess = wallMs - offsetMinutesAt(timeZone, wallMs) * MINUTE_MS;
-  const earlierOffset = offsetMinutesAt(timeZone, firstGuess - 3 * 3600_000);
-  const laterOffset = offsetMinutesAt(timeZone, firstGuess + 3 * 3600_000);
-  const byEarlier = wallMs - earlierOffset * MINUTE_MS;
-  const byLater = wallMs - laterOffset * MINUTE_MS;
-  if (offsetMinutesAt(timeZone, byEarlier) === earlierOffset) return byEarlier;
-  if (offsetMinutesAt(timeZone, byLater) === laterOffset) return byLater;
-  return byEarlier;
+  return readWallClock(dateStr, hh, mm, ss, timeZone).utcMs;
 }
 
 function localParts(utcMs: number, timeZone: string): Date {
@@ -120,4 +173,9 @@ export function addDays(dateStr: string, n: number): string {
 /** 0 = Sunday. */
 export function weekdayOf(dateStr: string): number {
   return new Date(dateStrUtcMs(dateStr)).getUTCDay();
+}
+
+/** A date's offset from UTC as documents give it: the offset at the date's noon. */
+export function dateOffsetMinutes(dateStr: string, timeZone: string): number {
+  return offsetMinutesAt(timeZone, wallClockToUtcMs(dateStr, 12, 0, 0, timeZone));
 }

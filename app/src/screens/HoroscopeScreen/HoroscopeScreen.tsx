@@ -15,7 +15,7 @@ import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { _composeDob, _composeTime } from './birthDetails';
 import { _MiniField, type FieldHandle } from './MiniField';
-import { JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import { AmbiguousBirthNote, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
 import { useCitySuggestions } from './useCitySuggestions';
 
 // The bundler resolves assets by require.
@@ -292,6 +292,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
 
             {horoscope !== undefined ? (
               <View style={styles.results}>
+                <AmbiguousBirthNote horoscope={horoscope} />
                 <SummaryCards horoscope={horoscope} />
                 <JadhagaGrid horoscope={horoscope} />
                 <PlanetCards horoscope={horoscope} />

@@ -1,3 +1,4 @@
+export { AmbiguousBirthNote } from './AmbiguousBirthNote';
 export { JadhagaGrid } from './JadhagaGrid';
 export { PlanetCards } from './PlanetCards';
 export { SummaryCards } from './SummaryCards';

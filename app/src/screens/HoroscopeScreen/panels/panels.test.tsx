@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject, JsonValue } from '../../../utils/json';
 import { LANGUAGES, renderIn, shownTexts } from '../../HomeTabScreen/panels/panelTesting';
-import { JadhagaGrid, PlanetCards, SummaryCards } from '.';
+import { AmbiguousBirthNote, JadhagaGrid, PlanetCards, SummaryCards } from '.';
 
 const TAMIL_SIGNS = [
   'மேஷம்',
@@ -167,5 +167,20 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
       ['Sun', 'Rasi: Gemini', 'House: —', 'Degree: —°'],
       ['Rasi: ', 'House: —', 'Degree: 120.00°'],
     ]);
+  });
+
+  it.each<[string, JsonObject, string | null]>([
+    [
+      'a time the clocks showed twice: the first was charted, at its offset',
+      { utc: '2026-10-25T00:30:00Z', timezoneOffsetMinutes: 60, ambiguous: true },
+      tamil
+        ? 'இந்த நாளில் 01:30 இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் 01:30 (UTC+01:00) கணிக்கப்பட்டுள்ளது.'
+        : '01:30 happened twice on this day (the clocks went back an hour). The chart is for the first 01:30 (UTC+01:00).',
+    ],
+    ['an ordinary time: nothing', { utc: '2026-10-26T01:30:00Z', timezoneOffsetMinutes: 0 }, null],
+    ['a malformed birth: nothing', { utc: 'soon', timezoneOffsetMinutes: 60, ambiguous: true }, null],
+  ])('say which moment was charted: %s', (_case, birth, expected) => {
+    renderIn(language, <AmbiguousBirthNote horoscope={{ birth }} />);
+    expect(shownTexts()).toEqual(expected === null ? [] : [expected]);
   });
 });
