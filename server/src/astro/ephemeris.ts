@@ -128,14 +128,33 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
   return { deg: heap[at], degPerDay: heap[at + 3] };
 }
 
+/**
+ * The body's position at the instant last asked for, kept: the four elements are read at the same
+ * instants (sunrise, the end of a tithi and of its karana) and the yoga and the tithi both need the sun.
+ */
+function lastAsked(body: number): (utcMs: number) => AngleWithRate {
+  let lastMs = NaN;
+  let last: AngleWithRate | undefined;
+  return (utcMs) => {
+    if (utcMs !== lastMs || !last) {
+      last = siderealLongitude(utcMs, body);
+      lastMs = utcMs;
+    }
+    return last;
+  };
+}
+
+const sunLastAsked = lastAsked(SE_SUN);
+const moonLastAsked = lastAsked(SE_MOON);
+
 /** The sun's sidereal longitude (0..360) and speed. */
 export function siderealSun(utcMs: number): AngleWithRate {
-  return siderealLongitude(utcMs, SE_SUN);
+  return sunLastAsked(utcMs);
 }
 
 /** The moon's sidereal longitude (0..360) and speed. */
 export function siderealMoon(utcMs: number): AngleWithRate {
-  return siderealLongitude(utcMs, SE_MOON);
+  return moonLastAsked(utcMs);
 }
 
 const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {
