@@ -62,11 +62,19 @@ function dailyInterpolated(sampleAtJulianDay: (jd: number) => number): (utcMs: n
     byDay.set(day, value);
     return value;
   };
+  // Astronomy Engine asks for ΔT at every instant it makes, most often on the day it asked about last.
+  let lastDay = NaN;
+  let lastStart = 0;
+  let lastStep = 0;
   return (utcMs) => {
     const dayFloat = utcMs / DAY_MS;
     const day = Math.floor(dayFloat);
-    const start = ofDay(day);
-    return start + (ofDay(day + 1) - start) * (dayFloat - day);
+    if (day !== lastDay) {
+      lastStart = ofDay(day);
+      lastStep = ofDay(day + 1) - lastStart;
+      lastDay = day;
+    }
+    return lastStart + lastStep * (dayFloat - day);
   };
 }
 

@@ -1,7 +1,7 @@
 // The sun's rising and setting, on Astronomy Engine's own measure of them (the upper limb on a horizon
-// lifted 34' by refraction, at sea level), found in three evaluations of it. Astronomy Engine's search
-// walks the day in steps and refines to a tenth of a second, some twenty evaluations; here the
-// low-precision solar formulas foretell the instant to some seconds and a secant search on the same
+// lifted 34' by refraction, at sea level), found in one or two evaluations of it. Astronomy Engine's
+// search walks the day in steps and refines to a tenth of a second, some twenty evaluations; here the
+// low-precision solar formulas foretell the instant to a second or so and Newton's method on the same
 // measure finishes it. Where the sun skims the horizon (near the poles) the foretelling is not safe and
 // Astronomy Engine's search answers.
 import { Body, Equator, Horizon, KM_PER_AU, MakeTime, Observer, SearchRiseSet } from 'astronomy-engine';
@@ -18,13 +18,9 @@ const MAX_COS_HOUR_ANGLE = 0.9;
 // Successive risings (or settings) come a day apart give or take some minutes: one foretold nearly a
 // day from the start may have one before it that the foretelling skipped.
 const SURELY_FIRST_MS = DAY_MS - 20 * 60_000;
-const SECANT_START_MS = 10_000;
-// A secant step's error is about the measure's curvature (half its second derivative over the first,
-// under 5e-5 a second where the sun meets the horizon at more than a grazing angle) times its distances
-// from the two points it came from; done when that is under a millisecond.
-const CURVATURE_PER_MS = 5e-8;
-const DONE_MS = 1;
-const MAX_SECANT_STEPS = 8;
+// A step under this leaves the instant within a couple of milliseconds: the last one.
+const LAST_STEP_MS = 5_000;
+const MAX_STEPS = 8;
 
 /** How far the upper limb stands above the refracted horizon, degrees, as Astronomy Engine measures it. */
 function limbAboveHorizonDeg(utcMs: number, observer: Observer): number {
@@ -37,17 +33,13 @@ function limbAboveHorizonDeg(utcMs: number, observer: Observer): number {
 const wrap180 = (deg: number): number => ((((deg + 180) % 360) + 360) % 360) - 180;
 const wrap360 = (deg: number): number => ((deg % 360) + 360) % 360;
 
-/**
- * From the low-precision solar formulas (the Astronomical Almanac's, good to about 0.01°): how many
- * degrees of hour angle the sun still has to turn before it rises (+1) or sets (-1), or null where it
- * meets the horizon at a grazing angle or not at all.
- */
-function hourAngleToGoDeg(
-  utcMs: number,
-  latitude: number,
-  longitude: number,
-  direction: 1 | -1,
-): number | null {
+interface RoughSun {
+  declination: number;
+  hourAngleDeg: number;
+}
+
+/** The sun by the low-precision formulas of the Astronomical Almanac, good to about 0.01°. */
+function roughSun(utcMs: number, longitude: number): RoughSun {
   const n = (utcMs - J2000_UTC_MS) / DAY_MS;
   const meanAnomaly = (357.528 + 0.9856003 * n) * RAD;
   const eclipticLon =
@@ -55,15 +47,36 @@ function hourAngleToGoDeg(
   const obliquity = (23.439 - 0.0000004 * n) * RAD;
   const rightAscensionDeg =
     Math.atan2(Math.cos(obliquity) * Math.sin(eclipticLon), Math.cos(eclipticLon)) / RAD;
-  const declination = Math.asin(Math.sin(obliquity) * Math.sin(eclipticLon));
+  return {
+    declination: Math.asin(Math.sin(obliquity) * Math.sin(eclipticLon)),
+    hourAngleDeg: 280.46061837 + 360.98564736629 * n + longitude - rightAscensionDeg,
+  };
+}
+
+/**
+ * How many degrees of hour angle the sun still has to turn before it rises (+1) or sets (-1), or null
+ * where it meets the horizon at a grazing angle or not at all.
+ */
+function hourAngleToGoDeg(
+  utcMs: number,
+  latitude: number,
+  longitude: number,
+  direction: 1 | -1,
+): number | null {
+  const { declination, hourAngleDeg } = roughSun(utcMs, longitude);
   const phi = latitude * RAD;
   const cosH0 =
     (Math.sin(CENTRE_ALTITUDE_DEG * RAD) - Math.sin(phi) * Math.sin(declination)) /
     (Math.cos(phi) * Math.cos(declination));
   if (!(Math.abs(cosH0) <= MAX_COS_HOUR_ANGLE)) return null;
-  const hourAngleDeg = 280.46061837 + 360.98564736629 * n + longitude - rightAscensionDeg;
   const targetDeg = -direction * (Math.acos(cosH0) / RAD);
   return targetDeg - hourAngleDeg;
+}
+
+/** How fast the sun climbs (+) or sinks near the horizon, degrees a day; the hour angle turns 360° a day. */
+function climbDegPerDay(utcMs: number, latitude: number, longitude: number): number {
+  const { declination, hourAngleDeg } = roughSun(utcMs, longitude);
+  return -Math.cos(latitude * RAD) * Math.cos(declination) * Math.sin(hourAngleDeg * RAD) * 360;
 }
 
 /** The foretold instant of the first rising or setting after (or, searching back, the last before) `fromMs`. */
@@ -86,20 +99,19 @@ function foretoldMs(
   return utcMs;
 }
 
-/** The root of the limb's height near `guessMs` by the secant method, or null if it does not settle. */
-function secantRoot(guessMs: number, observer: Observer, direction: 1 | -1): number | null {
-  let t0 = guessMs;
-  let f0 = limbAboveHorizonDeg(t0, observer);
-  let t1 = guessMs + SECANT_START_MS;
-  let f1 = limbAboveHorizonDeg(t1, observer);
-  for (let step = 0; step < MAX_SECANT_STEPS; step++) {
-    // A rising limb climbs and a setting one sinks; anything else is not the event sought.
-    if (Math.sign((f1 - f0) / (t1 - t0)) !== direction) return null;
-    const t2 = t1 - (f1 * (t1 - t0)) / (f1 - f0);
-    if (Math.abs((t2 - t0) * (t2 - t1)) * CURVATURE_PER_MS < DONE_MS) return Math.round(t2);
-    [t0, f0] = [t1, f1];
-    t1 = t2;
-    f1 = limbAboveHorizonDeg(t1, observer);
+/**
+ * The root of the limb's height near `guessMs` by Newton's method, the climb taken from the low-precision
+ * sun (it errs by a few parts in ten thousand, which a step of a few seconds turns into a millisecond);
+ * null if the limb moves the wrong way or the steps do not settle.
+ */
+function limbRoot(guessMs: number, observer: Observer, direction: 1 | -1): number | null {
+  let utcMs = guessMs;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const climb = climbDegPerDay(utcMs, observer.latitude, observer.longitude);
+    if (Math.sign(climb) !== direction) return null;
+    const stepMs = (-limbAboveHorizonDeg(utcMs, observer) / climb) * DAY_MS;
+    utcMs += stepMs;
+    if (Math.abs(stepMs) < LAST_STEP_MS) return Math.round(utcMs);
   }
   return null;
 }
@@ -119,7 +131,7 @@ export function sunRiseSetNear(
   const observer = new Observer(latitude, longitude, 0);
   const back = withinDays < 0;
   const guessMs = foretoldMs(fromMs, back, latitude, longitude, direction);
-  const foundMs = guessMs === null ? null : secantRoot(guessMs, observer, direction);
+  const foundMs = guessMs === null ? null : limbRoot(guessMs, observer, direction);
   const windowEndMs = fromMs + withinDays * DAY_MS;
   const distanceMs = foundMs === null ? NaN : back ? fromMs - foundMs : foundMs - fromMs;
   if (foundMs !== null && distanceMs >= 0 && distanceMs < SURELY_FIRST_MS) {
