@@ -34,9 +34,9 @@ const MAX_URL_ALIAS_BYTES = 8 * 1024 * 1024;
 const RETRY_AFTER_SECONDS = '1';
 // A day's document takes a millisecond or two to build, and on an idle server the hop to a worker thread
 // and back (two threads woken) costs about as much again: while nothing else is building it is built on
-// the main thread. The budget sends a stream of cold requests to the pool, so that a cached answer waits
-// behind at most one such build.
-const DEFAULT_INLINE_MS_PER_SECOND = 50;
+// the main thread. The budget, a quarter of its time, sends a stream of cold requests to the pool, so
+// that cached answers keep most of the thread and wait behind at most one such build.
+const DEFAULT_INLINE_MS_PER_SECOND = 250;
 const INLINE_KINDS = new Set<DocumentJob['kind']>([
   'panchang',
   'horaMuhurtham',
