@@ -3,12 +3,23 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { openPreferencesStore } from './accounts/openPreferencesStore.js';
+import type { PreferencesStore } from './accounts/preferencesStore.js';
 import { initEphemeris } from './astro/ephemeris.js';
 import { preloadCities } from './cities/index.js';
 import { DATA_FILE } from './cities/database.js';
 
 export class StartupError extends Error {
   override name = 'StartupError';
+}
+
+const loaded = { ephemeris: false, 'city database': false };
+
+/** What the server has not loaded yet, by name: empty once it can answer everything. */
+export function notLoaded(): string[] {
+  return Object.entries(loaded)
+    .filter(([, done]) => !done)
+    .map(([name]) => name);
 }
 
 const reason = (error: unknown): string =>
@@ -19,6 +30,7 @@ export function loadCityDatabase(load: () => void = preloadCities): void {
   const file = fileURLToPath(DATA_FILE);
   try {
     load();
+    loaded['city database'] = true;
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'ENOENT') throw new StartupError(`The city database is missing: ${file}`);
@@ -29,6 +41,7 @@ export function loadCityDatabase(load: () => void = preloadCities): void {
 export async function loadEphemeris(): Promise<void> {
   try {
     await initEphemeris();
+    loaded.ephemeris = true;
   } catch (error) {
     throw new StartupError(
       `The Swiss Ephemeris could not be loaded (${reason(error)}); reinstall the packages`,
@@ -46,4 +59,16 @@ export function checkWebBuild(dir: string): string {
     );
   }
   return root;
+}
+
+/** The accounts database of the settings (DATABASE_URL, else DATABASE_FILE), migrated to the current schema. */
+export async function openAccountsDatabase(env: NodeJS.ProcessEnv): Promise<PreferencesStore> {
+  try {
+    return await openPreferencesStore(env);
+  } catch (error) {
+    const where = env.DATABASE_URL
+      ? 'The PostgreSQL database of DATABASE_URL'
+      : 'The SQLite accounts database';
+    throw new StartupError(`${where} could not be opened (${reason(error)})`);
+  }
 }

@@ -23,6 +23,7 @@ export const LUNAR_MONTHS = [
 ] as const;
 
 export const CHAITRA = 0;
+export const VAISHAKHA = 1;
 export const SHRAVANA = 4;
 export const BHADRAPADA = 5;
 export const ASHVINA = 6;

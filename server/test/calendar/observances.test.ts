@@ -6,6 +6,7 @@ import { initEphemeris } from '../../src/astro/ephemeris.js';
 import { elementAt } from '../../src/almanac/elements.js';
 import { observancesOn } from '../../src/almanac/observances.js';
 import { HOLIDAY_PLACE, holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
+import { islamicHolidaysOn } from '../../src/almanac/observances/islamicHolidays.js';
 import { findCity } from '../../src/cities/index.js';
 import { sunriseOf } from '../../src/almanac/dayFrame.js';
 import { addDays } from '../../src/time/zone.js';
@@ -105,6 +106,64 @@ describe('the other festivals and days of the table at Chennai', () => {
   });
 });
 
+describe('the monthly fasts of 2026 at Chennai by the moments Tamil calendars keep them', () => {
+  // Every date of the year, as the published Tamil calendars list them (docs/almanac-rules.md names the
+  // lists); where they disagree the majority is taken and the comment says so.
+  const YEAR_2026: [string, string][] = [
+    // Aparahna: 18 Mar and 14 Jun are the afternoons the tithi covers (the sunrise rule gives the 19th
+    // and 15th); one list keeps the sunrise dates.
+    ['Amavasai', '01-18 02-17 03-18 04-17 05-16 06-14 07-14 08-12 09-10 10-10 11-08 12-08'],
+    // 23 Dec: the tithi holds the 24th's sunrise for half an hour only, less than a muhurta.
+    ['Pournami', '01-03 02-01 03-03 04-02 05-01 05-31 06-29 07-29 08-28 09-26 10-26 11-24 12-23'],
+    // 27 May: Ekadashi begins inside the 26th's arunodaya and holds the 27th's sunrise; 20 Nov: it holds
+    // the 21st's sunrise for 22 minutes only; 10 Jul: kshaya, kept the day it begins.
+    [
+      'Ekadashi',
+      '01-14 01-29 02-13 02-27 03-15 03-29 04-13 04-27 05-13 05-27 06-11 06-25 07-10 07-25 08-09 08-23 09-07 09-22 10-06 10-22 11-05 11-20 12-04 12-20',
+    ],
+    // 29 Apr: Trayodashi begins half an hour after the 28th's sunset and holds the 29th's.
+    [
+      'Pradosham',
+      '01-01 01-16 01-30 02-14 03-01 03-16 03-30 04-15 04-29 05-14 05-28 06-12 06-27 07-12 07-26 08-10 08-25 09-08 09-24 10-08 10-23 11-06 11-22 12-06 12-21',
+    ],
+    // The evening the star is up: 27 Jan and 23 Feb, and 30 Sep (it holds 1 Oct's sunrise for minutes).
+    ['Kiruthigai', '01-27 02-23 03-23 04-19 05-16 06-13 07-10 08-07 09-03 09-30 10-27 11-24 12-21'],
+  ];
+  for (const [label, dates] of YEAR_2026) {
+    test(label, () => {
+      const expected = dates.split(' ').map((md) => `2026-${md}`);
+      assert.deepEqual(datesOf(label, '2026-01-01', '2026-12-31', 'vratham'), expected);
+    });
+  }
+});
+
+describe('the festivals and days added to the table, 2026 and 2027 at Chennai', () => {
+  // Pinned to the rules; Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the published lists.
+  const DATES: [string, string, string[]][] = [
+    ['important', 'Mahalaya Amavasai', ['2026-10-10', '2027-09-29']],
+    ['important', 'Thai Amavasai', ['2026-01-18', '2027-02-06']],
+    ['festival', 'Kaanum Pongal', ['2026-01-16', '2027-01-17']],
+    ['festival', 'Ratha Saptami', ['2026-01-25', '2027-02-13']],
+    ['festival', 'Masi Magam', ['2026-03-03', '2027-02-20']],
+    // The sun enters Pisces at about 01:00 on 15 March 2026: the panchang day of the 14th.
+    ['vratham', 'Karadaiyan Nombu', ['2026-03-14', '2027-03-15']],
+    ['festival', 'Rama Navami', ['2026-03-26', '2027-04-15']],
+    ['festival', 'Panguni Uthiram', ['2026-04-01', '2027-03-22']],
+    ['festival', 'Akshaya Tritiya', ['2026-04-20', '2027-05-09']],
+    ['festival', 'Vaikasi Visakam', ['2026-05-30', '2027-05-20']],
+    // Aadi 2026 holds two Pooram days (18 Jul and 14 Aug): the festival is the later, after Aadi's Amavasai.
+    ['festival', 'Aadi Pooram', ['2026-08-14', '2027-08-05']],
+    ['festival', 'Aadi Kiruthigai', ['2026-08-07', '2027-07-28']],
+    ['vratham', 'Varalakshmi Vratham', ['2026-08-28', '2027-08-13']],
+    ['festival', 'Avani Avittam', ['2026-08-28', '2027-08-17']],
+    ['festival', 'Saraswathi Pooja', ['2026-10-19', '2027-10-08']],
+    ['festival', 'Hanuman Jayanthi', ['2027-01-07', '2027-12-27']],
+  ];
+  for (const [type, label, expected] of DATES) {
+    test(label, () => assert.deepEqual(datesOf(label, '2026-01-01', '2027-12-31', type), expected));
+  }
+});
+
 describe('kshaya tithis', () => {
   test('2025-06-21: Krishna Ekadashi begins after sunrise and ends before the next; kept on the 21st', () => {
     const sunrise21 = sunriseOf('2025-06-21', CHENNAI);
@@ -155,7 +214,7 @@ describe('holidays of Tamil Nadu', () => {
         [],
         String(year),
       );
-      // The rest of the list are the holidays set by announcement.
+      // The rest of the list are the bank closing and the holidays fixed by the moon's sighting.
       const announced = new Set(
         list.holidays
           .filter((h) => !byRule.includes(`${h.ruleDate ?? h.date} ${h.label}`))
@@ -163,17 +222,7 @@ describe('holidays of Tamil Nadu', () => {
       );
       assert.deepEqual(
         [...announced].sort(),
-        [
-          'Annual Closing of Accounts (Banks)',
-          'Bakrid',
-          "Dr. Ambedkar's Birthday",
-          'Good Friday',
-          'Mahavir Jayanti',
-          'Milad-un-Nabi',
-          'Muharram',
-          'Ramzan',
-          'Telugu New Year',
-        ],
+        ['Annual Closing of Accounts (Banks)', 'Bakrid', 'Milad-un-Nabi', 'Muharram', 'Ramzan'],
         String(year),
       );
       // Where the government's date differs (Pongal, Thiruvalluvar Day, Uzhavar Thirunal 2026), says so.
@@ -197,9 +246,13 @@ describe('holidays of Tamil Nadu', () => {
     assert.deepEqual(labelsOn('2025-03-31', 'holiday'), ['Ramzan']);
   });
 
-  test('a day the list closes only the banks on is not a public holiday', () => {
-    for (const date of ['2025-04-01', '2026-04-01']) {
-      assert.deepEqual(labelsOn(date, 'holiday'), [], date);
+  test('the day the banks alone close on is a holiday marked as theirs, listed or computed', () => {
+    for (const date of ['2025-04-01', '2026-04-01', '2031-04-01']) {
+      assert.deepEqual(
+        observancesOn(date, CHENNAI).filter((o) => o.type === 'holiday'),
+        [{ type: 'holiday', label: 'Annual Closing of Accounts (Banks)', banksOnly: true }],
+        date,
+      );
     }
     // The day before keeps its public holiday.
     assert.deepEqual(labelsOn('2026-03-31', 'holiday'), ['Mahavir Jayanti']);
@@ -215,6 +268,48 @@ describe('holidays of Tamil Nadu', () => {
       [0, 1, 2].map((n) => labelsOn(addDays(pongal, n), 'holiday')),
       [['Pongal'], ['Thiruvalluvar Day'], ['Uzhavar Thirunal']],
     );
+  });
+
+  test('the Islamic holidays expected a day after the Umm al-Qura date match every published list', () => {
+    for (const year of [2025, 2026]) {
+      const islamic = ['Ramzan', 'Bakrid', 'Muharram', 'Milad-un-Nabi'];
+      const listed = holidayListOf(year)!
+        .holidays.filter((h) => islamic.includes(h.label))
+        .map((h) => `${h.date} ${h.label}`);
+      const expected: string[] = [];
+      for (let d = `${year}-01-01`; d <= `${year}-12-31`; d = addDays(d, 1)) {
+        expected.push(...islamicHolidaysOn(d).map((label) => `${d} ${label}`));
+      }
+      assert.deepEqual(expected, listed, String(year));
+    }
+  });
+
+  test('a year without a list gets the Islamic holidays as expected dates, twice in a year where due', () => {
+    const ramzan = datesOf('Ramzan (expected)', '2000-01-01', '2000-12-31', 'holiday');
+    assert.deepEqual(ramzan, ['2000-01-09', '2000-12-28']);
+    assert.deepEqual(observancesOn('2027-03-10', CHENNAI).at(-1), {
+      type: 'holiday',
+      label: 'Ramzan (expected)',
+      expected: true,
+    });
+  });
+
+  test('Good Friday two days before Easter, and the fixed dates, in any year', () => {
+    const CASES: [string, string][] = [
+      ['1900-04-13', 'Good Friday'],
+      ['2027-03-26', 'Good Friday'],
+      ['2038-04-23', 'Good Friday'],
+      ['2100-03-26', 'Good Friday'],
+      ['2027-04-14', "Dr. Ambedkar's Birthday"],
+    ];
+    for (const [date, label] of CASES) assert.ok(labelsOn(date, 'holiday').includes(label), date);
+  });
+
+  test('a published list replaces what the rules compute for its year', () => {
+    // 2026's list has Pongal on the vakya date and no "(expected)" holidays.
+    assert.deepEqual(labelsOn('2026-01-14', 'holiday'), []);
+    assert.deepEqual(labelsOn('2026-03-20', 'holiday'), []);
+    assert.deepEqual(labelsOn('2026-03-21', 'holiday'), ['Ramzan']);
   });
 
   test("the holidays are the state's, whatever city the almanac is for", () => {
