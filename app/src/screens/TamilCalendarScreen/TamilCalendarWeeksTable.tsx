@@ -202,7 +202,7 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
             <Text
               key={index}
               testID="observance-mark"
-              numberOfLines={1}
+              numberOfLines={wide ? 2 : 1}
 
               style={[
                 styles.observanceName,

@@ -46,7 +46,9 @@ describe('shortMarkOf', () => {
     ['ஏகாதசி', 'ஏகா'],
     ['கிருத்திகை', 'கிரு'],
     ['பௌர்ணமி', 'பௌர்'],
+    ['தை அமாவாசை', 'தை'],
     ['Pradosham', 'Pra'],
+    ['Thai Amavasai', 'Tha'],
     ["New Year's Day", 'New'],
     ['', ''],
   ])('%p is marked %p', (name, mark) => {

@@ -47,13 +47,14 @@ export function shortNameOf(label: string, language: AppLanguage): string {
 const TAMIL_SYLLABLE = /[\u0B85-\u0BB9][\u0BBE-\u0BCD\u0BD7]*/gu;
 
 /**
- * A mark for a phone's cell: the first Tamil syllables of the name (two unless told), or as many Latin
- * letters plus one.
+ * A mark for a phone's cell from the name's first word: its first Tamil syllables (two unless told), or
+ * as many Latin letters plus one.
  */
 export function shortMarkOf(name: string, syllables = 2): string {
-  const found = name.match(TAMIL_SYLLABLE);
-  if (found && /^[\u0B80-\u0BFF]/u.test(name)) return found.slice(0, syllables).join('');
-  return name.replace(/[^\p{L}]/gu, '').slice(0, syllables + 1);
+  const word = name.trim().split(/\s+/)[0];
+  const found = word.match(TAMIL_SYLLABLE);
+  if (found && /^[\u0B80-\u0BFF]/u.test(word)) return found.slice(0, syllables).join('');
+  return word.replace(/[^\p{L}]/gu, '').slice(0, syllables + 1);
 }
 
 // Widths in ems of a Tamil code point (a letter or a vowel sign) and of a Latin letter, measured on the
