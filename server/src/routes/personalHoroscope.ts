@@ -8,8 +8,7 @@ import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime, skippedTimeReaso
 import { echo, RequestError } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
 import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
-
-const BODY_LIMIT_BYTES = 10 * 1024;
+import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
 
 class BirthDetailsError extends Error {}
 
@@ -48,25 +47,11 @@ export default async function personalHoroscopeRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    '*',
-    { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },
-    (_request, body, done) => {
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        const error = new Error('The request body is not valid JSON') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
-      }
-    },
-  );
+  readBodiesAsJson(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.statusCode === 413) {
-      return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
+      return reply.code(400).send({ success: false, error: BODY_TOO_LARGE });
     }
     // The server's own errors (a full build queue) keep their status and shape.
     if (error instanceof RequestError) return handleError(error, request, reply);
