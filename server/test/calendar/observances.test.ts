@@ -138,7 +138,8 @@ describe('the monthly fasts of 2026 at Chennai by the moments Tamil calendars ke
 });
 
 describe('the festivals and days added to the table, 2026 and 2027 at Chennai', () => {
-  // Pinned to the rules; Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the published lists.
+  // Pinned to the rules; Masi Magam, Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the
+  // published lists (docs/almanac-rules.md names them).
   const DATES: [string, string, string[]][] = [
     ['important', 'Mahalaya Amavasai', ['2026-10-10', '2027-09-29']],
     ['important', 'Thai Amavasai', ['2026-01-18', '2027-02-06']],
