@@ -165,6 +165,30 @@ describe('the festivals and days added to the table, 2026 and 2027 at Chennai', 
   }
 });
 
+describe('the added festivals on the dates published for 2023 to 2025 at Chennai', () => {
+  // [type, label, year, published dates] (the sources are named in docs/almanac-rules.md)
+  const PUBLISHED: [string, string, number, string[]][] = [
+    ['festival', 'Masi Magam', 2024, ['2024-02-24']],
+    ['festival', 'Masi Magam', 2025, ['2025-03-12']],
+    ['vratham', 'Karadaiyan Nombu', 2024, ['2024-03-14']],
+    ['vratham', 'Karadaiyan Nombu', 2025, ['2025-03-14']],
+    ['festival', 'Akshaya Tritiya', 2025, ['2025-04-30']],
+    ['festival', 'Aadi Pooram', 2024, ['2024-08-07']],
+    ['festival', 'Aadi Pooram', 2025, ['2025-07-28']],
+    // Aadi 2025 holds two Kiruthigai days and the calendars keep both.
+    ['festival', 'Aadi Kiruthigai', 2025, ['2025-07-20', '2025-08-16']],
+    ['vratham', 'Varalakshmi Vratham', 2023, ['2023-08-25']],
+    ['vratham', 'Varalakshmi Vratham', 2024, ['2024-08-16']],
+    ['vratham', 'Varalakshmi Vratham', 2025, ['2025-08-08']],
+    ['festival', 'Avani Avittam', 2025, ['2025-08-09']],
+  ];
+  for (const [type, label, year, expected] of PUBLISHED) {
+    test(`${label} ${year}`, () => {
+      assert.deepEqual(datesOf(label, `${year}-01-01`, `${year}-12-31`, type), expected);
+    });
+  }
+});
+
 describe('kshaya tithis', () => {
   test('2025-06-21: Krishna Ekadashi begins after sunrise and ends before the next; kept on the 21st', () => {
     const sunrise21 = sunriseOf('2025-06-21', CHENNAI);
