@@ -1,5 +1,6 @@
 // The server's settings, read from the environment and checked before anything starts: a bad value is a
 // StartupError naming the variable, the value and what it may be.
+import { isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { StartupError } from './startup.js';
 
@@ -15,6 +16,8 @@ export interface Settings {
   maxConnections: number | undefined;
   maxConnectionsPerClient: number | undefined;
   limitPerClientPerMinute: number | undefined;
+  /** Which proxies' X-Forwarded-For names the client: false (none), a number of hops, or their addresses. */
+  trustProxy: boolean | number | string;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -43,6 +46,20 @@ function authEmulatorOrigin(text: string | undefined): string | undefined {
   return url.origin;
 }
 
+function trustProxy(text: string | undefined): boolean | number | string {
+  if (text === undefined || text === '') return false;
+  if (/^\d{1,2}$/.test(text)) return Number(text);
+  const addresses = text.split(',').map((part) => part.trim());
+  const isAddress = (part: string) => {
+    const [address, bits, ...rest] = part.split('/');
+    return isIP(address) !== 0 && rest.length === 0 && (bits === undefined || /^\d{1,3}$/.test(bits));
+  };
+  if (!addresses.every(isAddress)) {
+    invalid('TRUST_PROXY', text, 'a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1');
+  }
+  return addresses.join(',');
+}
+
 function logLevel(text: string | undefined): string {
   if (text === undefined || text === '') return 'info';
   if (!LOG_LEVELS.includes(text)) invalid('LOG_LEVEL', text, `one of ${LOG_LEVELS.join(', ')}`);
@@ -63,5 +80,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 1, 1_000_000),
     maxConnectionsPerClient: wholeNumber(env, 'MAX_CONNECTIONS_PER_CLIENT', 1, 1_000_000),
     limitPerClientPerMinute: wholeNumber(env, 'LIMIT_PER_CLIENT_PER_MINUTE', 1, 1_000_000),
+    trustProxy: trustProxy(env.TRUST_PROXY),
   };
 }

@@ -111,6 +111,9 @@ describe('settings', () => {
     assert.equal(settings.port, 8080);
     assert.equal(settings.logLevel, 'info');
     assert.equal(settings.authEmulatorOrigin, undefined);
+    assert.equal(settings.trustProxy, false);
+    assert.equal(readSettings({ TRUST_PROXY: '1' }).trustProxy, 1);
+    assert.equal(readSettings({ TRUST_PROXY: '10.0.0.0/8, ::1' }).trustProxy, '10.0.0.0/8,::1');
     assert.deepEqual(
       readSettings({
         HOST: '0.0.0.0',
@@ -144,6 +147,14 @@ describe('settings', () => {
       [
         { LIMIT_PER_CLIENT_PER_MINUTE: '1e3' },
         'LIMIT_PER_CLIENT_PER_MINUTE must be a whole number from 1 to 1000000, not "1e3"',
+      ],
+      [
+        { TRUST_PROXY: 'the proxy' },
+        'TRUST_PROXY must be a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1, not "the proxy"',
+      ],
+      [
+        { TRUST_PROXY: '10.0.0.0/8,300.1.1.1' },
+        'TRUST_PROXY must be a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1, not "10.0.0.0/8,300.1.1.1"',
       ],
       [
         { AUTH_EMULATOR_ORIGIN: 'localhost:9099' },
