@@ -1,34 +1,100 @@
-import { Fragment } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
-import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
+import { asArray, isObject, textOf, type JsonObject, asObject } from '../../../utils/json';
+import type { Observable } from '../../../utils/observable';
+import { computeTimeWindowStatus } from '../../../utils/timeWindow';
+import { clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { _formatForLanguage } from './formatForLanguage';
 import { Icon } from '../../../views/Icon';
+
+/** What the running hora is told by: the screen's ticker, the day shown and its offset. */
+export interface HoraClock {
+  now: Observable<Date>;
+  date: string;
+  offsetMinutes: number;
+}
 
 export interface HoraTablesPanelProps {
   horaMuhurtham?: JsonObject;
   open: boolean;
   onToggle: () => void;
+  /** Without it no hora is marked as running. */
+  clock?: HoraClock;
 }
 
-const ROWS_PER_TABLE = 6;
+interface HoraEntry {
+  hora: JsonObject;
+  window: DatedWindow;
+}
 
 interface HoraTableProps {
-  list: JsonValue[] | undefined;
+  entries: HoraEntry[];
   title: string;
   isDay: boolean;
   language: AppLanguage;
   colors: AppPalette;
+  clock?: HoraClock;
 }
 
-/** One table of planetary hours: the first six of the list, each naming its ruler and times. */
-function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
-  if (!list || list.length === 0) return null;
-  const taken = list.slice(0, ROWS_PER_TABLE);
+/** Whether the window runs now; the row re-renders only when that changes. */
+function useRunning(window: DatedWindow, clock: HoraClock | undefined): boolean {
+  const read = () =>
+    clock !== undefined &&
+    computeTimeWindowStatus(
+      window.date,
+      window.start,
+      window.end,
+      clock.now.value,
+      clock.offsetMinutes,
+      window,
+    ).isActive;
+  return useSyncExternalStore(clock?.now.subscribe ?? noSubscription, read, read);
+}
+
+const noSubscription = () => () => {};
+
+interface HoraRowProps {
+  entry: HoraEntry;
+  language: AppLanguage;
+  colors: AppPalette;
+  clock?: HoraClock;
+}
+
+/** One hora: its ruler, its times and its number, marked while it runs. */
+function HoraRow({ entry, language, colors, clock }: HoraRowProps) {
+  const s = useS();
+  const running = useRunning(entry.window, clock);
+  const { hora } = entry;
+  return (
+    <View
+      style={[styles.row, running ? { backgroundColor: colors.warm.fill } : null]}
+      accessibilityState={{ selected: running }}
+      testID={running ? 'running-hora' : undefined}
+    >
+      <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
+        <Icon name="white-balance-sunny" size={16} color={colors.accent} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
+        <Text
+          style={[styles.times, { color: colors.note }]}
+        >{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
+      </View>
+      {running ? <Text style={[styles.now, { color: colors.warm.text }]}>{s.runningNow}</Text> : null}
+      <Text style={[styles.index, { color: colors.accent }]}>{`H${textOf(hora.index)}`}</Text>
+    </View>
+  );
+}
+
+/** One table of planetary hours, each naming its ruler and times, the running one marked. */
+function HoraTable({ entries, title, isDay, language, colors, clock }: HoraTableProps) {
+  if (entries.length === 0) return null;
   return (
     <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
       <View style={styles.tableHeader}>
@@ -38,38 +104,37 @@ function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
         </Text>
       </View>
       <Divider />
-      {taken.map((item, index) => {
-        const hora = asObject(item);
-        if (!hora) return null;
-        return (
-          <Fragment key={index}>
-            <View style={styles.row}>
-              <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
-                <Icon name="white-balance-sunny" size={16} color={colors.accent} />
-              </View>
-              <View style={styles.rowText}>
-                <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
-                <Text
-                  style={[styles.times, { color: colors.note }]}
-                >{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
-              </View>
-              <Text style={[styles.index, { color: colors.accent }]}>{`H${textOf(hora.index)}`}</Text>
-            </View>
-            {index < taken.length - 1 ? <Divider /> : null}
-          </Fragment>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <Fragment key={index}>
+          <HoraRow entry={entry} language={language} colors={colors} clock={clock} />
+          {index < entries.length - 1 ? <Divider /> : null}
+        </Fragment>
+      ))}
     </Card>
   );
 }
 
+/** The day's and the night's horas with the date each begins on (the night runs past midnight). */
+function horaEntries(hora: JsonObject | undefined, date: string): { day: HoraEntry[]; night: HoraEntry[] } {
+  const day = (asArray(hora?.day) ?? []).filter(isObject);
+  const night = (asArray(hora?.night) ?? []).filter(isObject);
+  const windows = onTheirDates(
+    [...day, ...night].map((entry) => clockWindowOf(entry, 'start', 'end')),
+    date,
+  );
+  return {
+    day: day.map((entry, i) => ({ hora: entry, window: windows[i] })),
+    night: night.map((entry, i) => ({ hora: entry, window: windows[day.length + i] })),
+  };
+}
+
 /** The planetary hours of the day and the night, behind a header that opens and closes them. */
-export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPanelProps) {
+export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTablesPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
   const colors = useAppColors();
   if (!horaMuhurtham) return null;
-  const hora = asObject(horaMuhurtham.hora);
+  const entries = horaEntries(asObject(horaMuhurtham.hora), clock?.date ?? '');
   const title = tamil ? 'கிரக ஹோரா (குறிப்பு)' : 'Planetary Hora (Reference)';
 
   return (
@@ -90,18 +155,20 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
       {open ? (
         <View style={styles.tables}>
           <HoraTable
-            list={asArray(hora?.day)}
+            entries={entries.day}
             title={tamil ? 'பகல் ஹோரா' : 'Day Hora'}
             isDay
             language={language}
             colors={colors}
+            clock={clock}
           />
           <HoraTable
-            list={asArray(hora?.night)}
+            entries={entries.night}
             title={tamil ? 'இரவு ஹோரா' : 'Night Hora'}
             isDay={false}
             language={language}
             colors={colors}
+            clock={clock}
           />
         </View>
       ) : null}
@@ -137,4 +204,5 @@ const styles = StyleSheet.create({
   ruler: { fontFamily: poppinsFamily('600') },
   times: { fontSize: 12 },
   index: { fontFamily: poppinsFamily('600') },
+  now: { fontFamily: poppinsFamily('700'), fontSize: 12 },
 });

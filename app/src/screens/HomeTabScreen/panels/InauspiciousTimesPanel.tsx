@@ -6,6 +6,7 @@ import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
+import { sheetWindows } from './dailySheetWindows';
 import { PanelNote } from './PanelNote';
 import { SectionTitle } from './SectionTitle';
 
@@ -25,7 +26,7 @@ function rowOf(label: string, period: JsonObject | undefined): TimeRow | undefin
   return start !== '' && end !== '' ? { label, time: `${start} - ${end}` } : undefined;
 }
 
-/** Rahu Kalam, both Yamagandams and Kuligai: the periods in which nothing new should begin. */
+/** Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham: nothing new should begin in them. */
 export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
@@ -37,6 +38,11 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
     rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod)),
     rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod)),
     rowOf(tamil ? 'குளிகை' : 'Kuligai', asObject(panchang.kuligai)),
+    ...sheetWindows(panchang, 'thyajyam').map((w) => ({ label: s.thyajyam, time: `${w.start} - ${w.end}` })),
+    ...sheetWindows(panchang, 'durMuhurtham').map((w) => ({
+      label: s.durMuhurtham,
+      time: `${w.start} - ${w.end}`,
+    })),
   ].filter((row): row is TimeRow => row !== undefined);
   if (rows.length === 0) return null;
 
@@ -52,7 +58,7 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
       />
       {rows.map((row) => (
         <Card
-          key={row.label}
+          key={`${row.label} ${row.time}`}
           mode="contained"
           style={[styles.card, { backgroundColor: colors.redBrown.fill }]}
         >
