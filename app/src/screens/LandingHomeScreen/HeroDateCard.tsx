@@ -1,7 +1,9 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
+import { asArray, asObject, textOf } from '../../utils/json';
 import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
@@ -13,6 +15,8 @@ export interface HeroDateCardProps {
   date?: string;
   weekdayTamil?: string;
   weekdayEnglish?: string;
+  /** The panchang's `dailySheet.chandrashtamam` list, as the document sends it. */
+  chandrashtamam?: unknown;
 }
 
 const trimmed = (text: string | undefined) => (text ?? '').trim();
@@ -23,15 +27,30 @@ function weekdayLine(tamil: boolean, weekdayTamil?: string, weekdayEnglish?: str
   return trimmed(line);
 }
 
-/** Today at a glance: the Tamil month, the Tamil day in large figures, the date and the weekday. */
+/** The day's chandrashtamam rasis in time order, "கன்னி → துலாம்" when the moon changes sign. */
+function chandrashtamamRasis(list: unknown, tamil: boolean): string {
+  return (asArray(list) ?? [])
+    .map((entry) => asObject(asObject(entry)?.rasi))
+    .map((rasi) => (rasi ? textOf(tamil ? rasi.ta : rasi.en) : ''))
+    .filter((name) => name !== '')
+    .join(' → ');
+}
+
+/**
+ * Today at a glance: the Tamil month, the Tamil day in large figures, the date, the weekday and the
+ * day's chandrashtamam rasi.
+ */
 export function HeroDateCard({
   tamilMonthName,
   tamilDay,
   date,
   weekdayTamil,
   weekdayEnglish,
+  chandrashtamam,
 }: HeroDateCardProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
+  const rasis = chandrashtamamRasis(chandrashtamam, tamil);
   const month = trimmed(tamilMonthName);
   const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
   const weekday = weekdayLine(tamil, weekdayTamil, weekdayEnglish);
@@ -55,6 +74,11 @@ export function HeroDateCard({
         <ShrinkToFitText text={trimmed(tamilDay)} style={styles.day} />
         {dateLine !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
         {weekday !== '' ? <Text style={styles.weekday}>{weekday}</Text> : null}
+        {rasis !== '' ? (
+          <Text style={styles.chandrashtamam} numberOfLines={2}>
+            {s.chandrashtamamOf(rasis)}
+          </Text>
+        ) : null}
       </View>
     </ImageBackground>
   );
@@ -91,4 +115,12 @@ const styles = StyleSheet.create({
   },
   date: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 17, letterSpacing: 1, ...shadow },
   weekday: { color: 'rgba(255, 255, 255, 0.9)', fontFamily: poppinsFamily('500'), fontSize: 15, ...shadow },
+  chandrashtamam: {
+    marginTop: 4,
+    color: 'rgba(255, 255, 255, 0.9)',
+    fontFamily: poppinsFamily('500'),
+    fontSize: 13,
+    textAlign: 'center',
+    ...shadow,
+  },
 });

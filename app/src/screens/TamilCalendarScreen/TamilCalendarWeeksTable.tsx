@@ -7,6 +7,7 @@ import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../.
 import { useContentWidth } from '../../views/ContentColumn';
 import { calendarImages } from './calendarImages';
 import { dayCellLabel } from './dayCellLabel';
+import { KariNaalMark } from './KariNaalMark';
 import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
 
 const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
@@ -133,6 +134,9 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
         pressed && !isToday && { backgroundColor: colors.pressed },
       ]}
     >
+      {cell.kariNaal === true ? (
+        <KariNaalMark cellSize={size} color={isToday ? colors.onToday : colors.sunday} />
+      ) : null}
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit

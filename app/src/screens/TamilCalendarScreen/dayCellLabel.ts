@@ -35,7 +35,7 @@ function spokenDate(date: string, tamil: boolean): string {
 
 /**
  * What a screen reader says for a day of the month grid: its weekday and date, its Tamil date, its
- * observances and whether it is today, in the interface language.
+ * observances, whether it is a kari naal and whether it is today, in the interface language.
  */
 export function dayCellLabel(
   day: JsonObject,
@@ -57,6 +57,7 @@ export function dayCellLabel(
     const label = _translateObservanceLabel(textOf(observance.label), language);
     if (label !== '') parts.push(label);
   }
+  if (day.kariNaal === true) parts.push(tamil ? 'கரி நாள்' : 'Kari naal');
   if (isToday) parts.push(tamil ? 'இன்று' : 'today');
   return parts.join(', ');
 }
