@@ -169,6 +169,11 @@ export class S {
     return this.pick(`பிறகு ${what}`, `then ${what}`);
   }
 
+  /** A daily-sheet time after midnight, before the next sunrise. */
+  nextDayClock(clock: string): string {
+    return this.pick(`${clock} (மறுநாள்)`, `${clock} (next day)`);
+  }
+
   get moonrise(): string {
     return this.pick('சந்திர உதயம்', 'Moonrise');
   }

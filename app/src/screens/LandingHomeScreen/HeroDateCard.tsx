@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
@@ -51,6 +52,9 @@ export function HeroDateCard({
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
   const rasis = chandrashtamamRasis(chandrashtamam, tamil);
+  // 16:9 at least, and taller where a narrow phone wraps the lines: the picture covers whatever height.
+  const [width, setWidth] = useState(0);
+  const shape = width > 0 ? { minHeight: (width * 9) / 16 } : styles.wide;
   const month = trimmed(tamilMonthName);
   const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
   const weekday = weekdayLine(tamil, weekdayTamil, weekdayEnglish);
@@ -59,8 +63,9 @@ export function HeroDateCard({
     <ImageBackground
       source={landingImages.dateCard}
       resizeMode="cover"
-      style={styles.card}
+      style={[styles.card, shape]}
       imageStyle={styles.image}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View
         testID="hero-date-card"
@@ -87,11 +92,12 @@ export function HeroDateCard({
 const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 6 };
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 16 / 9, borderRadius: 18, overflow: 'hidden' },
+  card: { borderRadius: 18, overflow: 'hidden' },
+  wide: { aspectRatio: 16 / 9 },
   // Without an explicit size the web draws an asset at its own pixel size instead of covering.
   image: { borderRadius: 18, width: '100%', height: '100%' },
   shade: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

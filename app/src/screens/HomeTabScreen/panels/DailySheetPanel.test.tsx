@@ -63,8 +63,24 @@ describe('DailySheetPanel', () => {
       ],
     ],
   ])('in %s: every item of the sheet, each change with its time', (language, texts) => {
-    renderIn(language, <DailySheetPanel panchang={SHEET_2025_01_14} />);
+    renderIn(language, <DailySheetPanel panchang={{ date: '2025-01-14', ...SHEET_2025_01_14 }} />);
     expect(shownTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [AppLanguage.english, 'Kanni until 02:10 AM (next day)', '04:19 AM (next day)'],
+    [AppLanguage.tamil, 'கன்னி 02:10 AM (மறுநாள்) வரை', '04:19 AM (மறுநாள்)'],
+  ])('in %s marks a time after midnight as the next day’s', (language, until, moonset) => {
+    const sheet = {
+      chandrashtamam: [
+        { rasi: { ta: 'கன்னி', en: 'Kanni' }, until: '02:10 AM', untilAt: '2025-01-15T02:10:00+05:30' },
+      ],
+      moonset: '04:19 AM',
+      moonsetAt: '2025-01-15T04:19:00+05:30',
+    };
+    renderIn(language, <DailySheetPanel panchang={{ date: '2025-01-14', dailySheet: sheet }} />);
+    expect(screen.getByText(until)).toBeOnTheScreen();
+    expect(screen.getByText(moonset)).toBeOnTheScreen();
   });
 
   it('leaves out kari naal on other days, and nethram and jeevan while the server has none', () => {

@@ -31,9 +31,16 @@ function nameOf(value: unknown, tamil: boolean): string {
   return name ? textOf(tamil ? name.ta : name.en) : '';
 }
 
+/** The clock text, marked as the next day's when its instant falls after the panchang's date. */
+function clockOfDay(clock: string, at: unknown, date: string, s: S): string {
+  const atDate = textOf(at).slice(0, 10);
+  return clock !== '' && date !== '' && atDate > date ? s.nextDayClock(clock) : clock;
+}
+
 /** Entries that each hold until a clock time, the last for the rest of the day. */
 function timedLines(
   entries: JsonObject[],
+  date: string,
   s: S,
   lineOf: (entry: JsonObject) => Omit<ValueLine, 'text'> & { name: string },
 ): ValueLine[] {
@@ -41,7 +48,7 @@ function timedLines(
     .map((entry, index) => {
       const { name, ...rest } = lineOf(entry);
       if (name === '') return undefined;
-      const until = textOf(entry.until);
+      const until = clockOfDay(textOf(entry.until), entry.untilAt, date, s);
       const text = until !== '' ? s.untilClock(name, until) : index > 0 ? s.thenRest(name) : name;
       return { text, ...rest };
     })
@@ -62,14 +69,14 @@ function quartersText(nakshatras: unknown, tamil: boolean): string {
     .join(' · ');
 }
 
-function moonLine(sheet: JsonObject, key: 'moonrise' | 'moonset', s: S): ValueLine {
-  const clock = textOf(sheet[key]);
+function moonLine(sheet: JsonObject, key: 'moonrise' | 'moonset', date: string, s: S): ValueLine {
+  const clock = clockOfDay(textOf(sheet[key]), sheet[`${key}At`], date, s);
   return { text: clock !== '' ? clock : s.noMoonEvent };
 }
 
 const JEEVAN_TEXT: Record<number, string> = { 0: '0', 0.5: '½', 1: '1' };
 
-function sheetRows(sheet: JsonObject, s: S, tamil: boolean): SheetRow[] {
+function sheetRows(sheet: JsonObject, date: string, s: S, tamil: boolean): SheetRow[] {
   const rows: SheetRow[] = [];
   const soolam = asObject(sheet.soolam);
   const direction = nameOf(soolam?.direction, tamil);
@@ -80,18 +87,18 @@ function sheetRows(sheet: JsonObject, s: S, tamil: boolean): SheetRow[] {
       lines: [{ text: direction, detail: remedy ? s.parigaram(remedy) : undefined }],
     });
   }
-  const chandrashtamam = timedLines(objectsOf(sheet.chandrashtamam), s, (entry) => ({
+  const chandrashtamam = timedLines(objectsOf(sheet.chandrashtamam), date, s, (entry) => ({
     name: nameOf(entry.rasi, tamil),
     detail: quartersText(entry.nakshatras, tamil) || undefined,
   }));
   if (chandrashtamam.length > 0) rows.push({ label: s.chandrashtamam, lines: chandrashtamam });
-  const yogam = timedLines(objectsOf(sheet.dayYogam), s, (entry) => ({
+  const yogam = timedLines(objectsOf(sheet.dayYogam), date, s, (entry) => ({
     name: nameOf(entry, tamil),
     tone: entry.quality === 'bad' ? 'bad' : entry.quality === 'good' ? 'good' : undefined,
   }));
   if (yogam.length > 0) rows.push({ label: s.dayYogam, lines: yogam });
-  if ('moonrise' in sheet) rows.push({ label: s.moonrise, lines: [moonLine(sheet, 'moonrise', s)] });
-  if ('moonset' in sheet) rows.push({ label: s.moonset, lines: [moonLine(sheet, 'moonset', s)] });
+  if ('moonrise' in sheet) rows.push({ label: s.moonrise, lines: [moonLine(sheet, 'moonrise', date, s)] });
+  if ('moonset' in sheet) rows.push({ label: s.moonset, lines: [moonLine(sheet, 'moonset', date, s)] });
   if (sheet.kariNaal === true)
     rows.push({ label: s.kariNaal, lines: [{ text: s.kariNaalNote, tone: 'bad' }] });
   const nethram = asNumber(sheet.nethram);
@@ -110,7 +117,7 @@ export function DailySheetPanel({ panchang }: DailySheetPanelProps) {
   const colors = useAppColors();
   const sheet = asObject(panchang?.dailySheet);
   if (!sheet) return null;
-  const rows = sheetRows(sheet, s, tamil);
+  const rows = sheetRows(sheet, textOf(panchang?.date), s, tamil);
   if (rows.length === 0) return null;
   const toneColor = { good: colors.good.text, bad: colors.redBrown.text };
 
