@@ -7,8 +7,8 @@ export interface KariNaalMarkProps {
 }
 
 /**
- * The small mark of a kari naal in a day cell: a diamond in its top right corner, apart from the
- * observance dot. The cell's spoken label names the day, so the mark itself is hidden from readers.
+ * The small mark of a kari naal in a day cell: a diamond in its bottom right corner, apart from the
+ * moon symbol and the observance names. The cell's spoken label names the day, so the mark itself is hidden from readers.
  */
 export function KariNaalMark({ cellSize, color }: KariNaalMarkProps) {
   const side = Math.max(5, 0.11 * cellSize);
@@ -19,7 +19,7 @@ export function KariNaalMark({ cellSize, color }: KariNaalMarkProps) {
       importantForAccessibility="no-hide-descendants"
       style={[
         styles.mark,
-        { width: side, height: side, top: 0.1 * cellSize, right: 0.1 * cellSize, backgroundColor: color },
+        { width: side, height: side, bottom: 0.1 * cellSize, right: 0.1 * cellSize, backgroundColor: color },
       ]}
     />
   );
