@@ -9,6 +9,7 @@ import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { splitTamilMonthLabel } from '../HomeTabScreen/dateText';
 
 export interface HeroDateCardProps {
   tamilMonthName?: string;
@@ -55,7 +56,10 @@ export function HeroDateCard({
   // 16:9 at least, and taller where a narrow phone wraps the lines: the picture covers whatever height.
   const [width, setWidth] = useState(0);
   const shape = width > 0 ? { minHeight: (width * 9) / 16 } : styles.wide;
-  const month = trimmed(tamilMonthName);
+  // The Tamil screen drops the Latin names in brackets: "மார்கழி - தை".
+  const month = tamil
+    ? splitTamilMonthLabel(trimmed(tamilMonthName)).tamil || trimmed(tamilMonthName)
+    : trimmed(tamilMonthName);
   const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
   const weekday = weekdayLine(tamil, weekdayTamil, weekdayEnglish);
 

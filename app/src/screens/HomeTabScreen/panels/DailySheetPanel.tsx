@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { clockIn } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
@@ -34,7 +35,8 @@ function nameOf(value: unknown, tamil: boolean): string {
 /** The clock text, marked as the next day's when its instant falls after the panchang's date. */
 function clockOfDay(clock: string, at: unknown, date: string, s: S): string {
   const atDate = textOf(at).slice(0, 10);
-  return clock !== '' && date !== '' && atDate > date ? s.nextDayClock(clock) : clock;
+  const shown = clockIn(clock, s.language);
+  return clock !== '' && date !== '' && atDate > date ? s.nextDayClock(shown) : shown;
 }
 
 /** Entries that each hold until a clock time, the last for the rest of the day. */

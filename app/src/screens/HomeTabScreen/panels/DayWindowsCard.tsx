@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { timeRangeIn } from '../../../language/clockText';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
@@ -21,7 +22,7 @@ export function DayWindowsCard({ title, windows }: DayWindowsCardProps) {
       <Text style={styles.title}>{title}</Text>
       {windows.map((window) => (
         <View key={`${window.date} ${window.start}`} style={styles.line}>
-          <Text style={styles.times}>{`${window.start} → ${window.end}`}</Text>
+          <Text style={styles.times}>{timeRangeIn(window.start, window.end, s.language, '→')}</Text>
           <Text style={[styles.date, { color: colors.note }]}>
             {s.onDate(formatDateDDMMYYYY(window.date))}
           </Text>

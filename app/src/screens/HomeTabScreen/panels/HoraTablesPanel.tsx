@@ -2,11 +2,11 @@ import { Fragment, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
-import { useS } from '../../../language/strings';
+import { timeRangeIn } from '../../../language/clockText';
+import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
-import { asArray, isObject, textOf, type JsonObject, asObject } from '../../../utils/json';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
 import { computeTimeWindowStatus } from '../../../utils/timeWindow';
 import { clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
@@ -37,10 +37,12 @@ interface HoraTableProps {
   entries: HoraEntry[];
   title: string;
   isDay: boolean;
-  language: AppLanguage;
+  s: S;
   colors: AppPalette;
   clock?: HoraClock;
 }
+
+const noSubscription = () => () => {};
 
 /** Whether the window runs now; the row re-renders only when that changes. */
 function useRunning(window: DatedWindow, clock: HoraClock | undefined): boolean {
@@ -57,18 +59,21 @@ function useRunning(window: DatedWindow, clock: HoraClock | undefined): boolean 
   return useSyncExternalStore(clock?.now.subscribe ?? noSubscription, read, read);
 }
 
-const noSubscription = () => () => {};
+/** The hora's ruler in the language: its own field for it, else the name sent in both or in English. */
+function rulerName(hora: JsonObject, s: S): string {
+  const own = textOf(s.tamil ? hora.rulerTamil : hora.rulerEnglish).trim();
+  return own !== '' ? own : s.planetName(_formatForLanguage(textOf(hora.ruler), s.language));
+}
 
 interface HoraRowProps {
   entry: HoraEntry;
-  language: AppLanguage;
+  s: S;
   colors: AppPalette;
   clock?: HoraClock;
 }
 
 /** One hora: its ruler, its times and its number, marked while it runs. */
-function HoraRow({ entry, language, colors, clock }: HoraRowProps) {
-  const s = useS();
+function HoraRow({ entry, s, colors, clock }: HoraRowProps) {
   const running = useRunning(entry.window, clock);
   const { hora } = entry;
   return (
@@ -81,19 +86,19 @@ function HoraRow({ entry, language, colors, clock }: HoraRowProps) {
         <Icon name="white-balance-sunny" size={16} color={colors.accent} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
-        <Text
-          style={[styles.times, { color: colors.note }]}
-        >{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
+        <Text style={styles.ruler}>{rulerName(hora, s)}</Text>
+        <Text style={[styles.times, { color: colors.note }]}>
+          {timeRangeIn(textOf(hora.start), textOf(hora.end), s.language, '→')}
+        </Text>
       </View>
       {running ? <Text style={[styles.now, { color: colors.warm.text }]}>{s.runningNow}</Text> : null}
-      <Text style={[styles.index, { color: colors.accent }]}>{`H${textOf(hora.index)}`}</Text>
+      <Text style={[styles.index, { color: colors.accent }]}>{s.horaNumber(textOf(hora.index))}</Text>
     </View>
   );
 }
 
 /** One table of planetary hours, each naming its ruler and times, the running one marked. */
-function HoraTable({ entries, title, isDay, language, colors, clock }: HoraTableProps) {
+function HoraTable({ entries, title, isDay, s, colors, clock }: HoraTableProps) {
   if (entries.length === 0) return null;
   return (
     <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
@@ -106,7 +111,7 @@ function HoraTable({ entries, title, isDay, language, colors, clock }: HoraTable
       <Divider />
       {entries.map((entry, index) => (
         <Fragment key={index}>
-          <HoraRow entry={entry} language={language} colors={colors} clock={clock} />
+          <HoraRow entry={entry} s={s} colors={colors} clock={clock} />
           {index < entries.length - 1 ? <Divider /> : null}
         </Fragment>
       ))}
@@ -130,12 +135,11 @@ function horaEntries(hora: JsonObject | undefined, date: string): { day: HoraEnt
 
 /** The planetary hours of the day and the night, behind a header that opens and closes them. */
 export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTablesPanelProps) {
-  const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   if (!horaMuhurtham) return null;
   const entries = horaEntries(asObject(horaMuhurtham.hora), clock?.date ?? '');
-  const title = tamil ? 'கிரக ஹோரா (குறிப்பு)' : 'Planetary Hora (Reference)';
+  const title = s.horaTitle;
 
   return (
     <View style={styles.panel}>
@@ -148,25 +152,16 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTa
       >
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.accent} />
         <Text style={[styles.headerTitle, { color: colors.warm.text }]}>{title}</Text>
-        <Text style={[styles.headerAction, { color: colors.accent }]}>
-          {open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}
-        </Text>
+        <Text style={[styles.headerAction, { color: colors.accent }]}>{open ? s.hide : s.show}</Text>
       </Pressable>
       {open ? (
         <View style={styles.tables}>
-          <HoraTable
-            entries={entries.day}
-            title={tamil ? 'பகல் ஹோரா' : 'Day Hora'}
-            isDay
-            language={language}
-            colors={colors}
-            clock={clock}
-          />
+          <HoraTable entries={entries.day} title={s.dayHora} isDay s={s} colors={colors} clock={clock} />
           <HoraTable
             entries={entries.night}
-            title={tamil ? 'இரவு ஹோரா' : 'Night Hora'}
+            title={s.nightHora}
             isDay={false}
-            language={language}
+            s={s}
             colors={colors}
             clock={clock}
           />

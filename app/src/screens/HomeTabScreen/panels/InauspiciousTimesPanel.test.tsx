@@ -35,16 +35,16 @@ describe('InauspiciousTimesPanel', () => {
     [
       AppLanguage.tamil,
       [
-        'அகற்றப்பட்ட நேரங்கள்',
-        'இந்த நேரங்களில் புதிய விஷயங்களைத் தொடங்க வேண்டாம்',
+        'தவிர்க்க வேண்டிய நேரங்கள்',
+        'இந்த நேரங்களில் புதிய செயல்களைத் தொடங்க வேண்டாம்',
         'ராகு காலம்',
-        '03:09 PM - 04:35 PM',
-        'யமகண்டம் (பகல்)',
-        '09:27 AM - 10:52 AM',
-        'யமகண்டம் (இரவு)',
-        '09:00 PM - 10:30 PM',
+        'மதியம் 03:09 - மாலை 04:35',
+        'எமகண்டம் (பகல்)',
+        'காலை 09:27 - காலை 10:52',
+        'எமகண்டம் (இரவு)',
+        'இரவு 09:00 - இரவு 10:30',
         'குளிகை',
-        '12:18 PM - 01:44 PM',
+        'மதியம் 12:18 - மதியம் 01:44',
       ],
     ],
   ])('in %s: title, note and the four periods in order', (language, texts) => {
@@ -93,21 +93,24 @@ describe('InauspiciousTimesPanel', () => {
 
 describe('InauspiciousTimesPanel with the daily sheet', () => {
   it.each([
-    [AppLanguage.english, 'Thyajyam', 'Dur Muhurtham'],
-    [AppLanguage.tamil, 'தியாஜ்யம்', 'துர் முகூர்த்தம்'],
+    [
+      AppLanguage.english,
+      'Thyajyam',
+      'Dur Muhurtham',
+      ['06:21 PM - 07:57 PM', '08:52 AM - 09:38 AM', '11:03 PM - 11:53 PM'],
+    ],
+    [
+      AppLanguage.tamil,
+      'தியாஜ்யம்',
+      'துர் முகூர்த்தம்',
+      ['மாலை 06:21 - இரவு 07:57', 'காலை 08:52 - காலை 09:38', 'இரவு 11:03 - இரவு 11:53'],
+    ],
   ])(
     'in %s: every thyajyam and dur muhurtham after Kuligai, in the document’s order',
-    (language, thyajyam, dur) => {
+    (language, thyajyam, dur, times) => {
       renderIn(language, <InauspiciousTimesPanel panchang={{ ...FULL, ...SHEET_2025_01_14 }} />);
       const texts = shownTexts();
-      expect(texts.slice(-6)).toEqual([
-        thyajyam,
-        '06:21 PM - 07:57 PM',
-        dur,
-        '08:52 AM - 09:38 AM',
-        dur,
-        '11:03 PM - 11:53 PM',
-      ]);
+      expect(texts.slice(-6)).toEqual([thyajyam, times[0], dur, times[1], dur, times[2]]);
     },
   );
 

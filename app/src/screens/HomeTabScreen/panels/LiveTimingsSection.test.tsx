@@ -54,7 +54,7 @@ function cardTitles(): string[] {
     'Yamagandam (Day)',
     'நல்ல நேரம்',
     'ராகு காலம்',
-    'யமகண்டம் (பகல்)',
+    'எமகண்டம் (பகல்)',
   ];
   return shownTexts().filter((text) => titles.includes(text));
 }
@@ -68,21 +68,27 @@ describe('LiveTimingsSection', () => {
 
   it.each([
     [AppLanguage.english, ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)']],
-    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'யமகண்டம் (பகல்)']],
-  ])(
-    'in %s: the first good time, Rahu Kalam and the day Yamagandam, with the same title',
-    (language, titles) => {
-      renderSection(language, FULL);
-      expect(screen.getByRole('heading', { name: 'Live Timings' })).toBeOnTheScreen();
-      expect(cardTitles()).toEqual(titles);
-      // The running first good time counts down; the others have not begun.
-      expect(screen.getByText('06:00 AM → 07:30 AM')).toBeOnTheScreen();
-      expect(screen.getByText('Ends in')).toBeOnTheScreen();
-      expect(screen.getAllByText('Starts in')).toHaveLength(2);
-      expect(screen.queryByText(/12:18 PM/)).toBeNull();
-      expect(screen.queryByText(/09:00 PM/)).toBeNull();
-    },
-  );
+    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'எமகண்டம் (பகல்)']],
+  ])('in %s: the first good time, Rahu Kalam and the day Yamagandam, in the language', (language, titles) => {
+    const texts = {
+      english: {
+        heading: 'Live Timings',
+        range: '06:00 AM → 07:30 AM',
+        ends: 'Ends in',
+        starts: 'Starts in',
+      },
+      tamil: { heading: 'நேரலை நேரங்கள்', range: 'காலை 06:00 → காலை 07:30', ends: 'முடிய', starts: 'தொடங்க' },
+    }[language];
+    renderSection(language, FULL);
+    expect(screen.getByRole('heading', { name: texts.heading })).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(titles);
+    // The running first good time counts down; the others have not begun.
+    expect(screen.getByText(texts.range)).toBeOnTheScreen();
+    expect(screen.getByText(texts.ends)).toBeOnTheScreen();
+    expect(screen.getAllByText(texts.starts)).toHaveLength(2);
+    expect(screen.queryByText(/12:18 PM/)).toBeNull();
+    expect(screen.queryByText(/09:00 PM/)).toBeNull();
+  });
 
   it.each<[string, JsonObject, string[]]>([
     ['no windows at all', {}, []],
@@ -178,17 +184,29 @@ describe('LiveTimingsSection with the daily sheet', () => {
     );
 
   it.each([
-    [AppLanguage.english, ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham']],
-    [AppLanguage.tamil, ['அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்']],
-  ])('in %s: amirtha kalam, thyajyam and dur muhurtham count down like Rahu Kalam', (language, titles) => {
-    renderSection(language, WITH_SHEET);
-    expect(sheetTitles()).toEqual(titles);
-    // At 06:45 each follows the first of its windows still to come.
-    expect(screen.getByText('07:55 AM → 09:30 AM')).toBeOnTheScreen();
-    expect(screen.getByText('06:21 PM → 07:57 PM')).toBeOnTheScreen();
-    expect(screen.getByText('08:52 AM → 09:38 AM')).toBeOnTheScreen();
-    expect(screen.getAllByText('Starts in')).toHaveLength(5);
-  });
+    [
+      AppLanguage.english,
+      ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham'],
+      ['07:55 AM → 09:30 AM', '06:21 PM → 07:57 PM', '08:52 AM → 09:38 AM'],
+      'Starts in',
+    ],
+    [
+      AppLanguage.tamil,
+      ['அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்'],
+      ['காலை 07:55 → காலை 09:30', 'மாலை 06:21 → இரவு 07:57', 'காலை 08:52 → காலை 09:38'],
+      'தொடங்க',
+    ],
+  ])(
+    'in %s: amirtha kalam, thyajyam and dur muhurtham count down like Rahu Kalam',
+    (language, titles, windows, startsIn) => {
+      renderSection(language, WITH_SHEET);
+      expect(sheetTitles()).toEqual(titles);
+      // At 06:45 each follows the first of its windows still to come.
+      const shown = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
+      for (const window of windows) expect(shown).toContain(window);
+      expect(screen.getAllByText(startsIn)).toHaveLength(5);
+    },
+  );
 
   it('moves on to the evening window once the morning one is over', () => {
     renderSection(AppLanguage.english, WITH_SHEET, new Observable(new Date('2025-01-14T23:10:00+05:30')));

@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
-import { S } from '../../../language/strings';
+import { useS, type S } from '../../../language/strings';
 import { todayDateStrForOffsetMinutes } from '../../../utils/cityToday';
 import { asArray, asObject, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
@@ -32,9 +31,7 @@ interface CountdownCard {
 const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
 
 /** The live cards: the auspicious time, Rahu Kalam, the day's Yamagandam and the daily sheet's windows. */
-function countdownCards(panchang: JsonObject, date: string, language: AppLanguage): CountdownCard[] {
-  const tamil = language === AppLanguage.tamil;
-  const s = new S(language);
+function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard[] {
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
     .filter((window) => window !== undefined)
@@ -42,13 +39,13 @@ function countdownCards(panchang: JsonObject, date: string, language: AppLanguag
   const rahu = asObject(panchang.rahuKaal);
   const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
   const cards: CountdownCard[] = [
-    { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: onTheirDates(goodTimes, date) },
+    { title: s.auspiciousTime, windows: onTheirDates(goodTimes, date) },
     {
-      title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
+      title: s.rahuKalam,
       windows: rahu ? [{ ...clockWindowOf(rahu, 'startTime', 'endTime'), date }] : [],
     },
     {
-      title: tamil ? 'யமகண்டம் (பகல்)' : 'Yamagandam (Day)',
+      title: s.yamagandamDay,
       windows: yamaDay ? [{ ...clockWindowOf(yamaDay, 'startTime', 'endTime'), date }] : [],
     },
     { title: s.amirthaKalam, windows: datedSheetWindows(panchang, 'amirthaKalam', date) },
@@ -96,11 +93,11 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
 
 /** The "Live Timings" title and the live cards of the day. */
 export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
-  const language = useAppLanguage();
-  const cards = panchang ? countdownCards(panchang, date, language) : [];
+  const s = useS();
+  const cards = panchang ? countdownCards(panchang, date, s) : [];
   return (
     <View>
-      <SectionTitle title="Live Timings" />
+      <SectionTitle title={s.liveTimings} />
       {cards.map((card) => (
         <LiveCard key={card.title} card={card} date={date} offsetMinutes={offsetMinutes} now={now} />
       ))}
