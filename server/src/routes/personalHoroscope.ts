@@ -11,8 +11,7 @@ import { limitPerClient } from '../http/rateLimit.js';
 import { echo, RequestError } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
 import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
-
-const BODY_LIMIT_BYTES = 10 * 1024;
+import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
 
 class BirthDetailsError extends Error {}
 
@@ -51,21 +50,7 @@ export default async function personalHoroscopeRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    '*',
-    { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },
-    (_request, body, done) => {
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        const error = new Error('The request body is not valid JSON') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
-      }
-    },
-  );
+  readBodiesAsJson(app);
 
   app.addHook('onRequest', (_request, reply, done) => {
     reply.header('cache-control', 'no-store');
@@ -74,7 +59,7 @@ export default async function personalHoroscopeRoutes(
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.statusCode === 413) {
-      return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
+      return reply.code(400).send({ success: false, error: BODY_TOO_LARGE });
     }
     // The server's own errors (a full build queue, too many requests) keep their status and shape.
     if (error instanceof RequestError) return handleError(error, request, reply);
