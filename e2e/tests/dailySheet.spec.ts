@@ -18,6 +18,22 @@ function dateText(date: string): string {
   return `${day}:${month}:${year}`;
 }
 
+/** A server clock time as the Tamil screen writes it: the part of the day, then the 12-hour time. */
+function tamilClock(clock: string): string {
+  const [, hour, minute, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(clock) ?? [];
+  if (!hour) return clock;
+  const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0);
+  const part =
+    hours >= 4 && hours < 12
+      ? 'காலை'
+      : hours >= 12 && hours < 16
+        ? 'மதியம்'
+        : hours >= 16 && hours < 19
+          ? 'மாலை'
+          : 'இரவு';
+  return `${part} ${hour}:${minute}`;
+}
+
 interface Named {
   ta: string;
   en: string;
@@ -90,7 +106,9 @@ test.describe('daily sheet', () => {
     await expect(panel.getByText(dailySheet.soolam.direction.ta, { exact: true })).toBeVisible();
     await expect(panel.getByText(`பரிகாரம்: ${dailySheet.soolam.parigaram.ta}`)).toBeVisible();
     const [yogam] = dailySheet.dayYogam;
-    await expect(panel.getByText(yogam.until ? `${yogam.ta} ${yogam.until} வரை` : yogam.ta)).toBeVisible();
+    await expect(
+      panel.getByText(yogam.until ? `${yogam.ta} ${tamilClock(yogam.until)} வரை` : yogam.ta),
+    ).toBeVisible();
   });
 
   test('another day shows its windows with their dates and counts nothing', async ({ page }) => {
