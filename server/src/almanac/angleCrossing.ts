@@ -4,8 +4,9 @@
 import type { AngleWithRate } from '../astro/ephemeris.js';
 
 const DAY_MS = 86_400_000;
-// Newton's error squares with each step: after a step under 10 s the crossing is known to far better
-// than a millisecond (the moon's speed changes by under 1 % a day), so that step is the last.
+// Newton's error squares with each step: what a step of under 10 s leaves is about that step squared
+// times the angle's curvature (half its acceleration over its speed, under 0.03 a day for the moon), far
+// below a millisecond, so that step is the last.
 const LAST_STEP_MS = 10_000;
 // These angles always advance, their speed varying by less than a third of itself, so that each step
 // more than quarters the error; far fewer steps than this always suffice.

@@ -62,7 +62,7 @@ function dailyInterpolated(sampleAtJulianDay: (jd: number) => number): (utcMs: n
     byDay.set(day, value);
     return value;
   };
-  // Astronomy Engine asks for ΔT at every instant it makes, most often on the day it asked about last.
+  // Most lookups fall on the day looked up last (Astronomy Engine asks for ΔT at every instant it makes).
   let lastDay = NaN;
   let lastStart = 0;
   let lastStep = 0;
