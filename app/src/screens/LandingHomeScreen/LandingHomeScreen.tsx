@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
-import { textOf, type JsonObject } from '../../utils/json';
+import { asObject, textOf, type JsonObject } from '../../utils/json';
 import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
 import { ContentColumn, useContentWidth } from '../../views/ContentColumn';
@@ -50,6 +50,7 @@ function heroInputs(panchang: JsonObject | undefined, monthObservances: JsonObje
     date: optionalText(panchang?.date),
     weekdayTamil: optionalText(panchang?.weekdayTamil),
     weekdayEnglish: optionalText(panchang?.weekdayEnglish),
+    chandrashtamam: asObject(panchang?.dailySheet)?.chandrashtamam,
   };
 }
 
