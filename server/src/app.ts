@@ -17,6 +17,7 @@ import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
+import poruthamRoutes from './routes/porutham.js';
 import { checkWebBuild, loadCityDatabase, loadEphemeris } from './startup.js';
 
 export interface AppOptions {
@@ -115,6 +116,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   ]) {
     await app.register(routes, { documents });
   }
+  await app.register(poruthamRoutes);
   await app.register(appVersionRoutes, { env: options.env ?? process.env });
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents
