@@ -20,7 +20,7 @@ interface HoroscopeAnswer {
     rasi: Named;
     nakshatra: Named;
     jadhagaKattam: { lagnaRasiIndex: number; labels: { rasiTamil: string[] } };
-    planets: { name: string; rasi: string; rasiTamil: string; longitude: number }[];
+    planets: { name: string; rasi: string; rasiTamil: string; degreeInRasi: string }[];
   };
 }
 
@@ -100,7 +100,7 @@ test.describe('horoscope', () => {
     const first = data.planets[0];
     await expect(cards.first()).toContainText(first.name);
     await expect(cards.first()).toContainText(`Rasi: ${first.rasi}`);
-    await expect(cards.first()).toContainText(`Degree: ${first.longitude.toFixed(2)}°`);
+    await expect(cards.first()).toContainText(`Degree: ${first.degreeInRasi}`);
 
     mkdirSync(ARTIFACTS, { recursive: true });
     const screenshots = `${ARTIFACTS}${testInfo.project.name}-horoscope`;

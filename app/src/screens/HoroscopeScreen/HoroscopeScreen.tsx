@@ -15,7 +15,7 @@ import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { _composeDob, _composeTime } from './birthDetails';
 import { _MiniField, type FieldHandle } from './MiniField';
-import { AmbiguousBirthNote, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import { AmbiguousBirthNote, DasaTable, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
 import { useCitySuggestions } from './useCitySuggestions';
 
 // The bundler resolves assets by require.
@@ -295,7 +295,13 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
                 <AmbiguousBirthNote horoscope={horoscope} />
                 <SummaryCards horoscope={horoscope} />
                 <JadhagaGrid horoscope={horoscope} />
+                <JadhagaGrid
+                  horoscope={horoscope}
+                  chart="navamsaKattam"
+                  title={language === AppLanguage.tamil ? 'நவாம்சம்' : 'Navamsam'}
+                />
                 <PlanetCards horoscope={horoscope} />
+                <DasaTable horoscope={horoscope} />
               </View>
             ) : null}
           </ContentColumn>

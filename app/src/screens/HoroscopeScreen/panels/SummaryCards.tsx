@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
@@ -17,12 +18,15 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const grey = { color: colors.textSecondary };
+  const padaWord = useAppLanguage() === AppLanguage.tamil ? 'பாதம்' : 'Pada';
   return (
     <View style={styles.row}>
       {CARDS.map(({ label, field }) => {
         const entry = asObject(horoscope[field]);
         const name = entry?.name;
         const englishName = textOf(entry?.englishName);
+        // The star's quarter: only the nakshatra has one.
+        const pada = field === 'nakshatra' ? textOf(entry?.pada) : '';
         return (
           <View
             key={field}
@@ -34,6 +38,7 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
               {name === undefined || name === null ? '--' : textOf(name)}
             </Text>
             {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
+            {pada !== '' ? <Text style={[styles.english, grey]}>{`${padaWord} ${pada}`}</Text> : null}
           </View>
         );
       })}

@@ -53,7 +53,15 @@ const HOROSCOPE: JsonObject = {
   },
   planets: [
     { name: 'Sun', rasi: 'Gemini', rasiTamil: 'மிதுனம்', house: 11, longitude: 79.123 },
-    { name: 'Moon', rasi: 'Scorpio', rasiTamil: 'விருச்சிகம்', house: 4, longitude: 226.685 },
+    {
+      name: 'Moon',
+      rasi: 'Scorpio',
+      rasiTamil: 'விருச்சிகம்',
+      house: 4,
+      longitude: 226.685,
+      degreeInRasi: '16°41′',
+      nakshatra: { index: 18, name: 'கேட்டை', englishName: 'Jyeshtha', pada: 1 },
+    },
   ],
 };
 
@@ -92,7 +100,12 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
   it('show the three cards, the sign grid with the ascendant badge and the planet cards', () => {
     renderPanels(language, HOROSCOPE);
     expect(summaryTexts('lagna')).toEqual(['Lagna', 'சிம்மம்', 'Leo']);
-    expect(summaryTexts('nakshatra')).toEqual(['Nakshatra', 'கேட்டை', 'Jyeshtha']);
+    expect(summaryTexts('nakshatra')).toEqual([
+      'Nakshatra',
+      'கேட்டை',
+      'Jyeshtha',
+      tamil ? 'பாதம் 2' : 'Pada 2',
+    ]);
     expect(screen.getByText('• South Indian rasi layout • ல = Lagna')).toBeOnTheScreen();
     // Sign index 2 (Gemini) holds the array at key "3"; an empty array shows one dash.
     expect(cellTexts('2')).toEqual(['மிதுனம்', 'Gemini', 'சூ Su', 'பு Me']);
@@ -101,8 +114,15 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     expect(cellTexts('4')).toEqual(['சிம்மம்', 'Leo', '—', 'ல']);
     expect(screen.getAllByText('ல')).toHaveLength(1);
     expect(planetCardTexts()).toEqual([
-      ['Sun', `Rasi: ${tamil ? 'மிதுனம்' : 'Gemini'}`, 'House: 11', 'Degree: 79.12°'],
-      ['Moon', `Rasi: ${tamil ? 'விருச்சிகம்' : 'Scorpio'}`, 'House: 4', 'Degree: 226.69°'],
+      // The degree within the sign: the document's, or cut from the longitude (79.123° is 19°07′).
+      ['Sun', `Rasi: ${tamil ? 'மிதுனம்' : 'Gemini'}`, 'House: 11', 'Degree: 19°07′'],
+      [
+        'Moon',
+        `Rasi: ${tamil ? 'விருச்சிகம்' : 'Scorpio'}`,
+        'House: 4',
+        'Degree: 16°41′',
+        `Star: ${tamil ? 'கேட்டை' : 'Jyeshtha'} 1`,
+      ],
     ]);
   });
 
@@ -164,8 +184,8 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     // A fractional ascendant index is cut to its whole part: 11, the top left cell.
     expect(cellTexts('11')).toEqual(['—', 'கே Ke', 'ல']);
     expect(planetCardTexts()).toEqual([
-      ['Sun', 'Rasi: Gemini', 'House: —', 'Degree: —°'],
-      ['Rasi: ', 'House: —', 'Degree: 120.00°'],
+      ['Sun', 'Rasi: Gemini', 'House: —', 'Degree: —'],
+      ['Rasi: ', 'House: —', 'Degree: 0°00′'],
     ]);
   });
 
