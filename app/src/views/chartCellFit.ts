@@ -21,8 +21,13 @@ const CHARACTER_WIDTH = 0.62;
 /** Below this the labels stop shrinking; a cell this crowded is beyond any real chart. */
 export const MIN_FONT_SIZE = 6;
 
+/** Tamil vowel signs and the virama draw on their consonant and take no advance of their own. */
+const COMBINING_TAMIL = /[\u0B82\u0BBE-\u0BCD\u0BD7]/g;
+
+const advancesOf = (label: string): number => label.replace(COMBINING_TAMIL, '').length;
+
 export function fitPlanets(labels: readonly string[], space: CellSpace, maxFontSize: number): CellFit {
-  const longest = Math.max(1, ...labels.map((label) => label.length));
+  const longest = Math.max(1, ...labels.map(advancesOf));
   let best: CellFit | undefined;
   for (const columns of [1, 2] as const) {
     const rows = Math.max(1, Math.ceil(labels.length / columns));

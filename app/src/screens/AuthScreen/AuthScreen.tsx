@@ -8,7 +8,7 @@ import { AUTH_FALLBACK_MESSAGE, AuthFailure } from '../../services/authFailure';
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { PageBackground } from '../../views/PageBackground';
-import { ModeChip } from './ModeChip';
+import { ModeChip, ModeStrip } from '../../views/ModeChip';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -97,10 +97,10 @@ export function AuthScreen() {
             <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
               Sign in to save preferences and receive alerts.
             </Text>
-            <View style={styles.modeStrip} accessibilityRole="tablist">
+            <ModeStrip>
               <ModeChip label="Sign in" selected={!_createMode} onPress={() => chooseMode(false)} />
               <ModeChip label="Create account" selected={_createMode} onPress={() => chooseMode(true)} />
-            </View>
+            </ModeStrip>
             {_createMode ? (
               <View style={styles.nameRow}>
                 <TextInput
@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 420 },
   content: { gap: 12 },
   title: { fontFamily: poppinsFamily('700') },
-  modeStrip: { flexDirection: 'row', backgroundColor: '#F3F4F6', borderRadius: 12, padding: 4, gap: 4 },
   nameRow: { flexDirection: 'row', gap: 8 },
   nameField: { flex: 1 },
   error: { fontFamily: poppinsFamily('700') },

@@ -127,10 +127,10 @@ export function DasaTable({ horoscope, today = localToday() }: DasaTableProps) {
                         testID={current ? 'bhukti-running' : undefined}
                       >
                         <Text style={[styles.bhuktiLord, strong]}>{`${period.lord} – ${bhukti.lord}`}</Text>
-                        <Text style={[styles.bhuktiDates, grey]}>
+                        {current ? runningBadge() : null}
+                        <Text numberOfLines={1} style={[styles.bhuktiDates, grey]}>
                           {`${shownDate(bhukti.start)} – ${shownDate(bhukti.end)}`}
                         </Text>
-                        {current ? runningBadge() : null}
                       </View>
                     );
                   })
@@ -148,9 +148,18 @@ const styles = StyleSheet.create({
   balance: { fontSize: 13, lineHeight: 19, fontFamily: poppinsFamily('500'), marginBottom: 8 },
   table: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  lord: { width: 84, fontSize: 14, fontFamily: poppinsFamily('700') },
-  dates: { flex: 1, fontSize: 13, fontFamily: poppinsFamily('500') },
+  // On a narrow phone the dates move under the lord rather than breaking.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  lord: { minWidth: 84, fontSize: 14, fontFamily: poppinsFamily('700') },
+  dates: { marginLeft: 'auto', fontSize: 13, fontFamily: poppinsFamily('500') },
   bhukti: {
     flexDirection: 'row',
     alignItems: 'center',
