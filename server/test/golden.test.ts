@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dayFrame } from '../src/almanac/dayFrame.js';
 import { elementAt, type ElementKind } from '../src/almanac/elements.js';
+import { lunarMonthAt } from '../src/almanac/lunarMonths.js';
 import { signSpanAt } from '../src/almanac/sankranti.js';
 import type { NamedPlace } from '../src/almanac/place.js';
 import { initEphemeris } from '../src/astro/ephemeris.js';
@@ -15,6 +16,7 @@ import { CHENNAI, LONDON, MADURAI, SINGAPORE, TORONTO } from './support/places.j
 await initEphemeris();
 
 const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
 
 function assertWithinMinutes(actualMs: number, expectedMs: number, minutes: number, what: string): void {
   const diffMin = (actualMs - expectedMs) / MINUTE_MS;
@@ -127,40 +129,78 @@ describe('elements at sunrise', () => {
   });
 });
 
-describe('element ends and sankranti to the second', () => {
-  // Every end met from 06:00 UTC each day of the year. The moon models of the two engines differ by up
-  // to 2", a few seconds of the moon's motion; a ΔT that is not the ephemeris' own shows as a bias
-  // (6 s in 2026, 110 s in 2099).
-  const endOf = (kind: ElementKind | 'sankranti', utcMs: number): number =>
-    kind === 'sankranti' ? signSpanAt(utcMs).endMs : elementAt(kind, utcMs).endMs;
-  const LIMITS: [ElementKind | 'sankranti', number, number][] = [
-    // kind, largest mean difference, largest single difference (seconds)
-    ['tithi', 3, 10],
-    ['karana', 3, 10],
-    ['nakshatra', 3, 10],
-    ['yoga', 3, 10],
-    ['sankranti', 0.1, 0.1],
-  ];
+describe('element ends, new moons and sankranti to the second', () => {
+  // Every end met from 06:00 UTC each day of the year, against a bisection on Swiss Ephemeris longitudes
+  // to 10 ms. The server reads the same sun and moon (and so the same ΔT): the printed minute is the
+  // reference's own rounding, and only the reference's resolution is left between them.
+  type EndKind = ElementKind | 'new moon' | 'sankranti';
+  const endOf = (kind: EndKind, utcMs: number): number => {
+    if (kind === 'sankranti') return signSpanAt(utcMs).endMs;
+    if (kind === 'new moon') return lunarMonthAt(utcMs).endMs;
+    return elementAt(kind, utcMs).endMs;
+  };
+  // The reference's end of the same boundary: a new moon ends the thirtieth tithi.
+  const referenceEndOf = (kind: EndKind, oursMs: number): number => {
+    if (kind !== 'new moon') return independentElement(kind, oursMs - HOUR_MS).endMs;
+    const tithi = independentElement('tithi', oursMs - HOUR_MS);
+    assert.equal(tithi.index, 30, 'the lunar month ends with Amavasya');
+    return tithi.endMs;
+  };
+  const KINDS_TO_THE_SECOND: EndKind[] = [...KINDS, 'new moon', 'sankranti'];
+  const minuteOf = (ms: number): number => Math.round(ms / MINUTE_MS);
 
   for (const year of [2026, 2099]) {
-    it(`agree with a bisection on Swiss Ephemeris longitudes through ${year}, without bias`, (t) => {
-      for (const [kind, maxBiasS, maxDiffS] of LIMITS) {
-        const diffsS = new Map<number, number>();
-        for (let day = 0; day < 365; day++) {
-          const utcMs = Date.UTC(year, 0, 1 + day, 6);
-          const oursMs = endOf(kind, utcMs);
-          if (!diffsS.has(oursMs))
-            diffsS.set(oursMs, (oursMs - independentElement(kind, utcMs).endMs) / 1000);
+    it(`print the reference's minute through ${year}, without bias`, (t) => {
+      for (const kind of KINDS_TO_THE_SECOND) {
+        const ends = new Set<number>();
+        for (let day = 0; day < 365; day++) ends.add(endOf(kind, Date.UTC(year, 0, 1 + day, 6)));
+        const diffsS: number[] = [];
+        let sameMinute = 0;
+        for (const oursMs of ends) {
+          const referenceMs = referenceEndOf(kind, oursMs);
+          diffsS.push((oursMs - referenceMs) / 1000);
+          if (minuteOf(oursMs) === minuteOf(referenceMs)) sameMinute++;
         }
-        const diffs = [...diffsS.values()];
-        const biasS = diffs.reduce((sum, d) => sum + d, 0) / diffs.length;
-        const worstS = Math.max(...diffs.map(Math.abs));
+        const sharePercent = (100 * sameMinute) / ends.size;
+        const meanS = diffsS.reduce((sum, d) => sum + d, 0) / diffsS.length;
+        const worstS = Math.max(...diffsS.map(Math.abs));
         t.diagnostic(
-          `${kind}: ${diffs.length} ends, bias ${biasS.toFixed(2)} s, worst ${worstS.toFixed(2)} s`,
+          `${kind}: ${ends.size} ends, same minute ${sharePercent.toFixed(1)} %, ` +
+            `mean ${meanS.toFixed(3)} s, worst ${worstS.toFixed(3)} s`,
         );
-        assert.ok(Math.abs(biasS) <= maxBiasS, `${year} ${kind} bias ${biasS.toFixed(2)} s`);
-        assert.ok(worstS <= maxDiffS, `${year} ${kind} worst ${worstS.toFixed(2)} s`);
+        const label = `${year} ${kind}`;
+        assert.ok(sharePercent >= 99.5, `${label}: the same minute in ${sharePercent.toFixed(1)} %`);
+        assert.ok(Math.abs(meanS) <= 0.5, `${label}: mean error ${meanS.toFixed(3)} s`);
+        // The reference's bisection stops within 10 ms of the crossing.
+        assert.ok(worstS <= 0.05, `${label}: worst ${worstS.toFixed(3)} s`);
       }
     });
   }
+
+  it('moved the minutes that the former sun and moon printed one off, each to the reference', () => {
+    // The minute (UTC) each end was printed at while the elements came from Astronomy Engine's sun and
+    // moon, a second or a few from the reference's half minute.
+    const FORMERLY: [ElementKind, string][] = [
+      ['tithi', '2025-12-13T11:08'],
+      ['tithi', '2025-02-08T14:47'],
+      ['nakshatra', '2026-01-04T09:42'],
+      ['nakshatra', '2025-10-01T02:37'],
+      ['yoga', '2025-01-22T23:07'],
+      ['yoga', '2026-06-19T09:24'],
+      ['karana', '2026-06-08T10:00'],
+      ['karana', '2025-03-25T11:02'],
+    ];
+    for (const [kind, formerMinute] of FORMERLY) {
+      const formerMs = Date.parse(`${formerMinute}:00Z`);
+      const oursMs = elementAt(kind, formerMs - 10 * MINUTE_MS).endMs;
+      const referenceMs = referenceEndOf(kind, oursMs);
+      const label = `${kind} ending ${formerMinute}`;
+      assert.notEqual(minuteOf(oursMs) * MINUTE_MS, formerMs, `${label} has moved`);
+      assert.equal(minuteOf(oursMs), minuteOf(referenceMs), `${label} prints the reference's minute`);
+      assert.ok(
+        Math.abs(minuteOf(oursMs) * MINUTE_MS - referenceMs) < Math.abs(formerMs - referenceMs),
+        `${label} moved toward the reference`,
+      );
+    }
+  });
 });

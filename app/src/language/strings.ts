@@ -65,8 +65,9 @@ export class S {
     return this.pick('தொழில்நுட்ப விவரங்கள்', 'Technical Details');
   }
 
-  get techTimezone(): string {
-    return this.pick('✓ நேர மண்டலம்: IST (UTC+5:30)', '✓ Timezone: IST (UTC+5:30)');
+  /** `zone` names the chosen city's zone and today's offset, e.g. "Europe/London (UTC+1:00)". */
+  techTimezone(zone: string): string {
+    return this.pick(`✓ நேர மண்டலம்: ${zone}`, `✓ Timezone: ${zone}`);
   }
 
   get techHouseSystem(): string {
@@ -85,7 +86,10 @@ export class S {
   }
 
   get techSolarEngine(): string {
-    return this.pick('✓ சூரியன்/சந்திரன் & பஞ்சாங்கம்: அஸ்ட்ரானமி என்ஜின்', '✓ Sun/Moon & Panchang: Astronomy Engine');
+    return this.pick(
+      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
+      '✓ Panchang: Swiss Ephemeris · Sun/Moon rise & set: Astronomy Engine',
+    );
   }
 
   get techEphemeris(): string {

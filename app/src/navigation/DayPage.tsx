@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { HomeTabScreen } from '../screens/HomeTabScreen/HomeTabScreen';
-import { readIsoDate } from '../screens/HomeTabScreen/calendarDate';
-import { DEFAULT_OFFSET_MINUTES, todayDateStrForOffsetMinutes } from '../utils/timeWindow';
+import { readIsoDate } from '../utils/calendarDate';
+import { cityClocks } from '../utils/cityToday';
 import { NotADatePage } from './NotADatePage';
 import type { ShellRoutes } from './routes';
 import { useSelectedCity } from './selectedCity';
@@ -27,9 +27,7 @@ export function DayPage({ navigation, route }: NativeStackScreenProps<ShellRoute
       <NotADatePage
         address={date}
         onBack={back}
-        onOpenToday={() =>
-          navigation.replace('Day', { date: todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES) })
-        }
+        onOpenToday={() => navigation.replace('Day', { date: cityClocks.today(selectedCity.value) })}
       />
     );
   }

@@ -8,6 +8,7 @@ import { log } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
 import { PreloadService } from '../services/preloadService';
 import { UserPrefsService } from '../services/userPrefsService';
+import { cityClocks } from '../utils/cityToday';
 import { PageBackground } from '../views/PageBackground';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
@@ -55,9 +56,14 @@ export function SplashScreen() {
     });
     const kickoff = async () => {
       const manager = AppStateManager.instance;
-      const landingCity = await rememberedCity();
+      // The remembered city's zone first, so that every request asks for that city's today.
+      const [landingCity] = await Promise.all([rememberedCity(), cityClocks.restore()]);
       if (shown) setCity(landingCity);
-      await Promise.all([manager.prefetchData(), PreloadService.preloadForCity(landingCity), minimumWait]);
+      await Promise.all([
+        manager.prefetchData(landingCity),
+        PreloadService.preloadForCity(landingCity),
+        minimumWait,
+      ]);
       manager.preloadAdjacentDays();
       if (shown) setReady(true);
     };

@@ -1,11 +1,8 @@
 import { log } from '../platform/log';
 import { JsonObject } from '../utils/json';
 import { Observable } from '../utils/observable';
-import {
-  DEFAULT_OFFSET_MINUTES,
-  todayDateStrForOffsetMinutes,
-  tryParseOffsetMinutes,
-} from '../utils/timeWindow';
+import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from '../utils/timeWindow';
+import { cityClocks, todayDateStrForOffsetMinutes } from '../utils/cityToday';
 import { ApiClient } from './apiClient';
 import { ChartService } from './chartService';
 import { EphemerisService } from './ephemerisService';
@@ -138,10 +135,10 @@ export class AppStateManager {
     return this._fields.horaMuhurtham;
   }
 
-  /** Loads today's bundle for "Chennai" at the held offset. Never fails. */
-  async prefetchData(): Promise<void> {
-    this._fields.city = HOME_CITY;
-    this._fields.date = todayDateStrForOffsetMinutes(this._fields.timezoneOffsetMinutes, this._clock());
+  /** Loads today's bundle of the remembered city ("Chennai" when none), at its today. Never fails. */
+  async prefetchData(city: string = HOME_CITY): Promise<void> {
+    this._fields.city = city;
+    this._fields.date = cityClocks.today(city, this._clock());
     await this.refreshData();
   }
 
@@ -205,6 +202,7 @@ export class AppStateManager {
       this._ephemerisService.fetchPositions(date),
       this._horaService.fetchHoraMuhurtham(city, date),
     ]);
+    cityClocks.learn(city, panchang);
     const timezoneOffsetMinutes =
       tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
     onDayDocuments({ panchang, dailyChart, positions, horaMuhurtham, timezoneOffsetMinutes });

@@ -1,9 +1,6 @@
 import { JsonObject } from '../utils/json';
-import {
-  DEFAULT_OFFSET_MINUTES,
-  todayDateStrForOffsetMinutes,
-  tryParseOffsetMinutes,
-} from '../utils/timeWindow';
+import { tryParseOffsetMinutes } from '../utils/timeWindow';
+import { cityClocks, todayDateStrForOffsetMinutes } from '../utils/cityToday';
 import { ApiClient } from './apiClient';
 import { PanchangService } from './panchangService';
 import { TamilCalendarService } from './tamilCalendarService';
@@ -43,11 +40,9 @@ export const PreloadService = {
       const client = options.makeApiClient();
       const panchangService = new PanchangService(client);
       const tamilCalendarService = new TamilCalendarService(client);
-      const panchang = await panchangService.fetchPanchang(
-        city,
-        todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES, options.clock()),
-      );
-      const offset = tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
+      const panchang = await panchangService.fetchPanchang(city, cityClocks.today(city, options.clock()));
+      cityClocks.learn(city, panchang);
+      const offset = tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? cityClocks.offsetOf(city);
       const [year, month] = todayDateStrForOffsetMinutes(offset, options.clock()).split('-').map(Number);
       const monthObservances = await tamilCalendarService.fetchTamilCalendarMonth(city, month, year);
       stored.set(city, {

@@ -1,10 +1,7 @@
 import { AppLanguage } from '../language/appLanguage';
 import { asArray, asObject, asString, textOf, type JsonObject } from '../utils/json';
-import {
-  DEFAULT_OFFSET_MINUTES,
-  todayDateStrForOffsetMinutes,
-  tryParseOffsetMinutes,
-} from '../utils/timeWindow';
+import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from '../utils/timeWindow';
+import { todayDateStrForOffsetMinutes, wallClockToUtcMs, zoneOffsetMinutes } from '../utils/cityToday';
 import { reminderText, type ReminderKind } from './reminderTexts';
 import type { UserPreferences } from './userPrefsService';
 
@@ -34,6 +31,8 @@ export interface PlanInput {
   months: readonly JsonObject[];
   nowMs: number;
   language: AppLanguage;
+  /** The city's IANA zone when known: each reminder is then at its own day's wall-clock time. */
+  zone?: string | null;
 }
 
 /** Starts every reminder's id, so that the scheduler knows its own among the pending notifications. */
@@ -71,7 +70,7 @@ function kindOf(type: string, label: string): ReminderKind | null {
 
 interface PlannedDay {
   offsetMinutes: number;
-  /** Whether the offset is that of the document of the day's own month. */
+  /** Whether the offset is the day's own (its entry's, or its month document's), not a neighbour month's. */
   ownMonth: boolean;
   tamilDate: { tamil: string; english: string } | null;
   names: Map<ReminderKind, string[]>;
@@ -142,7 +141,9 @@ function collectDays(months: readonly JsonObject[]): Map<string, PlannedDay> {
       const entry = asObject(item);
       const date = asString(entry?.date);
       if (!entry || !date || utcMidnight(date) === null) continue;
-      const day = placed(date);
+      // A day's own offset: a month that changes its clocks has two.
+      const ownOffset = tryParseOffsetMinutes(entry.timezoneOffsetMinutes);
+      const day = ownOffset === null ? placed(date) : dayOf(date, ownOffset, true);
       day.tamilDate ??= tamilDateOf(entry);
       for (const { type, label } of observancesOf(entry)) add(day, type, label);
     }
@@ -198,7 +199,13 @@ function birthdayDates(birthdate: string, fromDate: string, toDate: string): str
  * and kind at 06:00 city time, fasts also at 19:00 the evening before, the birthday at 07:00. Only those
  * still ahead of now, earliest first, at most `MAX_PLANNED_REMINDERS`.
  */
-export function planReminders({ preferences, months, nowMs, language }: PlanInput): PlannedReminder[] {
+export function planReminders({
+  preferences,
+  months,
+  nowMs,
+  language,
+  zone = null,
+}: PlanInput): PlannedReminder[] {
   const days = collectDays(months);
   const firstOffset = tryParseOffsetMinutes(months[0]?.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
   const reminders: PlannedReminder[] = [];
@@ -210,8 +217,9 @@ export function planReminders({ preferences, months, nowMs, language }: PlanInpu
     minutes: number,
   ) => {
     const day = days.get(date);
-    const offsetMinutes = day?.offsetMinutes ?? firstOffset;
-    const atMs = (utcMidnight(date) ?? 0) + (minutes - offsetMinutes) * MS_PER_MINUTE;
+    const dayOffset = day?.offsetMinutes ?? firstOffset;
+    const atMs = wallClockToUtcMs((utcMidnight(date) ?? 0) + minutes * MS_PER_MINUTE, zone, dayOffset);
+    const offsetMinutes = (zone !== null ? zoneOffsetMinutes(zone, atMs) : null) ?? dayOffset;
     if (atMs <= nowMs) return;
     reminders.push({
       id: reminderId(date, kind, eve, names),

@@ -3,6 +3,7 @@ import { LOG_WARNING, log } from '../platform/log';
 import { notificationsAdapter } from '../platform/notifications';
 import type { NotificationScheduling } from '../platform/notificationTypes';
 import type { JsonObject } from '../utils/json';
+import { cityClocks } from '../utils/cityToday';
 import { Observable } from '../utils/observable';
 import { ApiClient } from './apiClient';
 import { DataCacheService, monthCacheKey } from './dataCacheService';
@@ -12,8 +13,6 @@ import { TamilCalendarService } from './tamilCalendarService';
 import { UserPrefsService, type UserPreferences } from './userPrefsService';
 
 const SOURCE = 'Reminders';
-/** The city's today is never earlier than this far behind UTC, so its month is this month or the next. */
-const EARLIEST_OFFSET_MS = 14 * 3_600_000;
 
 export interface ReminderSchedulerDeps {
   notifications: NotificationScheduling;
@@ -43,9 +42,8 @@ const defaultDeps: ReminderSchedulerDeps = {
 };
 
 /** The year and month (1-12) of the city's today, and of the month after. */
-function monthsAhead(nowMs: number): [number, number][] {
-  const start = new Date(nowMs - EARLIEST_OFFSET_MS);
-  const [year, month] = [start.getUTCFullYear(), start.getUTCMonth() + 1];
+function monthsAhead(city: string, nowMs: number): [number, number][] {
+  const [year, month] = cityClocks.today(city, nowMs).split('-').map(Number);
   return [[year, month], month === 12 ? [year + 1, 1] : [year, month + 1]];
 }
 
@@ -98,13 +96,21 @@ export class ReminderScheduler {
     let preferences: UserPreferences;
     try {
       const nowMs = now();
-      months = await Promise.all(monthsAhead(nowMs).map(([year, month]) => fetchMonth(city, year, month)));
+      months = await Promise.all(
+        monthsAhead(city, nowMs).map(([year, month]) => fetchMonth(city, year, month)),
+      );
       preferences = await loadPreferences();
     } catch (error) {
       log(`Reminders not planned again, the previous plan stays: ${String(error)}`, SOURCE, LOG_WARNING);
       return;
     }
-    const plan = planReminders({ preferences, months, nowMs: now(), language: language() });
+    const plan = planReminders({
+      preferences,
+      months,
+      nowMs: now(),
+      language: language(),
+      zone: cityClocks.zoneOf(city),
+    });
     await this._cancelPrevious();
     const scheduled: PlannedReminder[] = [];
     for (const reminder of plan) {

@@ -1,7 +1,8 @@
+import { todayDateStrForOffsetMinutes } from './cityToday';
 import {
   computeTimeWindowStatus,
-  todayDateStrForOffsetMinutes,
   tryParseBackendLocalToUtc,
+  tryParseInstant,
   tryParseMinutes,
 } from './timeWindow';
 
@@ -171,6 +172,43 @@ describe('computeTimeWindowStatus', () => {
     expect(computeTimeWindowStatus('2025-01-14', '06:00 AM', '07:30 AM', now.getTime(), IST)).toEqual(
       computeTimeWindowStatus('2025-01-14', '06:00 AM', '07:30 AM', now, IST),
     );
+  });
+});
+
+describe("a window's instants", () => {
+  // Toronto, 8 March 2026: the clocks go from 02:00 to 03:00, so the day has two offsets.
+  const dstDay = { startAt: '2026-03-08T01:30:00-05:00', endAt: '2026-03-08T04:00:00-04:00' };
+  const at0310 = utc('2026-03-08T07:10');
+
+  it('decide the countdown on a day whose clocks change', () => {
+    const status = computeTimeWindowStatus('2026-03-08', '01:30 AM', '04:00 AM', at0310, -300, dstDay);
+    expect([status.isActive, status.remaining]).toEqual([true, 50 * 60_000]);
+    expect(status.startUtc?.toISOString()).toBe('2026-03-08T06:30:00.000Z');
+    // The clock texts at the day's one offset would be an hour off.
+    const textOnly = computeTimeWindowStatus('2026-03-08', '01:30 AM', '04:00 AM', at0310, -300);
+    expect(textOnly.remaining).toBe(110 * 60_000);
+  });
+
+  it.each([
+    ['missing (an older server)', {}],
+    ['only one of them', { startAt: dstDay.startAt }],
+    ['not instants', { startAt: '01:30 AM', endAt: 42 }],
+    ['without an offset', { startAt: '2026-03-08T01:30:00', endAt: '2026-03-08T04:00:00' }],
+    ['ending before they start', { startAt: dstDay.endAt, endAt: dstDay.startAt }],
+  ])('fall back to the clock texts when %s', (_case, instants) => {
+    const status = computeTimeWindowStatus('2026-03-08', '01:30 AM', '04:00 AM', at0310, -300, instants);
+    expect(status.remaining).toBe(110 * 60_000);
+  });
+
+  it.each([
+    ['2026-03-08T04:00:00-04:00', '2026-03-08T08:00:00.000Z'],
+    ['2025-01-15T03:22:00+05:30', '2025-01-14T21:52:00.000Z'],
+    ['2026-03-08T08:00Z', '2026-03-08T08:00:00.000Z'],
+    ['2026-03-08', null],
+    ['tomorrow', null],
+    [null, null],
+  ])('reads %s as %s', (text, expected) => {
+    expect(tryParseInstant(text)?.toISOString() ?? null).toBe(expected);
   });
 });
 

@@ -67,16 +67,40 @@ export function tryParseBackendLocalToUtc(date: string, text: string, offsetMinu
   return Number.isFinite(ms) ? new Date(ms) : null;
 }
 
-/** The status of the window from `startText` to `endText` on `date`, seen at `now`. */
+// An ISO instant with a date, a time and an explicit offset (or Z), as the server writes `...At` fields.
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of an ISO text with an offset ("2026-03-08T03:15:00-04:00"), or null. */
+export function tryParseInstant(value: unknown): Date | null {
+  if (typeof value !== 'string' || !ISO_INSTANT.test(value.trim())) return null;
+  const ms = Date.parse(value.trim());
+  return Number.isFinite(ms) ? new Date(ms) : null;
+}
+
+/** The instants a server puts beside a window's clock texts; an older server sends none. */
+export interface WindowInstants {
+  startAt?: unknown;
+  endAt?: unknown;
+}
+
+/**
+ * The status of the window from `startText` to `endText` on `date`, seen at `now`. When the document
+ * gives both instants they decide (a daylight-saving day has two offsets); the clock texts at the day's
+ * one offset are the fallback for an older server.
+ */
 export function computeTimeWindowStatus(
   date: string,
   startText: string,
   endText: string,
   now: Date | number,
   offsetMinutes: number,
+  instants: WindowInstants = {},
 ): TimeWindowStatus {
-  const start = tryParseBackendLocalToUtc(date, startText, offsetMinutes);
-  const parsedEnd = tryParseBackendLocalToUtc(date, endText, offsetMinutes);
+  const startAt = tryParseInstant(instants.startAt);
+  const endAt = tryParseInstant(instants.endAt);
+  const fromInstants = startAt !== null && endAt !== null && endAt.getTime() > startAt.getTime();
+  const start = fromInstants ? startAt : tryParseBackendLocalToUtc(date, startText, offsetMinutes);
+  const parsedEnd = fromInstants ? endAt : tryParseBackendLocalToUtc(date, endText, offsetMinutes);
   if (start === null || parsedEnd === null) {
     return { isValid: false, isActive: false, isEnded: false, progress: 0, remaining: 0, startUtc: start };
   }
@@ -101,15 +125,6 @@ export function computeTimeWindowStatus(
     remaining: isActive ? endMs - nowMs : 0,
     startUtc: start,
   };
-}
-
-/** Today's date string ("YYYY-MM-DD") at UTC + offsetMinutes. */
-export function todayDateStrForOffsetMinutes(offsetMinutes: number, nowMs: number = Date.now()): string {
-  const shifted = new Date(nowMs + offsetMinutes * MS_PER_MINUTE);
-  const year = String(shifted.getUTCFullYear()).padStart(4, '0');
-  const month = String(shifted.getUTCMonth() + 1).padStart(2, '0');
-  const day = String(shifted.getUTCDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
 }
 
 /**

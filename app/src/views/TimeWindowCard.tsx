@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
-import { computeTimeWindowStatus } from '../utils/timeWindow';
+import { computeTimeWindowStatus, type WindowInstants } from '../utils/timeWindow';
 import { percentText, phaseColors, phaseOf, phaseTexts, progressColor } from './timeWindowPhase';
 
 export interface TimeWindowCardProps {
@@ -17,12 +17,22 @@ export interface TimeWindowCardProps {
   /** The screen's ticker time; this card alone re-renders on each tick. */
   now: Observable<Date>;
   offsetMinutes: number;
+  /** The window's instants when the document gives them; they win over the clock texts. */
+  instants?: WindowInstants;
 }
 
 /** One period of the day with a live countdown to its start or its end. */
-export function TimeWindowCard({ title, date, startText, endText, now, offsetMinutes }: TimeWindowCardProps) {
+export function TimeWindowCard({
+  title,
+  date,
+  startText,
+  endText,
+  now,
+  offsetMinutes,
+  instants,
+}: TimeWindowCardProps) {
   const current = useObservable(now);
-  const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes);
+  const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes, instants);
   const phase = phaseOf(status);
   const palette = useAppColors();
   const colors = phaseColors(phase, palette);

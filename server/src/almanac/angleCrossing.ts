@@ -1,21 +1,17 @@
 // Exact instants at which a steadily increasing sky angle (the sun's sidereal longitude, the moon-sun
-// elongation) reaches a given value, found by a bracketed root search rather than by stepping hours.
+// elongation) reaches a given value, found by Newton's method on the angle and its rate rather than by
+// stepping hours.
+import type { AngleWithRate } from '../astro/ephemeris.js';
 
 const DAY_MS = 86_400_000;
-// Fine enough that a minute-rounded time almost never depends on where the search started (which request
-// came first), at about the cost of a coarser tolerance.
-const TOLERANCE_MS = 20;
+// Newton's error squares with each step: after a step under 10 s the crossing is known to far better
+// than a millisecond (the moon's speed changes by under 1 % a day), so that step is the last.
+const LAST_STEP_MS = 10_000;
+// These angles always advance, their speed varying by less than a third of itself, so that each step
+// more than quarters the error; far fewer steps than this always suffice.
+const MAX_STEPS = 40;
 
-export type AngleFn = (utcMs: number) => number;
-
-/**
- * The angle's mean motion and how far, in days, the true crossing can lie from the one that the mean
- * motion predicts (the equation of centre and the other periodic terms).
- */
-export interface AngleMotion {
-  meanDegPerDay: number;
-  slackDays: number;
-}
+export type MovingAngle = (utcMs: number) => AngleWithRate;
 
 /** Signed distance from target to angle, in (-180, 180]. */
 function offsetDeg(angleDeg: number, targetDeg: number): number {
@@ -23,58 +19,39 @@ function offsetDeg(angleDeg: number, targetDeg: number): number {
   return d === -180 ? 180 : d;
 }
 
-/**
- * The instant in [loMs, hiMs] at which `angle` passes `targetDeg`, given that it is below the target at
- * loMs and at or past it at hiMs (within half a turn). Regula falsi with the Illinois weighting, which
- * keeps the bracket and converges fast on these smooth functions.
- */
-export function crossingBetween(angle: AngleFn, targetDeg: number, loMs: number, hiMs: number): number {
-  let lo = loMs;
-  let hi = hiMs;
-  let fLo = offsetDeg(angle(lo), targetDeg);
-  let fHi = offsetDeg(angle(hi), targetDeg);
-  if (!(fLo < 0 && fHi >= 0)) throw new Error(`No crossing of ${targetDeg}° in the bracket`);
-  let side = 0;
-  while (hi - lo > TOLERANCE_MS) {
-    let mid = hi - (fHi * (hi - lo)) / (fHi - fLo);
-    if (!(mid > lo && mid < hi)) mid = (lo + hi) / 2;
-    const fMid = offsetDeg(angle(mid), targetDeg);
-    if (fMid < 0) {
-      lo = mid;
-      fLo = fMid;
-      if (side === -1) fHi /= 2;
-      side = -1;
-    } else {
-      hi = mid;
-      fHi = fMid;
-      if (side === 1) fLo /= 2;
-      side = 1;
-    }
+/** The crossing of `targetDeg` nearest `guessMs`, which must be well within half a turn of it. */
+export function crossingNear(angle: MovingAngle, targetDeg: number, guessMs: number): number {
+  let utcMs = guessMs;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const { deg, degPerDay } = angle(utcMs);
+    if (!(degPerDay > 0)) throw new Error(`The angle does not advance at ${new Date(utcMs).toISOString()}`);
+    const stepMs = (-offsetDeg(deg, targetDeg) / degPerDay) * DAY_MS;
+    utcMs += stepMs;
+    if (Math.abs(stepMs) < LAST_STEP_MS) return Math.round(utcMs);
   }
-  return Math.round((lo + hi) / 2);
+  throw new Error(`No crossing of ${targetDeg}° found near ${new Date(guessMs).toISOString()}`);
 }
 
-/** The crossing nearest the instant that the mean motion predicts, `predictedMs`. */
-function crossingNear(angle: AngleFn, targetDeg: number, predictedMs: number, motion: AngleMotion): number {
-  const slackMs = motion.slackDays * DAY_MS;
-  return crossingBetween(angle, targetDeg, predictedMs - slackMs, predictedMs + slackMs);
-}
-
-/** The last instant at or before `utcMs` at which the angle passed `targetDeg`. */
+/** The last instant at or before `utcMs` at which the angle passed `targetDeg`; `meanDegPerDay` its mean motion. */
 export function crossingAtOrBefore(
-  angle: AngleFn,
+  angle: MovingAngle,
   targetDeg: number,
   utcMs: number,
-  motion: AngleMotion,
+  meanDegPerDay: number,
 ): number {
-  const behindDeg = (((angle(utcMs) - targetDeg) % 360) + 360) % 360;
-  const predictedMs = utcMs - (behindDeg / motion.meanDegPerDay) * DAY_MS;
-  return Math.min(utcMs, crossingNear(angle, targetDeg, predictedMs, motion));
+  const behindDeg = (((angle(utcMs).deg - targetDeg) % 360) + 360) % 360;
+  const guessMs = utcMs - (behindDeg / meanDegPerDay) * DAY_MS;
+  return Math.min(utcMs, crossingNear(angle, targetDeg, guessMs));
 }
 
 /** The first instant after `utcMs` at which the angle passes `targetDeg`. */
-export function crossingAfter(angle: AngleFn, targetDeg: number, utcMs: number, motion: AngleMotion): number {
-  const aheadDeg = (((targetDeg - angle(utcMs)) % 360) + 360) % 360 || 360;
-  const predictedMs = utcMs + (aheadDeg / motion.meanDegPerDay) * DAY_MS;
-  return Math.max(utcMs + 1, crossingNear(angle, targetDeg, predictedMs, motion));
+export function crossingAfter(
+  angle: MovingAngle,
+  targetDeg: number,
+  utcMs: number,
+  meanDegPerDay: number,
+): number {
+  const aheadDeg = (((targetDeg - angle(utcMs).deg) % 360) + 360) % 360 || 360;
+  const guessMs = utcMs + (aheadDeg / meanDegPerDay) * DAY_MS;
+  return Math.max(utcMs + 1, crossingNear(angle, targetDeg, guessMs));
 }

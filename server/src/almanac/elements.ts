@@ -1,6 +1,7 @@
 // The four moving elements of the panchang and the exact instants at which they change.
-import { elongationDeg, siderealMoonDeg, siderealSunPlusMoonDeg } from '../astro/sunMoon.js';
-import { crossingAfter, crossingAtOrBefore, type AngleFn, type AngleMotion } from './angleCrossing.js';
+import { siderealMoon } from '../astro/ephemeris.js';
+import { elongation, sunPlusMoon } from '../astro/panchangAngles.js';
+import { crossingAfter, crossingAtOrBefore, type MovingAngle } from './angleCrossing.js';
 import { sharedBoundaries, SpanTimeline, type KnownNeighbours, type Span } from './spanTimeline.js';
 
 export type ElementKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana';
@@ -13,7 +14,7 @@ export interface ElementSpan {
 }
 
 interface ElementMeasure {
-  angle: AngleFn;
+  angle: MovingAngle;
   spanDeg: number;
   count: number;
   /** Mean motion of the angle, degrees per day. */
@@ -21,32 +22,22 @@ interface ElementMeasure {
 }
 
 const MEASURES: Record<ElementKind, ElementMeasure> = {
-  tithi: { angle: elongationDeg, spanDeg: 12, count: 30, meanDegPerDay: 12.19 },
-  karana: { angle: elongationDeg, spanDeg: 6, count: 60, meanDegPerDay: 12.19 },
-  nakshatra: { angle: siderealMoonDeg, spanDeg: 360 / 27, count: 27, meanDegPerDay: 13.18 },
-  yoga: { angle: siderealSunPlusMoonDeg, spanDeg: 360 / 27, count: 27, meanDegPerDay: 14.17 },
+  tithi: { angle: elongation, spanDeg: 12, count: 30, meanDegPerDay: 12.19 },
+  karana: { angle: elongation, spanDeg: 6, count: 60, meanDegPerDay: 12.19 },
+  nakshatra: { angle: siderealMoon, spanDeg: 360 / 27, count: 27, meanDegPerDay: 13.18 },
+  yoga: { angle: sunPlusMoon, spanDeg: 360 / 27, count: 27, meanDegPerDay: 14.17 },
 };
-
-// The moon's speed runs from about 11.8 to 15.4 deg/day, so a crossing predicted from the mean motion
-// `d` days away lies within about a quarter of `d` of the truth; the bracket is that wide plus a margin.
-function motionOver(measure: ElementMeasure, distanceDeg: number): AngleMotion {
-  const days = distanceDeg / measure.meanDegPerDay;
-  return { meanDegPerDay: measure.meanDegPerDay, slackDays: 0.02 + 0.25 * days };
-}
-
-const degreesUp = (fromDeg: number, toDeg: number): number => (((toDeg - fromDeg) % 360) + 360) % 360;
 
 // Each element comes round again only after some 25 days: a known element of the index before (or
 // after) that ends (or begins) within a few days of the instant is the neighbour, and shares its boundary.
 const NEIGHBOUR_MS = 5 * 86_400_000;
 
 function computeElement(kind: ElementKind, utcMs: number, known: KnownNeighbours<number>): Span<number> {
-  const measure = MEASURES[kind];
-  const { spanDeg, count } = measure;
-  const nowDeg = measure.angle(utcMs);
+  const { spanDeg, count, meanDegPerDay } = MEASURES[kind];
+  const now = MEASURES[kind].angle(utcMs);
   // The value at utcMs is known; the searches ask for it again first.
-  const angle: AngleFn = (t) => (t === utcMs ? nowDeg : measure.angle(t));
-  const zeroBased = Math.min(count - 1, Math.floor(nowDeg / spanDeg));
+  const angle: MovingAngle = (t) => (t === utcMs ? now : MEASURES[kind].angle(t));
+  const zeroBased = Math.min(count - 1, Math.floor(now.deg / spanDeg));
   const startDeg = zeroBased * spanDeg;
   const endDeg = ((zeroBased + 1) % count) * spanDeg;
   const shared = sharedBoundaries(
@@ -58,11 +49,8 @@ function computeElement(kind: ElementKind, utcMs: number, known: KnownNeighbours
   );
   return {
     value: zeroBased + 1,
-    startMs:
-      shared.startMs ??
-      crossingAtOrBefore(angle, startDeg, utcMs, motionOver(measure, degreesUp(startDeg, nowDeg))),
-    endMs:
-      shared.endMs ?? crossingAfter(angle, endDeg, utcMs, motionOver(measure, degreesUp(nowDeg, endDeg))),
+    startMs: shared.startMs ?? crossingAtOrBefore(angle, startDeg, utcMs, meanDegPerDay),
+    endMs: shared.endMs ?? crossingAfter(angle, endDeg, utcMs, meanDegPerDay),
   };
 }
 
@@ -92,7 +80,7 @@ export function elementsBetween(kind: ElementKind, fromMs: number, toMs: number)
 
 /** The nakshatra's quarter (1..4) at the instant. */
 export function nakshatraPadaAt(utcMs: number): number {
-  return padaOfLongitude(siderealMoonDeg(utcMs));
+  return padaOfLongitude(siderealMoon(utcMs).deg);
 }
 
 /** The quarter (1..4) of the nakshatra that a sidereal longitude falls in. */

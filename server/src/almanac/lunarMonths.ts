@@ -1,8 +1,8 @@
 // Amanta lunar months: new moon to new moon, each named after the sign the sun enters during it (the
 // month in which it enters Aries is Chaitra). A month in which the sun enters no sign is adhika, an
 // extra month before the one that takes the name; one in which it enters two signs carries both names.
-import { elongationDeg } from '../astro/sunMoon.js';
-import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
+import { elongation } from '../astro/panchangAngles.js';
+import { crossingAfter, crossingAtOrBefore } from './angleCrossing.js';
 import { signSpansBetween } from './sankranti.js';
 import { sharedBoundaries, SpanTimeline } from './spanTimeline.js';
 
@@ -23,6 +23,7 @@ export const LUNAR_MONTHS = [
 ] as const;
 
 export const CHAITRA = 0;
+export const VAISHAKHA = 1;
 export const SHRAVANA = 4;
 export const BHADRAPADA = 5;
 export const ASHVINA = 6;
@@ -41,9 +42,8 @@ export interface LunarMonth {
   nameIndex: number;
 }
 
-// The elongation's mean motion is 360° per synodic month; the true new moon lies within about
-// 14 hours of the mean one, and the mean motion from any instant errs by less than a day.
-const ELONGATION_MOTION: AngleMotion = { meanDegPerDay: 360 / 29.530589, slackDays: 1.25 };
+// The elongation's mean motion: 360° per synodic month.
+const ELONGATION_DEG_PER_DAY = 360 / 29.530589;
 
 // Lunar months follow one another without a gap and last more than 29 days: a known month that ends
 // (or begins) within 29 days of the instant is the neighbour, and shares its new moon.
@@ -52,8 +52,8 @@ const any = () => true;
 
 const months = new SpanTimeline<LunarMonth>((utcMs, known) => {
   const shared = sharedBoundaries(utcMs, known, NEIGHBOUR_MS, any, any);
-  const startMs = shared.startMs ?? crossingAtOrBefore(elongationDeg, 0, utcMs, ELONGATION_MOTION);
-  const endMs = shared.endMs ?? crossingAfter(elongationDeg, 0, utcMs, ELONGATION_MOTION);
+  const startMs = shared.startMs ?? crossingAtOrBefore(elongation, 0, utcMs, ELONGATION_DEG_PER_DAY);
+  const endMs = shared.endMs ?? crossingAfter(elongation, 0, utcMs, ELONGATION_DEG_PER_DAY);
   const signSpans = signSpansBetween(startMs, endMs);
   const signsEntered = signSpans.filter((s) => s.startMs > startMs && s.startMs < endMs).map((s) => s.value);
   const adhika = signsEntered.length === 0;

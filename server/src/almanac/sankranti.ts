@@ -1,11 +1,11 @@
 // Sankranti: the instants at which the sun enters each sidereal sign. The spans between them are the
 // solar months, the same for every place; only the civil date that a month starts on depends on it.
-import { siderealSunDeg } from '../astro/ephemeris.js';
-import { crossingAfter, crossingAtOrBefore, type AngleMotion } from './angleCrossing.js';
+import { siderealSun } from '../astro/ephemeris.js';
+import { crossingAfter, crossingAtOrBefore } from './angleCrossing.js';
 import { sharedBoundaries, SpanTimeline, type Span } from './spanTimeline.js';
 
-// The sun's mean sidereal motion; its true place runs up to about 2° (two days) from the mean one.
-const SUN_MOTION: AngleMotion = { meanDegPerDay: 360 / 365.25636, slackDays: 3 };
+// The sun's mean sidereal motion.
+const SUN_DEG_PER_DAY = 360 / 365.25636;
 
 /** The sun's stay in one sign: from its sankranti to the next; `value` is the sign, 0 = Aries. */
 export type SignSpan = Span<number>;
@@ -15,7 +15,7 @@ export type SignSpan = Span<number>;
 const NEIGHBOUR_MS = 100 * 86_400_000;
 
 const signSpans = new SpanTimeline<number>((utcMs, known) => {
-  const sign = Math.floor(siderealSunDeg(utcMs) / 30) % 12;
+  const sign = Math.floor(siderealSun(utcMs).deg / 30) % 12;
   const shared = sharedBoundaries(
     utcMs,
     known,
@@ -24,8 +24,8 @@ const signSpans = new SpanTimeline<number>((utcMs, known) => {
     (value) => value === (sign + 1) % 12,
   );
   return {
-    startMs: shared.startMs ?? crossingAtOrBefore(siderealSunDeg, sign * 30, utcMs, SUN_MOTION),
-    endMs: shared.endMs ?? crossingAfter(siderealSunDeg, ((sign + 1) % 12) * 30, utcMs, SUN_MOTION),
+    startMs: shared.startMs ?? crossingAtOrBefore(siderealSun, sign * 30, utcMs, SUN_DEG_PER_DAY),
+    endMs: shared.endMs ?? crossingAfter(siderealSun, ((sign + 1) % 12) * 30, utcMs, SUN_DEG_PER_DAY),
     value: sign,
   };
 }, 3000);

@@ -33,10 +33,13 @@ const DAY_MS = 86_400_000;
 
 /** Tamil months named by the rules, by index (0 = Chithirai). */
 export const CHITHIRAI = 0;
+export const VAIKASI = 1;
 export const AADI = 3;
 export const KARTHIGAI = 7;
 export const MARGAZHI = 8;
 export const THAI = 9;
+export const MAASI = 10;
+export const PANGUNI = 11;
 
 /** Whole days from `fromDate` to `toDate` (both "YYYY-MM-DD"). */
 export function daysBetween(fromDate: string, toDate: string): number {

@@ -6,7 +6,23 @@ import type { PlanetKey } from '../almanac/names.js';
 const UNIX_EPOCH_JD = 2440587.5;
 const DAY_MS = 86_400_000;
 
+/** The compiled library under the wrapper: its exported C functions and its memory. */
+interface SwissModule {
+  HEAPF64: Float64Array;
+  _malloc(bytes: number): number;
+  _swe_calc_ut(julianDayUt: number, body: number, flags: number, out: number, error: number): number;
+  UTF8ToString(pointer: number): string;
+}
+
+/** The library with the buffers its position calls write into, allocated once. */
+interface Calculator {
+  module: SwissModule;
+  out: number;
+  error: number;
+}
+
 let swe: SwissEph | undefined;
+let calculator: Calculator | undefined;
 let initialising: Promise<void> | undefined;
 
 /** Loads the WebAssembly module and its data once per process. */
@@ -15,6 +31,10 @@ export function initEphemeris(): Promise<void> {
     const instance = new SwissEph();
     await instance.initSwissEph();
     instance.set_sid_mode(instance.SE_SIDM_LAHIRI, 0, 0);
+    // The wrapper's calc_ut allocates and frees two buffers per call, which is most of a call's cost
+    // in the root searches; the C function is called directly with buffers kept for the process.
+    const module = (instance as unknown as { SweModule: SwissModule }).SweModule;
+    calculator = { module, out: module._malloc(6 * 8), error: module._malloc(256) };
     swe = instance;
   })();
   return initialising;
@@ -84,9 +104,43 @@ export interface BodyPosition {
   speedDegPerDay: number;
 }
 
+/** An angle on the sky and how fast it moves at that instant. */
+export interface AngleWithRate {
+  deg: number;
+  degPerDay: number;
+}
+
+const SE_SUN = 0;
+const SE_MOON = 1;
+// SEFLG_SWIEPH | SEFLG_SPEED | SEFLG_SIDEREAL: the JPL-based files, with the speed, in the Lahiri zodiac.
+const SIDEREAL_WITH_SPEED = 2 | 256 | 65536;
+
+/** The apparent geocentric sidereal longitude of a body and its speed, as the Swiss Ephemeris gives them. */
+function siderealLongitude(utcMs: number, body: number): AngleWithRate {
+  if (!calculator) throw new Error('Ephemeris used before initEphemeris() finished');
+  const { module, out, error } = calculator;
+  if (module._swe_calc_ut(julianDayUt(utcMs), body, SIDEREAL_WITH_SPEED, out, error) < 0) {
+    throw new Error(`Swiss Ephemeris: ${module.UTF8ToString(error)}`);
+  }
+  // The memory may have grown since the last call, which replaces the view.
+  const heap = module.HEAPF64;
+  const at = out >> 3;
+  return { deg: heap[at], degPerDay: heap[at + 3] };
+}
+
+/** The sun's sidereal longitude (0..360) and speed. */
+export function siderealSun(utcMs: number): AngleWithRate {
+  return siderealLongitude(utcMs, SE_SUN);
+}
+
+/** The moon's sidereal longitude (0..360) and speed. */
+export function siderealMoon(utcMs: number): AngleWithRate {
+  return siderealLongitude(utcMs, SE_MOON);
+}
+
 const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {
-  sun: 0,
-  moon: 1,
+  sun: SE_SUN,
+  moon: SE_MOON,
   mercury: 2,
   venus: 3,
   mars: 4,
@@ -97,27 +151,14 @@ const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {
 
 /** Sidereal positions of the nine grahas at that instant. */
 export function siderealPositions(utcMs: number): Record<PlanetKey, BodyPosition> {
-  const eph = ready();
-  const jd = julianDayUt(utcMs);
-  const flags = eph.SEFLG_SWIEPH | eph.SEFLG_SIDEREAL | eph.SEFLG_SPEED;
   const positions = {} as Record<PlanetKey, BodyPosition>;
   for (const [key, body] of Object.entries(BODY_NUMBERS) as [PlanetKey, number][]) {
-    const result = eph.calc_ut(jd, body, flags);
-    positions[key] = { longitudeDeg: result[0], speedDegPerDay: result[3] };
+    const { deg, degPerDay } = siderealLongitude(utcMs, body);
+    positions[key] = { longitudeDeg: deg, speedDegPerDay: degPerDay };
   }
   const rahu = positions.rahu;
   positions.ketu = { longitudeDeg: (rahu.longitudeDeg + 180) % 360, speedDegPerDay: rahu.speedDegPerDay };
   return positions;
-}
-
-/**
- * The sun's sidereal longitude, 0..360. The solar months are timed from this sun rather than Astronomy
- * Engine's: a sankranti moves 24 s per arcsecond of the sun's place, and Astronomy Engine's sun runs up
- * to 1.5" from the JPL-based one; this way the month also changes exactly when the chart's sun changes sign.
- */
-export function siderealSunDeg(utcMs: number): number {
-  const eph = ready();
-  return eph.calc_ut(julianDayUt(utcMs), BODY_NUMBERS.sun, eph.SEFLG_SWIEPH | eph.SEFLG_SIDEREAL)[0];
 }
 
 /** The sidereal longitude of the ascendant (the ecliptic point rising in the east). */

@@ -1,25 +1,15 @@
-// Sun and moon from Astronomy Engine: rise/set instants and the longitudes behind the panchang.
-import {
-  Body,
-  EclipticGeoMoon,
-  MakeTime,
-  Observer,
-  SearchRiseSet,
-  SetDeltaTFunction,
-  SunPosition,
-} from 'astronomy-engine';
+// Sun and moon from Astronomy Engine: their rising and setting.
+import { Body, MakeTime, Observer, SearchRiseSet, SetDeltaTFunction } from 'astronomy-engine';
 import { addDays, wallClockToUtcMs } from '../time/zone.js';
-import { ayanamsaDeg, deltaTSeconds } from './ephemeris.js';
+import { deltaTSeconds } from './ephemeris.js';
 
 const DAY_MS = 86_400_000;
 // Astronomy Engine counts universal time in days from 2000-01-01 12:00 UTC.
 const J2000_UTC_MS = Date.UTC(2000, 0, 1, 12);
 
 // Its own ΔT model runs some 6 s high for 2026 and 110 s by 2100; the Swiss Ephemeris' value keeps the
-// sun and moon on the same time scale as the planets.
+// rising sun on the same time scale as everything else.
 SetDeltaTFunction((ut) => deltaTSeconds(J2000_UTC_MS + ut * DAY_MS));
-
-const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
 
 /**
  * The first rising (+1) or setting (-1) of the body during the local calendar date, or null when there
@@ -95,27 +85,4 @@ export function moonriseUtcMs(
   timeZone: string,
 ): number | null {
   return riseSetOnDate(Body.Moon, 1, dateStr, latitude, longitude, timeZone);
-}
-
-/** Apparent geocentric longitudes of date (true equinox) of the sun and the moon. */
-function tropicalSunMoonDeg(utcMs: number): { sunDeg: number; moonDeg: number } {
-  const time = MakeTime(new Date(utcMs));
-  return { sunDeg: SunPosition(time).elon, moonDeg: EclipticGeoMoon(time).lon };
-}
-
-/** Moon minus sun in ecliptic longitude, 0..360 (the same tropical or sidereal). */
-export function elongationDeg(utcMs: number): number {
-  const { sunDeg, moonDeg } = tropicalSunMoonDeg(utcMs);
-  return normalizeDeg(moonDeg - sunDeg);
-}
-
-export function siderealMoonDeg(utcMs: number): number {
-  const time = MakeTime(new Date(utcMs));
-  return normalizeDeg(EclipticGeoMoon(time).lon - ayanamsaDeg(utcMs));
-}
-
-/** Sidereal sun plus sidereal moon, 0..360 (the yoga's measure). */
-export function siderealSunPlusMoonDeg(utcMs: number): number {
-  const { sunDeg, moonDeg } = tropicalSunMoonDeg(utcMs);
-  return normalizeDeg(sunDeg + moonDeg - 2 * ayanamsaDeg(utcMs));
 }

@@ -55,6 +55,47 @@ const element = (extra: Record<string, TSchema> = {}) =>
     ...extra,
   });
 
+const taEn = Type.Object({ ta: Type.String(), en: Type.String() });
+const nullable = (schema: TSchema) => Type.Union([schema, Type.Null()]);
+const until = {
+  until: nullable(clock),
+  untilAt: nullable(instant),
+};
+const timedWindow = Type.Object({ startTime: clock, endTime: clock, startAt: instant, endAt: instant });
+const dailySheet = Type.Object({
+  soolam: Type.Object({ direction: taEn, parigaram: taEn }),
+  chandrashtamam: Type.Array(
+    Type.Object({
+      rasi: taEn,
+      nakshatras: Type.Array(
+        Type.Object({
+          ta: Type.String(),
+          en: Type.String(),
+          padas: Type.Array(Type.Integer({ minimum: 1, maximum: 4 })),
+        }),
+      ),
+      ...until,
+    }),
+    { description: 'In time order; `until` is when the moon leaves the sign, null for the last entry' },
+  ),
+  dayYogam: Type.Array(
+    Type.Object({
+      ta: Type.String(),
+      en: Type.String(),
+      quality: Type.Union([Type.Literal('good'), Type.Literal('bad')]),
+      ...until,
+    }),
+  ),
+  moonrise: nullable(clock),
+  moonriseAt: Type.Optional(instant),
+  moonset: nullable(clock),
+  moonsetAt: Type.Optional(instant),
+  kariNaal: Type.Boolean(),
+  nethram: nullable(Type.Integer({ minimum: 0, maximum: 2 })),
+  jeevan: nullable(Type.Union([Type.Literal(0), Type.Literal(0.5), Type.Literal(1)])),
+});
+const windowsOfDay = (description: string) => Type.Array(timedWindow, { description });
+
 export const Panchang = Type.Object({
   date: Type.String(),
   city: Type.String(),
@@ -92,6 +133,10 @@ export const Panchang = Type.Object({
     }),
   ),
   observanceTags: Type.Array(observance),
+  dailySheet,
+  thyajyam: windowsOfDay('The thyajyam (varjyam) windows overlapping the day, in time order'),
+  amirthaKalam: windowsOfDay('The amirtha kalam windows overlapping the day, in time order'),
+  durMuhurtham: windowsOfDay('The dur muhurthams of the day, in time order'),
 });
 
 const hora = Type.Object({
@@ -167,6 +212,7 @@ const calendarDay = Type.Object({
   nakshatra: Type.Object({ ta: Type.String(), en: Type.String() }),
   observanceTags: Type.Array(observance),
   observances: Type.Array(observance),
+  kariNaal: Type.Boolean({ description: 'A kari naal of its Tamil month' }),
 });
 const sectionDays = Type.Array(
   Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),

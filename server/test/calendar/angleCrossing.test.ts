@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-import { crossingAfter, crossingAtOrBefore, type AngleMotion } from '../../src/almanac/angleCrossing.js';
+import { crossingAfter, crossingAtOrBefore } from '../../src/almanac/angleCrossing.js';
 import { elementAt, elementsBetween, type ElementKind } from '../../src/almanac/elements.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../../src/almanac/lunarMonths.js';
 import { signSpanAt, signSpansBetween } from '../../src/almanac/sankranti.js';
@@ -11,10 +11,13 @@ const DAY_MS = 86_400_000;
 
 // A moon-like angle: 12.2 deg/day on average with a 6-degree periodic wobble, so the crossings are
 // nowhere near the instants the mean motion predicts and the search has to find them.
-const MOTION: AngleMotion = { meanDegPerDay: 12.2, slackDays: 1 };
+const MEAN_DEG_PER_DAY = 12.2;
 
 const unwrapped = (utcMs: number): number => 12.2 * (utcMs / DAY_MS) + 6 * Math.sin(utcMs / DAY_MS / 4.4);
-const wobbly = (utcMs: number): number => ((unwrapped(utcMs) % 360) + 360) % 360;
+const wobbly = (utcMs: number) => ({
+  deg: ((unwrapped(utcMs) % 360) + 360) % 360,
+  degPerDay: 12.2 + (6 / 4.4) * Math.cos(utcMs / DAY_MS / 4.4),
+});
 
 /** The instant the unwrapped angle reaches `unwrappedDeg`, by plain bisection. */
 function exactly(unwrappedDeg: number): number {
@@ -29,7 +32,7 @@ function exactly(unwrappedDeg: number): number {
 }
 
 describe('angle crossings', () => {
-  test('finds the crossing before and after an instant to within a second', () => {
+  test('finds the crossing before and after an instant to within a millisecond', () => {
     for (const [targetDeg, fromDay] of [
       [0, 45.3],
       [120, 80],
@@ -37,13 +40,13 @@ describe('angle crossings', () => {
       [30, 200.7],
     ]) {
       const fromMs = fromDay * DAY_MS;
-      const before = crossingAtOrBefore(wobbly, targetDeg, fromMs, MOTION);
-      const after = crossingAfter(wobbly, targetDeg, fromMs, MOTION);
+      const before = crossingAtOrBefore(wobbly, targetDeg, fromMs, MEAN_DEG_PER_DAY);
+      const after = crossingAfter(wobbly, targetDeg, fromMs, MEAN_DEG_PER_DAY);
       assert.ok(before <= fromMs && after > fromMs);
       for (const foundMs of [before, after]) {
         const turns = Math.round((unwrapped(foundMs) - targetDeg) / 360);
         assert.ok(
-          Math.abs(foundMs - exactly(turns * 360 + targetDeg)) < 1000,
+          Math.abs(foundMs - exactly(turns * 360 + targetDeg)) <= 1,
           `${targetDeg} from day ${fromDay}`,
         );
       }
@@ -54,8 +57,16 @@ describe('angle crossings', () => {
 
   test('an instant exactly on a crossing counts as at-or-before, and after is the next turn', () => {
     const onMs = exactly(360 + 90);
-    assert.ok(Math.abs(crossingAtOrBefore(wobbly, 90, onMs + 2, MOTION) - onMs) < 1000);
-    assert.ok(crossingAfter(wobbly, 90, onMs + 1000, MOTION) - onMs > 25 * DAY_MS);
+    assert.ok(Math.abs(crossingAtOrBefore(wobbly, 90, onMs + 2, MEAN_DEG_PER_DAY) - onMs) <= 1);
+    assert.ok(crossingAfter(wobbly, 90, onMs + 1000, MEAN_DEG_PER_DAY) - onMs > 25 * DAY_MS);
+  });
+
+  test('an angle that stops advancing is an error, not a wrong instant', () => {
+    const stalled = (utcMs: number) => ({
+      deg: Math.min(100, utcMs / DAY_MS),
+      degPerDay: utcMs < 100 * DAY_MS ? 1 : 0,
+    });
+    assert.throws(() => crossingAfter(stalled, 200, 50 * DAY_MS, 1), /does not advance/);
   });
 });
 

@@ -68,6 +68,7 @@ describe('the month document', async () => {
         { type: 'festival', label: 'Pongal' },
         { type: 'holiday', label: 'Pongal' },
       ],
+      kariNaal: true,
     });
     assert.deepEqual([monthDays[12].tamil.month.english, monthDays[12].tamil.day], ['Margazhi', 29]);
   });

@@ -105,6 +105,64 @@ describe('the other festivals and days of the table at Chennai', () => {
   });
 });
 
+describe('the monthly fasts of 2026 at Chennai by the moments Tamil calendars keep them', () => {
+  // Every date of the year, as the published Tamil calendars list them (docs/almanac-rules.md names the
+  // lists); where they disagree the majority is taken and the comment says so.
+  const YEAR_2026: [string, string][] = [
+    // Aparahna: 18 Mar and 14 Jun are the afternoons the tithi covers (the sunrise rule gives the 19th
+    // and 15th); one list keeps the sunrise dates.
+    ['Amavasai', '01-18 02-17 03-18 04-17 05-16 06-14 07-14 08-12 09-10 10-10 11-08 12-08'],
+    // 23 Dec: the tithi holds the 24th's sunrise for half an hour only, less than a muhurta.
+    ['Pournami', '01-03 02-01 03-03 04-02 05-01 05-31 06-29 07-29 08-28 09-26 10-26 11-24 12-23'],
+    // 27 May: Ekadashi begins inside the 26th's arunodaya and holds the 27th's sunrise; 20 Nov: it holds
+    // the 21st's sunrise for 22 minutes only; 10 Jul: kshaya, kept the day it begins.
+    [
+      'Ekadashi',
+      '01-14 01-29 02-13 02-27 03-15 03-29 04-13 04-27 05-13 05-27 06-11 06-25 07-10 07-25 08-09 08-23 09-07 09-22 10-06 10-22 11-05 11-20 12-04 12-20',
+    ],
+    // 29 Apr: Trayodashi begins half an hour after the 28th's sunset and holds the 29th's.
+    [
+      'Pradosham',
+      '01-01 01-16 01-30 02-14 03-01 03-16 03-30 04-15 04-29 05-14 05-28 06-12 06-27 07-12 07-26 08-10 08-25 09-08 09-24 10-08 10-23 11-06 11-22 12-06 12-21',
+    ],
+    // The evening the star is up: 27 Jan and 23 Feb, and 30 Sep (it holds 1 Oct's sunrise for minutes).
+    ['Kiruthigai', '01-27 02-23 03-23 04-19 05-16 06-13 07-10 08-07 09-03 09-30 10-27 11-24 12-21'],
+  ];
+  for (const [label, dates] of YEAR_2026) {
+    test(label, () => {
+      const expected = dates.split(' ').map((md) => `2026-${md}`);
+      assert.deepEqual(datesOf(label, '2026-01-01', '2026-12-31', 'vratham'), expected);
+    });
+  }
+});
+
+describe('the festivals and days added to the table, 2026 and 2027 at Chennai', () => {
+  // Pinned to the rules; Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the published lists.
+  const DATES: [string, string, string[]][] = [
+    ['important', 'Mahalaya Amavasai', ['2026-10-10', '2027-09-29']],
+    ['important', 'Thai Amavasai', ['2026-01-18', '2027-02-06']],
+    ['festival', 'Kaanum Pongal', ['2026-01-16', '2027-01-17']],
+    ['festival', 'Ratha Saptami', ['2026-01-25', '2027-02-13']],
+    ['festival', 'Masi Magam', ['2026-03-03', '2027-02-20']],
+    // The sun enters Pisces at about 01:00 on 15 March 2026: the panchang day of the 14th.
+    ['vratham', 'Karadaiyan Nombu', ['2026-03-14', '2027-03-15']],
+    ['festival', 'Rama Navami', ['2026-03-26', '2027-04-15']],
+    ['festival', 'Panguni Uthiram', ['2026-04-01', '2027-03-22']],
+    ['festival', 'Akshaya Tritiya', ['2026-04-20', '2027-05-09']],
+    ['festival', 'Vaikasi Visakam', ['2026-05-30', '2027-05-20']],
+    // Aadi 2026 holds two Pooram days (18 Jul and 14 Aug): the festival is the later, after Aadi's Amavasai.
+    ['festival', 'Aadi Pooram', ['2026-08-14', '2027-08-05']],
+    ['festival', 'Aadi Kiruthigai', ['2026-08-07', '2027-07-28']],
+    ['vratham', 'Varalakshmi Vratham', ['2026-08-28', '2027-08-13']],
+    ['festival', 'Avani Avittam', ['2026-08-28', '2027-08-17']],
+    ['festival', 'Saraswathi Pooja', ['2026-10-19', '2027-10-08']],
+    ['festival', 'Hanuman Jayanthi', ['2027-01-07', '2027-12-27']],
+  ];
+  for (const [type, label, expected] of DATES) {
+    test(label, () => assert.deepEqual(datesOf(label, '2026-01-01', '2027-12-31', type), expected));
+  }
+});
+
 describe('kshaya tithis', () => {
   test('2025-06-21: Krishna Ekadashi begins after sunrise and ends before the next; kept on the 21st', () => {
     const sunrise21 = sunriseOf('2025-06-21', CHENNAI);

@@ -24,11 +24,36 @@ describe('the date an element is observed on', () => {
     ['kshaya beginning after midnight belongs to the panchang day it begins in', 'sunrise', 26, 29.5, D],
     ['vriddhi: prevails at two sunrises, the first counts', 'sunrise', 5, 31, D],
     ['begins after sunrise and runs past the next one', 'sunrise', 9, 32, D1],
+    // a muhurta of the daytime is 48 minutes here
+    ['sunriseMuhurta: holds the next sunrise past a muhurta', 'sunriseMuhurta', 9, 24 + 7, D1],
+    ['sunriseMuhurta: holds the next sunrise for minutes only', 'sunriseMuhurta', 9, 24 + 6.5, D],
+    ['sunriseMuhurta: holds two sunrises, the first counts', 'sunriseMuhurta', 5, 24 + 8, D],
+    ['sunriseMuhurta: kshaya, the date it begins', 'sunriseMuhurta', 7, 24 + 5, D],
+    // arunodaya is 04:24-06:00
+    ['arunodaya: begins inside arunodaya and holds the next sunrise', 'arunodaya', 5, 24 + 7, D1],
+    ['arunodaya: begins inside arunodaya, ends before the next sunrise', 'arunodaya', 5, 24 + 5, D],
+    ['arunodaya: begins before arunodaya, holds two sunrises', 'arunodaya', 4, 24 + 7, D],
+    [
+      'arunodaya: passes to the next date however briefly it holds that sunrise',
+      'arunodaya',
+      5,
+      24 + 6.5,
+      D1,
+    ],
     // pradosha kala is 18:00-20:24 each evening here
+    ['pradosha: holds the second sunset only', 'pradosha', 18.5, 24 + 19.5, D1],
+    ['pradosha: begins after the first sunset, ends before the second', 'pradosha', 19, 24 + 17, D],
     ['pradosha: covers more of the second evening', 'pradosha', 19, 24 + 19.5, D1],
     ['pradosha: covers more of the first evening', 'pradosha', 17, 24 + 18.5, D],
     ['pradosha: both evenings whole, the first counts', 'pradosha', 17, 24 + 23, D],
     ['pradosha: no evening touched, the sunrise rule decides', 'pradosha', 21, 24 + 17, D1],
+    [
+      'pradosha: holds the first sunset though it covers more of the second evening',
+      'pradosha',
+      17.9,
+      24 + 23,
+      D,
+    ],
     // madhyahna 10:48-13:12, aparahna 13:12-15:36
     ['madhyahna: the second day covers longer', 'madhyahna', 12, 24 + 12.5, D1],
     ['aparahna: only the first day touched', 'aparahna', 13, 24 + 12, D],

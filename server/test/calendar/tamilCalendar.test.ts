@@ -1,7 +1,7 @@
 // The Tamil solar calendar, the sixty-year cycle and the lunar months (sources: test/data/CALENDAR.md).
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-import { initEphemeris, siderealSunDeg } from '../../src/astro/ephemeris.js';
+import { initEphemeris, siderealSun } from '../../src/astro/ephemeris.js';
 import { TAMIL_MONTHS, TAMIL_YEARS } from '../../src/almanac/names.js';
 import { sunsetOf } from '../../src/almanac/dayFrame.js';
 import {
@@ -53,7 +53,7 @@ describe('Tamil solar months by the sunset rule', () => {
     // Read straight off the sidereal sun at the two sunsets, independently of the sankranti search.
     for (const [month, dayOne] of DAY_ONES_2025) {
       const sign = TAMIL_MONTHS.findIndex((m) => m.english === month);
-      const signAtSunset = (dateStr: string) => Math.floor(siderealSunDeg(sunsetOf(dateStr, CHENNAI)) / 30);
+      const signAtSunset = (dateStr: string) => Math.floor(siderealSun(sunsetOf(dateStr, CHENNAI)).deg / 30);
       assert.equal(signAtSunset(dayOne), sign, `${month}: sun in the sign at the sunset of ${dayOne}`);
       assert.equal(
         signAtSunset(addDays(dayOne, -1)),

@@ -1,6 +1,6 @@
-// Element end times computed independently of the server: the Swiss Ephemeris (JPL-based) moon and sun
-// instead of Astronomy Engine's (the server's sankranti uses this sun too), its longitudes taken directly,
-// and plain bisection instead of the server's root search, span memo and interpolated ayanamsa.
+// Element end times computed independently of the server's searches: the Swiss Ephemeris (JPL-based)
+// sun and moon, through the library's own wrapper and its tropical longitudes where a difference of the
+// two suffices, and plain bisection instead of the server's Newton search on the speeds and span memo.
 import SwissEph from 'swisseph-wasm';
 
 const swe = new SwissEph();

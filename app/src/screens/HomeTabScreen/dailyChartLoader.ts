@@ -16,12 +16,9 @@ import { PanchangService } from '../../services/panchangService';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
-import {
-  DEFAULT_OFFSET_MINUTES,
-  todayDateStrForOffsetMinutes,
-  tryParseOffsetMinutes,
-} from '../../utils/timeWindow';
-import { shiftDateString, yearAndMonthOf } from './calendarDate';
+import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from '../../utils/timeWindow';
+import { cityClocks, CityToday } from '../../utils/cityToday';
+import { shiftDateString, yearAndMonthOf } from '../../utils/calendarDate';
 import type { DayDocuments } from './dayDocuments';
 
 const SHIFT_DELAY_MS = 200;
@@ -52,11 +49,11 @@ const CACHE_KINDS = {
   horaMuhurtham: 'hora',
 } as const satisfies Record<keyof FourDocuments, string>;
 
-/** The day the screen opens on: the first 10 characters of `initialDate`, or today at UTC+5:30. */
-export function startDate(initialDate: string | undefined): string {
+/** The day the screen opens on: the first 10 characters of `initialDate`, or the city's today. */
+export function startDate(initialDate: string | undefined, city: string): string {
   return initialDate !== undefined && initialDate.length >= 10
     ? initialDate.slice(0, 10)
-    : todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES);
+    : cityClocks.today(city);
 }
 
 function offsetOf(panchang: JsonObject): number {
@@ -112,10 +109,12 @@ export class DailyChartLoader {
   private _firstFrameDone = false;
   private _open = false;
   private _stopListening: (() => void) | null = null;
+  private readonly _today: CityToday;
+  private _stopToday: (() => void) | null = null;
 
   constructor(
     private readonly _selectedCity: Observable<string>,
-    initialDate: string | undefined,
+    private readonly _initialDate: string | undefined,
   ) {
     const client = new ApiClient();
     this._panchangService = new PanchangService(client);
@@ -124,8 +123,9 @@ export class DailyChartLoader {
     this._ephemerisService = new EphemerisService(client);
     this._horaService = new HoraMuhurthamService(client);
     this._documentsCity = _selectedCity.value;
+    this._today = new CityToday(_selectedCity);
     this.state = new Observable<DailyChartState>({
-      selectedDate: startDate(initialDate),
+      selectedDate: startDate(_initialDate, _selectedCity.value),
       documents: {},
       offsetMinutes: DEFAULT_OFFSET_MINUTES,
       loading: false,
@@ -137,6 +137,7 @@ export class DailyChartLoader {
   open(): () => void {
     this._open = true;
     this._stopListening = this._selectedCity.subscribe(this._onCityChange);
+    if (this._initialDate === undefined) this._followToday();
     return () => this._close();
   }
 
@@ -199,21 +200,42 @@ export class DailyChartLoader {
   shiftDate(days: number): void {
     const next = shiftDateString(this.state.value.selectedDate, days);
     if (next === undefined) return;
-    this._cancelShift();
-    // A load of the date stepped away from must not land on the new one.
-    this._loadToken++;
-    const city = this._selectedCity.value;
-    const cached = this._cachedFour(city, next);
-    this._select(city, next, cached ? cachedChange(cached) : { loading: true, errorText: null });
+    this._showDate(next);
     this._shiftTimer = setTimeout(() => {
       this._shiftTimer = null;
       void this.fetch();
     }, SHIFT_DELAY_MS);
   }
 
+  /** Shows `date` at once (a cached day with its documents); a load of the date left must not land on it. */
+  private _showDate(date: string): void {
+    this._cancelShift();
+    this._loadToken++;
+    const city = this._selectedCity.value;
+    const cached = this._cachedFour(city, date);
+    this._select(city, date, cached ? cachedChange(cached) : { loading: true, errorText: null });
+  }
+
   private readonly _onCityChange = () => {
     void this.fetch();
   };
+
+  /** The tab that opens on today moves with it: at the city's midnight, or when the city's offset is learnt. */
+  private _followToday(): void {
+    let today = this._today.value.value;
+    const stopWatch = this._today.open();
+    const stopListening = this._today.value.subscribe(() => {
+      const previous = today;
+      today = this._today.value.value;
+      if (this.state.value.selectedDate !== previous) return;
+      this._showDate(today);
+      void this.fetch();
+    });
+    this._stopToday = () => {
+      stopListening();
+      stopWatch();
+    };
+  }
 
   // Background refresh after a cache hit; a failure shows nothing (a warning in the log) and the offset stays.
   private async _fetchFresh(city: string, date: string, token: number): Promise<void> {
@@ -238,6 +260,7 @@ export class DailyChartLoader {
       this._ephemerisService.fetchPositions(date),
       this._horaService.fetchHoraMuhurtham(city, date),
     ]);
+    cityClocks.learn(city, panchang);
     return { panchang, dailyChart, positions, horaMuhurtham };
   }
 
@@ -323,6 +346,8 @@ export class DailyChartLoader {
     this._open = false;
     this._stopListening?.();
     this._stopListening = null;
+    this._stopToday?.();
+    this._stopToday = null;
     this._cancelShift();
   }
 }

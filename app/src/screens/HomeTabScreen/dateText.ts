@@ -1,5 +1,5 @@
 import { AppLanguage } from '../../language/appLanguage';
-import { readIsoDate } from './calendarDate';
+import { readIsoDate } from '../../utils/calendarDate';
 import { titleCaseEnglish } from './panels/titleCaseEnglish';
 import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
 

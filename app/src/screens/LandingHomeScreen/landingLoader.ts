@@ -4,11 +4,8 @@ import { PreloadService } from '../../services/preloadService';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
-import {
-  DEFAULT_OFFSET_MINUTES,
-  todayDateStrForOffsetMinutes,
-  tryParseOffsetMinutes,
-} from '../../utils/timeWindow';
+import { cityClocks, CityToday } from '../../utils/cityToday';
+import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 /** What the landing screen shows; replaced as a whole on every change. */
 export interface LandingState {
@@ -21,8 +18,9 @@ export interface LandingState {
   errorText: string | null;
 }
 
-/** How long after the city's midnight the new day is loaded, so the server's clock has passed it too. */
-const ROLLOVER_MARGIN_MS = 1_000;
+function offsetOf(panchang: JsonObject, city: string): number {
+  return tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? cityClocks.offsetOf(city);
+}
 
 function yearAndMonth(date: string): { year: number; month: number } {
   const [year, month] = date.split('-').map(Number);
@@ -44,17 +42,19 @@ export class LandingLoader {
   private _preloadChecked = false;
   private _firstLoadSilent = false;
   private _stopListening: (() => void) | null = null;
-  private _rolloverTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _today: CityToday;
+  private _stopToday: (() => void) | null = null;
 
   constructor(private readonly _selectedCity: Observable<string>) {
+    this._today = new CityToday(_selectedCity);
     const client = new ApiClient();
     this._panchangService = new PanchangService(client);
     this._tamilCalendarService = new TamilCalendarService(client);
     this.state = new Observable<LandingState>({
       panchang: undefined,
       monthObservances: undefined,
-      offsetMinutes: DEFAULT_OFFSET_MINUTES,
-      cityDate: todayDateStrForOffsetMinutes(DEFAULT_OFFSET_MINUTES),
+      offsetMinutes: cityClocks.offsetOf(_selectedCity.value),
+      cityDate: this._today.value.value,
       loading: false,
       errorText: null,
     });
@@ -76,7 +76,7 @@ export class LandingLoader {
       }
     }
     this._stopListening = this._selectedCity.subscribe(this._onCityChange);
-    this._armRollover();
+    this._followToday();
     void this.fetch({ showSpinner: !this._firstLoadSilent });
     return () => this._close();
   }
@@ -86,19 +86,16 @@ export class LandingLoader {
     const token = ++this._loadToken;
     if (showSpinner) this._update({ loading: true, errorText: null });
     const city = this._selectedCity.value;
-    const askedDate = todayDateStrForOffsetMinutes(this.state.value.offsetMinutes);
+    const askedDate = cityClocks.today(city);
     try {
-      let panchang = await this._panchangService.fetchPanchang(city, askedDate);
+      const panchang = await this._panchangService.fetchPanchang(city, askedDate);
+      // A city never loaded before is asked for at the fallback offset, which may be another date: the
+      // offset learnt moves the city's today, and that move starts the load of the right day.
       if (!this._isCurrent(token)) return;
-      this._adoptOffset(panchang);
-      let today = todayDateStrForOffsetMinutes(this.state.value.offsetMinutes);
-      // The first load after a city change asks at the previous city's offset, which may be another date.
-      if (today !== askedDate) {
-        panchang = await this._panchangService.fetchPanchang(city, today);
-        if (!this._isCurrent(token)) return;
-        this._adoptOffset(panchang);
-        today = todayDateStrForOffsetMinutes(this.state.value.offsetMinutes);
-      }
+      cityClocks.learn(city, panchang);
+      if (!this._isCurrent(token)) return;
+      const today = askedDate;
+      this._update({ offsetMinutes: offsetOf(panchang, city) });
       const { year, month } = yearAndMonth(today);
       const monthObservances = await this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year);
       if (!this._isCurrent(token)) return;
@@ -114,34 +111,18 @@ export class LandingLoader {
     void this.fetch();
   };
 
-  private _adoptOffset(panchang: JsonObject): void {
-    const offset = tryParseOffsetMinutes(panchang.timezoneOffsetMinutes);
-    if (offset === null || offset === this.state.value.offsetMinutes) return;
-    this._update({ offsetMinutes: offset });
-    this._armRollover();
-  }
-
-  /** Sets the timer for the city's next midnight (after a change of offset, for the new one). */
-  private _armRollover(): void {
-    this._cancelRollover();
-    if (!this._open) return;
-    const nowMs = Date.now();
-    const { offsetMinutes } = this.state.value;
-    const [year, month, day] = todayDateStrForOffsetMinutes(offsetMinutes, nowMs).split('-').map(Number);
-    const nextMidnightMs = Date.UTC(year, month - 1, day + 1) - offsetMinutes * 60_000;
-    this._rolloverTimer = setTimeout(this._onRollover, nextMidnightMs - nowMs + ROLLOVER_MARGIN_MS);
-  }
-
-  private readonly _onRollover = () => {
-    this._rolloverTimer = null;
-    this._update({ cityDate: todayDateStrForOffsetMinutes(this.state.value.offsetMinutes) });
-    this._armRollover();
-    void this.fetch({ showSpinner: false });
-  };
-
-  private _cancelRollover(): void {
-    if (this._rolloverTimer !== null) clearTimeout(this._rolloverTimer);
-    this._rolloverTimer = null;
+  /** At the city's midnight (or when its offset is learnt anew) the page moves to the new day. */
+  private _followToday(): void {
+    const stopWatch = this._today.open();
+    const stopListening = this._today.value.subscribe(() => {
+      if (this._today.value.value === this.state.value.cityDate) return;
+      this._update({ cityDate: this._today.value.value });
+      void this.fetch({ showSpinner: false });
+    });
+    this._stopToday = () => {
+      stopListening();
+      stopWatch();
+    };
   }
 
   private _isCurrent(token: number): boolean {
@@ -156,6 +137,7 @@ export class LandingLoader {
     this._open = false;
     this._stopListening?.();
     this._stopListening = null;
-    this._cancelRollover();
+    this._stopToday?.();
+    this._stopToday = null;
   }
 }

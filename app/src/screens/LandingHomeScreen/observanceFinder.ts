@@ -1,5 +1,5 @@
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
-import { todayDateStrForOffsetMinutes } from '../../utils/timeWindow';
+import { todayDateStrForOffsetMinutes } from '../../utils/cityToday';
 
 /** The coming observance day: the city's midnight that starts it, and its observances. */
 export interface NextObservance {

@@ -14,7 +14,8 @@ import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
-import type { Observable } from '../../utils/observable';
+import { cityClocks, offsetText } from '../../utils/cityToday';
+import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantProfileCard } from '../../views/ConsultantProfileCard';
 import { NextReminders } from '../../views/NextReminders';
 import { useAppColors } from '../../theme';
@@ -53,12 +54,22 @@ function TechDetail({ text, color }: { text: string; color: string }) {
 }
 
 /** The settings page, pushed above the shell: about texts, the city, alerts and birth date, sign-out. */
+/** The chosen city's zone and its offset today, redrawn when either is learnt anew. */
+function useCityZoneText(selectedCity: Observable<string>): string {
+  const city = useObservable(selectedCity);
+  useObservable(cityClocks.version);
+  const offset = offsetText(cityClocks.offsetOf(city));
+  const zone = cityClocks.zoneOf(city);
+  return zone === null ? offset : `${zone} (${offset})`;
+}
+
 export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const s = useS();
   const language = useAppLanguage();
   const theme = useTheme();
   const colors = useAppColors();
   const navigation = useNavigation();
+  const zoneText = useCityZoneText(selectedCity);
   const [services] = useState(() => {
     const client = new ApiClient();
     return { city: new CityService(client) };
@@ -151,7 +162,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 s.techAyanamsa,
                 s.techZodiac,
                 s.techHouseSystem,
-                s.techTimezone,
+                s.techTimezone(zoneText),
               ].map((text) => (
                 <TechDetail key={text} text={text} color={colors.amber.text} />
               ))}

@@ -348,10 +348,11 @@ describe('TamilCalendarScreen content', () => {
   });
 
   it.each<[string, JsonObject, string]>([
-    // 20:00 UTC on the 14th is already the 15th at UTC+5:30.
+    // 20:00 UTC on the 14th is already the 15th at UTC+5:30, still the 14th in London.
     ['the offset of the document', { timezoneOffsetMinutes: 330 }, '2025-01-15'],
-    ['the UTC date without an offset', { timezoneOffsetMinutes: null }, '2025-01-14'],
-  ])('marks today by %s', async (_case, extra, today) => {
+    ["the city's offset learnt from the document", { timezoneOffsetMinutes: 0 }, '2025-01-14'],
+    ['UTC+5:30 while no offset is known', { timezoneOffsetMinutes: null }, '2025-01-15'],
+  ])("marks the city's today by %s", async (_case, extra, today) => {
     jest.setSystemTime(new Date('2025-01-14T20:00:00Z'));
     renderScreen();
     await answer(0, monthDocument(2025, 1, 'Chennai', extra));

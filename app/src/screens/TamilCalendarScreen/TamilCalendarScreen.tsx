@@ -8,14 +8,13 @@ import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
-import { todayDateStrForOffsetMinutes } from '../../utils/timeWindow';
 import { ContentColumn } from '../../views/ContentColumn';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
-import { monthHeaderText, offsetMinutesOfMonth } from './monthLabels';
+import { monthHeaderText } from './monthLabels';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
 import { useTamilCalendarMonth } from './useTamilCalendarMonth';
@@ -31,7 +30,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
-  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh } =
+  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh, today } =
     useTamilCalendarMonth(selectedCity);
 
   const _navigateToDayDetail = useCallback(
@@ -76,7 +75,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
                 year={year}
                 month={month}
                 weeks={monthObservances.weeks}
-                todayDateStr={todayDateStrForOffsetMinutes(offsetMinutesOfMonth(monthObservances))}
+                todayDateStr={today}
                 onDayTap={_navigateToDayDetail}
               />
               <SpecialDaysSections

@@ -1,5 +1,6 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { _translateObservanceLabel } from './observanceLabels';
+import SERVER_LABELS from './serverObservanceLabels.json';
 
 describe('_translateObservanceLabel', () => {
   it.each([
@@ -46,6 +47,16 @@ describe('_translateObservanceLabel', () => {
     ];
     for (const label of serverLabels) {
       expect(_translateObservanceLabel(label, AppLanguage.tamil)).toMatch(/^[\u0B80-\u0BFF ]+$/);
+    }
+  });
+
+  it('translates every label the server can send', () => {
+    // The server's own list; a server test keeps it up to date.
+    for (const label of SERVER_LABELS) {
+      expect([label, _translateObservanceLabel(label, AppLanguage.tamil)]).toEqual([
+        label,
+        expect.stringMatching(/^[\u0B80-\u0BFF ()]+$/),
+      ]);
     }
   });
 

@@ -7,7 +7,8 @@ import { ApiClient } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey, type CacheKind } from '../../services/dataCacheService';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
 import type { JsonObject } from '../../utils/json';
-import type { Observable } from '../../utils/observable';
+import { cityClocks, CityToday } from '../../utils/cityToday';
+import { useObservable, type Observable } from '../../utils/observable';
 
 const CACHE_KIND: CacheKind = 'tamil_calendar';
 const SHIFT_DELAY_MS = 200;
@@ -29,11 +30,13 @@ export interface TamilCalendarMonth extends ShownMonth {
   shiftMonth: (delta: -1 | 1) => void;
   /** Loads the shown month again: at once from the cache when it is fresh there. */
   refresh: () => void;
+  /** The city's today, "YYYY-MM-DD"; it moves at the city's midnight. */
+  today: string;
 }
 
-function currentMonth(): ShownMonth {
-  const now = new Date();
-  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+function monthOfDate(date: string): ShownMonth {
+  const [year, month] = date.split('-').map(Number);
+  return { year, month };
 }
 
 /** The calendar tab's month: cache first with a background refresh, month steps and city changes. */
@@ -41,7 +44,9 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   const [_service] = useState(() => new TamilCalendarService(new ApiClient()));
   const [_cacheService] = useState(() => DataCacheService.instance);
 
-  const [shown, setShown] = useState<ShownMonth>(currentMonth);
+  const [cityToday] = useState(() => new CityToday(selectedCity));
+  const today = useObservable(cityToday.value);
+  const [shown, setShown] = useState<ShownMonth>(() => monthOfDate(cityToday.value.value));
   // The document with the key of the city and month it belongs to.
   const [shownDocument, setShownDocument] = useState<{ key: string; document: JsonObject }>();
   const [loading, setLoading] = useState(false);
@@ -66,9 +71,11 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   // The daily screen asks for the same month documents: a request out for one serves both.
   const request = useCallback(
     (city: string, year: number, month: number) =>
-      _cacheService.fetchAndCache(monthCacheKey(city, year, month), CACHE_KIND, () =>
-        _service.fetchTamilCalendarMonth(city, month, year),
-      ),
+      _cacheService.fetchAndCache(monthCacheKey(city, year, month), CACHE_KIND, async () => {
+        const document = await _service.fetchTamilCalendarMonth(city, month, year);
+        cityClocks.learn(city, document);
+        return document;
+      }),
     [_service, _cacheService],
   );
 
@@ -161,6 +168,21 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     };
   }, [_fetch, selectedCity]);
 
+  // A new city day that starts a new month moves the calendar on, when it was showing today's month.
+  const todayMonthRef = useRef(monthOfDate(today));
+  useEffect(() => cityToday.open(), [cityToday]);
+  useEffect(() => {
+    const previous = todayMonthRef.current;
+    const next = monthOfDate(today);
+    todayMonthRef.current = next;
+    const { year, month } = shownRef.current;
+    if (year !== previous.year || month !== previous.month) return;
+    if (year === next.year && month === next.month) return;
+    shownRef.current = next;
+    setShown(next);
+    void _fetch();
+  }, [today, _fetch]);
+
   const refresh = useCallback(() => void _fetch(), [_fetch]);
 
   const shownKey = monthCacheKey(selectedCity.value, shown.year, shown.month);
@@ -172,5 +194,6 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     errorText,
     shiftMonth: _shiftMonth,
     refresh,
+    today,
   };
 }

@@ -1,20 +1,23 @@
 // The observances that the almanac's rules place on a date at a place (holidays aside).
-import { addDays } from '../../time/zone.js';
 import { elementAt, elementsBetween, type ElementSpan } from '../elements.js';
 import { lunarMonthAt, lunarMonthsBetween } from '../lunarMonths.js';
 import { signSpanAt, signSpansBetween } from '../sankranti.js';
+import { addDays, weekdayOf } from '../../time/zone.js';
 import type { Place } from '../place.js';
 import { daysBetween, tamilMonthDates, tamilSolarDate } from '../tamilCalendar.js';
 import { dayClockOf } from './dayClock.js';
-import { observedDate, sunriseDate, touchedDates, type DayClock } from './prevailing.js';
+import { observedDate, panchangDateOf, sunriseDate, touchedDates, type DayClock } from './prevailing.js';
 import {
+  FAST_MOMENTS,
   OBSERVANCE_RULES,
   POURNAMI,
   type ElementRule,
   type Observance,
   type ObservanceRule,
+  type SankrantiRule,
   type SeasonRule,
   type SolarDayRule,
+  type WeekdayRule,
 } from './rules.js';
 
 const DAY_MS = 86_400_000;
@@ -153,6 +156,7 @@ function elementRuleHolds(rule: ElementRule, ctx: DateContext): boolean {
   if (tamilMonth !== undefined && tamilSolarDate(ctx.dateStr, ctx.place).monthIndex !== tamilMonth) {
     return false;
   }
+  if (rule.lastInMonth) return observedDatesInMonth(rule, ctx).at(-1) === ctx.dateStr;
   return !rule.nearestPournami || isNearestPournami(rule, ctx);
 }
 
@@ -166,13 +170,42 @@ function solarDayRuleHolds(rule: SolarDayRule, ctx: DateContext): boolean {
 
 function seasonRuleHolds(rule: SeasonRule, ctx: DateContext): boolean {
   // The season starts within a day of its new moon, so its month began at most `days` + 1 days before.
-  const { fromMs, toMs } = ctx.aroundMs;
-  return lunarMonthsBetween(fromMs - rule.days * DAY_MS, toMs).some((month) => {
-    if (month.adhika || !month.signsEntered.includes(rule.lunarMonth)) return false;
+  return lunarMonthsNear(rule.lunarMonth, rule.days, ctx).some((month) => {
     const prathamai = elementAt('tithi', month.startMs + 60_000);
     const offset = daysBetween(sunriseDate(prathamai, ctx.clock), ctx.dateStr);
     return offset >= 0 && offset < rule.days;
   });
+}
+
+/** The lunar months (not adhika) named `lunarMonth` that begin within `days` days before the date's surroundings. */
+function lunarMonthsNear(lunarMonth: number, days: number, ctx: DateContext) {
+  const { fromMs, toMs } = ctx.aroundMs;
+  return lunarMonthsBetween(fromMs - days * DAY_MS, toMs).filter(
+    (month) => !month.adhika && month.signsEntered.includes(lunarMonth),
+  );
+}
+
+function weekdayRuleHolds(rule: WeekdayRule, ctx: DateContext): boolean {
+  if (weekdayOf(ctx.dateStr) !== rule.weekday) return false;
+  // The Pournami ends a fortnight after the new moon that begins the month, within a week of the date.
+  return lunarMonthsNear(rule.lunarMonth, 23, ctx).some((month) => {
+    const pournami = elementsBetween('tithi', month.startMs, month.endMs).find(
+      (span) => span.index === POURNAMI,
+    );
+    if (!pournami) return false;
+    const offset = daysBetween(ctx.dateStr, observedDate(pournami, FAST_MOMENTS.pournami, ctx.clock));
+    return offset >= 0 && offset < 7;
+  });
+}
+
+function sankrantiRuleHolds(rule: SankrantiRule, ctx: DateContext): boolean {
+  const { fromMs, toMs } = ctx.aroundMs;
+  return signSpansBetween(fromMs, toMs).some(
+    (span) =>
+      span.value === rule.sankrantiSign &&
+      span.startMs >= fromMs &&
+      panchangDateOf(span.startMs, ctx.clock) === ctx.dateStr,
+  );
 }
 
 /** The observances of the date by the rules (all of them unless given), in the order of the rules. */
@@ -186,6 +219,8 @@ export function observancesByRule(
     .filter((rule) => {
       if ('kind' in rule) return elementRuleHolds(rule, ctx);
       if ('day' in rule) return solarDayRuleHolds(rule, ctx);
+      if ('weekday' in rule) return weekdayRuleHolds(rule, ctx);
+      if ('sankrantiSign' in rule) return sankrantiRuleHolds(rule, ctx);
       return seasonRuleHolds(rule, ctx);
     })
     .map(({ type, label }) => ({ type, label }));

@@ -83,6 +83,15 @@ const HOLIDAY_RULES: ObservanceRule[] = [
 // database for the one city every holiday is reckoned at (a test keeps the two the same).
 export const HOLIDAY_PLACE: Place = { latitude: 13.0878, longitude: 80.2785, timeZone: 'Asia/Kolkata' };
 
+/** Every label a holiday can carry: those by rule and those of the published lists. */
+export const HOLIDAY_LABELS: readonly string[] = [
+  ...new Set([
+    ...Object.values(CIVIL_HOLIDAYS),
+    ...Object.values(FESTIVAL_HOLIDAYS),
+    ...[...HOLIDAY_LISTS.values()].flatMap((list) => list.holidays.map((holiday) => holiday.label)),
+  ]),
+];
+
 /** The holidays of the date by rule: the civil dates, then the festivals of Chennai that are holidays. */
 export function ruleHolidaysOn(dateStr: string): string[] {
   const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];

@@ -3,11 +3,14 @@ import { addDays } from '../../time/zone.js';
 import { equalPart, type TimeSpan } from '../timeSpan.js';
 
 /**
- * The moment of the day at which an observance's tithi or nakshatra must prevail: sunrise; moonrise;
- * pradosha kala (sunset to sunset + 3 night muhurtas); madhyahna and aparahna (the third and fourth of
- * five equal parts of the daytime); Nishita (the 8th of the night's fifteen muhurtas).
+ * The moment of the day at which an observance's tithi or nakshatra must prevail: sunrise; sunrise held
+ * for at least a muhurta ('sunriseMuhurta'); the same, passing a date whose arunodaya the tithi before
+ * still holds to the next ('arunodaya'); moonrise; pradosha kala (sunset to sunset + 3 night muhurtas,
+ * the date whose sunset it holds first); madhyahna and aparahna (the third and fourth of five equal parts
+ * of the daytime); Nishita (the 8th of the night's fifteen muhurtas).
  */
-export type Moment = 'sunrise' | 'moonrise' | 'pradosha' | 'madhyahna' | 'aparahna' | 'nishita';
+export type Moment =
+  'sunrise' | 'sunriseMuhurta' | 'arunodaya' | 'moonrise' | 'pradosha' | 'madhyahna' | 'aparahna' | 'nishita';
 
 /** The place's sun and moon by civil date, as the rules read them. */
 export interface DayClock {
@@ -34,8 +37,42 @@ export function sunriseDate(span: TimeSpan, clock: DayClock): string {
   return span.endMs > clock.sunriseMs(nextDate) ? nextDate : beganOn;
 }
 
+/** A muhurta of the date's daytime: a fifteenth of sunrise to sunset. */
+function dayMuhurtaMs(dateStr: string, clock: DayClock): number {
+  return (clock.sunsetMs(dateStr) - clock.sunriseMs(dateStr)) / 15;
+}
+
+/**
+ * The sunrise rule, counting a sunrise only when the span holds at least a muhurta past it: a tithi
+ * that ends minutes after sunrise leaves that day to the next tithi and is kept the day before.
+ */
+function sunriseMuhurtaDate(span: TimeSpan, clock: DayClock): string {
+  const beganOn = panchangDateOf(span.startMs, clock);
+  const nextDate = addDays(beganOn, 1);
+  const holds = (dateStr: string) =>
+    span.startMs <= clock.sunriseMs(dateStr) &&
+    span.endMs >= clock.sunriseMs(dateStr) + dayMuhurtaMs(dateStr, clock);
+  if (holds(beganOn)) return beganOn;
+  return holds(nextDate) ? nextDate : beganOn;
+}
+
+/** Arunodaya: the two muhurtas (96 minutes) before sunrise. */
+const ARUNODAYA_MS = 96 * 60_000;
+
+/**
+ * As sunriseMuhurta; but when the span begins within the arunodaya of that date (the tithi before still
+ * holds it) and also holds the next sunrise, the next date.
+ */
+function arunodayaDate(span: TimeSpan, clock: DayClock): string {
+  const dateStr = sunriseMuhurtaDate(span, clock);
+  const sunriseMs = clock.sunriseMs(dateStr);
+  const nextDate = addDays(dateStr, 1);
+  const mixed = span.startMs > sunriseMs - ARUNODAYA_MS && span.startMs <= sunriseMs;
+  return mixed && span.endMs > clock.sunriseMs(nextDate) ? nextDate : dateStr;
+}
+
 function periodOf(
-  moment: Exclude<Moment, 'sunrise' | 'moonrise'>,
+  moment: Exclude<Moment, 'sunrise' | 'sunriseMuhurta' | 'arunodaya' | 'moonrise'>,
   dateStr: string,
   clock: DayClock,
 ): TimeSpan {
@@ -71,13 +108,23 @@ function candidateDates(span: TimeSpan, clock: DayClock): string[] {
 }
 
 /**
- * The date on which the span is observed for the moment. A period takes the date whose period the span
- * covers longer (the first when equal); moonrise the first date whose moonrise it contains. When it
- * touches no such period or moonrise at all, the sunrise rule decides.
+ * The date on which the span is observed for the moment. Pradosha takes the first date whose sunset the
+ * span holds; a period (and pradosha when it holds no sunset) the date whose period the span covers
+ * longer (the first when equal); moonrise the first date whose moonrise it contains. When it touches no
+ * such period or moonrise at all, the sunrise rule decides.
  */
 export function observedDate(span: TimeSpan, moment: Moment, clock: DayClock): string {
   if (moment === 'sunrise') return sunriseDate(span, clock);
+  if (moment === 'sunriseMuhurta') return sunriseMuhurtaDate(span, clock);
+  if (moment === 'arunodaya') return arunodayaDate(span, clock);
   let best: string | undefined;
+  if (moment === 'pradosha') {
+    best = candidateDates(span, clock).find((dateStr) => {
+      const sunsetMs = clock.sunsetMs(dateStr);
+      return sunsetMs >= span.startMs && sunsetMs < span.endMs;
+    });
+  }
+  if (best !== undefined) return best;
   if (moment === 'moonrise') {
     best = candidateDates(span, clock).find((dateStr) => {
       const moonriseMs = clock.moonriseMs(dateStr);

@@ -1,6 +1,7 @@
-// The observances of the almanac and the rule that places each on a date.
-import { ASHVINA, BHADRAPADA, KARTIKA, MAGHA, SHRAVANA } from '../lunarMonths.js';
-import { AADI, CHITHIRAI, KARTHIGAI, MARGAZHI, THAI } from '../tamilCalendar.js';
+// The observances of the almanac and the rule that places each on a date (docs/almanac-rules.md gives
+// the sources of each rule and the published dates it is checked against).
+import { ASHVINA, BHADRAPADA, CHAITRA, KARTIKA, MAGHA, SHRAVANA, VAISHAKHA } from '../lunarMonths.js';
+import { AADI, CHITHIRAI, KARTHIGAI, MAASI, MARGAZHI, PANGUNI, THAI, VAIKASI } from '../tamilCalendar.js';
 import type { Moment } from './prevailing.js';
 
 export type ObservanceType = 'vratham' | 'festival' | 'holiday' | 'important';
@@ -11,6 +12,9 @@ export interface Observance {
 }
 
 export const POURNAMI = 15;
+const AMAVASAI = 30;
+const FRIDAY = 5;
+const PISCES = 11;
 
 /**
  * Kept on the date on which a tithi or nakshatra prevails at the rule's moment; with 'anyPart', on every
@@ -26,6 +30,8 @@ export interface ElementRule extends Observance {
   tamilMonth?: number;
   /** Of such dates in the Tamil month, only the one nearest the month's Pournami. */
   nearestPournami?: boolean;
+  /** Of such dates in the Tamil month, only the last. */
+  lastInMonth?: boolean;
 }
 
 /** Kept on a day of the Tamil solar month (`day` 'last' for its last day). */
@@ -40,7 +46,26 @@ export interface SeasonRule extends Observance {
   days: number;
 }
 
-export type ObservanceRule = ElementRule | SolarDayRule | SeasonRule;
+/** Kept on the last `weekday` (0 = Sunday) on or before the date of the lunar month's Pournami. */
+export interface WeekdayRule extends Observance {
+  lunarMonth: number;
+  weekday: number;
+}
+
+/** Kept on the panchang day (sunrise to sunrise, at the place) in which the sun enters the sign (0 = Aries). */
+export interface SankrantiRule extends Observance {
+  sankrantiSign: number;
+}
+
+export type ObservanceRule = ElementRule | SolarDayRule | SeasonRule | WeekdayRule | SankrantiRule;
+
+/** The moments of the monthly fasts, which the festivals on the same tithi or nakshatra share. */
+export const FAST_MOMENTS = {
+  amavasai: 'aparahna',
+  pournami: 'sunriseMuhurta',
+  ekadashi: 'arunodaya',
+  kiruthigai: 'pradosha',
+} as const satisfies Record<string, Moment>;
 
 const onElement = (
   type: ObservanceType,
@@ -57,46 +82,98 @@ const onTamilDay = (label: string, tamilMonth: number, day: number | 'last'): So
   tamilMonth,
   day,
 });
+/** A temple festival: the month's nakshatra on the day nearest the month's Pournami. */
+const onStarNearPournami = (label: string, nakshatra: number, tamilMonth: number): ElementRule =>
+  onElement('festival', label, {
+    kind: 'nakshatra',
+    indices: [nakshatra],
+    moment: 'anyPart',
+    tamilMonth,
+    nearestPournami: true,
+  });
 
 export const OBSERVANCE_RULES: ObservanceRule[] = [
-  onElement('vratham', 'Amavasai', { kind: 'tithi', indices: [30], moment: 'sunrise' }),
-  onElement('vratham', 'Pournami', { kind: 'tithi', indices: [15], moment: 'sunrise' }),
-  onElement('vratham', 'Ekadashi', { kind: 'tithi', indices: [11, 26], moment: 'sunrise' }),
+  onElement('vratham', 'Amavasai', { kind: 'tithi', indices: [AMAVASAI], moment: FAST_MOMENTS.amavasai }),
+  onElement('vratham', 'Pournami', { kind: 'tithi', indices: [POURNAMI], moment: FAST_MOMENTS.pournami }),
+  onElement('vratham', 'Ekadashi', { kind: 'tithi', indices: [11, 26], moment: FAST_MOMENTS.ekadashi }),
   onElement('vratham', 'Pradosham', { kind: 'tithi', indices: [13, 28], moment: 'pradosha' }),
   onElement('vratham', 'Sashti', { kind: 'tithi', indices: [6], moment: 'sunrise' }),
   onElement('vratham', 'Sankatahara Chaturthi', { kind: 'tithi', indices: [19], moment: 'moonrise' }),
-  onElement('vratham', 'Kiruthigai', { kind: 'nakshatra', indices: [3], moment: 'sunrise' }),
+  onElement('vratham', 'Kiruthigai', { kind: 'nakshatra', indices: [3], moment: FAST_MOMENTS.kiruthigai }),
   onElement('vratham', 'Shivaratri', { kind: 'tithi', indices: [29], moment: 'nishita' }),
   onElement('important', 'Thiruvonam', { kind: 'nakshatra', indices: [22], moment: 'sunrise' }),
   onTamilDay('Bhogi', MARGAZHI, 'last'),
   onTamilDay('Pongal', THAI, 1),
   onTamilDay('Mattu Pongal', THAI, 2),
-  onElement('festival', 'Thai Poosam', {
-    kind: 'nakshatra',
-    indices: [8],
-    moment: 'anyPart',
+  onTamilDay('Kaanum Pongal', THAI, 3),
+  onElement('important', 'Thai Amavasai', {
+    kind: 'tithi',
+    indices: [AMAVASAI],
+    moment: FAST_MOMENTS.amavasai,
     tamilMonth: THAI,
-    nearestPournami: true,
   }),
+  onStarNearPournami('Thai Poosam', 8, THAI),
+  onElement('festival', 'Ratha Saptami', {
+    kind: 'tithi',
+    indices: [7],
+    moment: 'sunrise',
+    lunarMonth: MAGHA,
+  }),
+  onStarNearPournami('Masi Magam', 10, MAASI),
   onElement('festival', 'Maha Shivaratri', {
     kind: 'tithi',
     indices: [29],
     moment: 'nishita',
     lunarMonth: MAGHA,
   }),
+  { type: 'vratham', label: 'Karadaiyan Nombu', sankrantiSign: PISCES },
+  onStarNearPournami('Panguni Uthiram', 12, PANGUNI),
+  onElement('festival', 'Rama Navami', {
+    kind: 'tithi',
+    indices: [9],
+    moment: 'madhyahna',
+    lunarMonth: CHAITRA,
+  }),
   onTamilDay('Tamil New Year', CHITHIRAI, 1),
   onElement('festival', 'Chithirai Pournami', {
     kind: 'tithi',
     indices: [POURNAMI],
-    moment: 'sunrise',
+    moment: FAST_MOMENTS.pournami,
     tamilMonth: CHITHIRAI,
+  }),
+  onElement('festival', 'Akshaya Tritiya', {
+    kind: 'tithi',
+    indices: [3],
+    moment: 'sunrise',
+    lunarMonth: VAISHAKHA,
+  }),
+  onStarNearPournami('Vaikasi Visakam', 16, VAIKASI),
+  onElement('festival', 'Aadi Pooram', {
+    kind: 'nakshatra',
+    indices: [11],
+    moment: 'sunrise',
+    tamilMonth: AADI,
+    lastInMonth: true,
+  }),
+  onElement('festival', 'Aadi Kiruthigai', {
+    kind: 'nakshatra',
+    indices: [3],
+    moment: FAST_MOMENTS.kiruthigai,
+    tamilMonth: AADI,
   }),
   onTamilDay('Aadi Perukku', AADI, 18),
   onElement('important', 'Aadi Amavasai', {
     kind: 'tithi',
-    indices: [30],
-    moment: 'sunrise',
+    indices: [AMAVASAI],
+    moment: FAST_MOMENTS.amavasai,
     tamilMonth: AADI,
+  }),
+  { type: 'vratham', label: 'Varalakshmi Vratham', lunarMonth: SHRAVANA, weekday: FRIDAY },
+  onElement('festival', 'Avani Avittam', {
+    kind: 'tithi',
+    indices: [POURNAMI],
+    moment: FAST_MOMENTS.pournami,
+    lunarMonth: SHRAVANA,
   }),
   onElement('festival', 'Vinayaka Chaturthi', {
     kind: 'tithi',
@@ -111,6 +188,12 @@ export const OBSERVANCE_RULES: ObservanceRule[] = [
     lunarMonth: SHRAVANA,
   }),
   { type: 'festival', label: 'Navaratri', lunarMonth: ASHVINA, days: 9 },
+  onElement('festival', 'Saraswathi Pooja', {
+    kind: 'tithi',
+    indices: [9],
+    moment: 'aparahna',
+    lunarMonth: ASHVINA,
+  }),
   onElement('festival', 'Ayutha Pooja', {
     kind: 'tithi',
     indices: [9],
@@ -145,7 +228,13 @@ export const OBSERVANCE_RULES: ObservanceRule[] = [
   onElement('festival', 'Vaikunta Ekadashi', {
     kind: 'tithi',
     indices: [11],
-    moment: 'sunrise',
+    moment: FAST_MOMENTS.ekadashi,
+    tamilMonth: MARGAZHI,
+  }),
+  onElement('festival', 'Hanuman Jayanthi', {
+    kind: 'tithi',
+    indices: [AMAVASAI],
+    moment: FAST_MOMENTS.amavasai,
     tamilMonth: MARGAZHI,
   }),
   onElement('festival', 'Arudra Darisanam', {
@@ -157,8 +246,11 @@ export const OBSERVANCE_RULES: ObservanceRule[] = [
   }),
   onElement('important', 'Mahalaya Amavasai', {
     kind: 'tithi',
-    indices: [30],
-    moment: 'sunrise',
+    indices: [AMAVASAI],
+    moment: FAST_MOMENTS.amavasai,
     lunarMonth: BHADRAPADA,
   }),
 ];
+
+/** Every label the rules can give a date. */
+export const RULE_LABELS: readonly string[] = OBSERVANCE_RULES.map((rule) => rule.label);

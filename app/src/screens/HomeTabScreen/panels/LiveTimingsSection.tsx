@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
-import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
+import { asArray, asObject, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
 import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
-import { chooseLiveWindow, onTheirDates, type DatedWindow } from './chooseLiveWindow';
+import { chooseLiveWindow, clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { SectionTitle } from './SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -33,18 +33,18 @@ function countdownCards(panchang: JsonObject, date: string, language: AppLanguag
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
     .filter((window) => window !== undefined)
-    .map((window) => ({ start: textOf(window.start), end: textOf(window.end) }));
+    .map((window) => clockWindowOf(window, 'start', 'end'));
   const rahu = asObject(panchang.rahuKaal);
   const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
   const cards: CountdownCard[] = [
     { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: onTheirDates(goodTimes, date) },
     {
       title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
-      windows: rahu ? [{ start: textOf(rahu.startTime), end: textOf(rahu.endTime), date }] : [],
+      windows: rahu ? [{ ...clockWindowOf(rahu, 'startTime', 'endTime'), date }] : [],
     },
     {
       title: tamil ? 'யமகண்டம் (பகல்)' : 'Yamagandam (Day)',
-      windows: yamaDay ? [{ start: textOf(yamaDay.startTime), end: textOf(yamaDay.endTime), date }] : [],
+      windows: yamaDay ? [{ ...clockWindowOf(yamaDay, 'startTime', 'endTime'), date }] : [],
     },
   ];
   return cards
@@ -71,6 +71,7 @@ function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
         endText={window.end}
         now={now}
         offsetMinutes={offsetMinutes}
+        instants={window}
       />
     </Card>
   );

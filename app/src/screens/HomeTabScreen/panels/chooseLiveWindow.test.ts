@@ -1,4 +1,4 @@
-import { chooseLiveWindow, onTheirDates, type ClockWindow } from './chooseLiveWindow';
+import { chooseLiveWindow, clockWindowOf, onTheirDates, type ClockWindow } from './chooseLiveWindow';
 
 const DATE = '2026-12-20';
 const NEXT = '2026-12-21';
@@ -81,5 +81,51 @@ describe('chooseLiveWindow', () => {
       DATE,
     );
     expect(chooseLiveWindow(unread, chennai('11:36'), 330)).toBe(1);
+  });
+});
+
+describe('the live window on a day whose clocks change', () => {
+  // Toronto, 8 March 2026: 02:00 becomes 03:00. The texts at the day's one offset (-5:00) put the
+  // window from 03:00 an hour late; its instants say when it really runs.
+  const windows = onTheirDates(
+    [
+      clockWindowOf({ start: '01:00 AM', end: '01:45 AM' }, 'start', 'end'),
+      clockWindowOf(
+        {
+          start: '03:00 AM',
+          end: '04:00 AM',
+          startAt: '2026-03-08T03:00:00-04:00',
+          endAt: '2026-03-08T04:00:00-04:00',
+        },
+        'start',
+        'end',
+      ),
+      clockWindowOf(
+        {
+          start: '04:00 AM',
+          end: '05:00 AM',
+          startAt: '2026-03-08T04:00:00-04:00',
+          endAt: '2026-03-08T05:00:00-04:00',
+        },
+        'start',
+        'end',
+      ),
+    ],
+    '2026-03-08',
+  );
+
+  it.each([
+    ['03:30 EDT, inside the second window', '2026-03-08T07:30:00Z', 1],
+    ['04:30 EDT, inside the third (the texts would say the second)', '2026-03-08T08:30:00Z', 2],
+    ['05:30 EDT, after all: the last', '2026-03-08T09:30:00Z', 2],
+    ['01:30 EST, inside the first', '2026-03-08T06:30:00Z', 0],
+  ])('at %s follows window %i', (_case, iso, index) => {
+    expect(chooseLiveWindow(windows, Date.parse(iso), -300)).toBe(index);
+  });
+
+  it('reads the instants beside the clock texts, and only strings', () => {
+    expect(
+      clockWindowOf({ startTime: '03:00 AM', endTime: '04:00 AM', startAt: 5 }, 'startTime', 'endTime'),
+    ).toEqual({ start: '03:00 AM', end: '04:00 AM' });
   });
 });

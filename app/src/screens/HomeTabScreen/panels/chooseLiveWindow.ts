@@ -1,10 +1,23 @@
+import { asString, textOf, type JsonObject } from '../../../utils/json';
 import { computeTimeWindowStatus, tryParseMinutes } from '../../../utils/timeWindow';
-import { shiftDateString } from '../calendarDate';
+import { shiftDateString } from '../../../utils/calendarDate';
 
-/** One window of the day as the backend wrote it. */
+/** One window of the day as the backend wrote it: clock texts, and the instants a newer server adds. */
 export interface ClockWindow {
   start: string;
   end: string;
+  startAt?: string;
+  endAt?: string;
+}
+
+/** The window of a document's object, its clock texts under the given names and its `startAt` / `endAt`. */
+export function clockWindowOf(object: JsonObject, startKey: string, endKey: string): ClockWindow {
+  const window: ClockWindow = { start: textOf(object[startKey]), end: textOf(object[endKey]) };
+  const startAt = asString(object.startAt);
+  const endAt = asString(object.endAt);
+  if (startAt !== undefined) window.startAt = startAt;
+  if (endAt !== undefined) window.endAt = endAt;
+  return window;
 }
 
 /** A window with the date its clock times fall on. */
@@ -43,7 +56,14 @@ export function chooseLiveWindow(
   let next = -1;
   let nextStartMs = Infinity;
   for (const [index, window] of windows.entries()) {
-    const status = computeTimeWindowStatus(window.date, window.start, window.end, nowMs, offsetMinutes);
+    const status = computeTimeWindowStatus(
+      window.date,
+      window.start,
+      window.end,
+      nowMs,
+      offsetMinutes,
+      window,
+    );
     if (status.isActive) return index;
     const startMs = status.startUtc?.getTime() ?? Infinity;
     if (status.isValid && !status.isEnded && startMs < nextStartMs) {
