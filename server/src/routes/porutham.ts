@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { personOfStar, type MatchPerson } from '../almanac/porutham/person.js';
 import { poruthamData } from '../almanac/porutham/poruthamDocument.js';
 import { starOf } from '../almanac/starPosition.js';
-import { siderealMoonDeg } from '../astro/sunMoon.js';
+import { siderealMoon } from '../astro/ephemeris.js';
 import { birthDetails, BirthDetailsError, isJsonObject } from '../http/birthDetails.js';
 import { JSON_TYPE } from '../http/errorReplies.js';
 import { acceptJsonBodies, BODY_LIMIT_BYTES, keepBody } from '../http/jsonBodies.js';
@@ -38,7 +38,7 @@ function starOnly(fields: Record<string, unknown>): MatchPerson {
 function fromBirth(value: unknown): MatchPerson {
   const { dob, time, city } = birthDetails(value);
   const birthMs = readWallClock(dob, time.hh, time.mm, time.ss, city.timeZone).utcMs;
-  const { index, pada } = starOf(siderealMoonDeg(birthMs));
+  const { index, pada } = starOf(siderealMoon(birthMs).deg);
   return personOfStar(index, pada);
 }
 
