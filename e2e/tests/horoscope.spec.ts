@@ -93,7 +93,13 @@ test.describe('horoscope', () => {
       .filter({ visible: true });
     await expect(lagnaCell.getByText('ல', { exact: true })).toBeVisible();
     await expect(page.locator('[data-testid^="kattam-cell-"]').filter({ visible: true })).toHaveCount(12);
-    await expect(page.getByLabel('Lagna', { exact: true }).filter({ visible: true })).toHaveCount(1);
+    // One badge in the rasi chart (the navamsa below has its own).
+    await expect(
+      page
+        .locator('[data-testid^="kattam-cell-"]')
+        .getByLabel('Lagna', { exact: true })
+        .filter({ visible: true }),
+    ).toHaveCount(1);
 
     const cards = page.getByTestId('planet-card').filter({ visible: true });
     await expect(cards).toHaveCount(data.planets.length);

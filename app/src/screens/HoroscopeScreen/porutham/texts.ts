@@ -7,7 +7,7 @@ export interface Bilingual {
 
 /** The porutham screen's own texts, each in both languages. */
 export const PORUTHAM_TEXTS = {
-  birthChart: { ta: 'ஜாதகம்', en: 'Birth chart' },
+  birthChart: { ta: 'பிறப்பு ஜாதகம்', en: 'Birth chart' },
   porutham: { ta: 'பொருத்தம்', en: 'Porutham' },
   heading: { ta: 'திருமணப் பொருத்தம்', en: 'Marriage Matching' },
   intro: {
