@@ -200,10 +200,16 @@ async function waitForHttp(proc, url, timeoutMs) {
   throw new Error(`${proc.name} did not answer at ${url} within ${timeoutMs / 1000} s\n${proc.output()}`);
 }
 
-/** Where the web build reaches the Auth emulator, which the server's content security policy must allow. */
-function authEmulatorOrigin() {
-  if (process.env.AUTH_EMULATOR_ORIGIN) return process.env.AUTH_EMULATOR_ORIGIN;
-  const host = process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+// The web build's emulator address when EXPO_PUBLIC_AUTH_EMULATOR_HOST is unset (app/app.config.ts).
+const DEFAULT_AUTH_EMULATOR_HOST = 'localhost:9099';
+
+/**
+ * Where the web build reaches the Auth emulator, which the server's content security policy must allow;
+ * undefined for a build that talks to no emulator (its address set empty, as in production).
+ */
+export function authEmulatorOrigin(env = process.env) {
+  if (env.AUTH_EMULATOR_ORIGIN) return env.AUTH_EMULATOR_ORIGIN;
+  const host = env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? DEFAULT_AUTH_EMULATOR_HOST;
   return host ? `http://${host}` : undefined;
 }
 
@@ -211,7 +217,7 @@ function authEmulatorOrigin() {
  * The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin.
  * `env` adds settings, such as where the Auth emulator checks ID tokens and which accounts database to use.
  */
-export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel, env = {} }) {
+export async function startServer({ port, host = '127.0.0.1', output = 'inherit', logLevel, env = {} }) {
   await ensureServerBuild();
   const proc = startProcess('almanac server', process.execPath, ['dist/main.js'], {
     cwd: SERVER_DIR,

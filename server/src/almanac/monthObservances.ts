@@ -98,8 +98,8 @@ function sections(days: DayEntry[]): Record<(typeof SECTION_OF)[ObservanceType],
     SpecialDay[]
   >;
   for (const day of days) {
-    for (const { type, label } of day.observances)
-      result[SECTION_OF[type]].push({ date: day.date, label, type });
+    for (const observance of day.observances)
+      result[SECTION_OF[observance.type]].push({ date: day.date, ...observance });
   }
   return result;
 }

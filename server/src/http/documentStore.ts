@@ -10,9 +10,9 @@ import { jobKey, type DocumentJob } from './documentJobs.js';
 import {
   encodeDocument,
   encodedSize,
-  fromBytes,
-  type EncodedBytes,
+  fromTransferred,
   type EncodedDocument,
+  type TransferredDocument,
 } from './encodedDocument.js';
 import { RequestError } from './requestError.js';
 
@@ -23,11 +23,16 @@ export interface DocumentStoreOptions {
   queue?: number;
   /** The cache's budget: documents with their keys. */
   maxBytes?: number;
+  /** The budget of the documents built on the main thread (city searches), kept apart from the rest. */
+  maxLocalBytes?: number;
 }
 
 const DEFAULT_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
 const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
+const DEFAULT_MAX_LOCAL_BYTES = 16 * 1024 * 1024;
 const MAX_URL_ALIAS_BYTES = 8 * 1024 * 1024;
+// An alias holds two strings and the cache's record of them beyond their characters.
+const URL_ALIAS_OVERHEAD_BYTES = 160;
 const RETRY_AFTER_SECONDS = '1';
 
 // Run from the build, the worker is documentWorker.js; run through tsx, a loader that compiles the .ts.
@@ -47,6 +52,7 @@ export class DocumentStore {
   /** Documents built by the pool since the store opened. */
   builds = 0;
   private readonly documents: LRUCache<string, EncodedDocument>;
+  private readonly localDocuments: LRUCache<string, EncodedDocument>;
   private readonly keysByUrl: LRUCache<string, string>;
   private readonly pending = new Map<string, Promise<EncodedDocument>>();
   private readonly pool: Piscina;
@@ -62,20 +68,23 @@ export class DocumentStore {
       maxThreads: threads,
       idleTimeout: 60_000,
     });
-    this.documents = new LRUCache({
-      maxSize: options.maxBytes ?? DEFAULT_MAX_BYTES,
-      sizeCalculation: (entry, key) => encodedSize(entry) + key.length * 2,
+    const sizeCalculation = (entry: EncodedDocument, key: string) => encodedSize(entry) + key.length * 2;
+    this.documents = new LRUCache({ maxSize: options.maxBytes ?? DEFAULT_MAX_BYTES, sizeCalculation });
+    // A flood of cheap searches cannot push the costly documents out.
+    this.localDocuments = new LRUCache({
+      maxSize: options.maxLocalBytes ?? DEFAULT_MAX_LOCAL_BYTES,
+      sizeCalculation,
     });
     this.keysByUrl = new LRUCache({
       maxSize: MAX_URL_ALIAS_BYTES,
-      sizeCalculation: (key, url) => (key.length + url.length) * 2 + 64,
+      sizeCalculation: (key, url) => (key.length + url.length) * 2 + URL_ALIAS_OVERHEAD_BYTES,
     });
   }
 
   /** The document a request for exactly this URL was answered with, if it is still cached. */
   byUrl(url: string): EncodedDocument | undefined {
     const key = this.keysByUrl.get(url);
-    return key === undefined ? undefined : this.documents.get(key);
+    return key === undefined ? undefined : (this.documents.get(key) ?? this.localDocuments.get(key));
   }
 
   /** Notes that `url` is answered by the document of `key`. */
@@ -90,12 +99,27 @@ export class DocumentStore {
     return { key, document };
   }
 
-  /** A document cheap enough to build on the main thread, cached like the others. */
+  /**
+   * The job's document built now and not kept, for answers that must not be told apart by their speed
+   * (a repeated personal question would otherwise answer faster than a new one).
+   */
+  async uncached(job: DocumentJob): Promise<EncodedDocument> {
+    this.refuseWhenQueueFull();
+    this.builds++;
+    return fromTransferred((await this.pool.run(job)) as TransferredDocument);
+  }
+
+  /** The main-thread document cached under `key`, if it is. */
+  cachedLocal(key: string): EncodedDocument | undefined {
+    return this.localDocuments.get(key);
+  }
+
+  /** A document cheap enough to build on the main thread, cached apart from the others. */
   local(key: string, build: () => object): EncodedDocument {
-    let document = this.documents.get(key);
+    let document = this.localDocuments.get(key);
     if (!document) {
       document = encodeDocument(build());
-      this.documents.set(key, document);
+      this.localDocuments.set(key, document);
     }
     return document;
   }
@@ -107,20 +131,24 @@ export class DocumentStore {
   private built(key: string, job: DocumentJob): Promise<EncodedDocument> {
     let build = this.pending.get(key);
     if (build) return build;
-    if (this.pool.queueSize >= this.maxQueue) {
-      throw new RequestError(503, 'The server is busy: try again in a moment', {
-        'Retry-After': RETRY_AFTER_SECONDS,
-      });
-    }
+    this.refuseWhenQueueFull();
     this.builds++;
-    build = (this.pool.run(job) as Promise<EncodedBytes>)
-      .then((bytes) => {
-        const document = fromBytes(bytes);
+    build = (this.pool.run(job) as Promise<TransferredDocument>)
+      .then((transferred) => {
+        const document = fromTransferred(transferred);
         this.documents.set(key, document);
         return document;
       })
       .finally(() => this.pending.delete(key));
     this.pending.set(key, build);
     return build;
+  }
+
+  private refuseWhenQueueFull(): void {
+    if (this.pool.queueSize >= this.maxQueue) {
+      throw new RequestError(503, 'The server is busy: try again in a moment', {
+        'Retry-After': RETRY_AFTER_SECONDS,
+      });
+    }
   }
 }

@@ -1,5 +1,6 @@
 // POST /api/porutham: the ten poruthams of a bride and a groom, each given by birth details or by star.
-// Birth details are personal data: the answer is never stored, by us or by a cache on the way.
+// Birth details are personal data: the answer is never stored, by us or by a cache on the way, and
+// requests are limited per client address as the horoscope's are.
 import type { FastifyInstance } from 'fastify';
 import { personOfStar, type MatchPerson } from '../almanac/porutham/person.js';
 import { poruthamData } from '../almanac/porutham/poruthamDocument.js';
@@ -8,6 +9,7 @@ import { siderealMoon } from '../astro/ephemeris.js';
 import { birthDetails, BirthDetailsError, isJsonObject } from '../http/birthDetails.js';
 import { JSON_TYPE } from '../http/errorReplies.js';
 import { acceptJsonBodies, BODY_LIMIT_BYTES, keepBody } from '../http/jsonBodies.js';
+import { limitPerClient } from '../http/rateLimit.js';
 import { echo } from '../http/requestError.js';
 import { readWallClock } from '../time/zone.js';
 import { ErrorBody, PoruthamRequest, Porutham } from './schemas.js';
@@ -56,20 +58,16 @@ function matchPerson(body: Record<string, unknown>, who: keyof typeof PEOPLE): M
 
 export default async function poruthamRoutes(app: FastifyInstance): Promise<void> {
   acceptJsonBodies(app);
-  // Every answer of the route, its errors included, is kept out of caches.
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('cache-control', 'no-store');
-  });
 
   const schema = {
     summary:
       'Marriage matching of a bride and a groom; an unusable request answers success false with its reason',
     body: PoruthamRequest,
-    response: { 200: Porutham, 400: Porutham, 503: ErrorBody },
+    response: { 200: Porutham, 400: Porutham, 429: ErrorBody, 503: ErrorBody },
   };
   app.post(
     '/api/porutham',
-    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody },
+    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody, config: limitPerClient() },
     async (request, reply) => {
       reply.type(JSON_TYPE);
       const body = request.body;

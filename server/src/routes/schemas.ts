@@ -23,6 +23,10 @@ export const ErrorBody = Type.Object({
   error: Type.String({ description: 'What is wrong, quoting at most a short piece of the input' }),
 });
 
+export const Health = Type.Object({
+  status: Type.Literal('ok', { description: 'The ephemeris and the city database are loaded' }),
+});
+
 const clock = text('The wall-clock time hh:mm AM/PM', '06:35 AM');
 const instant = text('An ISO instant with the city offset', '2025-01-15T03:22:00+05:30');
 const offsetMinutes = Type.Integer({ description: "The city's UTC offset on that date, in minutes" });
@@ -36,10 +40,15 @@ const sunTimes = {
   sunset: Type.Optional(clock),
   sunsetAt: Type.Optional(instant),
 };
-const observance = Type.Object({
+const observanceFields = {
   type: Type.Union(['vratham', 'festival', 'holiday', 'important'].map((type) => Type.Literal(type))),
   label: Type.String(),
-});
+  banksOnly: Type.Optional(Type.Literal(true, { description: 'A holiday of the banks only' })),
+  expected: Type.Optional(
+    Type.Literal(true, { description: 'The expected date of a holiday fixed by the moon’s sighting' }),
+  ),
+};
+const observance = Type.Object(observanceFields);
 
 const element = (extra: Record<string, TSchema> = {}) =>
   Type.Object({
@@ -214,9 +223,7 @@ const calendarDay = Type.Object({
   observances: Type.Array(observance),
   kariNaal: Type.Boolean({ description: 'A kari naal of its Tamil month' }),
 });
-const sectionDays = Type.Array(
-  Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),
-);
+const sectionDays = Type.Array(Type.Object({ date: Type.String(), ...observanceFields }));
 
 export const MonthObservances = Type.Object({
   year: Type.Integer(),

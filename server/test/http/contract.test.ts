@@ -21,6 +21,7 @@ describe('the contract', () => {
     ['/api/cities', schemas.CityNames],
     ['/api/cities/search?q=chen', schemas.CitySearch],
     ['/app-version.json', schemas.VersionManifest],
+    ['/api/health', schemas.Health],
     ['/api/panchang?date=2025-02-30&city=Chennai', schemas.ErrorBody],
   ];
 
@@ -77,6 +78,7 @@ describe('the contract', () => {
       '/api/cities',
       '/api/cities/search',
       '/api/daily-chart',
+      '/api/health',
       '/api/hora-muhurtham',
       '/api/me',
       '/api/me/preferences',
@@ -100,6 +102,7 @@ describe('the contract', () => {
     assert.deepEqual(Object.keys(document.paths['/api/porutham'].post.responses).sort(), [
       '200',
       '400',
+      '429',
       '503',
     ]);
     // The account routes say that they need the bearer token, and which.

@@ -91,4 +91,23 @@ describe('POST /api/porutham', () => {
       assert.equal(response.headers['cache-control'], 'no-store');
     }
   });
+
+  it('is limited per client address like the horoscope, and counted apart from it', async () => {
+    const limited = await buildApp({ webBuildDir: null, rateLimit: { max: 2, windowMs: 60_000 } });
+    after(() => limited.close());
+    const match = (url: string, remoteAddress: string) =>
+      limited.inject({
+        method: 'POST',
+        url,
+        payload:
+          url === '/api/porutham' ? { bride: { nakshatra: 1 }, groom: { nakshatra: 4 } } : CHENNAI_1990,
+        remoteAddress,
+      });
+    for (let i = 0; i < 2; i++) assert.equal((await match('/api/porutham', '10.0.0.1')).statusCode, 200);
+    const refused = await match('/api/porutham', '10.0.0.1');
+    assert.equal(refused.statusCode, 429);
+    assert.match(refused.json().error, /^Too many requests/);
+    assert.equal((await match('/api/porutham', '10.0.0.2')).statusCode, 200);
+    assert.equal((await match('/api/personal-horoscope', '10.0.0.1')).statusCode, 200);
+  });
 });

@@ -9,6 +9,7 @@ import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { PageBackground } from '../../views/PageBackground';
 import { ModeChip, ModeStrip } from '../../views/ModeChip';
+import { ForgotPassword } from './ForgotPassword';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -151,6 +152,7 @@ export function AuthScreen() {
               }
               onSubmitEditing={() => void _submit()}
             />
+            {_createMode ? null : <ForgotPassword email={email} disabled={_busy} />}
             {_createMode ? (
               <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                 Signing up means you agree to our Privacy Policy and Terms of Service.
