@@ -21,20 +21,20 @@ async function openPorutham(page: Page): Promise<void> {
 
 /** Types a whole birth moment into the person's day field (each full field hands on), then the place. */
 async function typeBirth(page: Page, who: 'Bride' | 'Groom', digits: string, place: string) {
-  await field(page, `${who}: day of birth`).click();
+  await field(page, `${who}: Day of birth`).click();
   await page.keyboard.type(digits);
-  await expect(field(page, `${who}: place of birth`)).toBeFocused();
-  await field(page, `${who}: place of birth`).fill(place);
+  await expect(field(page, `${who}: Place of Birth`)).toBeFocused();
+  await field(page, `${who}: Place of Birth`).fill(place);
 }
 
 async function chooseStar(page: Page, who: 'Bride' | 'Groom', star: string, pada?: number) {
-  await field(page, `${who}: star only`).click();
+  await field(page, `${who}: Star only`).click();
   await page
-    .getByRole('button', { name: new RegExp(`^${who}: nakshatra`) })
+    .getByRole('button', { name: new RegExp(`^${who}: Nakshatra(,|$)`) })
     .filter({ visible: true })
     .click();
   await page.getByRole('button', { name: star, exact: true }).click();
-  if (pada !== undefined) await field(page, `${who}: pada ${pada}`).click();
+  if (pada !== undefined) await field(page, `${who}: Pada ${pada}`).click();
 }
 
 const rows = (page: Page) => page.getByTestId('porutham-row').filter({ visible: true });
@@ -98,7 +98,7 @@ test.describe('porutham', () => {
     await expect(shown(page, 'Personal Horoscope')).toBeVisible();
     await expect(shown(page, 'Marriage Matching')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Porutham', exact: true }).filter({ visible: true }).click();
-    await expect(page.getByRole('button', { name: 'Bride: nakshatra, Rohini' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bride: Nakshatra, Rohini' })).toBeVisible();
   });
 });
 

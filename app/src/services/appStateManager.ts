@@ -162,7 +162,7 @@ export class AppStateManager {
         fields.error = null;
       } catch (error) {
         fields.error = String(error);
-        log(`AppStateManager error: ${fields.error}`, 'AppStateManager', 1000);
+        log.error(`AppStateManager error: ${fields.error}`, 'AppStateManager');
       }
     }
     this.state.value = { ...fields };
@@ -181,7 +181,7 @@ export class AppStateManager {
     try {
       this._bundles.set(key, await this._fetchBundle(this._fields.city, day, () => undefined));
     } catch (error) {
-      log(`Preload failed for ${day}: ${String(error)}`, 'AppStateManager', 1000);
+      log.error(`Preload failed for ${day}: ${String(error)}`, 'AppStateManager');
     }
   }
 

@@ -1,5 +1,5 @@
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
-import { log, LOG_WARNING } from '../platform/log';
+import { log } from '../platform/log';
 import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
@@ -53,7 +53,7 @@ export class PreferencesSync {
     try {
       await writeDevice(record, true);
     } catch (error) {
-      log(`Saving on the device failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Saving on the device failed: ${String(error)}`, SOURCE);
       return { status: 'deviceFailed' };
     }
     try {
@@ -61,7 +61,7 @@ export class PreferencesSync {
     } catch (error) {
       if (error instanceof AccountApiError && error.kind === 'offline') return { status: 'offline' };
       const reason = error instanceof Error ? error.message : String(error);
-      log(`The server did not take the preferences (${reason})`, SOURCE, LOG_WARNING);
+      log.warn(`The server did not take the preferences (${reason})`, SOURCE);
       return { status: 'serverFailed', reason };
     }
   }
@@ -88,7 +88,7 @@ export class PreferencesSync {
       server = await this._api.read(token);
     } catch (error) {
       if (!(error instanceof AccountApiError)) throw error;
-      log(`Reading the account's preferences failed (${error.kind})`, SOURCE, LOG_WARNING);
+      log.warn(`Reading the account's preferences failed (${error.kind})`, SOURCE);
       return null;
     }
     const deviceIsNewer =
@@ -120,7 +120,7 @@ export class PreferencesSync {
       await this._send(record);
     } catch (error) {
       const kind = error instanceof AccountApiError ? error.kind : 'unknown';
-      log(`Sending the waiting preferences failed (${kind})`, SOURCE, LOG_WARNING);
+      log.warn(`Sending the waiting preferences failed (${kind})`, SOURCE);
     }
   }
 

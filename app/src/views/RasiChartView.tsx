@@ -10,6 +10,8 @@ import {
   SOUTH_INDIAN_CHART_MAX_WIDTH as CHART_MAX_WIDTH,
   SOUTH_INDIAN_SIGN_CELLS,
 } from './southIndianLayout';
+import { useS } from '../language/strings';
+import { planetMarkIn } from '../screens/HomeTabScreen/panels/formatForLanguage';
 
 export interface RasiChartViewProps {
   /** Keys "0" to "11" (sign index), each with `planets` (texts) and `isLagna`; a missing key is an empty sign. */
@@ -18,6 +20,7 @@ export interface RasiChartViewProps {
 
 /** The square South Indian rasi chart, as wide as the space it is given. */
 export function RasiChartView({ rasiData }: RasiChartViewProps) {
+  const s = useS();
   const theme = useTheme();
   const window = useWindowDimensions();
   // Until the first layout reports the real width, assume the window's width less the screen's margins
@@ -36,7 +39,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 
   function _buildHouse(key: string, textSize: number, position: ViewStyle) {
     const entry = asObject(rasiData[key]);
-    const planets = (asArray(entry?.planets) ?? []).map(textOf);
+    const planets = (asArray(entry?.planets) ?? []).map((planet) => planetMarkIn(textOf(planet), s.language));
     const lagna = entry?.isLagna === true;
     // Every planet shows: the type shrinks, and two columns form, as the cell fills.
     const lagnaLine = (textSize + 1) * 1.3;
@@ -63,7 +66,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
                 { color: theme.colors.error, fontSize: textSize + 1, lineHeight: lagnaLine },
               ]}
             >
-              L
+              {s.lagnaMark}
             </Text>
           ) : null}
           <ChartCellPlanets labels={planets} fit={fit} textStyle={styles.planet} />
@@ -97,7 +100,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           numberOfLines={2}
           style={[styles.centreText, { color: theme.colors.primary, fontSize: cell * 0.28 }]}
         >
-          {'ராசி\nRASI'}
+          {s.rasiCentre}
         </Text>
       </View>
     </View>

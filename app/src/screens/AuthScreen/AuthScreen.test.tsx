@@ -5,6 +5,7 @@ import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../lang
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
+import { S } from '../../language/strings';
 import { AuthScreen, validationError } from './AuthScreen';
 
 describe('validationError', () => {
@@ -99,14 +100,15 @@ describe('AuthScreen', () => {
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('shows a failing notification set-up by its text', async () => {
+  it('shows a failing notification set-up as a sentence, the details only in the log', async () => {
     client.addAccount('a@example.com', 'secret1');
     init.mockRejectedValue(new Error('no permission'));
     render(<AuthScreen />);
     fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
     fill({ Email: 'a@example.com', Password: 'secret1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
-    expect(screen.getByText('Error: no permission')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/no permission/)).toBeNull();
   });
 
   describe('"Forgot password?"', () => {
@@ -121,7 +123,7 @@ describe('AuthScreen', () => {
           <AuthScreen />
         </AppLanguageScope>,
       );
-      fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+      fireEvent.press(screen.getByRole('tab', { name: new S(language).signIn }));
     };
 
     it.each([
@@ -145,7 +147,7 @@ describe('AuthScreen', () => {
         expect(screen.getByText(ask)).toBeTruthy();
         expect(client.resetEmails).toEqual([]);
 
-        fill({ Email: ' a@example.com ' });
+        fill({ [new S(language).emailField]: ' a@example.com ' });
         await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
         expect(client.resetEmails).toEqual(['a@example.com']);
         expect(screen.getByText(sent)).toBeTruthy();

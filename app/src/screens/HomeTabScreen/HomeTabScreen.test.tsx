@@ -293,7 +293,7 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
     expect(logged).toEqual([
-      expect.objectContaining({ level: 900, message: expect.stringContaining('Exception: HTTP 500') }),
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('Exception: HTTP 500') }),
     ]);
   });
 

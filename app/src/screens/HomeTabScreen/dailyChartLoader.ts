@@ -1,6 +1,6 @@
 import { dequal } from 'dequal/lite';
 
-import { LOG_WARNING, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
 import type { AppStateManager } from '../../services/appStateManager';
 import { ChartService } from '../../services/chartService';
@@ -249,7 +249,7 @@ export class DailyChartLoader {
         this._update({ documents: this._keepUnchanged({ ...four, monthObservances }) });
     } catch (error) {
       // The cached documents stay on screen.
-      log(`Background refresh of ${dayCacheKey(city, date)} failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Background refresh of ${dayCacheKey(city, date)} failed: ${String(error)}`, SOURCE);
     }
   }
 

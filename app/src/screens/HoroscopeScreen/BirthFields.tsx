@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
+import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import type { CityService } from '../../services/cityService';
 import { useAppColors } from '../../theme';
@@ -17,19 +18,11 @@ export interface BirthValue {
   place: string;
 }
 
-export interface BirthFieldLabels {
-  date: string;
-  time: string;
-  place: string;
-  placeHint: string;
-}
-
 export interface BirthFieldsProps {
   value: BirthValue;
   onChange: (change: Partial<BirthValue>) => void;
   cityService: CityService;
-  labels: BirthFieldLabels;
-  /** Whose birth, for the fields' accessible names: "Bride" gives "Bride: day of birth". */
+  /** Whose birth, in the screen's language, before the fields' accessible names: "Bride: Day of birth". */
   who: string;
 }
 
@@ -38,14 +31,41 @@ const TIME_PART_WIDTH = 76;
 
 type PartKey = 'day' | 'month' | 'year' | 'hour' | 'minute';
 
-const DATE_PARTS: { key: PartKey; label: string; name: string; maxLength: number; width?: number }[] = [
-  { key: 'day', label: 'DD', name: 'day of birth', maxLength: 2, width: DATE_PART_WIDTH },
-  { key: 'month', label: 'MM', name: 'month of birth', maxLength: 2, width: DATE_PART_WIDTH },
-  { key: 'year', label: 'YYYY', name: 'year of birth', maxLength: 4 },
+interface DigitPart {
+  key: PartKey;
+  label: (s: S) => string;
+  /** What a screen reader announces; the short label alone ("MM") is ambiguous. */
+  name: (s: S) => string;
+  maxLength: number;
+  width?: number;
+}
+
+const DATE_PARTS: DigitPart[] = [
+  { key: 'day', label: (s) => s.dayField, name: (s) => s.dayOfBirth, maxLength: 2, width: DATE_PART_WIDTH },
+  {
+    key: 'month',
+    label: (s) => s.monthField,
+    name: (s) => s.monthOfBirth,
+    maxLength: 2,
+    width: DATE_PART_WIDTH,
+  },
+  { key: 'year', label: (s) => s.yearField, name: (s) => s.yearOfBirth, maxLength: 4 },
 ];
-const TIME_PARTS: typeof DATE_PARTS = [
-  { key: 'hour', label: 'HH', name: 'hour of birth', maxLength: 2, width: TIME_PART_WIDTH },
-  { key: 'minute', label: 'MM', name: 'minute of birth', maxLength: 2, width: TIME_PART_WIDTH },
+const TIME_PARTS: DigitPart[] = [
+  {
+    key: 'hour',
+    label: (s) => s.hourField,
+    name: (s) => s.hourOfBirth,
+    maxLength: 2,
+    width: TIME_PART_WIDTH,
+  },
+  {
+    key: 'minute',
+    label: (s) => s.minuteField,
+    name: (s) => s.minuteOfBirth,
+    maxLength: 2,
+    width: TIME_PART_WIDTH,
+  },
 ];
 const ORDER: PartKey[] = ['day', 'month', 'year', 'hour', 'minute'];
 
@@ -53,7 +73,8 @@ const ORDER: PartKey[] = ['day', 'month', 'year', 'hour', 'minute'];
  * One person's birth date, time and place: digit fields that hand the focus on when full, and a place
  * field that offers the server's city names.
  */
-export function BirthFields({ value, onChange, cityService, labels, who }: BirthFieldsProps) {
+export function BirthFields({ value, onChange, cityService, who }: BirthFieldsProps) {
+  const s = useS();
   const colors = useAppColors();
   const focus: Record<PartKey | 'place', RefObject<FieldHandle | null>> = {
     day: useRef<FieldHandle>(null),
@@ -81,7 +102,7 @@ export function BirthFields({ value, onChange, cityService, labels, who }: Birth
     Keyboard.dismiss();
   }
 
-  const row = (parts: typeof DATE_PARTS) => (
+  const row = (parts: DigitPart[]) => (
     <View style={styles.fieldRow}>
       {parts.map((part) => (
         <_MiniField
@@ -89,8 +110,8 @@ export function BirthFields({ value, onChange, cityService, labels, who }: Birth
           width={part.width}
           value={value[part.key]}
           fieldRef={focus[part.key]}
-          label={part.label}
-          accessibilityLabel={`${who}: ${part.name}`}
+          label={part.label(s)}
+          accessibilityLabel={`${who}: ${part.name(s)}`}
           maxLength={part.maxLength}
           onChange={onPartChanged(part.key, part.maxLength)}
         />
@@ -100,17 +121,17 @@ export function BirthFields({ value, onChange, cityService, labels, who }: Birth
 
   return (
     <View>
-      <Text style={[styles.label, strong]}>{labels.date}</Text>
+      <Text style={[styles.label, strong]}>{s.dateOfBirth}</Text>
       {row(DATE_PARTS)}
-      <Text style={[styles.label, strong]}>{labels.time}</Text>
+      <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
       {row(TIME_PARTS)}
-      <Text style={[styles.label, strong]}>{labels.place}</Text>
+      <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
       <TextInput
         ref={focus.place}
         mode="outlined"
         dense
-        accessibilityLabel={`${who}: place of birth`}
-        placeholder={labels.placeHint}
+        accessibilityLabel={`${who}: ${s.placeOfBirth}`}
+        placeholder={s.placeHint}
         value={value.place}
         onChangeText={(text) => {
           onChange({ place: text });
@@ -122,7 +143,7 @@ export function BirthFields({ value, onChange, cityService, labels, who }: Birth
       {suggestions.length > 0 ? (
         <View
           accessibilityRole="list"
-          accessibilityLabel={`${who}: city suggestions`}
+          accessibilityLabel={`${who}: ${s.citySuggestions}`}
           style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         >
           {suggestions.map((name, index) => (

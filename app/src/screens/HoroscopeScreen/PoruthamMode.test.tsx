@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
+import { S } from '../../language/strings';
 import { LogRecord, setLogSink } from '../../platform/log';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
@@ -88,29 +89,41 @@ function renderPorutham(language: AppLanguage) {
 }
 
 const check = async () => {
+  const tamil = AppLanguageController.current.value === AppLanguage.tamil;
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+    fireEvent.press(screen.getByRole('button', { name: tamil ? 'பொருத்தம் பார்' : 'Check' }));
   });
 };
 
+// The fields' accessible names in the screen's language.
+const NAMES = {
+  english: { Bride: 'Bride', Groom: 'Groom', starOnly: 'Star only', nakshatra: 'Nakshatra', pada: 'Pada' },
+  tamil: { Bride: 'மணமகள்', Groom: 'மணமகன்', starOnly: 'நட்சத்திரம் மட்டும்', nakshatra: 'நட்சத்திரம்', pada: 'பாதம்' },
+};
+const namesIn = () => NAMES[AppLanguageController.current.value === AppLanguage.tamil ? 'tamil' : 'english'];
+
+/** Star only, then the star (by its name in the screen's language) and the pada. */
 function chooseStar(who: 'Bride' | 'Groom', star: string, pada?: number) {
-  fireEvent(screen.getByLabelText(`${who}: star only`), 'valueChange', true);
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${who}: nakshatra`)));
+  const names = namesIn();
+  fireEvent(screen.getByLabelText(`${names[who]}: ${names.starOnly}`), 'valueChange', true);
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${names[who]}: ${names.nakshatra}(,|$)`)));
   fireEvent.press(screen.getByRole('button', { name: star }));
-  if (pada !== undefined) fireEvent.press(screen.getByLabelText(`${who}: pada ${pada}`));
+  if (pada !== undefined) fireEvent.press(screen.getByLabelText(`${names[who]}: ${names.pada} ${pada}`));
 }
 
 function fillBride(day: string, month: string, year: string, hour: string, minute: string, place: string) {
-  for (const [part, text] of [
-    ['day', day],
-    ['month', month],
-    ['year', year],
-    ['hour', hour],
-    ['minute', minute],
+  const s = new S(AppLanguageController.current.value);
+  const who = namesIn().Bride;
+  for (const [name, text] of [
+    [s.dayOfBirth, day],
+    [s.monthOfBirth, month],
+    [s.yearOfBirth, year],
+    [s.hourOfBirth, hour],
+    [s.minuteOfBirth, minute],
   ]) {
-    fireEvent.changeText(screen.getByLabelText(`Bride: ${part} of birth`), text);
+    fireEvent.changeText(screen.getByLabelText(`${who}: ${name}`), text);
   }
-  fireEvent.changeText(screen.getByLabelText('Bride: place of birth'), place);
+  fireEvent.changeText(screen.getByLabelText(`${who}: ${s.placeOfBirth}`), place);
 }
 
 describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s', (language) => {
@@ -119,7 +132,7 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
   it('sends a birth and a star, then shows ten rows with their marks and notes, the score and the verdict', async () => {
     renderPorutham(language);
     fillBride('5', '7', '1990', '9', '5', ' Chennai ');
-    chooseStar('Groom', 'Rohini');
+    chooseStar('Groom', tamil ? 'ரோகிணி' : 'Rohini');
     await check();
     expect(mockPost).toHaveBeenCalledWith('/api/porutham', {
       bride: { dob: '1990-07-05', time: '09:05:00', place: 'Chennai' },
@@ -154,7 +167,7 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
 
   it('asks for what is missing before sending anything', async () => {
     renderPorutham(language);
-    chooseStar('Groom', 'Rohini');
+    chooseStar('Groom', tamil ? 'ரோகிணி' : 'Rohini');
     await check();
     expect(
       screen.getByText(
@@ -163,7 +176,7 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
           : 'Please fill date, time and place, or choose Star only',
       ),
     ).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Bride: star only'), 'valueChange', true);
+    fireEvent(screen.getByLabelText(`${namesIn().Bride}: ${namesIn().starOnly}`), 'valueChange', true);
     await check();
     expect(
       screen.getByText(tamil ? 'நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை' : 'Please choose the star', { exact: true }),
@@ -173,8 +186,8 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
 
   it("shows the server's reason and clears an earlier result", async () => {
     renderPorutham(language);
-    chooseStar('Bride', 'Ashwini', 1);
-    chooseStar('Groom', 'Rohini');
+    chooseStar('Bride', tamil ? 'அசுவினி' : 'Ashwini', 1);
+    chooseStar('Groom', tamil ? 'ரோகிணி' : 'Rohini');
     await check();
     expect(mockPost.mock.calls[0][1]).toEqual({
       bride: { nakshatra: 1, pada: 1 },

@@ -96,7 +96,7 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
           loading={checking}
           disabled={checking}
           onPress={() => void check()}
-          accessibilityLabel="Check"
+          accessibilityLabel={pick(PORUTHAM_TEXTS.check)}
         >
           {pick(PORUTHAM_TEXTS.check)}
         </Button>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useS, type S } from '../../language/strings';
-import { log, LOG_WARNING } from '../../platform/log';
+import { log } from '../../platform/log';
 import { AccountDeletionError, AccountService } from '../../services/accountService';
 import { AuthFailure } from '../../services/authFailure';
 import { ReauthenticationRequired } from '../../services/authService';
@@ -63,10 +63,9 @@ export function DeleteAccountDialog({
       if (failure instanceof ReauthenticationRequired) {
         setNeedsPassword(true);
       } else {
-        log(
+        log.warn(
           `Deleting the account failed: ${failure instanceof Error ? failure.name : 'unknown'}`,
           'Settings',
-          LOG_WARNING,
         );
         setError(failureText(s, failure));
       }

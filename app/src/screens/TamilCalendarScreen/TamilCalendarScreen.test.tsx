@@ -181,10 +181,10 @@ describe('TamilCalendarScreen loading', () => {
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
     await fail(1, 'timeout');
-    expect(screen.getByText('கேஷ் தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
+    expect(screen.getByText('சேமித்த தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
     // January's document is shown again though February is selected: its special days stand, the
     // February grid finds none of its days, and the header names February alone.
-    expect(title()).toHaveTextContent('February 2025');
+    expect(title()).toHaveTextContent('பிப்ரவரி 2025');
     expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
     expect(screen.queryByLabelText('2025-01-14')).toBeNull();
   });
@@ -335,10 +335,10 @@ describe('TamilCalendarScreen content', () => {
     AppLanguageController.current.value = AppLanguage.tamil;
     renderScreen();
     await answer(0, monthDocument(2025, 1));
-    expect(title()).toHaveTextContent('மார்கழி – தை (January 2025)');
+    expect(title()).toHaveTextContent('மார்கழி – தை (ஜனவரி 2025)');
     expect(screen.getByText('மாத காட்டி')).toBeOnTheScreen();
     expect(screen.getByText('ஞா')).toBeOnTheScreen();
-    expect(screen.getByText('விரத நாள்கள்')).toBeOnTheScreen();
+    expect(screen.getByText('விரத நாட்கள்')).toBeOnTheScreen();
     expect(within(screen.getByTestId('special-days-holidayDays')).getByText('பொங்கல்')).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.english));

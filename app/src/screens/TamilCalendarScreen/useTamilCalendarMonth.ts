@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppLanguageController } from '../../language/appLanguage';
 import { S } from '../../language/strings';
-import { LOG_WARNING, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey, type CacheKind } from '../../services/dataCacheService';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
@@ -88,7 +88,7 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
         setShownDocument({ key, document });
       } catch (error) {
         // The cached month stays on screen.
-        log(`Background refresh of ${key} failed: ${String(error)}`, SOURCE, LOG_WARNING);
+        log.warn(`Background refresh of ${key} failed: ${String(error)}`, SOURCE);
       }
     },
     [request, isStillSelected],

@@ -11,6 +11,8 @@ import { SOUTH_INDIAN_CHART_MAX_WIDTH, SOUTH_INDIAN_SIGN_ROWS } from '../../../v
 import { useContentWidth } from '../../../views/ContentColumn';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
+import { useS, type S } from '../../../language/strings';
+import { planetMarkIn } from '../../HomeTabScreen/panels/formatForLanguage';
 
 interface CellContent {
   title: string;
@@ -28,7 +30,7 @@ function labelsOf(value: unknown): string[] {
 }
 
 /** What each of the twelve cells shows, by sign index (0 to 11); none when the chart has no planets. */
-function cellContents(kattam: JsonObject): CellContent[] | undefined {
+function cellContents(kattam: JsonObject, s: S): CellContent[] | undefined {
   const rasis = asObject(kattam.rasis);
   const houses = asObject(kattam.houses);
   if (rasis !== undefined) {
@@ -38,17 +40,20 @@ function cellContents(kattam: JsonObject): CellContent[] | undefined {
     const tamil = labelsOf(labels?.rasiTamil);
     const english = labelsOf(labels?.rasiEnglish);
     return Array.from({ length: 12 }, (_, sign) => {
-      const subtitle = english[sign] ?? '';
-      const title = tamil[sign] || subtitle || '—';
-      return { title, subtitle, planets: planetsAt(rasis, String(sign + 1)), isLagna: lagnaIndex === sign };
+      const englishName = english[sign] ?? '';
+      const title = tamil[sign] || englishName || '—';
+      // The Tamil screen names the signs in Tamil only.
+      const subtitle = s.tamil && tamil[sign] ? '' : englishName;
+      const planets = planetsAt(rasis, String(sign + 1)).map((planet) => planetMarkIn(planet, s.language));
+      return { title, subtitle, planets, isLagna: lagnaIndex === sign };
     });
   }
   if (houses !== undefined) {
     // Without signs the same cells hold the houses, numbered one higher than the sign indices.
     return Array.from({ length: 12 }, (_, sign) => ({
-      title: `House ${sign + 1}`,
+      title: s.house(sign + 1),
       subtitle: '',
-      planets: planetsAt(houses, String(sign + 1)),
+      planets: planetsAt(houses, String(sign + 1)).map((planet) => planetMarkIn(planet, s.language)),
       isLagna: false,
     }));
   }
@@ -90,15 +95,13 @@ export interface JadhagaGridProps {
   horoscope: JsonObject;
   /** Which chart of the horoscope: the rasi chart (the default) or the navamsa. */
   chart?: 'jadhagaKattam' | 'navamsaKattam';
+  /** The rasi chart's own title when left out. */
   title?: string;
 }
 
 /** A chart in the South Indian square: planets by sign, or by house when the signs are missing. */
-export function JadhagaGrid({
-  horoscope,
-  chart = 'jadhagaKattam',
-  title = 'Jadhaga Kattam',
-}: JadhagaGridProps) {
+export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: JadhagaGridProps) {
+  const s = useS();
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const contentWidth = useContentWidth();
@@ -107,7 +110,7 @@ export function JadhagaGrid({
     Math.min(contentWidth - 24, SOUTH_INDIAN_CHART_MAX_WIDTH),
   );
   const kattam = asObject(horoscope[chart]);
-  const cells = kattam === undefined ? undefined : cellContents(kattam);
+  const cells = kattam === undefined ? undefined : cellContents(kattam, s);
   if (cells === undefined) return null;
   const grey = colors.textSecondary;
   const onAmber = { color: accents.onAmber };
@@ -139,7 +142,7 @@ export function JadhagaGrid({
           />
         </View>
         {content.isLagna ? (
-          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel="Lagna">
+          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel={s.lagna}>
             <Text style={[styles.badgeText, { color: accents.onBadge }]}>ல</Text>
           </View>
         ) : null}
@@ -150,8 +153,8 @@ export function JadhagaGrid({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <SectionTitle title={title} />
-        <Text style={[styles.note, { color: grey }]}>• South Indian rasi layout • ல = Lagna</Text>
+        <SectionTitle title={title ?? s.jadhagaKattam} />
+        <Text style={[styles.note, { color: grey }]}>{s.southIndianNote}</Text>
       </View>
       <View
         onLayout={onLayout}

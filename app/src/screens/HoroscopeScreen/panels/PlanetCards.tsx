@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
@@ -35,14 +35,14 @@ function starText(planet: JsonObject, tamil: boolean): string {
 export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   const colors = useAppColors();
   const accents = useHoroscopeColors();
-  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
   const planets = (asArray(horoscope.planets) ?? []).filter(isObject);
   if (planets.length === 0) return null;
 
   function card(planet: JsonObject, index: number) {
-    const sign = tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
+    const sign = s.tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
     const house = textOf(planet.house);
-    const star = starText(planet, tamil);
+    const star = starText(planet, s.tamil);
     const lineStyle = [styles.line, { color: colors.textPrimary }];
     return (
       <View
@@ -50,18 +50,18 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
         style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         testID="planet-card"
       >
-        <Text style={[styles.name, { color: accents.name }]}>{textOf(planet.name)}</Text>
-        <Text style={lineStyle}>{`Rasi: ${textOf(sign)}`}</Text>
-        <Text style={lineStyle}>{`House: ${house === '' ? '—' : house}`}</Text>
-        <Text style={lineStyle}>{`Degree: ${degreeText(planet)}`}</Text>
-        {star !== '' ? <Text style={lineStyle}>{`Star: ${star}`}</Text> : null}
+        <Text style={[styles.name, { color: accents.name }]}>{s.planetName(textOf(planet.name))}</Text>
+        <Text style={lineStyle}>{s.planetSign(textOf(sign))}</Text>
+        <Text style={lineStyle}>{s.planetHouse(house === '' ? '—' : house)}</Text>
+        <Text style={lineStyle}>{s.planetDegree(degreeText(planet))}</Text>
+        {star !== '' ? <Text style={lineStyle}>{s.planetStar(star)}</Text> : null}
       </View>
     );
   }
 
   return (
     <View style={styles.section}>
-      <SectionTitle title="Planetary Positions" />
+      <SectionTitle title={s.planetaryPositions} />
       <View style={styles.grid}>{planets.map(card)}</View>
     </View>
   );

@@ -1,30 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { useHoroscopeColors } from './horoscopeColors';
+import { useS } from '../../../language/strings';
 
-const CARDS = [
-  { label: 'Lagna', field: 'lagna' },
-  { label: 'Rasi', field: 'rasi' },
-  { label: 'Nakshatra', field: 'nakshatra' },
-] as const;
+const CARDS = ['lagna', 'rasi', 'nakshatra'] as const;
 
 /** The ascendant, the moon sign and the birth star side by side. */
 export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
+  const s = useS();
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const grey = { color: colors.textSecondary };
-  const padaWord = useAppLanguage() === AppLanguage.tamil ? 'பாதம்' : 'Pada';
   return (
     <View style={styles.row}>
-      {CARDS.map(({ label, field }) => {
+      {CARDS.map((field) => {
         const entry = asObject(horoscope[field]);
         const name = entry?.name;
-        const englishName = textOf(entry?.englishName);
+        // The Tamil screen names the sign and the star in Tamil only.
+        const englishName = s.tamil ? '' : textOf(entry?.englishName);
         // The star's quarter: only the nakshatra has one.
         const pada = field === 'nakshatra' ? textOf(entry?.pada) : '';
         return (
@@ -33,12 +30,12 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
             style={[styles.card, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
             testID={`summary-${field}`}
           >
-            <Text style={[styles.label, grey]}>{label}</Text>
+            <Text style={[styles.label, grey]}>{s[field]}</Text>
             <Text style={[styles.name, { color: accents.name }]}>
               {name === undefined || name === null ? '--' : textOf(name)}
             </Text>
             {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
-            {pada !== '' ? <Text style={[styles.english, grey]}>{`${padaWord} ${pada}`}</Text> : null}
+            {pada !== '' ? <Text style={[styles.english, grey]}>{s.pada(pada)}</Text> : null}
           </View>
         );
       })}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject } from '../../../utils/json';
+import { planetMarkIn } from '../../HomeTabScreen/panels/formatForLanguage';
 import { LANGUAGES, renderIn } from '../../HomeTabScreen/panels/panelTesting';
 import { DasaTable, JadhagaGrid } from '.';
 
@@ -80,20 +81,24 @@ function expectFits(testId: string, count: number, side: number) {
 
 describe.each(LANGUAGES)('the jathagam panels in %s', (language) => {
   const tamil = language === AppLanguage.tamil;
+  // The Tamil screen draws the Tamil half of each planet's mark.
+  const marks = (...labels: string[]) => labels.map((label) => planetMarkIn(label, language));
 
   it.each([296, 388, 520])('fit all five planets of Kadagam into its cell on a %i-wide panel', (width) => {
     renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} />);
     const panel = screen.getByTestId('kattam-cell-3').parent!.parent!;
     fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
-    expect(textsIn('kattam-cell-3').filter((text) => KADAGAM.includes(text))).toEqual(KADAGAM);
+    expect(textsIn('kattam-cell-3').filter((text) => marks(...KADAGAM).includes(text))).toEqual(
+      marks(...KADAGAM),
+    );
     expectFits('kattam-cell-3', KADAGAM.length, (width - 18 - 12) / 4);
   });
 
   it('draws the navamsa in the same square under its own title, the lagna marked', () => {
     renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} chart="navamsaKattam" title="Navamsam" />);
     expect(screen.getByText('Navamsam')).toBeOnTheScreen();
-    expect(textsIn('navamsa-cell-9')).toEqual(expect.arrayContaining(['மகரம்', 'சு Ve', 'ச Sa']));
-    expect(textsIn('navamsa-cell-11')).toEqual(expect.arrayContaining(['மீனம்', 'சூ Su', 'ல']));
+    expect(textsIn('navamsa-cell-9')).toEqual(expect.arrayContaining(['மகரம்', ...marks('சு Ve', 'ச Sa')]));
+    expect(textsIn('navamsa-cell-11')).toEqual(expect.arrayContaining(['மீனம்', ...marks('சூ Su'), 'ல']));
     expect(screen.queryByTestId('kattam-cell-0')).toBeNull();
   });
 

@@ -20,10 +20,12 @@ export interface PersonFormProps {
 export function PersonForm({ title, entry, onChange, cityService }: PersonFormProps) {
   const colors = useAppColors();
   const pick = usePick();
-  // Accessible names stay English, whatever the screen's language, like the birth chart's fields.
-  const who = title.en;
+  const who = pick(title);
   return (
-    <View style={[styles.card, { backgroundColor: colors.panel }]} testID={`porutham-${who.toLowerCase()}`}>
+    <View
+      style={[styles.card, { backgroundColor: colors.panel }]}
+      testID={`porutham-${title.en.toLowerCase()}`}
+    >
       <View style={styles.header}>
         <Text role="heading" aria-level={3} style={[styles.title, { color: colors.heading }]}>
           {pick(title)}
@@ -35,25 +37,14 @@ export function PersonForm({ title, entry, onChange, cityService }: PersonFormPr
           <Switch
             value={entry.starOnly}
             onValueChange={(starOnly) => onChange({ starOnly })}
-            accessibilityLabel={`${who}: star only`}
+            accessibilityLabel={`${who}: ${pick(PORUTHAM_TEXTS.starOnly)}`}
           />
         </View>
       </View>
       {entry.starOnly ? (
         <StarPicker nakshatra={entry.nakshatra} pada={entry.pada} onChange={onChange} who={who} />
       ) : (
-        <BirthFields
-          value={entry}
-          onChange={onChange}
-          cityService={cityService}
-          who={who}
-          labels={{
-            date: pick(PORUTHAM_TEXTS.dateOfBirth),
-            time: pick(PORUTHAM_TEXTS.timeOfBirth),
-            place: pick(PORUTHAM_TEXTS.placeOfBirth),
-            placeHint: pick(PORUTHAM_TEXTS.placeHint),
-          }}
-        />
+        <BirthFields value={entry} onChange={onChange} cityService={cityService} who={who} />
       )}
     </View>
   );

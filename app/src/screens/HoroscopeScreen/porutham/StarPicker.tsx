@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { NAKSHATRA_NAMES, PORUTHAM_TEXTS, usePick } from './texts';
@@ -19,6 +20,7 @@ const UNKNOWN = 'unknown';
 /** A star chosen from the 27 in a dialog, and its pada, 1 to 4 or not known. */
 export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) {
   const pick = usePick();
+  const tamil = useAppLanguage() === AppLanguage.tamil;
   const theme = useTheme();
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
@@ -33,7 +35,7 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
         icon="menu-down"
         contentStyle={styles.choiceContent}
         onPress={() => setOpen(true)}
-        accessibilityLabel={`${who}: nakshatra${chosen === undefined ? '' : `, ${chosen.en}`}`}
+        accessibilityLabel={`${who}: ${pick(PORUTHAM_TEXTS.nakshatra)}${chosen === undefined ? '' : `, ${pick(chosen)}`}`}
       >
         {chosen === undefined ? pick(PORUTHAM_TEXTS.chooseStar) : pick(chosen)}
       </Button>
@@ -46,12 +48,12 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
           ...['1', '2', '3', '4'].map((value) => ({
             value,
             label: value,
-            accessibilityLabel: `${who}: pada ${value}`,
+            accessibilityLabel: `${who}: ${pick(PORUTHAM_TEXTS.pada)} ${value}`,
           })),
           {
             value: UNKNOWN,
             label: pick(PORUTHAM_TEXTS.padaUnknown),
-            accessibilityLabel: `${who}: pada not known`,
+            accessibilityLabel: `${who}: ${pick(PORUTHAM_TEXTS.pada)} ${pick(PORUTHAM_TEXTS.padaUnknown)}`,
           },
         ]}
       />
@@ -68,13 +70,13 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
                 renderItem={({ item, index }) => (
                   <List.Item
                     title={`${index + 1}. ${item.ta}`}
-                    description={item.en}
+                    description={tamil ? undefined : item.en}
                     onPress={() => {
                       onChange({ nakshatra: index + 1 });
                       setOpen(false);
                     }}
                     accessibilityRole="button"
-                    accessibilityLabel={item.en}
+                    accessibilityLabel={pick(item)}
                     accessibilityState={{ selected: index + 1 === nakshatra }}
                     right={
                       index + 1 === nakshatra
