@@ -124,7 +124,7 @@ test.describe('horoscope', () => {
     await record('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(page.getByRole('tab', { name: 'ஜாதகம்' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'ஜாதகம்', exact: true })).toBeVisible();
     await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil');
 
