@@ -12,7 +12,8 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = join(ROOT, 'app');
 const SERVER_DIR = join(ROOT, 'server');
 export const WEB_BUILD_DIR = join(APP_DIR, 'dist');
-const BUILD_STAMP = join(WEB_BUILD_DIR, 'build-settings.json');
+// The settings app/dist was built with, kept outside it: the server serves every file of the build.
+const BUILD_STAMP = join(APP_DIR, '.expo', 'web-build-settings.json');
 const BIN = join(ROOT, 'node_modules', '.bin');
 
 /** The project id the emulator runs; a demo project needs no account and no network. */
@@ -28,6 +29,7 @@ const APP_INPUTS = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'buildSettingsKey.js',
 ];
 
 function newestMtimeMs(path) {
@@ -75,16 +77,26 @@ function run(command, args, options) {
   });
 }
 
+/**
+ * Exports the web app into `outputDir` with the build settings of `env`. The bundler's cache is keyed on
+ * them (app/buildSettingsKey.js), so the export carries exactly these settings, whatever it built before.
+ */
+export async function exportWebBuild({ outputDir, env = process.env, stdio = 'inherit' }) {
+  await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: APP_DIR,
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio,
+  });
+}
+
 /** Builds the web export into app/dist unless a fresh one is there, and precompresses its files. */
 export async function ensureWebBuild({ log = console.log } = {}) {
   if (webBuildIsFresh()) {
     log('Web build is up to date (app/dist).');
   } else {
     log('Building the web app (app/dist)...');
-    await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: APP_DIR,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    await exportWebBuild({ outputDir: WEB_BUILD_DIR });
+    mkdirSync(dirname(BUILD_STAMP), { recursive: true });
     writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
   }
   // Also for a build from before this step: copies already there and newer are kept.

@@ -49,6 +49,8 @@ export interface AppOptions {
   connections?: Partial<ConnectionLimits>;
   /** The requests per client address the limited routes allow (see http/rateLimit.ts). */
   rateLimit?: RateLimit;
+  /** Which proxies' X-Forwarded-For names the client (the address the limits count); none by default. */
+  trustProxy?: boolean | number | string;
   /** Where accounts' preferences are kept and how ID tokens are checked; from `env` when not given. */
   accounts?: AccountRoutesOptions;
 }
@@ -72,6 +74,10 @@ const DEFAULT_TIMEOUTS: Timeouts = {
 };
 
 export const DEFAULT_WEB_BUILD_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../app/dist');
+
+/** Fastify's form of a proxy setting: a number of hops is a function of the hop. */
+const trustedProxies = (setting: boolean | number | string) =>
+  typeof setting === 'number' ? (_address: string, hop: number) => hop < setting : setting;
 
 /** Whether a missing path is one of the app's own pages (which the app routes) rather than a file. */
 function isNavigation(method: string, url: string): boolean {
@@ -110,6 +116,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
     // While closing, requests on open connections are still answered (closeGracefully).
     return503OnClosing: false,
+    trustProxy: trustedProxies(options.trustProxy ?? false),
     clientErrorHandler: handleClientError,
     frameworkErrors: handleFrameworkError,
   });
@@ -155,6 +162,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(healthRoutes);
   app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));
   app.log.info(`Account preferences are kept in ${accounts.store.description}`);
+  if (env.FIREBASE_AUTH_EMULATOR_HOST) {
+    app.log.warn(
+      `ID tokens are checked against the Auth emulator at ${env.FIREBASE_AUTH_EMULATOR_HOST}, which accepts unsigned tokens: never set FIREBASE_AUTH_EMULATOR_HOST in production`,
+    );
+  }
   await app.register(accountPreferencesRoutes, accounts);
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents

@@ -33,6 +33,7 @@ const app = await buildApp({
   rateLimit: settings.limitPerClientPerMinute
     ? { max: settings.limitPerClientPerMinute, windowMs: 60_000 }
     : undefined,
+  trustProxy: settings.trustProxy,
 }).catch(startupFailure);
 
 let stopping = false;

@@ -1,5 +1,6 @@
 // The server's settings, read from the environment and checked before anything starts: a bad value is a
 // StartupError naming the variable, the value and what it may be.
+import { isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { StartupError } from './startup.js';
 
@@ -15,6 +16,8 @@ export interface Settings {
   maxConnections: number | undefined;
   maxConnectionsPerClient: number | undefined;
   limitPerClientPerMinute: number | undefined;
+  /** Which proxies' X-Forwarded-For names the client: false (none), a number of hops, or their addresses. */
+  trustProxy: boolean | number | string;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -43,13 +46,52 @@ function authEmulatorOrigin(text: string | undefined): string | undefined {
   return url.origin;
 }
 
+function trustProxy(text: string | undefined): boolean | number | string {
+  if (text === undefined || text === '') return false;
+  if (/^\d{1,2}$/.test(text)) return Number(text);
+  const addresses = text.split(',').map((part) => part.trim());
+  const isAddress = (part: string) => {
+    const [address, bits, ...rest] = part.split('/');
+    return isIP(address) !== 0 && rest.length === 0 && (bits === undefined || /^\d{1,3}$/.test(bits));
+  };
+  if (!addresses.every(isAddress)) {
+    invalid('TRUST_PROXY', text, 'a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1');
+  }
+  return addresses.join(',');
+}
+
 function logLevel(text: string | undefined): string {
   if (text === undefined || text === '') return 'info';
   if (!LOG_LEVELS.includes(text)) invalid('LOG_LEVEL', text, `one of ${LOG_LEVELS.join(', ')}`);
   return text;
 }
 
+/**
+ * The accounts' settings, read where they are used (accounts/openPreferencesStore.ts, accounts/idTokens.ts)
+ * and checked here with the rest. DATABASE_URL is never quoted back: it may hold a password.
+ */
+function checkAccountSettings(env: NodeJS.ProcessEnv): void {
+  const databaseUrl = env.DATABASE_URL;
+  if (databaseUrl) {
+    const url = URL.canParse(databaseUrl) ? new URL(databaseUrl) : null;
+    if (!url || !/^postgres(ql)?:$/.test(url.protocol) || url.hostname === '') {
+      throw new StartupError(
+        'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/marivel',
+      );
+    }
+  }
+  const emulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (emulatorHost && !/^[\w.-]+:\d{1,5}$/.test(emulatorHost)) {
+    invalid('FIREBASE_AUTH_EMULATOR_HOST', emulatorHost, 'host:port such as 127.0.0.1:9099');
+  }
+  const projectId = env.FIREBASE_PROJECT_ID;
+  if (projectId && !/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(projectId)) {
+    invalid('FIREBASE_PROJECT_ID', projectId, 'a Firebase project id such as demo-marivel');
+  }
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  checkAccountSettings(env);
   const host = env.HOST ?? '127.0.0.1';
   if (host.trim() === '') invalid('HOST', host, 'an address such as 127.0.0.1 or 0.0.0.0');
   return {
@@ -63,5 +105,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 1, 1_000_000),
     maxConnectionsPerClient: wholeNumber(env, 'MAX_CONNECTIONS_PER_CLIENT', 1, 1_000_000),
     limitPerClientPerMinute: wholeNumber(env, 'LIMIT_PER_CLIENT_PER_MINUTE', 1, 1_000_000),
+    trustProxy: trustProxy(env.TRUST_PROXY),
   };
 }

@@ -1018,7 +1018,7 @@ export class S {
 
   get techSolarEngine(): string {
     return this.pick(
-      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
+      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமெரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
       '✓ Panchang: Swiss Ephemeris · Sun/Moon rise & set: Astronomy Engine',
     );
   }

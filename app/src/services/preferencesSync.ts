@@ -61,7 +61,9 @@ export class PreferencesSync {
     } catch (error) {
       if (error instanceof AccountApiError && error.kind === 'offline') return { status: 'offline' };
       const reason = error instanceof Error ? error.message : String(error);
-      log.warn(`The server did not take the preferences (${reason})`, SOURCE);
+      // The kind only: the server's reason may quote what was sent.
+      const kind = error instanceof AccountApiError ? error.kind : 'unknown';
+      log.warn(`The server did not take the preferences (${kind})`, SOURCE);
       return { status: 'serverFailed', reason };
     }
   }
@@ -80,11 +82,11 @@ export class PreferencesSync {
    * A server out of reach leaves the device as it is.
    */
   async syncAtSignIn(): Promise<AccountPreferences | null> {
-    const token = await this._idToken();
-    if (!token) return null;
     const state = await UserPrefsService.loadSyncState();
     let server: AccountPreferences | null;
     try {
+      const token = await this._token();
+      if (!token) return null;
       server = await this._api.read(token);
     } catch (error) {
       if (!(error instanceof AccountApiError)) throw error;
@@ -124,9 +126,18 @@ export class PreferencesSync {
     }
   }
 
+  /** The signed-in user's token; one that cannot be refreshed (no connection, say) counts as offline. */
+  private async _token(): Promise<string | null> {
+    try {
+      return await this._idToken();
+    } catch {
+      throw new AccountApiError('offline', 'The sign-in could not be refreshed');
+    }
+  }
+
   /** PUT, then the device takes what the server holds (its own save, or a newer one from elsewhere). */
   private async _send(record: AccountPreferences): Promise<AccountPreferences> {
-    const token = await this._idToken();
+    const token = await this._token();
     if (!token) throw new AccountApiError('unauthorized', 'Nobody is signed in');
     let stored: AccountPreferences;
     try {

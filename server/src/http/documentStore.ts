@@ -1,12 +1,13 @@
-// Documents are pure functions of their inputs: each is built once, off the main thread, and kept
-// encoded in a bounded LRU. The main thread only looks up and sends; a request whose exact URL was
-// answered before finds its document without parsing anything.
+// Documents are pure functions of their inputs: each is built once, in a pool of worker threads (a day's
+// document on the main thread while nothing else is building), and kept encoded in a bounded LRU. A
+// request whose exact URL was answered before finds its document without parsing anything.
 import { availableParallelism } from 'node:os';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LRUCache } from 'lru-cache';
 import { Piscina } from 'piscina';
-import { jobKey, type DocumentJob } from './documentJobs.js';
+import { initEphemeris } from '../astro/ephemeris.js';
+import { buildDocument, jobKey, type DocumentJob } from './documentJobs.js';
 import {
   encodeDocument,
   encodedSize,
@@ -25,6 +26,8 @@ export interface DocumentStoreOptions {
   maxBytes?: number;
   /** The budget of the documents built on the main thread (city searches), kept apart from the rest. */
   maxLocalBytes?: number;
+  /** Main-thread time, ms a second, that a day's documents may take there while nothing else builds. */
+  inlineMsPerSecond?: number;
 }
 
 const DEFAULT_THREADS = Math.max(1, Math.min(4, availableParallelism() - 1));
@@ -34,6 +37,17 @@ const MAX_URL_ALIAS_BYTES = 8 * 1024 * 1024;
 // An alias holds two strings and the cache's record of them beyond their characters.
 const URL_ALIAS_OVERHEAD_BYTES = 160;
 const RETRY_AFTER_SECONDS = '1';
+// A day's document takes a millisecond or two to build, and on an idle server the hop to a worker thread
+// and back (two threads woken) costs about as much again: while nothing else is building it is built on
+// the main thread. The budget, a quarter of its time, sends a stream of cold requests to the pool, so
+// that cached answers keep most of the thread and wait behind at most one such build.
+const DEFAULT_INLINE_MS_PER_SECOND = 250;
+const INLINE_KINDS = new Set<DocumentJob['kind']>([
+  'panchang',
+  'horaMuhurtham',
+  'dailyChart',
+  'planetaryPositions',
+]);
 
 // Run from the build, the worker is documentWorker.js; run through tsx, a loader that compiles the .ts.
 const WORKER_FILE = fileURLToPath(
@@ -49,7 +63,7 @@ export interface DocumentRoutesOptions {
 }
 
 export class DocumentStore {
-  /** Documents built by the pool since the store opened. */
+  /** Documents built since the store opened, by the pool or on this thread. */
   builds = 0;
   private readonly documents: LRUCache<string, EncodedDocument>;
   private readonly localDocuments: LRUCache<string, EncodedDocument>;
@@ -57,10 +71,14 @@ export class DocumentStore {
   private readonly pending = new Map<string, Promise<EncodedDocument>>();
   private readonly pool: Piscina;
   private readonly maxQueue: number;
+  private readonly inlineMsPerSecond: number;
+  private inlineSecond = 0;
+  private inlineMsThisSecond = 0;
 
   constructor(options: DocumentStoreOptions = {}) {
     const threads = options.threads ?? DEFAULT_THREADS;
     this.maxQueue = options.queue ?? threads * 16;
+    this.inlineMsPerSecond = options.inlineMsPerSecond ?? DEFAULT_INLINE_MS_PER_SECOND;
     this.pool = new Piscina({
       filename: WORKER_FILE,
       // Threads beyond the first start when builds wait, and stop again after a minute without work.
@@ -131,17 +149,41 @@ export class DocumentStore {
   private built(key: string, job: DocumentJob): Promise<EncodedDocument> {
     let build = this.pending.get(key);
     if (build) return build;
-    this.refuseWhenQueueFull();
+    const here = this.mayBuildHere(job);
+    if (!here) this.refuseWhenQueueFull();
     this.builds++;
-    build = (this.pool.run(job) as Promise<TransferredDocument>)
-      .then((transferred) => {
-        const document = fromTransferred(transferred);
+    const built = here
+      ? this.builtHere(job)
+      : (this.pool.run(job) as Promise<TransferredDocument>).then(fromTransferred);
+    build = built
+      .then((document) => {
         this.documents.set(key, document);
         return document;
       })
       .finally(() => this.pending.delete(key));
     this.pending.set(key, build);
     return build;
+  }
+
+  private mayBuildHere(job: DocumentJob): boolean {
+    if (this.pending.size > 0 || !INLINE_KINDS.has(job.kind)) return false;
+    const second = Math.floor(performance.now() / 1000);
+    if (second !== this.inlineSecond) {
+      this.inlineSecond = second;
+      this.inlineMsThisSecond = 0;
+    }
+    return this.inlineMsThisSecond < this.inlineMsPerSecond;
+  }
+
+  private async builtHere(job: DocumentJob): Promise<EncodedDocument> {
+    // Loaded once per thread; at once here when the app has started.
+    await initEphemeris();
+    const startedMs = performance.now();
+    try {
+      return encodeDocument(buildDocument(job));
+    } finally {
+      this.inlineMsThisSecond += performance.now() - startedMs;
+    }
   }
 
   private refuseWhenQueueFull(): void {

@@ -5,16 +5,17 @@
 import type { FastifyInstance } from 'fastify';
 import { birthDetails, BirthDetailsError } from '../http/birthDetails.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
-import { acceptJsonBodies, BODY_LIMIT_BYTES, keepBody } from '../http/jsonBodies.js';
 import { limitPerClient } from '../http/rateLimit.js';
 import { sendBody } from '../http/sendDocument.js';
+import { BODY_LIMIT_BYTES } from './jsonBody.js';
+import { answerPersonalBodies, keepBody } from './personalBodies.js';
 import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
 
 export default async function personalHoroscopeRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  acceptJsonBodies(app);
+  answerPersonalBodies(app);
 
   const schema = {
     summary: 'A birth chart; an unusable request answers success false with its reason',

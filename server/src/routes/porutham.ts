@@ -8,10 +8,11 @@ import { starOf } from '../almanac/starPosition.js';
 import { siderealMoon } from '../astro/ephemeris.js';
 import { birthDetails, BirthDetailsError, isJsonObject } from '../http/birthDetails.js';
 import { JSON_TYPE } from '../http/errorReplies.js';
-import { acceptJsonBodies, BODY_LIMIT_BYTES, keepBody } from '../http/jsonBodies.js';
 import { limitPerClient } from '../http/rateLimit.js';
 import { echo } from '../http/requestError.js';
 import { readWallClock } from '../time/zone.js';
+import { BODY_LIMIT_BYTES } from './jsonBody.js';
+import { answerPersonalBodies, keepBody } from './personalBodies.js';
 import { ErrorBody, PoruthamRequest, Porutham } from './schemas.js';
 
 const PEOPLE = { bride: 'Bride', groom: 'Groom' } as const;
@@ -57,7 +58,7 @@ function matchPerson(body: Record<string, unknown>, who: keyof typeof PEOPLE): M
 }
 
 export default async function poruthamRoutes(app: FastifyInstance): Promise<void> {
-  acceptJsonBodies(app);
+  answerPersonalBodies(app);
 
   const schema = {
     summary:

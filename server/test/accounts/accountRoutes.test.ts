@@ -154,9 +154,10 @@ describe('GET and PUT /api/me/preferences', () => {
       { label: 'an empty city', body: { ...base, city: ' ' }, message: /Unknown city/ },
       { label: 'a future birth date', body: { ...base, birthdate: tomorrow }, message: /future/ },
       {
+        // The birth date is personal: the reason does not quote it.
         label: 'an impossible date',
         body: { ...base, birthdate: '1990-02-30' },
-        message: /birthdate/,
+        message: /^birthdate must be a real date YYYY-MM-DD, or ""$/,
       },
       {
         label: 'a date before 1900',
@@ -187,6 +188,43 @@ describe('GET and PUT /api/me/preferences', () => {
     }
     const empty = await app.inject({ method: 'PUT', url: '/api/me/preferences', headers: auth(account) });
     assertError(empty, 400, /no JSON body/);
+  });
+});
+
+describe('the per-client limit', () => {
+  it('holds for saves and deletions, and is checked before the token', async () => {
+    const limited = await buildApp({
+      webBuildDir: null,
+      rateLimit: { max: 2, windowMs: 60_000 },
+      accounts: {
+        store: openSqlitePreferencesStore(':memory:'),
+        tokens: firebaseIdTokenVerifier({ FIREBASE_PROJECT_ID: 'demo-marivel' }),
+      },
+    });
+    try {
+      const account = await newAccount();
+      const save = (headers: Record<string, string>) =>
+        limited.inject({ method: 'PUT', url: '/api/me/preferences', headers, payload: PREFERENCES });
+      assert.equal((await save(auth(account))).statusCode, 200);
+      assert.equal((await save({ authorization: 'Bearer forged' })).statusCode, 401);
+      const refused = await save(auth(account));
+      assertError(refused, 429, /Too many requests/);
+      assert.ok(refused.headers['retry-after']);
+      assertError(await save({ authorization: 'Bearer forged' }), 429, /Too many requests/);
+      // Each limited route counts apart; reading is not limited.
+      const removal = await limited.inject({ method: 'DELETE', url: '/api/me', headers: auth(account) });
+      assert.equal(removal.statusCode, 204);
+      for (let read = 0; read < 3; read += 1) {
+        const answer = await limited.inject({
+          method: 'GET',
+          url: '/api/me/preferences',
+          headers: auth(account),
+        });
+        assert.equal(answer.statusCode, 404);
+      }
+    } finally {
+      await limited.close();
+    }
   });
 });
 

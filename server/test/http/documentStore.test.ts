@@ -30,6 +30,21 @@ describe('document store', () => {
     assert.equal(store.builds, 1);
   });
 
+  it('builds a day on the main thread, while idle, to the very bytes a worker thread builds', async () => {
+    const poolOnly = new DocumentStore({ threads: 1, inlineMsPerSecond: 0 });
+    after(() => poolOnly.close());
+    const jobs: DocumentJob[] = [
+      panchangJob('2032-02-29'),
+      { kind: 'horaMuhurtham', args: ['2032-03-01', chennai] },
+      { kind: 'monthObservances', args: [2032, 3, chennai] },
+    ];
+    for (const job of jobs) {
+      const [here, there] = await Promise.all([store.obtain(job), poolOnly.obtain(job)]);
+      assert.equal(here.document.etag, there.document.etag, job.kind);
+      assert.ok(here.document.bytes.equals(there.document.bytes), job.kind);
+    }
+  });
+
   it('counts the key in the budget, so that long keys cannot fill memory unseen', () => {
     const small = new DocumentStore({ threads: 1, maxLocalBytes: 4096 });
     after(() => small.close());

@@ -62,4 +62,22 @@ describe('personal horoscopes', () => {
       assert.equal(response.statusCode, 200);
     }
   });
+
+  it('count the client a trusted proxy names, not the proxy', async () => {
+    const app = await buildApp({ webBuildDir: null, rateLimit: { max: 1, windowMs: 60_000 }, trustProxy: 1 });
+    after(() => app.close());
+    const post = (client: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/personal-horoscope',
+        payload: birth,
+        remoteAddress: '10.0.0.1',
+        headers: { 'x-forwarded-for': client },
+      });
+    assert.deepEqual(
+      [(await post('203.0.113.7')).statusCode, (await post('203.0.113.8')).statusCode],
+      [200, 200],
+    );
+    assert.equal((await post('203.0.113.7')).statusCode, 429);
+  });
 });

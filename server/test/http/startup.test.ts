@@ -111,6 +111,16 @@ describe('settings', () => {
     assert.equal(settings.port, 8080);
     assert.equal(settings.logLevel, 'info');
     assert.equal(settings.authEmulatorOrigin, undefined);
+    assert.equal(settings.trustProxy, false);
+    assert.equal(readSettings({ TRUST_PROXY: '1' }).trustProxy, 1);
+    assert.equal(readSettings({ TRUST_PROXY: '10.0.0.0/8, ::1' }).trustProxy, '10.0.0.0/8,::1');
+    assert.doesNotThrow(() =>
+      readSettings({
+        DATABASE_URL: 'postgresql://marivel:secret@db.example:5432/marivel',
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-marivel',
+      }),
+    );
     assert.deepEqual(
       readSettings({
         HOST: '0.0.0.0',
@@ -126,6 +136,18 @@ describe('settings', () => {
   it('name the variable, the value and what it may be when one is wrong', () => {
     const cases: [Record<string, string>, string][] = [
       [{ PORT: '65536' }, 'PORT must be a whole number from 0 to 65535, not "65536"'],
+      [
+        { DATABASE_URL: 'mysql://marivel:s3cret@db:3306/marivel' },
+        'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/marivel',
+      ],
+      [
+        { FIREBASE_AUTH_EMULATOR_HOST: 'http://localhost:9099' },
+        'FIREBASE_AUTH_EMULATOR_HOST must be host:port such as 127.0.0.1:9099, not "http://localhost:9099"',
+      ],
+      [
+        { FIREBASE_PROJECT_ID: 'Marivel Prod' },
+        'FIREBASE_PROJECT_ID must be a Firebase project id such as demo-marivel, not "Marivel Prod"',
+      ],
       [{ PORT: '-1' }, 'PORT must be a whole number from 0 to 65535, not "-1"'],
       [{ HOST: ' ' }, 'HOST must be an address such as 127.0.0.1 or 0.0.0.0, not " "'],
       [
@@ -144,6 +166,14 @@ describe('settings', () => {
       [
         { LIMIT_PER_CLIENT_PER_MINUTE: '1e3' },
         'LIMIT_PER_CLIENT_PER_MINUTE must be a whole number from 1 to 1000000, not "1e3"',
+      ],
+      [
+        { TRUST_PROXY: 'the proxy' },
+        'TRUST_PROXY must be a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1, not "the proxy"',
+      ],
+      [
+        { TRUST_PROXY: '10.0.0.0/8,300.1.1.1' },
+        'TRUST_PROXY must be a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1, not "10.0.0.0/8,300.1.1.1"',
       ],
       [
         { AUTH_EMULATOR_ORIGIN: 'localhost:9099' },

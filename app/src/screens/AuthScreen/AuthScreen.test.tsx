@@ -142,6 +142,7 @@ describe('AuthScreen', () => {
     ])(
       'in %s asks for the address first, then sends the reset e-mail to it',
       async (language, label, ask, sent) => {
+        client.addAccount('a@example.com', 'secret1');
         showSignIn(language);
         await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
         expect(screen.getByText(ask)).toBeTruthy();
@@ -153,6 +154,14 @@ describe('AuthScreen', () => {
         expect(screen.getByText(sent)).toBeTruthy();
       },
     );
+
+    it('reads the same for an address without an account, which nobody learns about', async () => {
+      showSignIn(AppLanguage.english);
+      fill({ Email: 'stranger@example.com' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
+      expect(screen.getByText('A password reset email is on its way. Check your inbox.')).toBeTruthy();
+      expect(client.resetEmails).toEqual([]);
+    });
 
     it("shows the service's failure, and is offered only when signing in", async () => {
       render(<AuthScreen />);

@@ -76,7 +76,7 @@ export function DeleteAccountDialog({
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={close}>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
         <Dialog.Title>{s.deleteAccountTitle}</Dialog.Title>
         <Dialog.Content style={styles.content}>
           <Text>{s.deleteAccountWarning}</Text>
@@ -119,5 +119,6 @@ export function DeleteAccountDialog({
 }
 
 const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '92%', alignSelf: 'center' },
   content: { gap: 12 },
 });
