@@ -98,7 +98,7 @@ test.describe('reminders without browser permission', () => {
     const sixAm = Date.parse(`${fast.date}T06:00:00+05:30`);
     await openSettingsAt(page, sixAm - 90_000);
     const next = settingsScreen(page).getByTestId('next-reminders');
-    await expect(next.getByRole('button', { name: 'Allow browser notifications' })).toBeVisible();
+    await expect(next.getByRole('button', { name: 'Allow notifications' })).toBeVisible();
     await expect(next.getByText(new RegExp(`^Next: .*, 06:00$`))).toBeVisible();
     // A change of language plans the reminders again in that language.
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();

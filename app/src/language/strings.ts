@@ -798,6 +798,10 @@ export class S {
     return this.pick('உங்கள் பிறந்த தேதி (ஆண்டு-மாதம்-நாள்)', 'Your birthdate (YYYY-MM-DD)');
   }
 
+  get birthdatePlaceholder(): string {
+    return this.pick('ஆண்டு-மாதம்-நாள்', 'YYYY-MM-DD');
+  }
+
   get pickBirthdate(): string {
     return this.pick('பிறந்த தேதியைத் தேர்ந்தெடு', 'Pick your birthdate');
   }
@@ -870,7 +874,7 @@ export class S {
   }
 
   get allowBrowserNotifications(): string {
-    return this.pick('உலாவி அறிவிப்புகளை அனுமதி', 'Allow browser notifications');
+    return this.pick('அறிவிப்புகளை அனுமதி', 'Allow notifications');
   }
 
   get browserNotificationsOn(): string {

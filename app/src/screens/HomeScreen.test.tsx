@@ -135,10 +135,10 @@ describe('home shell', () => {
     await screen.findByRole('tab', { name: 'Home' });
 
     fireEvent.press(screen.getByLabelText('Settings'));
-    expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeTruthy();
 
     await act(() => AppLanguageController.set(AppLanguage.tamil));
-    expect(await screen.findByRole('header', { name: 'அமைப்புகள்' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'அமைப்புகள்' })).toBeTruthy();
     expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'மாதம்', 'ஜாதகம்']);
   });
 });

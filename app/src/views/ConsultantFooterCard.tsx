@@ -24,7 +24,7 @@ export function ConsultantFooterCard({ onOpenProfile }: ConsultantFooterCardProp
       <View style={[styles.row, linearGradient('to right', accents.fadeFrom, accents.fadeTo)]}>
         <Image source={consultantPhoto} style={styles.photo} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+          <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={2}>
             {CONSULTANT_NAME}
           </Text>
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{s.vedicAstrology}</Text>

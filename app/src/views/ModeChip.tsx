@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { poppinsFamily } from '../platform/fonts';
+import { colorWithOpacity, useAppColors } from '../theme';
 
 export interface ModeChipProps {
   label: string;
@@ -9,13 +10,11 @@ export interface ModeChipProps {
   onPress: () => void;
 }
 
-const SELECTED_LABEL = '#000000';
-const UNSELECTED_LABEL = '#6B7280';
-
 /** The grey strip that holds the chips of a two-way switch, as a tab list. */
 export function ModeStrip({ children }: { children: ReactNode }) {
+  const colors = useAppColors();
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <View style={[styles.strip, { backgroundColor: colors.surfaceSecondary }]} accessibilityRole="tablist">
       {children}
     </View>
   );
@@ -23,6 +22,7 @@ export function ModeStrip({ children }: { children: ReactNode }) {
 
 /** One half of a two-way switch (sign in / create account); the change of look takes 180 ms. */
 export function ModeChip({ label, selected, onPress }: ModeChipProps) {
+  const colors = useAppColors();
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 180, useNativeDriver: false }).start();
@@ -30,9 +30,13 @@ export function ModeChip({ label, selected, onPress }: ModeChipProps) {
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+    // The scheme's surface on the strip's grey: white on light grey, dark grey on a lighter grey.
+    outputRange: [colorWithOpacity(colors.surface, 0), colors.surface],
   });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_LABEL, SELECTED_LABEL] });
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.textSecondary, colors.dark ? colors.textPrimary : '#000000'],
+  });
 
   return (
     <Pressable
@@ -50,7 +54,7 @@ export function ModeChip({ label, selected, onPress }: ModeChipProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: '#F3F4F6', borderRadius: 12, padding: 4, gap: 4 },
+  strip: { flexDirection: 'row', borderRadius: 12, padding: 4, gap: 4 },
   pressable: { flex: 1 },
   chip: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   shadow: {

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppColors } from '../theme';
 import { IconTooltip } from './IconTooltip';
 import { LanguageToggle } from './LanguageToggle';
 import { RefreshAction } from './RefreshAction';
 import { useS } from '../language/strings';
+
+/** Below this window width the title may take two lines: the actions and the switch leave it little room. */
+const NARROW_WIDTH = 360;
 
 export interface ScreenAppBarProps {
   title: string;
@@ -37,6 +40,7 @@ export function ScreenAppBar({
 }: ScreenAppBarProps) {
   const s = useS();
   const colors = useAppColors();
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <Appbar.Header
       style={{ backgroundColor: colors.surface }}
@@ -44,7 +48,21 @@ export function ScreenAppBar({
       mode={centerTitle ? 'center-aligned' : 'small'}
     >
       {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={s.back} /> : null}
-      <Appbar.Content title={title} titleStyle={[styles.title, { color: colors.textPrimary }]} />
+      <Appbar.Content
+        title={
+          // The toolkit's own title keeps to one line and cuts "நாள் காட்டி" short on a narrow phone.
+          <Text
+            variant="titleLarge"
+            role="heading"
+            aria-level={1}
+            testID="appbar-content-title-text"
+            numberOfLines={narrow ? 2 : 1}
+            style={[styles.title, narrow && styles.narrowTitle, { color: colors.textPrimary }]}
+          >
+            {title}
+          </Text>
+        }
+      />
       {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
       {actions}
       {onOpenSettings ? (
@@ -60,4 +78,5 @@ export function ScreenAppBar({
 const styles = StyleSheet.create({
   // A little under the toolkit's default so long titles fit beside the actions on a phone.
   title: { fontSize: 20 },
+  narrowTitle: { fontSize: 16, lineHeight: 20 },
 });

@@ -21,8 +21,8 @@ const CHARACTER_WIDTH = 0.62;
 /** Below this the labels stop shrinking; a cell this crowded is beyond any real chart. */
 export const MIN_FONT_SIZE = 6;
 
-/** Tamil vowel signs and the virama draw on their consonant and take no advance of their own. */
-const COMBINING_TAMIL = /[\u0B82\u0BBE-\u0BCD\u0BD7]/g;
+/** The virama and the anusvara draw on their letter; the other Tamil vowel signs take an advance of their own. */
+const COMBINING_TAMIL = /[\u0B82\u0BCD]/g;
 
 const advancesOf = (label: string): number => label.replace(COMBINING_TAMIL, '').length;
 

@@ -12,6 +12,7 @@ import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { LanguageToggle } from '../../views/LanguageToggle';
 import { PageBackground } from '../../views/PageBackground';
+import { useAppColors } from '../../theme';
 import { ModeChip, ModeStrip } from '../../views/ModeChip';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -43,6 +44,7 @@ function failureText(error: unknown, s: S): string {
 export function AuthScreen() {
   const s = useS();
   const theme = useTheme();
+  const colors = useAppColors();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -176,14 +178,15 @@ export function AuthScreen() {
               mode="contained"
               onPress={() => void _submit()}
               disabled={_busy}
-              buttonColor="#000000"
-              textColor="#FFFFFF"
+              // Black on the light card; on the dark card the scheme's own button colours.
+              buttonColor={colors.dark ? theme.colors.primary : '#000000'}
+              textColor={colors.dark ? theme.colors.onPrimary : '#FFFFFF'}
               labelStyle={styles.submitLabel}
               accessibilityLabel={_createMode ? s.createAccount : s.signIn}
               style={styles.submit}
             >
               {_busy ? (
-                <ActivityIndicator size={16} color="#FFFFFF" />
+                <ActivityIndicator size={16} color={colors.dark ? theme.colors.onPrimary : '#FFFFFF'} />
               ) : _createMode ? (
                 s.createAccount
               ) : (

@@ -61,6 +61,7 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
             size={30}
             accessibilityLabel={s.previousDay}
             onPress={() => onShiftDate(-1)}
+            dataSet={LIGHT_FOCUS_RING}
           />
           <View style={styles.lines}>
             <Text style={styles.main}>{lines.main}</Text>
@@ -73,6 +74,7 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
             size={30}
             accessibilityLabel={s.nextDay}
             onPress={() => onShiftDate(1)}
+            dataSet={LIGHT_FOCUS_RING}
           />
         </View>
         {monthLabel.trim() !== '' ? <Text style={styles.month}>{monthLabel}</Text> : null}
@@ -82,6 +84,8 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
 }
 
 const white = '#FFFFFF';
+// On the web, a white keyboard focus ring on the red banner (app/public/index.html).
+const LIGHT_FOCUS_RING = { focusRing: 'light' };
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 16, overflow: 'hidden' },

@@ -26,8 +26,9 @@ export interface BirthFieldsProps {
   who: string;
 }
 
-const DATE_PART_WIDTH = 64;
-const TIME_PART_WIDTH = 76;
+// Wide enough for the Tamil hints ("மாதம்", "நிமிடம்") on a 320 px phone.
+const DATE_PART_WIDTH = 84;
+const TIME_PART_WIDTH = 104;
 
 type PartKey = 'day' | 'month' | 'year' | 'hour' | 'minute';
 

@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType 
 
 import { poppinsFamily } from '../../platform/fonts';
 import { linearGradient } from '../../views/linearGradient';
-import { ShrinkToFitText } from './ShrinkToFitText';
+import { ShrinkToFitText } from '../../views/ShrinkToFitText';
 
 export interface ActionCardProps {
   /** The width the page is laid out in; the label is 4.5% of it, smaller where that would not fit one line. */

@@ -8,7 +8,7 @@ import { asArray, asObject, textOf } from '../../utils/json';
 import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
-import { ShrinkToFitText } from './ShrinkToFitText';
+import { ShrinkToFitText } from '../../views/ShrinkToFitText';
 import { splitTamilMonthLabel } from '../HomeTabScreen/dateText';
 
 export interface HeroDateCardProps {

@@ -229,9 +229,11 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 </View>
               ))}
               <NextReminders />
+              {/* Above the field, where it may wrap: inside the outline a narrow phone cuts it short. */}
+              <Text style={[styles.switchLabel, cardText]}>{s.birthdateField}</Text>
               <TextInput
                 mode="outlined"
-                label={s.birthdateField}
+                placeholder={s.birthdatePlaceholder}
                 accessibilityLabel={s.birthdateField}
                 value={preferences.birthdate}
                 editable={false}

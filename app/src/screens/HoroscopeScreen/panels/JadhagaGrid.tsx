@@ -13,6 +13,7 @@ import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
 import { useS, type S } from '../../../language/strings';
 import { planetMarkIn } from '../../HomeTabScreen/panels/formatForLanguage';
+import { ShrinkToFitText } from '../../../views/ShrinkToFitText';
 
 interface CellContent {
   title: string;
@@ -130,7 +131,15 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
         testID={`${chart === 'jadhagaKattam' ? 'kattam' : 'navamsa'}-cell-${key}`}
       >
         <View style={styles.cellContent}>
-          <Text style={[styles.title, onAmber]}>{content.title}</Text>
+          {/* One line, shrunk to fit ("விருச்சிகம்" in a narrow phone's cell), clear of the lagna badge. */}
+          <View style={content.isLagna && styles.besideBadge}>
+            <ShrinkToFitText
+              text={content.title}
+              style={[styles.title, onAmber]}
+              minimumScale={0.6}
+              align="start"
+            />
+          </View>
           {layout.showSubtitle ? (
             <Text style={[styles.subtitle, { color: grey }]}>{content.subtitle}</Text>
           ) : null}
@@ -193,6 +202,7 @@ const styles = StyleSheet.create({
   },
   cellContent: { padding: CELL_PADDING, paddingTop: CELL_PADDING_TOP },
   title: { fontSize: 11, lineHeight: TITLE_LINE, fontFamily: poppinsFamily('700') },
+  besideBadge: { paddingRight: 18 },
   subtitle: { fontSize: 9, lineHeight: SUBTITLE_LINE, fontFamily: poppinsFamily('400') },
   gap: { height: TITLE_GAP },
   planet: { fontFamily: poppinsFamily('500') },

@@ -7,6 +7,8 @@ export interface ShrinkToFitTextProps {
   style: StyleProp<TextStyle>;
   /** The smallest share of the full size the text may shrink to. */
   minimumScale?: number;
+  /** Where the line sits in its row: centred, or at the start. */
+  align?: 'center' | 'start';
 }
 
 /**
@@ -14,7 +16,7 @@ export interface ShrinkToFitTextProps {
  * natural width (its row lets it overflow, clipped), so its measured width tells the scale; this works
  * the same on the web, where the toolkit's own shrinking does not exist.
  */
-export function ShrinkToFitText({ text, style, minimumScale = 0.3 }: ShrinkToFitTextProps) {
+export function ShrinkToFitText({ text, style, minimumScale = 0.3, align = 'center' }: ShrinkToFitTextProps) {
   const flat = StyleSheet.flatten(style);
   const fullSize = flat.fontSize ?? 14;
   const [availableWidth, setAvailableWidth] = useState(0);
@@ -26,7 +28,10 @@ export function ShrinkToFitText({ text, style, minimumScale = 0.3 }: ShrinkToFit
   const fontSize = fullSize * scale;
 
   return (
-    <View style={styles.row} onLayout={(event) => setAvailableWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.row, align === 'start' && styles.start]}
+      onLayout={(event) => setAvailableWidth(event.nativeEvent.layout.width)}
+    >
       <Text
         style={[
           flat,
@@ -47,5 +52,6 @@ export function ShrinkToFitText({ text, style, minimumScale = 0.3 }: ShrinkToFit
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  start: { justifyContent: 'flex-start' },
   text: { flexShrink: 0 },
 });
