@@ -136,4 +136,14 @@ test.describe('observances on the calendar and the home tab', () => {
     await chooseLanguage(page, 'தமிழ்');
     await expect(chips.filter({ hasText: 'தைப்பூசம்' })).toHaveCount(1);
   });
+
+  test("Thai Poosam 2026 among the day's tags: one tag with the badge of each kind", async ({ page }) => {
+    await openAt(page, '/daily', '2026-02-01T09:00:00+05:30');
+    const tags = page.getByTestId('observance-tag').filter({ visible: true });
+    const poosam = tags.filter({ hasText: 'Thai Poosam' });
+    await expect(poosam).toHaveCount(1);
+    await expect(poosam.getByTestId('observance-badge')).toHaveCount(2);
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(tags.filter({ hasText: 'தைப்பூசம்' })).toHaveCount(1);
+  });
 });
