@@ -22,7 +22,7 @@ function spokenDate(date: string, tamil: boolean): string {
 
 /**
  * What a screen reader says for a day of the month grid: its weekday and date, its Tamil date, its
- * observances and whether it is today, in the interface language.
+ * observances, whether it is a kari naal and whether it is today, in the interface language.
  */
 export function dayCellLabel(
   day: JsonObject,
@@ -45,6 +45,7 @@ export function dayCellLabel(
     const name = _translateObservanceLabel(label, language);
     if (name !== '') parts.push(name);
   }
+  if (day.kariNaal === true) parts.push(new S(language).kariNaal);
   if (isToday) parts.push(new S(language).today);
   return parts.join(', ');
 }
