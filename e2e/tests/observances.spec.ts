@@ -73,7 +73,8 @@ test.describe('observances on the calendar and the home tab', () => {
     await page.screenshot({ path: `${shot}-english.png` });
 
     await chooseLanguage(page, 'தமிழ்');
-    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['பொங்கல்'] : ['பொங்', 'ஏகா']);
+    // Thai 1 is a kari naal: its mark takes the corner, so the Tamil marks shorten to a syllable each.
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['பொங்கல்'] : ['பொ', 'ஏ']);
     const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
     await expect(holidays.getByText('குடியரசு தினம்', { exact: true })).toBeVisible();
     await expect(holidays.getByText('உழவர் திருநாள்', { exact: true })).toBeVisible();
