@@ -739,6 +739,19 @@ export class S {
     return this.pick(`பாகை: ${degree}`, `Degree: ${degree}`);
   }
 
+  /** A planet's star and pada, "Ashlesha 4". */
+  planetStar(star: string): string {
+    return this.pick(`நட்சத்திரம்: ${star}`, `Star: ${star}`);
+  }
+
+  pada(pada: string): string {
+    return this.pick(`பாதம் ${pada}`, `Pada ${pada}`);
+  }
+
+  get navamsam(): string {
+    return this.pick('நவாம்சம்', 'Navamsam');
+  }
+
   /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
   chartedFirstOfTwice(clock: string, offset: string): string {
     return this.pick(
@@ -851,8 +864,8 @@ export class S {
 
   get exactAlarmsOff(): string {
     return this.pick(
-      'துல்லிய நேர அலாரம் அனுமதிக்கப்படவில்லை: நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
-      'Exact alarms are not allowed: reminders may arrive a few minutes late.',
+      'ஆண்ட்ராய்டு அமைப்புகளில் மரிவேலுக்கு "அலாரங்களும் நினைவூட்டல்களும்" அணைக்கப்பட்டிருந்தால், நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
+      'If "Alarms & reminders" is off for Marivel in Android\'s settings, reminders may arrive a few minutes late.',
     );
   }
 
