@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
 import { AppStateManager } from '../../services/appStateManager';
-import { useAppColors } from '../../theme';
 import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
@@ -15,6 +14,7 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { DailyChartLoader } from './dailyChartLoader';
 import { DateHeader } from './DateHeader';
 import {
+  DailySheetPanel,
   DayInformationPanel,
   GowriPanel,
   HoraTablesPanel,
@@ -25,6 +25,8 @@ import {
   ObservanceTagsPanel,
   RasiChartPanel,
 } from './panels';
+import { FailureNotice } from '../../views/FailureNotice';
+import { useRetryWhileFailing } from '../../utils/useRetryWhileFailing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -40,10 +42,9 @@ export interface HomeTabScreenProps {
 /** The Daily Chart: one city's day as a column of panels under the date header. */
 export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBack }: HomeTabScreenProps) {
   const s = useS();
-  const colors = useAppColors();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
-  const { selectedDate, documents, offsetMinutes, loading, errorText } = useObservable(loader.state);
+  const { selectedDate, documents, offsetMinutes, loading, failure } = useObservable(loader.state);
   const [showAllNallaNeram, setShowAllNallaNeram] = useState(false);
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
@@ -61,6 +62,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
   const refresh = () => void loader.fetch();
+  useRetryWhileFailing(failure, loading, refresh);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -92,9 +94,9 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               <View style={styles.fill}>
                 <ActivityIndicator size="large" accessibilityLabel={s.loading} />
               </View>
-            ) : errorText !== null ? (
+            ) : failure !== null ? (
               <View style={styles.fill}>
-                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+                <FailureNotice failure={failure} onRetry={refresh} />
               </View>
             ) : (
               <View style={styles.content}>
@@ -104,11 +106,13 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   offsetMinutes={offsetMinutes}
                   now={ticker.now}
                 />
+                <DailySheetPanel panchang={documents.panchang} />
                 <ObservanceTagsPanel panchang={documents.panchang} />
                 <HoraTablesPanel
                   horaMuhurtham={documents.horaMuhurtham}
                   open={showHora}
                   onToggle={() => setShowHora((open) => !open)}
+                  clock={{ now: ticker.now, date: selectedDate, offsetMinutes }}
                 />
                 <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
                 <NallaNeramPanel
@@ -144,6 +148,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 24 },
   grow: { flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontSize: 16, textAlign: 'center' },
   content: { paddingHorizontal: 12, paddingTop: 8 },
 });

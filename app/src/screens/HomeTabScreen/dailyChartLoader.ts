@@ -20,6 +20,7 @@ import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from '../../utils/timeW
 import { cityClocks, CityToday } from '../../utils/cityToday';
 import { shiftDateString, yearAndMonthOf } from '../../utils/calendarDate';
 import type { DayDocuments } from './dayDocuments';
+import { failureKindOf, type FailureKind } from '../../services/friendlyError';
 
 const SHIFT_DELAY_MS = 200;
 const MONTH_KIND: CacheKind = 'tamil_calendar';
@@ -32,7 +33,8 @@ export interface DailyChartState {
   documents: DayDocuments;
   offsetMinutes: number;
   loading: boolean;
-  errorText: string | null;
+  /** What went wrong with the last load of the shown day, in a form the screen words. */
+  failure: FailureKind | null;
 }
 
 interface FourDocuments {
@@ -64,7 +66,7 @@ function offsetOf(panchang: JsonObject): number {
 function cachedChange(cached: FourDocuments): Partial<DailyChartState> {
   // The countdowns follow the offset of the day they show: the previous one may be another city's
   // or the other side of a daylight-saving change.
-  return { documents: cached, offsetMinutes: offsetOf(cached.panchang), loading: false, errorText: null };
+  return { documents: cached, offsetMinutes: offsetOf(cached.panchang), loading: false, failure: null };
 }
 
 /** Whether two states show the same: equal fields, the very same document objects. */
@@ -76,7 +78,7 @@ function sameState(a: DailyChartState, b: DailyChartState): boolean {
     a.selectedDate === b.selectedDate &&
     a.offsetMinutes === b.offsetMinutes &&
     a.loading === b.loading &&
-    a.errorText === b.errorText &&
+    a.failure === b.failure &&
     [...names].every((name) => a.documents[name] === b.documents[name])
   );
 }
@@ -129,7 +131,7 @@ export class DailyChartLoader {
       documents: {},
       offsetMinutes: DEFAULT_OFFSET_MINUTES,
       loading: false,
-      errorText: null,
+      failure: null,
     });
   }
 
@@ -171,7 +173,7 @@ export class DailyChartLoader {
     const city = this._selectedCity.value;
     const date = this.state.value.selectedDate;
     const cached = this._cachedFour(city, date);
-    this._select(city, date, cached ? cachedChange(cached) : { loading: true, errorText: null });
+    this._select(city, date, cached ? cachedChange(cached) : { loading: true, failure: null });
     if (cached) {
       void this._fetchFresh(city, date, token);
       return;
@@ -187,7 +189,8 @@ export class DailyChartLoader {
       const monthObservances = await month;
       if (this._isCurrent(token)) this._update({ documents: { ...four, monthObservances } });
     } catch (error) {
-      if (this._isCurrent(token)) this._update({ errorText: String(error) });
+      log.warn(`Loading ${dayCacheKey(city, date)} failed: ${String(error)}`, SOURCE);
+      if (this._isCurrent(token)) this._update({ failure: failureKindOf(error) });
     } finally {
       if (this._isCurrent(token)) this._update({ loading: false });
     }
@@ -213,7 +216,7 @@ export class DailyChartLoader {
     this._loadToken++;
     const city = this._selectedCity.value;
     const cached = this._cachedFour(city, date);
-    this._select(city, date, cached ? cachedChange(cached) : { loading: true, errorText: null });
+    this._select(city, date, cached ? cachedChange(cached) : { loading: true, failure: null });
   }
 
   private readonly _onCityChange = () => {

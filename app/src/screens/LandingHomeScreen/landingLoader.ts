@@ -6,6 +6,10 @@ import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { cityClocks, CityToday } from '../../utils/cityToday';
 import { tryParseOffsetMinutes } from '../../utils/timeWindow';
+import { failureKindOf, type FailureKind } from '../../services/friendlyError';
+import { log } from '../../platform/log';
+
+const SOURCE = 'Home';
 
 /** What the landing screen shows; replaced as a whole on every change. */
 export interface LandingState {
@@ -15,7 +19,8 @@ export interface LandingState {
   /** The city's date now; it changes at the city's midnight, which redraws the page. */
   cityDate: string;
   loading: boolean;
-  errorText: string | null;
+  /** What went wrong with the last load, in a form the screen words. */
+  failure: FailureKind | null;
 }
 
 function offsetOf(panchang: JsonObject, city: string): number {
@@ -56,7 +61,7 @@ export class LandingLoader {
       offsetMinutes: cityClocks.offsetOf(_selectedCity.value),
       cityDate: this._today.value.value,
       loading: false,
-      errorText: null,
+      failure: null,
     });
   }
 
@@ -84,7 +89,7 @@ export class LandingLoader {
   /** Loads both documents for the city's today; also the pull-to-refresh and refresh-button action. */
   async fetch({ showSpinner = true }: { showSpinner?: boolean } = {}): Promise<void> {
     const token = ++this._loadToken;
-    if (showSpinner) this._update({ loading: true, errorText: null });
+    if (showSpinner) this._update({ loading: true, failure: null });
     const city = this._selectedCity.value;
     const askedDate = cityClocks.today(city);
     try {
@@ -101,7 +106,8 @@ export class LandingLoader {
       if (!this._isCurrent(token)) return;
       this._update({ panchang, monthObservances, cityDate: today });
     } catch (error) {
-      if (this._isCurrent(token)) this._update({ errorText: String(error) });
+      log.warn(`Loading the home page of ${city} failed: ${String(error)}`, SOURCE);
+      if (this._isCurrent(token)) this._update({ failure: failureKindOf(error) });
     } finally {
       if (this._isCurrent(token)) this._update({ loading: false });
     }

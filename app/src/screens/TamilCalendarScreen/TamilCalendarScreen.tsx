@@ -18,6 +18,8 @@ import { monthHeaderText } from './monthLabels';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
 import { useTamilCalendarMonth } from './useTamilCalendarMonth';
+import { FailureNotice } from '../../views/FailureNotice';
+import { useRetryWhileFailing } from '../../utils/useRetryWhileFailing';
 
 export interface TamilCalendarScreenProps {
   selectedCity: Observable<string>;
@@ -30,8 +32,9 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
-  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh, today } =
+  const { year, month, monthObservances, headerDocument, loading, failure, shiftMonth, refresh, today } =
     useTamilCalendarMonth(selectedCity);
+  useRetryWhileFailing(failure ?? null, loading, refresh);
 
   const _navigateToDayDetail = useCallback(
     (day: JsonObject) => {
@@ -51,7 +54,6 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
       >
         <ContentColumn>
           <CityLabel selectedCity={selectedCity} />
-          {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
             {...monthHeaderText(headerDocument, year, month, language)}
@@ -60,6 +62,10 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
           />
           {loading ? (
             <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
+          ) : failure !== undefined && !monthObservances ? (
+            <View style={styles.centred}>
+              <FailureNotice failure={failure} onRetry={refresh} />
+            </View>
           ) : !monthObservances ? (
             <Text style={[styles.centred, styles.noData, { color: colors.textSecondary }]}>
               {s.noDataYet}
@@ -88,12 +94,6 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
-  error: {
-    textAlign: 'center',
-    fontFamily: poppinsFamily('500'),
-    fontSize: 14,
-    marginBottom: 12,
-  },
   centred: { alignSelf: 'center', marginTop: 48 },
   noData: { fontFamily: poppinsFamily('500'), fontSize: 15 },
 });

@@ -109,6 +109,22 @@ describe('TamilCalendarWeeksTable', () => {
       expect(marksOf()).toEqual(shown);
     });
 
+    it('shortens the marks to leave the corner to a kari naal mark', () => {
+      setWindowWidth(412);
+      AppLanguageController.current.value = AppLanguage.tamil;
+      const observances = [
+        { type: 'vratham', label: 'Pradosham' },
+        { type: 'vratham', label: 'Ekadashi' },
+      ];
+      renderTable('2025-01-01', [
+        [{ date: '2025-06-10', gregorian: { day: 10 }, tamil: { day: 27 }, observances, kariNaal: true }],
+      ]);
+      expect(marksOf()).toEqual(['பி', 'ஏ']);
+      expect(
+        within(cell('2025-06-10')).getByTestId('kari-naal-mark', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+    });
+
     it.each([
       ['Pournami', 'moon-pournami', '#FFE082'],
       ['Amavasai', 'moon-amavasai', '#37474F'],
@@ -128,6 +144,21 @@ describe('TamilCalendarWeeksTable', () => {
       );
       expect(colorOf('2025-06-10', '10')).toBe('rgba(0, 0, 0, 0.87)');
     });
+  });
+
+  it('marks the kari naal days apart from the observance marks and names them in the cell label', () => {
+    // The mark is hidden from screen readers, which hear the cell's label instead.
+    const HIDDEN_TOO = { includeHiddenElements: true };
+    // Aani 1 and 6 of 2025 are 15 and 20 June; the 8th has an observance too.
+    const [days] = juneWeeks([8]);
+    const weeks = [days.map((day, i) => ({ ...(day as JsonObject), kariNaal: [8, 15, 20].includes(i + 1) }))];
+    renderTable('2025-01-01', weeks);
+    expect(screen.getAllByTestId('kari-naal-mark', HIDDEN_TOO)).toHaveLength(3);
+    expect(within(cell('2025-06-08')).getByTestId('observance-marks')).toBeOnTheScreen();
+    expect(within(cell('2025-06-08')).getByTestId('kari-naal-mark', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(within(cell('2025-06-09')).queryByTestId('kari-naal-mark', HIDDEN_TOO)).toBeNull();
+    expect(cell('2025-06-15').props.accessibilityLabel).toMatch(/, Kari naal$/);
+    expect(cell('2025-06-09').props.accessibilityLabel).not.toMatch(/Kari naal/);
   });
 
   it('hands the tapped day entry to the screen', () => {

@@ -1,6 +1,7 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
+import { observancesByLabel } from '../../utils/observanceKinds';
 import { tamilMonthNameOf } from './monthLabels';
 import { _translateObservanceLabel } from './observanceLabels';
 import { S } from '../../language/strings';
@@ -21,7 +22,7 @@ function spokenDate(date: string, tamil: boolean): string {
 
 /**
  * What a screen reader says for a day of the month grid: its weekday and date, its Tamil date, its
- * observances and whether it is today, in the interface language.
+ * observances, whether it is a kari naal and whether it is today, in the interface language.
  */
 export function dayCellLabel(
   day: JsonObject,
@@ -39,10 +40,12 @@ export function dayCellLabel(
   const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
   if (tamilDate !== '') parts.push(`${new S(language).tamilDate} ${tamilDate}`);
 
-  for (const observance of (asArray(day.observances) ?? []).filter(isObject)) {
-    const label = _translateObservanceLabel(textOf(observance.label), language);
-    if (label !== '') parts.push(label);
+  // A festival that is also a holiday is said once.
+  for (const { label } of observancesByLabel((asArray(day.observances) ?? []).filter(isObject))) {
+    const name = _translateObservanceLabel(label, language);
+    if (name !== '') parts.push(name);
   }
+  if (day.kariNaal === true) parts.push(new S(language).kariNaal);
   if (isToday) parts.push(new S(language).today);
   return parts.join(', ');
 }

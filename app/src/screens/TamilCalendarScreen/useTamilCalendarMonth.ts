@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLanguageController } from '../../language/appLanguage';
-import { S } from '../../language/strings';
 import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey, type CacheKind } from '../../services/dataCacheService';
+import { failureKindOf, type FailureKind } from '../../services/friendlyError';
 import { TamilCalendarService } from '../../services/tamilCalendarService';
 import type { JsonObject } from '../../utils/json';
 import { cityClocks, CityToday } from '../../utils/cityToday';
@@ -20,12 +19,13 @@ interface ShownMonth {
 }
 
 export interface TamilCalendarMonth extends ShownMonth {
-  /** The document on screen; after a failure it may be the last good one of another month. */
+  /** The shown month's own document, or none: a screen never shows parts of two months. */
   monthObservances: JsonObject | undefined;
-  /** `monthObservances` when it is the shown month's own, else undefined: the header names no other. */
+  /** The same document, for the month header. */
   headerDocument: JsonObject | undefined;
   loading: boolean;
-  errorText: string | undefined;
+  /** What went wrong with the last load of the shown month, in a form the screen words. */
+  failure: FailureKind | undefined;
   /** Steps one month back (-1) or on (+1) at once; the load waits until 200 ms after quick taps. */
   shiftMonth: (delta: -1 | 1) => void;
   /** Loads the shown month again: at once from the cache when it is fresh there. */
@@ -50,11 +50,10 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   // The document with the key of the city and month it belongs to.
   const [shownDocument, setShownDocument] = useState<{ key: string; document: JsonObject }>();
   const [loading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<FailureKind | undefined>(undefined);
 
   // Read by requests when they start and when they answer, so they always see the month now selected.
   const shownRef = useRef(shown);
-  const lastGoodRef = useRef<JsonObject | undefined>(undefined);
   const loadTokenRef = useRef(0);
   const mountedRef = useRef(false);
   const shiftTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -84,7 +83,6 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
       try {
         const document = await request(city, year, month);
         if (!isStillSelected(city, year, month)) return;
-        lastGoodRef.current = document;
         setShownDocument({ key, document });
       } catch (error) {
         // The cached month stays on screen.
@@ -100,7 +98,7 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     // Only the latest load may end the spinner or report; earlier ones may still fill the cache.
     const isLatest = () => mountedRef.current && token === loadTokenRef.current;
     setLoading(true);
-    setErrorText(undefined);
+    setFailure(undefined);
 
     const { year, month } = shownRef.current;
     const city = selectedCity.value;
@@ -117,17 +115,10 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
     try {
       const document = await request(city, year, month);
       if (!isLatest()) return;
-      lastGoodRef.current = document;
       setShownDocument({ key, document });
     } catch (error) {
-      if (!isLatest()) return;
-      const lastGood = lastGoodRef.current;
-      if (lastGood) {
-        setShownDocument({ key: '', document: lastGood });
-        setErrorText(new S(AppLanguageController.current.value).showingCachedData);
-      } else {
-        setErrorText(String(error));
-      }
+      log.warn(`Loading ${key} failed: ${String(error)}`, SOURCE);
+      if (isLatest()) setFailure(failureKindOf(error));
     } finally {
       if (isLatest()) setLoading(false);
     }
@@ -142,7 +133,7 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
       setShown(next);
       // The month stepped away from may still be loading: its answer must not end this month's spinner.
       loadTokenRef.current++;
-      setErrorText(undefined);
+      setFailure(undefined);
       const key = monthCacheKey(selectedCity.value, next.year, next.month);
       const cached = _cacheService.get(key, CACHE_KIND);
       if (cached) setShownDocument({ key, document: cached });
@@ -186,12 +177,13 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   const refresh = useCallback(() => void _fetch(), [_fetch]);
 
   const shownKey = monthCacheKey(selectedCity.value, shown.year, shown.month);
+  const own = shownDocument?.key === shownKey ? shownDocument.document : undefined;
   return {
     ...shown,
-    monthObservances: shownDocument?.document,
-    headerDocument: shownDocument?.key === shownKey ? shownDocument.document : undefined,
+    monthObservances: own,
+    headerDocument: own,
     loading,
-    errorText,
+    failure,
     shiftMonth: _shiftMonth,
     refresh,
     today,
