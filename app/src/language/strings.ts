@@ -45,6 +45,22 @@ export class S {
     return this.pick('கறுபிப்பு', 'Time Unit');
   }
 
+  /** `when` is the date and time the copy shown was saved, "21/12/2026, 14:05". */
+  offlineSaved(when: string): string {
+    return this.pick(`இணைப்பு இல்லை — ${when} சேமித்தது`, `Offline — saved ${when}`);
+  }
+
+  get offlineNotSaved(): string {
+    return this.pick(
+      'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை',
+      'Offline — this is not saved on this device yet',
+    );
+  }
+
+  get retry(): string {
+    return this.pick('மீண்டும் முயற்சி', 'Retry');
+  }
+
   get showingCachedData(): string {
     return this.pick('கேஷ் தரவு காட்டப்படுகிறது', 'Showing cached data');
   }

@@ -12,7 +12,11 @@ const DEFAULT_ATTEMPT_TIMEOUT_MS = 10_000;
 
 /** A failed backend call; its text form is "Exception: <message>". */
 export class ApiException extends Error {
-  constructor(message: string) {
+  /** `status` when the server answered with a failure; missing when it could not be reached. */
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'ApiException';
   }
@@ -139,7 +143,7 @@ export class ApiClient {
         log(`Status: ${response.status}`, SOURCE);
         const text = decodeResponseBody(response.bytes, response.contentType);
         if (response.status >= 200 && response.status <= 299) return parseJsonObject(text);
-        lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`);
+        lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`, response.status);
         if (isGet) log(`Error: ${String(lastError)}`, SOURCE, SEVERE);
       } catch (error) {
         lastError = error;

@@ -99,16 +99,11 @@ describe('DocumentStore: one request per document', () => {
     expect(client.requests).toHaveLength(2);
   });
 
-  it('takes a fresh copy from the device after a cold start, and asks again for a stale one', async () => {
+  it('asks the server after a cold start, the device copy standing by for when it fails', async () => {
     await coldStore().read(panchang('2026-03-08'));
     await settle();
-    nowMs += HOUR / 2;
-    const warm = await coldStore().read(panchang('2026-03-08'));
-    expect([warm.offline, client.requests.length]).toEqual([false, 1]);
-
-    nowMs += HOUR;
-    await coldStore().read(panchang('2026-03-08'));
-    expect(client.requests).toHaveLength(2);
+    const again = await coldStore().read(panchang('2026-03-08'));
+    expect([again.offline, client.requests.length]).toEqual([false, 2]);
   });
 
   it("asks for each of a day bundle's five documents once, the city in every key", async () => {
@@ -185,7 +180,6 @@ describe('DocumentStore on the device', () => {
     expect(counts.Chennai).toEqual({ days: 1, months: 1, documents: 5 });
     // The last day stepped to is kept, the first is gone.
     client.offline = true;
-    nowMs += 2 * HOUR;
     const last = await coldStore().read(panchang(shiftDateString(date, -1) ?? date));
     expect(last.offline).toBe(true);
     await expect(coldStore().read(panchang('2026-01-01'))).rejects.toBeInstanceOf(DocumentNotSaved);

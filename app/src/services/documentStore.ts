@@ -4,15 +4,9 @@ import { LOG_WARNING, log } from '../platform/log';
 import { shiftDateString, yearAndMonthOf } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
 import { isObject, type JsonObject } from '../utils/json';
-import { ApiClient } from './apiClient';
+import { ApiClient, ApiException } from './apiClient';
 import { ChartService } from './chartService';
-import {
-  CACHE_FRESH_MS,
-  DataCacheService,
-  dayCacheKey,
-  monthCacheKey,
-  type CacheKind,
-} from './dataCacheService';
+import { DataCacheService, dayCacheKey, monthCacheKey, type CacheKind } from './dataCacheService';
 import { EphemerisService } from './ephemerisService';
 import { HoraMuhurthamService } from './horaMuhurthamService';
 import { PanchangService } from './panchangService';
@@ -51,6 +45,13 @@ export interface DocumentRef {
   readonly span: 'day' | 'month';
 }
 
+/** A day's documents as read together: those that came, when the oldest offline one was saved, a failure. */
+export interface BundleAnswer {
+  bundle: DayBundle;
+  offlineSavedAtMs: number | null;
+  failure: unknown;
+}
+
 /** A document as the store hands it out; `offline` when the network failed and the device's copy stands in. */
 export interface StoredDocument {
   data: JsonObject;
@@ -59,7 +60,7 @@ export interface StoredDocument {
   savedAtMs: number;
 }
 
-/** Neither the server nor the device has the document: it was never saved here. */
+/** The server could not be reached and the device has no copy: the document was never saved here. */
 export class DocumentNotSaved extends Error {
   constructor(readonly reason: unknown) {
     super(String(reason));
@@ -141,13 +142,13 @@ let shared: DocumentStore | null = null;
 
 /**
  * Every document the app shows comes through here. A document is asked for once: a fresh copy in memory
- * or on the device is handed out as it is, and readers asking while a request is out share it. Each
+ * is handed out as it is, and readers asking while a request is out share it. Each
  * answer is kept on the device (IndexedDB on the web, the app's storage on Android), bounded to the
  * days and months used last per city; when the network fails, the device's copy is handed out marked
  * offline.
  */
 export class DocumentStore {
-  private readonly _memory: DataCacheService;
+  private readonly _memory: DataCacheService | undefined;
   private readonly _shelf: DocumentShelf;
   private readonly _clock: () => number;
   private readonly _services: {
@@ -162,7 +163,7 @@ export class DocumentStore {
 
   constructor(options: DocumentStoreOptions = {}) {
     const client = options.client ?? new ApiClient();
-    this._memory = options.memory ?? DataCacheService.instance;
+    this._memory = options.memory;
     this._shelf = options.shelf ?? documentShelf;
     this._clock = options.clock ?? Date.now;
     this._services = {
@@ -186,39 +187,58 @@ export class DocumentStore {
 
   /** The fresh copy in memory, at once, or undefined. */
   peek(ref: DocumentRef): JsonObject | undefined {
-    return this._memory.get(ref.cacheKey, ref.kind);
+    return this._cache().get(ref.cacheKey, ref.kind);
   }
 
   /**
-   * The document: a fresh copy when there is one, else the server's answer (shared with every reader
-   * asking meanwhile), else, when the network fails, the device's copy marked offline. Fails with
-   * `DocumentNotSaved` when neither has it.
+   * The document: the fresh copy in memory when there is one, else the server's answer (shared with
+   * every reader asking meanwhile), else, when the network fails, the device's copy marked offline.
+   * Fails with `DocumentNotSaved` when neither has it.
    */
-  async read(ref: DocumentRef): Promise<StoredDocument> {
+  read(ref: DocumentRef): Promise<StoredDocument> {
     const inMemory = this.peek(ref);
-    if (inMemory) return { data: inMemory, offline: false, savedAtMs: this._clock() };
-    const saved = await this._savedCopy(ref);
-    if (saved && this._clock() - saved.savedAtMs <= CACHE_FRESH_MS) {
-      // A reader that came meanwhile may have put it in memory: hand out that same object.
-      const data = this.peek(ref) ?? saved.data;
-      this._memory.cache(ref.cacheKey, ref.kind, data, saved.savedAtMs);
-      return { data, offline: false, savedAtMs: saved.savedAtMs };
-    }
-    return this._fromServer(ref, saved);
+    if (inMemory) return Promise.resolve({ data: inMemory, offline: false, savedAtMs: this._clock() });
+    return this.refresh(ref);
   }
 
-  /** Asks the server again even when a fresh copy is kept (pull to refresh); the device's copy when offline. */
+  /** Asks the server even when a fresh copy is kept (pull to refresh); the device's copy when offline. */
   async refresh(ref: DocumentRef): Promise<StoredDocument> {
-    return this._fromServer(ref, await this._savedCopy(ref));
+    try {
+      const data = await this._cache().fetchAndCache(ref.cacheKey, ref.kind, () => this._request(ref));
+      return { data, offline: false, savedAtMs: this._clock() };
+    } catch (error) {
+      // A server that answered with a failure is not a missing network: that failure is the answer.
+      if (error instanceof ApiException && error.status !== undefined) throw error;
+      const saved = await this._savedCopy(ref);
+      if (saved) return { data: saved.data, offline: true, savedAtMs: saved.savedAtMs };
+      throw new DocumentNotSaved(error);
+    }
   }
 
-  /** The five documents of a city's day, read together; the ones that failed are missing. */
-  async readBundle(
-    city: string,
-    date: string,
-  ): Promise<{ bundle: DayBundle; offlineSavedAtMs: number | null; failure: unknown }> {
-    const refs = bundleRefs(city, date);
-    return bundleOf(refs, await Promise.allSettled(refs.map((ref) => this.read(ref))));
+  /**
+   * The five documents of a city's day, read together (`fromServer`: each asked for again, as a
+   * refresh). It answers when all have come, or at the first failure with those come so far.
+   */
+  readBundle(city: string, date: string, { fromServer = false } = {}): Promise<BundleAnswer> {
+    const read = (ref: DocumentRef) => (fromServer ? this.refresh(ref) : this.read(ref));
+    return new Promise((resolve) => {
+      const refs = bundleRefs(city, date);
+      const answer: BundleAnswer = { bundle: {}, offlineSavedAtMs: null, failure: null };
+      let left = refs.length;
+      for (const ref of refs) {
+        read(ref).then(
+          (document) => {
+            answer.bundle[ref.name] = document.data;
+            if (document.offline) {
+              answer.offlineSavedAtMs = Math.min(answer.offlineSavedAtMs ?? Infinity, document.savedAtMs);
+            }
+            if (--left === 0) resolve(answer);
+          },
+          // The first failure answers at once, with the documents come so far.
+          (error: unknown) => resolve({ ...answer, bundle: { ...answer.bundle }, failure: error }),
+        );
+      }
+    });
   }
 
   /**
@@ -245,7 +265,7 @@ export class DocumentStore {
 
   /** Forgets every document, in memory and on the device. */
   async clear(): Promise<void> {
-    this._memory.clear();
+    this._cache().clear();
     this._index = Promise.resolve(new Map());
     await this._queueWrite(() => this._shelf.clear());
   }
@@ -269,14 +289,9 @@ export class DocumentStore {
     return counts;
   }
 
-  private async _fromServer(ref: DocumentRef, saved: SavedCopy | undefined): Promise<StoredDocument> {
-    try {
-      const data = await this._memory.fetchAndCache(ref.cacheKey, ref.kind, () => this._request(ref));
-      return { data, offline: false, savedAtMs: this._clock() };
-    } catch (error) {
-      if (saved) return { data: saved.data, offline: true, savedAtMs: saved.savedAtMs };
-      throw new DocumentNotSaved(error);
-    }
+  // The process-wide cache unless one was given: tests replace the process-wide one between cases.
+  private _cache(): DataCacheService {
+    return this._memory ?? DataCacheService.instance;
   }
 
   private async _request(ref: DocumentRef): Promise<JsonObject> {
@@ -371,24 +386,4 @@ function beyondBound(index: Map<string, IndexEntry>, city: string, span: 'day' |
   return [...index.entries()]
     .filter(([, entry]) => entry.city === city && entry.span === span && !kept.has(entry.period))
     .map(([key]) => key);
-}
-
-function bundleOf(
-  refs: DocumentRef[],
-  answers: PromiseSettledResult<StoredDocument>[],
-): { bundle: DayBundle; offlineSavedAtMs: number | null; failure: unknown } {
-  const bundle: DayBundle = {};
-  let offlineSavedAtMs: number | null = null;
-  let failure: unknown = null;
-  answers.forEach((answer, at) => {
-    if (answer.status === 'rejected') {
-      failure ??= answer.reason;
-      return;
-    }
-    bundle[refs[at].name] = answer.value.data;
-    if (answer.value.offline) {
-      offlineSavedAtMs = Math.min(offlineSavedAtMs ?? Infinity, answer.value.savedAtMs);
-    }
-  });
-  return { bundle, offlineSavedAtMs, failure };
 }

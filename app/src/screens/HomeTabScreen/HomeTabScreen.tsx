@@ -9,6 +9,7 @@ import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
@@ -43,7 +44,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const colors = useAppColors();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
-  const { selectedDate, documents, offsetMinutes, loading, errorText } = useObservable(loader.state);
+  const { selectedDate, documents, offsetMinutes, loading, errorText, notSaved, offlineSavedAtMs } =
+    useObservable(loader.state);
   const [showAllNallaNeram, setShowAllNallaNeram] = useState(false);
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
@@ -60,7 +62,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
 
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
-  const refresh = () => void loader.fetch();
+  const refresh = () => void loader.refresh();
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -88,10 +90,13 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               onShiftDate={(days) => loader.shiftDate(days)}
             />
             <InstallAppButton />
+            <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
             {loading ? (
               <View style={styles.fill}>
                 <ActivityIndicator size="large" accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'} />
               </View>
+            ) : notSaved ? (
+              <NotSavedNotice onRetry={refresh} detail={errorText} />
             ) : errorText !== null ? (
               <View style={styles.fill}>
                 <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>

@@ -66,7 +66,7 @@ const monthOf = (city: string): JsonObject => ({
 /** Lets promise callbacks run (answers reach the screen). */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 100; i++) await Promise.resolve();
   });
 }
 
@@ -161,7 +161,7 @@ describe('LandingHomeScreen loading', () => {
     await answerLoad('Chennai');
     pullToRefresh();
     expect(spinner()).toBeOnTheScreen();
-    last('panchang').fail(new ApiException('Server error 503'));
+    last('panchang').fail(new ApiException('Server error 503', 503));
     await settle();
     expect(screen.getByText('Exception: Server error 503')).toBeOnTheScreen();
     expect(screen.getByText('Chennai day')).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { ActionCard } from './ActionCard';
 import { HeroDateCard } from './HeroDateCard';
 import { landingImages } from './landingImages';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { LandingLoader, type LandingState } from './landingLoader';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
@@ -72,7 +73,7 @@ export function LandingHomeScreen({
 
   // Worked out anew on every change of state, the city's midnight included.
   const observances = useMemo(() => findObservances(state), [state]);
-  const refresh = () => void loader.fetch();
+  const refresh = () => void loader.fetch({ fromServer: true });
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -91,6 +92,7 @@ export function LandingHomeScreen({
         >
           <ContentColumn style={styles.column}>
             <CityLabel selectedCity={selectedCity} />
+            <OfflineSavedLine savedAtMs={state.offlineSavedAtMs} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <ObservanceChips observanceTags={state.panchang?.observanceTags} />
@@ -114,6 +116,8 @@ export function LandingHomeScreen({
                 style={styles.status}
                 accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'}
               />
+            ) : state.notSaved ? (
+              <NotSavedNotice onRetry={refresh} detail={state.errorText} />
             ) : state.errorText !== null ? (
               <Text style={[styles.status, styles.error, { color: colors.error }]}>{state.errorText}</Text>
             ) : null}

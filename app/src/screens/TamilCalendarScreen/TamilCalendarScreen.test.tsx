@@ -141,12 +141,16 @@ describe('TamilCalendarScreen loading', () => {
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
   });
 
-  it('shows a cached month at once and replaces it with the background refresh', async () => {
+  it('shows a cached month at once without asking, and a refresh replaces it', async () => {
     const cached = monthDocument(2025, 1, 'Chennai', { monthLabel: { english: '' }, weeks: [] });
     DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
-    renderScreen();
+    const { UNSAFE_root } = renderScreen();
     expect(spinner()).toBeNull();
     expect(title()).toHaveTextContent('January 2025');
+    expect(requests).toHaveLength(0);
+
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
+    expect(spinner()).toBeNull();
     expect(requests).toHaveLength(1);
 
     await answer(0, monthDocument(2025, 1));
@@ -159,19 +163,38 @@ describe('TamilCalendarScreen loading', () => {
   it('keeps the cached month when the background refresh fails', async () => {
     const cached = monthDocument(2025, 1);
     DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
-    renderScreen();
+    const { UNSAFE_root } = renderScreen();
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
     await fail(0, 'offline');
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
     expect(screen.queryByText(/offline/)).toBeNull();
   });
 
-  it('shows the failure and "No data yet" when the first load fails', async () => {
+  it('shows the failure and "No data yet" when the server fails the first load', async () => {
     renderScreen();
-    await fail(0, 'Connection refused');
-    expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+    await act(async () => requests[0].reject(new ApiException('GET failed: 500', 500)));
+    expect(screen.getByText('Exception: GET failed: 500')).toBeOnTheScreen();
     expect(screen.getByText('No data yet')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
   });
+
+  it.each([
+    [AppLanguage.english, 'Offline — this is not saved on this device yet', 'Retry'],
+    [AppLanguage.tamil, 'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை', 'மீண்டும் முயற்சி'],
+  ])(
+    'says in %s that a month never saved is not there without a network, with a retry',
+    async (language, text, retry) => {
+      await act(async () => AppLanguageController.set(language));
+      renderScreen();
+      await fail(0, 'Connection refused');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(retry));
+      expect(requests).toHaveLength(2);
+      await answer(1, monthDocument(2025, 1));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('shows the last good document under "Showing cached data" when a later load fails', async () => {
     renderScreen();
@@ -180,7 +203,7 @@ describe('TamilCalendarScreen loading', () => {
     expect(spinner()).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
-    await fail(1, 'timeout');
+    await act(async () => requests[1].reject(new ApiException('GET failed: 504', 504)));
     expect(screen.getByText('கேஷ் தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
     // January's document is shown again though February is selected: its special days stand, the
     // February grid finds none of its days, and the header names February alone.
@@ -236,10 +259,11 @@ describe('TamilCalendarScreen month steps', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('calendar-day-2025-05-01')).toBeOnTheScreen();
 
+    // Back and on again: May is fresh in the store, so nothing more is asked.
     await tapAndWait('Previous month', 100);
     await tapAndWait('Next month', 200);
     expect(title()).toHaveTextContent('Margazhi – Thai (May 2025)');
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(2);
   });
 
   it('steps back from January into December of the year before', async () => {
@@ -255,17 +279,14 @@ describe('TamilCalendarScreen month steps', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1));
     await tapAndWait('Next month', 200);
-    await answer(1, monthDocument(2025, 2));
-    // Back to January: served from the cache, refreshed in the background (request 2);
-    // then forward to February again, whose refresh is request 3.
+    // Back to January, served from the store, while February's request is still out.
     await tapAndWait('Previous month', 200);
-    await tapAndWait('Next month', 200);
-    expect(requests.map(({ month }) => month)).toEqual([1, 2, 1, 2]);
+    expect(requests.map(({ month }) => month)).toEqual([1, 2]);
 
-    await answer(2, monthDocument(2025, 1, 'Chennai', { monthLabel: { english: 'Late January' } }));
-    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
-    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toMatchObject({
-      monthLabel: { english: 'Late January' },
+    await answer(1, monthDocument(2025, 2, 'Chennai', { monthLabel: { english: 'Late February' } }));
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 2), 'tamil_calendar')).toMatchObject({
+      monthLabel: { english: 'Late February' },
     });
   });
 
@@ -300,12 +321,12 @@ describe('TamilCalendarScreen city changes', () => {
     await answer(1, monthDocument(2025, 1, 'Madurai'));
     expect(screen.getByText('Pradosham in Madurai')).toBeOnTheScreen();
 
-    // Back to Chennai: its own cached month, then its own refresh.
+    // Back to Chennai: its own month, fresh in the store, without a request.
     act(() => {
       city.value = 'Chennai';
     });
     expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
-    expect(requests[2]).toMatchObject({ city: 'Chennai' });
+    expect(requests).toHaveLength(2);
   });
 
   it('ignores the answer of the previous city that arrives after the change', async () => {

@@ -14,6 +14,7 @@ import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { monthHeaderText } from './monthLabels';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
@@ -30,8 +31,19 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
-  const { year, month, monthObservances, headerDocument, loading, errorText, shiftMonth, refresh, today } =
-    useTamilCalendarMonth(selectedCity);
+  const {
+    year,
+    month,
+    monthObservances,
+    headerDocument,
+    loading,
+    errorText,
+    notSaved,
+    offlineSavedAtMs,
+    shiftMonth,
+    refresh,
+    today,
+  } = useTamilCalendarMonth(selectedCity);
 
   const _navigateToDayDetail = useCallback(
     (day: JsonObject) => {
@@ -56,6 +68,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
       >
         <ContentColumn>
           <CityLabel selectedCity={selectedCity} />
+          <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
           {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
@@ -65,6 +78,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
           />
           {loading ? (
             <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
+          ) : notSaved ? (
+            <NotSavedNotice onRetry={refresh} detail={null} />
           ) : !monthObservances ? (
             <Text style={[styles.centred, styles.noData, { color: colors.textSecondary }]}>
               {s.noDataYet}
