@@ -9,6 +9,7 @@ import { Observable } from '../utils/observable';
 import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
 import { SelectedCityContext, useSelectedCity } from './selectedCity';
+import { useFetchAhead } from './useFetchAhead';
 import { useReminderPlan } from './useReminderPlan';
 
 export const DEFAULT_CITY = 'Chennai';
@@ -43,6 +44,7 @@ export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
     };
   }, [selectedCity]);
   useReminderPlan(selectedCity);
+  useFetchAhead(selectedCity);
 
   return (
     <SelectedCityContext.Provider value={selectedCity}>
