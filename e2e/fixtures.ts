@@ -21,7 +21,7 @@ function requiredEnv(name: string): string {
 }
 
 /** Sends the web build's requests for the emulator's built-in address to this run's emulator. */
-async function routeToEmulator(context: BrowserContext): Promise<void> {
+export async function routeToEmulator(context: BrowserContext): Promise<void> {
   const emulator = new URL(requiredEnv('MARIVEL_E2E_AUTH_EMULATOR'));
   await context.route(`http://${BUILT_EMULATOR}/**`, (route) => {
     const target = new URL(route.request().url());
@@ -76,10 +76,13 @@ async function signedInStateFor(browser: Browser, baseURL: string, label: string
 /**
  * The app served by the global set-up's server, behind the sign-in gate. Every test starts signed in to
  * its worker's account (so `page.goto` lands on the app after the splash); a spec that needs the sign-in
- * screen sets `test.use({ signedIn: false })`.
+ * screen sets `test.use({ signedIn: false })`. The account's saved preferences live on the server and
+ * come back at every start, so a test that saves them signs in to an account of its own:
+ * `test.use({ ownAccount: true })`.
  */
-export const test = base.extend<{ signedIn: boolean }, { signedInState: StorageState }>({
+export const test = base.extend<{ signedIn: boolean; ownAccount: boolean }, { signedInState: StorageState }>({
   signedIn: [true, { option: true }],
+  ownAccount: [false, { option: true }],
   signedInState: [
     async ({ browser }, use, workerInfo) => {
       const label = `worker${workerInfo.workerIndex}`;
@@ -92,8 +95,13 @@ export const test = base.extend<{ signedIn: boolean }, { signedInState: StorageS
   baseURL: async ({}, use) => {
     await use(requiredEnv('MARIVEL_E2E_BASE_URL'));
   },
-  storageState: async ({ signedIn, signedInState }, use) => {
-    await use(signedIn ? signedInState : { cookies: [], origins: [] });
+  storageState: async ({ signedIn, signedInState, ownAccount, browser }, use, testInfo) => {
+    if (!signedIn) await use({ cookies: [], origins: [] });
+    else if (!ownAccount) await use(signedInState);
+    else
+      await use(
+        await signedInStateFor(browser, requiredEnv('MARIVEL_E2E_BASE_URL'), `own${testInfo.workerIndex}`),
+      );
   },
   context: async ({ context }, use) => {
     await routeToEmulator(context);

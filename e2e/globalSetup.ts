@@ -11,13 +11,19 @@ import { ensureWebBuild, freePort, startAuthEmulator, startServer } from '../scr
 export default async function globalSetup(): Promise<() => Promise<void>> {
   await ensureWebBuild();
   const workDir = await mkdtemp(join(tmpdir(), 'marivel-e2e-'));
+  const emulatorPort = await freePort();
+  // A fresh accounts database and emulator per run.
   const server = await startServer({
     port: await freePort(),
     host: '127.0.0.1',
     output: 'capture',
     logLevel: 'warn',
+    env: {
+      FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
+      DATABASE_FILE: join(workDir, 'accounts.sqlite'),
+    },
   });
-  const emulator = await startAuthEmulator({ port: await freePort(), workDir, output: 'capture' }).catch(
+  const emulator = await startAuthEmulator({ port: emulatorPort, workDir, output: 'capture' }).catch(
     async (error: unknown) => {
       await server.stop();
       throw error;

@@ -216,8 +216,11 @@ function authEmulatorOrigin() {
   return host ? `http://${host}` : undefined;
 }
 
-/** The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin. */
-export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel }) {
+/**
+ * The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin.
+ * `env` adds settings, such as where the Auth emulator checks ID tokens and which accounts database to use.
+ */
+export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel, env = {} }) {
   await ensureServerBuild();
   const proc = startProcess('almanac server', process.execPath, ['dist/main.js'], {
     cwd: SERVER_DIR,
@@ -226,6 +229,7 @@ export async function startServer({ port, host = '0.0.0.0', output = 'inherit', 
       HOST: host,
       ...(logLevel ? { LOG_LEVEL: logLevel } : {}),
       ...(authEmulatorOrigin() ? { AUTH_EMULATOR_ORIGIN: authEmulatorOrigin() } : {}),
+      ...env,
     },
     output,
   });
@@ -236,9 +240,10 @@ export async function startServer({ port, host = '0.0.0.0', output = 'inherit', 
 /**
  * The Firebase Auth emulator on `port` (no UI), with its configuration and logs in `workDir`.
  * It runs offline: the demo project needs no credentials, and the CLI only warns when it cannot
- * fetch its news.
+ * fetch its news. With `keepAccounts` its accounts are exported into workDir/accounts when it stops and
+ * imported again at the next start.
  */
-export async function startAuthEmulator({ port, workDir, output = 'inherit' }) {
+export async function startAuthEmulator({ port, workDir, output = 'inherit', keepAccounts = false }) {
   mkdirSync(workDir, { recursive: true });
   const [hubPort, loggingPort] = [await freePort(), await freePort()];
   const config = {
@@ -251,10 +256,19 @@ export async function startAuthEmulator({ port, workDir, output = 'inherit' }) {
   };
   const configFile = join(workDir, 'firebase.json');
   writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
+  const accountsDir = join(workDir, 'accounts');
+  const keepArgs = !keepAccounts
+    ? []
+    : [
+        // The CLI refuses an import folder that holds no export yet.
+        ...(existsSync(join(accountsDir, 'firebase-export-metadata.json')) ? ['--import', accountsDir] : []),
+        '--export-on-exit',
+        accountsDir,
+      ];
   const proc = startProcess(
     'auth emulator',
     join(BIN, 'firebase'),
-    ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT, '--config', configFile],
+    ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT, '--config', configFile, ...keepArgs],
     { cwd: workDir, env: { NO_UPDATE_NOTIFIER: '1' }, output },
   );
   await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);

@@ -43,8 +43,9 @@ function watch(proc) {
 
 try {
   await ensureWebBuild();
-  watch(await startServer({ port }));
-  watch(await startAuthEmulator({ port: authPort, workDir: join(ROOT, '.firebase') }));
+  // The server checks ID tokens against the emulator; the emulator keeps its accounts in .firebase/.
+  watch(await startServer({ port, env: { FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` } }));
+  watch(await startAuthEmulator({ port: authPort, workDir: join(ROOT, '.firebase'), keepAccounts: true }));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await shutDown(1);

@@ -97,6 +97,12 @@ export interface AppPalette {
     /** Amber of the observance dot. */
     dot: string;
     pressed: string;
+    /** The observance names and marks of a cell. */
+    observanceName: string;
+    /** The moon's symbol: the full moon's fill, the new moon's, and the ring around both. */
+    moonFull: string;
+    moonNew: string;
+    moonRing: string;
   };
   specialDays: Record<SpecialDayTone, { bar: string; accent: string }> & {
     box: string;
@@ -155,6 +161,10 @@ export const lightPalette: AppPalette = {
     gridLine: '#E0E0E0',
     dot: '#FFB300',
     pressed: 'rgba(229, 57, 53, 0.08)',
+    observanceName: '#8A4B00',
+    moonFull: '#FFE082',
+    moonNew: '#37474F',
+    moonRing: '#9E9E9E',
   },
   specialDays: {
     vrathamDays: { bar: '#ED4949', accent: '#ED4949' },
@@ -217,6 +227,10 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
       gridLine: hex(scheme.outlineVariant),
       dot: '#C68400',
       pressed: 'rgba(255, 138, 128, 0.12)',
+      observanceName: '#FFCC80',
+      moonFull: '#FFE082',
+      moonNew: '#000000',
+      moonRing: '#BDBDBD',
     },
     specialDays: {
       vrathamDays: { bar: '#B3261E', accent: '#FF8A80' },

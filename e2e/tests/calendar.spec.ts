@@ -129,11 +129,11 @@ test.describe('calendar', () => {
     const todayShown = today.startsWith(`${shownMonth.year}-${pad(shownMonth.month)}`);
     expect(redCells).toEqual(todayShown ? [`calendar-day-${today}`] : []);
 
-    // Every day of the month has its cell with the Tamil day; exactly the observance days carry a dot.
+    // Every day of the month has its cell with the Tamil day; exactly the observance days carry a line of marks.
     for (const day of days(document)) {
       const cell = dayCell(page, day.date);
       await expect(cell).toContainText(String(day.tamil.day));
-      await expect(cell.getByTestId('observance-dot')).toHaveCount(day.observances.length > 0 ? 1 : 0);
+      await expect(cell.getByTestId('observance-marks')).toHaveCount(day.observances.length > 0 ? 1 : 0);
     }
     expect(days(document).some((day) => day.observances.length > 0)).toBe(true);
 

@@ -117,7 +117,8 @@ test.describe('reminders without browser permission', () => {
 });
 
 test.describe('reminders', () => {
-  test.use({ permissions: ['notifications'] });
+  // The saved alerts reach the account on the server, so the account is the test's own.
+  test.use({ permissions: ['notifications'], ownAccount: true });
 
   test('a fasting reminder saved on appears at 06:00 on an Ekadashi; Settings lists the next ones', async ({
     page,

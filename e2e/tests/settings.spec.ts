@@ -98,8 +98,9 @@ test.describe('settings', () => {
 });
 
 test.describe('the birth date', () => {
-  // East of UTC, where a date picked at local midnight is still the day before in UTC.
-  test.use({ timezoneId: 'Asia/Kolkata' });
+  // East of UTC, where a date picked at local midnight is still the day before in UTC. The save reaches
+  // the account on the server, so the account is the test's own.
+  test.use({ timezoneId: 'Asia/Kolkata', ownAccount: true });
 
   test('a picked day is written as that day, saved, and read back after a reload', async ({ page }) => {
     const month = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' }).slice(0, 8);

@@ -8,6 +8,8 @@ import { handleClientError, handleError, handleFrameworkError, notFound } from '
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
 import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
 import { registerWebBuildFiles } from './http/webBuildFiles.js';
+import { firebaseIdTokenVerifier } from './accounts/idTokens.js';
+import accountPreferencesRoutes, { type AccountRoutesOptions } from './routes/accountPreferences.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
@@ -17,7 +19,7 @@ import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
-import { checkWebBuild, loadCityDatabase, loadEphemeris } from './startup.js';
+import { checkWebBuild, loadCityDatabase, loadEphemeris, openAccountsDatabase } from './startup.js';
 
 export interface AppOptions {
   /** Fastify's logger setting; off unless given. */
@@ -34,6 +36,8 @@ export interface AppOptions {
   authEmulatorOrigin?: string;
   /** How long a slow client may hold a socket. */
   timeouts?: Partial<Timeouts>;
+  /** Where accounts' preferences are kept and how ID tokens are checked; from `env` when not given. */
+  accounts?: AccountRoutesOptions;
 }
 
 export interface Timeouts {
@@ -70,6 +74,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   loadCityDatabase(options.loadCities);
   const webBuildDir = options.webBuildDir === undefined ? DEFAULT_WEB_BUILD_DIR : options.webBuildDir;
   const webRoot = webBuildDir === null ? null : checkWebBuild(webBuildDir);
+  const env = options.env ?? process.env;
+  const accounts = options.accounts ?? {
+    store: await openAccountsDatabase(env),
+    tokens: firebaseIdTokenVerifier(env),
+  };
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   // Requests are not logged one by one: a log line per request would cost more than the request.
@@ -99,6 +108,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         version: '1.0.0',
         description: 'Tamil almanac documents computed from the ephemeris. Conventions: docs/api.md.',
       },
+      components: {
+        securitySchemes: {
+          firebaseIdToken: { type: 'http', scheme: 'bearer', bearerFormat: 'Firebase ID token' },
+        },
+      },
     },
   });
 
@@ -115,7 +129,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   ]) {
     await app.register(routes, { documents });
   }
-  await app.register(appVersionRoutes, { env: options.env ?? process.env });
+  await app.register(appVersionRoutes, { env });
+  app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));
+  app.log.info(`Account preferences are kept in ${accounts.store.description}`);
+  await app.register(accountPreferencesRoutes, accounts);
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents
   // are kept compressed already.

@@ -3,6 +3,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { openPreferencesStore } from './accounts/openPreferencesStore.js';
+import type { PreferencesStore } from './accounts/preferencesStore.js';
 import { initEphemeris } from './astro/ephemeris.js';
 import { preloadCities } from './cities/index.js';
 import { DATA_FILE } from './cities/database.js';
@@ -46,4 +48,16 @@ export function checkWebBuild(dir: string): string {
     );
   }
   return root;
+}
+
+/** The accounts database of the settings (DATABASE_URL, else DATABASE_FILE), migrated to the current schema. */
+export async function openAccountsDatabase(env: NodeJS.ProcessEnv): Promise<PreferencesStore> {
+  try {
+    return await openPreferencesStore(env);
+  } catch (error) {
+    const where = env.DATABASE_URL
+      ? 'The PostgreSQL database of DATABASE_URL'
+      : 'The SQLite accounts database';
+    throw new StartupError(`${where} could not be opened (${reason(error)})`);
+  }
 }

@@ -73,6 +73,106 @@ export class S {
     return this.pick('நகரம்', 'City');
   }
 
+  // Accounts: saving and syncing, password reset, deletion.
+
+  get preferencesSaved(): string {
+    return this.pick('விருப்பங்கள் சேமிக்கப்பட்டு ஒத்திசைக்கப்பட்டன', 'Preferences saved and synced');
+  }
+
+  get saveDeviceFailed(): string {
+    return this.pick(
+      'இந்தச் சாதனத்தில் சேமிக்க முடியவில்லை; எதுவும் ஒத்திசைக்கப்படவில்லை. மீண்டும் முயலவும்.',
+      'Could not save on this device, so nothing was synced. Please try again.',
+    );
+  }
+
+  get saveOffline(): string {
+    return this.pick(
+      'இந்தச் சாதனத்தில் சேமிக்கப்பட்டது. இணைப்பு திரும்பியதும் உங்கள் கணக்குடன் ஒத்திசைக்கப்படும்.',
+      'Saved on this device. It will sync to your account when the connection returns.',
+    );
+  }
+
+  saveServerFailed(reason: string): string {
+    return this.pick(
+      `இந்தச் சாதனத்தில் சேமிக்கப்பட்டது, ஆனால் சர்வரில் சேமிக்க முடியவில்லை: ${reason}`,
+      `Saved on this device, but the server could not save it: ${reason}`,
+    );
+  }
+
+  get saveNotificationsFailed(): string {
+    return this.pick(
+      'சேமிக்கப்பட்டது, ஆனால் அறிவிப்பு அமைப்புகளைப் புதுப்பிக்க முடியவில்லை.',
+      'Saved, but the notification settings could not be updated.',
+    );
+  }
+
+  get forgotPassword(): string {
+    return this.pick('கடவுச்சொல் மறந்துவிட்டதா?', 'Forgot password?');
+  }
+
+  get resetEmailNeeded(): string {
+    return this.pick(
+      'மேலே உங்கள் மின்னஞ்சலை உள்ளிட்டு, பிறகு "கடவுச்சொல் மறந்துவிட்டதா?" என்பதைத் தட்டவும்.',
+      'Enter your email above, then tap "Forgot password?".',
+    );
+  }
+
+  get resetEmailSent(): string {
+    return this.pick(
+      'கடவுச்சொல்லை மாற்றுவதற்கான மின்னஞ்சல் அனுப்பப்பட்டது. உங்கள் அஞ்சல் பெட்டியைப் பாருங்கள்.',
+      'A password reset email is on its way. Check your inbox.',
+    );
+  }
+
+  get deleteAccount(): string {
+    return this.pick('கணக்கை நீக்கு', 'Delete account');
+  }
+
+  get deleteAccountTitle(): string {
+    return this.pick('உங்கள் கணக்கை நீக்கவா?', 'Delete your account?');
+  }
+
+  get deleteAccountWarning(): string {
+    return this.pick(
+      'உங்கள் கணக்கும், சர்வரிலும் இந்தச் சாதனத்திலும் சேமித்த உங்கள் விருப்பங்களும் நிரந்தரமாக நீக்கப்படும்.',
+      'Your account and the preferences saved for it, on the server and on this device, will be deleted for good.',
+    );
+  }
+
+  get deleteAccountPassword(): string {
+    return this.pick(
+      'பாதுகாப்புக்காக, நீக்குவதற்கு முன் உங்கள் கடவுச்சொல்லை மீண்டும் உள்ளிடவும்.',
+      'For your security, enter your password again to delete the account.',
+    );
+  }
+
+  get password(): string {
+    return this.pick('கடவுச்சொல்', 'Password');
+  }
+
+  get cancel(): string {
+    return this.pick('ரத்துசெய்', 'Cancel');
+  }
+
+  get confirmDelete(): string {
+    return this.pick('நீக்கு', 'Delete');
+  }
+
+  get deleteServerFailed(): string {
+    return this.pick(
+      'சர்வரில் உங்கள் தரவை நீக்க முடியவில்லை; எதுவும் நீக்கப்படவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+      'Could not delete your data on the server, so nothing was deleted. Check the connection and try again.',
+    );
+  }
+
+  deleteAccountFailed(reason: string): string {
+    return this.pick(
+      `சர்வரில் உங்கள் தரவு நீக்கப்பட்டது, ஆனால் கணக்கை நீக்க முடியவில்லை: ${reason}`,
+      `Your data on the server was deleted, but the account could not be: ${reason}`,
+    );
+  }
+
   get consultantTitle(): string {
     return this.pick('ஆலோசகர்', 'Consultant');
   }

@@ -10,6 +10,7 @@ import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
 import { SelectedCityContext, useSelectedCity } from './selectedCity';
 import { useFetchAhead } from './useFetchAhead';
+import { usePendingPreferences } from './usePendingPreferences';
 import { useReminderPlan } from './useReminderPlan';
 
 export const DEFAULT_CITY = 'Chennai';
@@ -45,6 +46,7 @@ export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
   }, [selectedCity]);
   useReminderPlan(selectedCity);
   useFetchAhead(selectedCity);
+  usePendingPreferences();
 
   return (
     <SelectedCityContext.Provider value={selectedCity}>

@@ -2,6 +2,12 @@
 export interface AuthUser {
   readonly uid: string;
   updateDisplayName(name: string): Promise<void>;
+  /** A current ID token for the server (refreshed by the service when it is about to expire). */
+  idToken(): Promise<string>;
+  /** Proves the user again with their password, as the service asks before a deletion. */
+  reauthenticate(password: string): Promise<void>;
+  /** Deletes the account, which also signs it out. */
+  delete(): Promise<void>;
 }
 
 /** What a sign-in or account creation answers. */
@@ -28,6 +34,8 @@ export interface AuthClient {
   signIn(email: string, password: string): Promise<AuthCredential>;
   createUser(email: string, password: string): Promise<AuthCredential>;
   signOut(): Promise<void>;
+  /** Sends the password reset e-mail to `email`. */
+  sendPasswordReset(email: string): Promise<void>;
 }
 
 export function stripAuthPrefix(code: string): string {

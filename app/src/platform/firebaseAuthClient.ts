@@ -1,7 +1,12 @@
 import { FirebaseError } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  getIdToken,
   onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
   updateProfile,
@@ -23,6 +28,12 @@ function wrapUser(user: User | null): AuthUser | null {
   return {
     uid: user.uid,
     updateDisplayName: (displayName) => serviceCall(() => updateProfile(user, { displayName })),
+    idToken: () => serviceCall(() => getIdToken(user)),
+    reauthenticate: (password) =>
+      serviceCall(() =>
+        reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password)),
+      ).then(() => undefined),
+    delete: () => serviceCall(() => deleteUser(user)),
   };
 }
 
@@ -48,4 +59,5 @@ export const firebaseAuthClient: AuthClient = {
   createUser: (email, password) =>
     serviceCall(() => createUserWithEmailAndPassword(firebaseAuth(), email, password)).then(credentialOf),
   signOut: () => serviceCall(() => signOut(firebaseAuth())),
+  sendPasswordReset: (email) => serviceCall(() => sendPasswordResetEmail(firebaseAuth(), email)),
 };

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { playSoundOnce } from '../platform/audio';
 import { setLogSink, type LogRecord } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
+import { PreferencesSync } from '../services/preferencesSync';
 import { PreloadService } from '../services/preloadService';
 import { SplashScreen } from './SplashScreen';
 
@@ -25,6 +26,7 @@ describe('SplashScreen', () => {
   let release: jest.Mock;
   let manager: { prefetchData: jest.Mock; preloadAdjacentDays: jest.Mock };
   let preload: jest.SpyInstance;
+  let accountSync: jest.SpyInstance;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -34,6 +36,7 @@ describe('SplashScreen', () => {
     manager = { prefetchData: jest.fn().mockResolvedValue(undefined), preloadAdjacentDays: jest.fn() };
     jest.spyOn(AppStateManager, 'instance', 'get').mockReturnValue(manager as unknown as AppStateManager);
     preload = jest.spyOn(PreloadService, 'preloadForCity').mockResolvedValue(undefined);
+    accountSync = jest.spyOn(PreferencesSync.prototype, 'syncAtSignIn').mockResolvedValue(null);
   });
 
   afterEach(() => {
@@ -72,6 +75,28 @@ describe('SplashScreen', () => {
     render(<SplashScreen />);
     await advance(3000);
     expect(preload).toHaveBeenCalledWith('London');
+    expect(screen.getByText('Home shell for London')).toBeTruthy();
+  });
+
+  it("starts from the account's city when the server's preferences are newer", async () => {
+    await AsyncStorage.setItem('prefs.city', 'London');
+    accountSync.mockImplementation(async () => {
+      await AsyncStorage.setItem('prefs.city', 'Madurai');
+      return null;
+    });
+    render(<SplashScreen />);
+    await advance(3000);
+    expect(preload).toHaveBeenCalledWith('Madurai');
+    expect(screen.getByText('Home shell for Madurai')).toBeTruthy();
+  });
+
+  it('goes on with the device preferences when the account sync does not answer in six seconds', async () => {
+    await AsyncStorage.setItem('prefs.city', 'London');
+    accountSync.mockReturnValue(new Promise(() => undefined));
+    render(<SplashScreen />);
+    await advance(5999);
+    expect(screen.queryByText(/^Home shell/)).toBeNull();
+    await advance(1);
     expect(screen.getByText('Home shell for London')).toBeTruthy();
   });
 

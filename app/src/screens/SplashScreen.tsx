@@ -6,6 +6,7 @@ import { ShellNavigation } from '../navigation/ShellNavigation';
 import { playSoundOnce, type PlayingSound } from '../platform/audio';
 import { log } from '../platform/log';
 import { AppStateManager } from '../services/appStateManager';
+import { PreferencesSync } from '../services/preferencesSync';
 import { PreloadService } from '../services/preloadService';
 import { UserPrefsService } from '../services/userPrefsService';
 import { cityClocks } from '../utils/cityToday';
@@ -19,6 +20,17 @@ const logoImage: ImageSourcePropType = require('../../assets/images/logo.png');
 const bellSound: number = require('../../assets/sounds/bell.mpeg');
 
 export const SPLASH_MINIMUM_MS = 3000;
+/** How long the splash waits for the account's preferences; a later answer still reaches the device. */
+const ACCOUNT_SYNC_WAIT_MS = 6000;
+
+/** The account's preferences, the newer of the device's and the server's, before the city is read. */
+async function syncAccountPreferences(): Promise<void> {
+  try {
+    await PreferencesSync.instance.syncAtSignIn();
+  } catch (error) {
+    log(`Syncing the account's preferences failed: ${String(error)}`, 'splash', 900);
+  }
+}
 
 async function rememberedCity(): Promise<string> {
   try {
@@ -54,9 +66,16 @@ export function SplashScreen() {
     const minimumWait = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, SPLASH_MINIMUM_MS);
     });
+    let syncTimer: ReturnType<typeof setTimeout> | undefined;
+    const syncLimit = new Promise<void>((resolve) => {
+      syncTimer = setTimeout(resolve, ACCOUNT_SYNC_WAIT_MS);
+    });
     const kickoff = async () => {
       const manager = AppStateManager.instance;
-      // The remembered city's zone first, so that every request asks for that city's today.
+      // The account's city may come from the server; then the remembered city's zone, so that every
+      // request asks for that city's today.
+      await Promise.race([syncAccountPreferences(), syncLimit]);
+      clearTimeout(syncTimer);
       const [landingCity] = await Promise.all([rememberedCity(), cityClocks.restore()]);
       if (shown) setCity(landingCity);
       await Promise.all([
@@ -71,6 +90,7 @@ export function SplashScreen() {
     return () => {
       shown = false;
       clearTimeout(timer);
+      clearTimeout(syncTimer);
       sound?.release();
     };
   }, []);

@@ -13,6 +13,14 @@ const LOGGED_IN_KEY = 'is_logged_in';
 
 let shared: AuthService | null = null;
 
+/** The service asks the user to prove who they are again (their password) before it deletes the account. */
+export class ReauthenticationRequired extends Error {
+  constructor() {
+    super('The account needs a fresh sign-in');
+    this.name = 'ReauthenticationRequired';
+  }
+}
+
 // Service errors reach callers as AuthFailure; any other failure passes through unchanged.
 async function translated<T>(run: () => Promise<T>): Promise<T> {
   try {
@@ -66,6 +74,36 @@ export class AuthService {
 
   async signOut(): Promise<void> {
     await translated(() => this._client.signOut());
+    await this._setLoggedIn(false);
+  }
+
+  async sendPasswordReset(email: string): Promise<void> {
+    await translated(() => this._client.sendPasswordReset(email));
+  }
+
+  /** The signed-in user's ID token for the server, or null when nobody is signed in. */
+  async idToken(): Promise<string | null> {
+    const user = this._client.currentUser();
+    return user ? translated(() => user.idToken()) : null;
+  }
+
+  /**
+   * Deletes the signed-in account; with `password`, proves the user again first. When the service wants
+   * a fresh sign-in it throws ReauthenticationRequired, and the caller asks for the password.
+   */
+  async deleteAccount(password?: string): Promise<void> {
+    const user = this._client.currentUser();
+    if (!user) throw AuthFailure.fromCode('no-current-user');
+    try {
+      if (password !== undefined) await user.reauthenticate(password);
+      await user.delete();
+    } catch (error) {
+      if (error instanceof AuthServiceError && error.code === 'requires-recent-login') {
+        throw new ReauthenticationRequired();
+      }
+      if (error instanceof AuthServiceError) throw AuthFailure.fromCode(error.code);
+      throw error;
+    }
     await this._setLoggedIn(false);
   }
 

@@ -21,6 +21,20 @@ const KEYS = {
 /** The city the user chose last; every tab starts from it. */
 const CITY_KEY = 'prefs.city';
 
+/** When the preferences on this device were saved, and whether the server has yet to take that save. */
+const UPDATED_AT_KEY = 'prefs.updatedAt';
+const SYNC_PENDING_KEY = 'prefs.syncPending';
+
+/** Every key that belongs to the signed-in account; sign-out removes them all. */
+const PERSONAL_KEYS = [...Object.values(KEYS), CITY_KEY, UPDATED_AT_KEY, SYNC_PENDING_KEY];
+
+export interface SyncState {
+  /** ISO instant of the last save on this device or taken from the server; null when never. */
+  updatedAt: string | null;
+  /** The last save has not reached the server yet. */
+  pending: boolean;
+}
+
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
 
 /** Saving writes the alerts in this order, after the birth date. */
@@ -76,5 +90,21 @@ export const UserPrefsService = {
 
   async saveCity(city: string): Promise<void> {
     await storage.setString(CITY_KEY, city);
+  },
+
+  async loadSyncState(): Promise<SyncState> {
+    const updatedAt = await storage.getString(UPDATED_AT_KEY);
+    return { updatedAt: updatedAt || null, pending: (await storage.getBool(SYNC_PENDING_KEY)) === true };
+  },
+
+  async saveSyncState({ updatedAt, pending }: SyncState): Promise<void> {
+    if (updatedAt === null) await storage.remove(UPDATED_AT_KEY);
+    else await storage.setString(UPDATED_AT_KEY, updatedAt);
+    await storage.setBool(SYNC_PENDING_KEY, pending);
+  },
+
+  /** Removes the account's preferences from the device; the next load gives the defaults. */
+  async clearPersonal(): Promise<void> {
+    for (const key of PERSONAL_KEYS) await storage.remove(key);
   },
 };

@@ -10,10 +10,15 @@ type Listener = (user: AuthUser | null) => void;
 /** An e-mail/password service in memory: one account per e-mail, events like Firebase's. */
 export class FakeAuthClient implements AuthClient {
   readonly displayNames = new Map<string, string>();
+  /** Addresses a reset e-mail went to, in order. */
+  readonly resetEmails: string[] = [];
+  /** When true, deleting the account asks for a fresh sign-in first, as Firebase does after a while. */
+  requireRecentLogin = false;
   /** When set, the next sign-in or creation waits for this promise before it answers. */
   gate: Promise<void> | null = null;
   private _user: AuthUser | null = null;
   private readonly _accounts = new Map<string, { uid: string; password: string }>();
+  private _recentlyProved = false;
   private readonly _listeners = new Set<Listener>();
 
   addAccount(email: string, password: string): string {
@@ -55,6 +60,16 @@ export class FakeAuthClient implements AuthClient {
     this._setUser(null);
   }
 
+  async sendPasswordReset(email: string): Promise<void> {
+    if (!email.includes('@')) throw new AuthServiceError('invalid-email', 'bad e-mail');
+    // Like a project with enumeration protection, an unknown address is not told apart.
+    this.resetEmails.push(email);
+  }
+
+  hasAccount(email: string): boolean {
+    return this._accounts.has(email);
+  }
+
   private _signedIn(uid: string): AuthCredential {
     // Like Firebase, a sign-in with the account already signed in raises no event.
     if (this._user?.uid !== uid) this._setUser(this._userFor(uid));
@@ -62,10 +77,27 @@ export class FakeAuthClient implements AuthClient {
   }
 
   private _userFor(uid: string): AuthUser {
+    const account = () => [...this._accounts.entries()].find(([, entry]) => entry.uid === uid);
     return {
       uid,
       updateDisplayName: async (name) => {
         this.displayNames.set(uid, name);
+      },
+      idToken: async () => `token-of-${uid}`,
+      reauthenticate: async (password) => {
+        if (account()?.[1].password !== password) {
+          throw new AuthServiceError('wrong-password', 'wrong password');
+        }
+        this._recentlyProved = true;
+      },
+      delete: async () => {
+        if (this.requireRecentLogin && !this._recentlyProved) {
+          throw new AuthServiceError('requires-recent-login', 'sign in again');
+        }
+        const found = account();
+        if (found) this._accounts.delete(found[0]);
+        this._recentlyProved = false;
+        this._setUser(null);
       },
     };
   }

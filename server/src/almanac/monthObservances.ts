@@ -7,6 +7,7 @@ import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS, type TamilEnglish } from
 import { observancesOn, type Observance, type ObservanceType } from './observances.js';
 import type { NamedPlace, Place } from './place.js';
 import { sunriseOf } from './dayFrame.js';
+import { isKariNaal } from './dailySheet/kariNaal.js';
 import { tamilSolarDate } from './tamilCalendar.js';
 
 export interface DayEntry {
@@ -20,6 +21,7 @@ export interface DayEntry {
   nakshatra: { ta: string; en: string };
   observanceTags: Observance[];
   observances: Observance[];
+  kariNaal: boolean;
 }
 
 export interface SpecialDay extends Observance {
@@ -60,6 +62,7 @@ function dayEntry(dateStr: string, place: Place): DayEntry {
     nakshatra: taEn(NAKSHATRAS[elementAt('nakshatra', sunriseMs).index - 1]),
     observanceTags: observances,
     observances,
+    kariNaal: isKariNaal(tamilDate.monthIndex, tamilDate.day),
   };
 }
 
@@ -95,8 +98,8 @@ function sections(days: DayEntry[]): Record<(typeof SECTION_OF)[ObservanceType],
     SpecialDay[]
   >;
   for (const day of days) {
-    for (const { type, label } of day.observances)
-      result[SECTION_OF[type]].push({ date: day.date, label, type });
+    for (const observance of day.observances)
+      result[SECTION_OF[observance.type]].push({ date: day.date, ...observance });
   }
   return result;
 }

@@ -6,6 +6,7 @@ import { dayPeriods } from './dayPeriods.js';
 import { clockOrUndefined, clockRange, instantOrUndefined, clockWindow } from './documentFormat.js';
 import { gowriPeriods } from './gowri.js';
 import { nallaNeramWindows } from './nallaNeram.js';
+import { dailySheetFields } from './dailySheet/dailySheetFields.js';
 import { observancesOn } from './observances.js';
 import { bilingual, TAMIL_MONTHS, TAMIL_YEARS, WEEKDAYS } from './names.js';
 import { elementField, nakshatraField, tithiField } from './panchangElements.js';
@@ -65,5 +66,6 @@ export function panchangDocument(dateStr: string, city: NamedPlace): object {
       })),
     },
     observanceTags: observancesOn(dateStr, city),
+    ...dailySheetFields(dateStr, city),
   };
 }

@@ -36,10 +36,15 @@ const sunTimes = {
   sunset: Type.Optional(clock),
   sunsetAt: Type.Optional(instant),
 };
-const observance = Type.Object({
+const observanceFields = {
   type: Type.Union(['vratham', 'festival', 'holiday', 'important'].map((type) => Type.Literal(type))),
   label: Type.String(),
-});
+  banksOnly: Type.Optional(Type.Literal(true, { description: 'A holiday of the banks only' })),
+  expected: Type.Optional(
+    Type.Literal(true, { description: 'The expected date of a holiday fixed by the moon’s sighting' }),
+  ),
+};
+const observance = Type.Object(observanceFields);
 
 const element = (extra: Record<string, TSchema> = {}) =>
   Type.Object({
@@ -54,6 +59,47 @@ const element = (extra: Record<string, TSchema> = {}) =>
     next: Type.Object({ ta: Type.String(), en: Type.String(), index: Type.Integer(), endsAt: instant }),
     ...extra,
   });
+
+const taEn = Type.Object({ ta: Type.String(), en: Type.String() });
+const nullable = (schema: TSchema) => Type.Union([schema, Type.Null()]);
+const until = {
+  until: nullable(clock),
+  untilAt: nullable(instant),
+};
+const timedWindow = Type.Object({ startTime: clock, endTime: clock, startAt: instant, endAt: instant });
+const dailySheet = Type.Object({
+  soolam: Type.Object({ direction: taEn, parigaram: taEn }),
+  chandrashtamam: Type.Array(
+    Type.Object({
+      rasi: taEn,
+      nakshatras: Type.Array(
+        Type.Object({
+          ta: Type.String(),
+          en: Type.String(),
+          padas: Type.Array(Type.Integer({ minimum: 1, maximum: 4 })),
+        }),
+      ),
+      ...until,
+    }),
+    { description: 'In time order; `until` is when the moon leaves the sign, null for the last entry' },
+  ),
+  dayYogam: Type.Array(
+    Type.Object({
+      ta: Type.String(),
+      en: Type.String(),
+      quality: Type.Union([Type.Literal('good'), Type.Literal('bad')]),
+      ...until,
+    }),
+  ),
+  moonrise: nullable(clock),
+  moonriseAt: Type.Optional(instant),
+  moonset: nullable(clock),
+  moonsetAt: Type.Optional(instant),
+  kariNaal: Type.Boolean(),
+  nethram: nullable(Type.Integer({ minimum: 0, maximum: 2 })),
+  jeevan: nullable(Type.Union([Type.Literal(0), Type.Literal(0.5), Type.Literal(1)])),
+});
+const windowsOfDay = (description: string) => Type.Array(timedWindow, { description });
 
 export const Panchang = Type.Object({
   date: Type.String(),
@@ -92,6 +138,10 @@ export const Panchang = Type.Object({
     }),
   ),
   observanceTags: Type.Array(observance),
+  dailySheet,
+  thyajyam: windowsOfDay('The thyajyam (varjyam) windows overlapping the day, in time order'),
+  amirthaKalam: windowsOfDay('The amirtha kalam windows overlapping the day, in time order'),
+  durMuhurtham: windowsOfDay('The dur muhurthams of the day, in time order'),
 });
 
 const hora = Type.Object({
@@ -167,10 +217,9 @@ const calendarDay = Type.Object({
   nakshatra: Type.Object({ ta: Type.String(), en: Type.String() }),
   observanceTags: Type.Array(observance),
   observances: Type.Array(observance),
+  kariNaal: Type.Boolean({ description: 'A kari naal of its Tamil month' }),
 });
-const sectionDays = Type.Array(
-  Type.Object({ date: Type.String(), label: Type.String(), type: Type.String() }),
-);
+const sectionDays = Type.Array(Type.Object({ date: Type.String(), ...observanceFields }));
 
 export const MonthObservances = Type.Object({
   year: Type.Integer(),

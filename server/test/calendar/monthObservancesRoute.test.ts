@@ -68,6 +68,7 @@ describe('the month document', async () => {
         { type: 'festival', label: 'Pongal' },
         { type: 'holiday', label: 'Pongal' },
       ],
+      kariNaal: true,
     });
     assert.deepEqual([monthDays[12].tamil.month.english, monthDays[12].tamil.day], ['Margazhi', 29]);
   });
@@ -174,5 +175,36 @@ describe('month documents over HTTP', () => {
       const response = await get(`/api/month-observances?${query}`);
       assert.deepEqual([response.statusCode, response.json()], [status, { error: message }], query);
     }
+  });
+});
+
+describe('holidays in the month document', () => {
+  test("the banks' closing day stays in the holiday section, marked as theirs", async () => {
+    const doc = (await get('/api/month-observances?year=2026&month=4&city=Chennai')).json();
+    assert.deepEqual(
+      doc.sections.holidayDays.filter((day: Tag & { date: string }) => day.date === '2026-04-01'),
+      [
+        {
+          date: '2026-04-01',
+          type: 'holiday',
+          label: 'Annual Closing of Accounts (Banks)',
+          banksOnly: true,
+        },
+      ],
+    );
+  });
+
+  test('a year without a published list marks the Islamic holidays as expected, for any city', async () => {
+    const doc = (await get('/api/month-observances?year=2027&month=3&city=London')).json();
+    assert.deepEqual(
+      doc.sections.holidayDays.filter((day: Tag) => day.label.includes('expected')),
+      [{ date: '2027-03-10', type: 'holiday', label: 'Ramzan (expected)', expected: true }],
+    );
+    const tenth = doc.days.find((day: Day) => day.date === '2027-03-10');
+    assert.deepEqual(tenth.observanceTags.at(-1), {
+      type: 'holiday',
+      label: 'Ramzan (expected)',
+      expected: true,
+    });
   });
 });

@@ -6,6 +6,7 @@ import { initEphemeris } from '../../src/astro/ephemeris.js';
 import { elementAt } from '../../src/almanac/elements.js';
 import { observancesOn } from '../../src/almanac/observances.js';
 import { HOLIDAY_PLACE, holidayListOf, ruleHolidaysOn } from '../../src/almanac/observances/holidays.js';
+import { islamicHolidaysOn } from '../../src/almanac/observances/islamicHolidays.js';
 import { findCity } from '../../src/cities/index.js';
 import { sunriseOf } from '../../src/almanac/dayFrame.js';
 import { addDays } from '../../src/time/zone.js';
@@ -213,7 +214,7 @@ describe('holidays of Tamil Nadu', () => {
         [],
         String(year),
       );
-      // The rest of the list are the holidays set by announcement.
+      // The rest of the list are the bank closing and the holidays fixed by the moon's sighting.
       const announced = new Set(
         list.holidays
           .filter((h) => !byRule.includes(`${h.ruleDate ?? h.date} ${h.label}`))
@@ -221,17 +222,7 @@ describe('holidays of Tamil Nadu', () => {
       );
       assert.deepEqual(
         [...announced].sort(),
-        [
-          'Annual Closing of Accounts (Banks)',
-          'Bakrid',
-          "Dr. Ambedkar's Birthday",
-          'Good Friday',
-          'Mahavir Jayanti',
-          'Milad-un-Nabi',
-          'Muharram',
-          'Ramzan',
-          'Telugu New Year',
-        ],
+        ['Annual Closing of Accounts (Banks)', 'Bakrid', 'Milad-un-Nabi', 'Muharram', 'Ramzan'],
         String(year),
       );
       // Where the government's date differs (Pongal, Thiruvalluvar Day, Uzhavar Thirunal 2026), says so.
@@ -255,9 +246,13 @@ describe('holidays of Tamil Nadu', () => {
     assert.deepEqual(labelsOn('2025-03-31', 'holiday'), ['Ramzan']);
   });
 
-  test('a day the list closes only the banks on is not a public holiday', () => {
-    for (const date of ['2025-04-01', '2026-04-01']) {
-      assert.deepEqual(labelsOn(date, 'holiday'), [], date);
+  test('the day the banks alone close on is a holiday marked as theirs, listed or computed', () => {
+    for (const date of ['2025-04-01', '2026-04-01', '2031-04-01']) {
+      assert.deepEqual(
+        observancesOn(date, CHENNAI).filter((o) => o.type === 'holiday'),
+        [{ type: 'holiday', label: 'Annual Closing of Accounts (Banks)', banksOnly: true }],
+        date,
+      );
     }
     // The day before keeps its public holiday.
     assert.deepEqual(labelsOn('2026-03-31', 'holiday'), ['Mahavir Jayanti']);
@@ -273,6 +268,48 @@ describe('holidays of Tamil Nadu', () => {
       [0, 1, 2].map((n) => labelsOn(addDays(pongal, n), 'holiday')),
       [['Pongal'], ['Thiruvalluvar Day'], ['Uzhavar Thirunal']],
     );
+  });
+
+  test('the Islamic holidays expected a day after the Umm al-Qura date match every published list', () => {
+    for (const year of [2025, 2026]) {
+      const islamic = ['Ramzan', 'Bakrid', 'Muharram', 'Milad-un-Nabi'];
+      const listed = holidayListOf(year)!
+        .holidays.filter((h) => islamic.includes(h.label))
+        .map((h) => `${h.date} ${h.label}`);
+      const expected: string[] = [];
+      for (let d = `${year}-01-01`; d <= `${year}-12-31`; d = addDays(d, 1)) {
+        expected.push(...islamicHolidaysOn(d).map((label) => `${d} ${label}`));
+      }
+      assert.deepEqual(expected, listed, String(year));
+    }
+  });
+
+  test('a year without a list gets the Islamic holidays as expected dates, twice in a year where due', () => {
+    const ramzan = datesOf('Ramzan (expected)', '2000-01-01', '2000-12-31', 'holiday');
+    assert.deepEqual(ramzan, ['2000-01-09', '2000-12-28']);
+    assert.deepEqual(observancesOn('2027-03-10', CHENNAI).at(-1), {
+      type: 'holiday',
+      label: 'Ramzan (expected)',
+      expected: true,
+    });
+  });
+
+  test('Good Friday two days before Easter, and the fixed dates, in any year', () => {
+    const CASES: [string, string][] = [
+      ['1900-04-13', 'Good Friday'],
+      ['2027-03-26', 'Good Friday'],
+      ['2038-04-23', 'Good Friday'],
+      ['2100-03-26', 'Good Friday'],
+      ['2027-04-14', "Dr. Ambedkar's Birthday"],
+    ];
+    for (const [date, label] of CASES) assert.ok(labelsOn(date, 'holiday').includes(label), date);
+  });
+
+  test('a published list replaces what the rules compute for its year', () => {
+    // 2026's list has Pongal on the vakya date and no "(expected)" holidays.
+    assert.deepEqual(labelsOn('2026-01-14', 'holiday'), []);
+    assert.deepEqual(labelsOn('2026-03-20', 'holiday'), []);
+    assert.deepEqual(labelsOn('2026-03-21', 'holiday'), ['Ramzan']);
   });
 
   test("the holidays are the state's, whatever city the almanac is for", () => {

@@ -45,8 +45,16 @@ describe('the contract', () => {
       openapi: string;
       paths: Record<
         string,
-        Record<string, { parameters?: { name: string; required: boolean }[]; responses: object }>
+        Record<
+          string,
+          {
+            parameters?: { name: string; required: boolean }[];
+            responses: object;
+            security?: Record<string, string[]>[];
+          }
+        >
       >;
+      components: { securitySchemes: Record<string, { type: string; scheme: string }> };
     };
     assert.match(document.openapi, /^3\./);
     assert.deepEqual(Object.keys(document.paths).sort(), [
@@ -54,6 +62,8 @@ describe('the contract', () => {
       '/api/cities/search',
       '/api/daily-chart',
       '/api/hora-muhurtham',
+      '/api/me',
+      '/api/me/preferences',
       '/api/month-observances',
       '/api/panchang',
       '/api/personal-horoscope',
@@ -70,5 +80,16 @@ describe('the contract', () => {
     );
     assert.deepEqual(Object.keys(panchang.responses).sort(), ['200', '304', '400', '404', '503']);
     assert.ok(document.paths['/api/personal-horoscope'].post.responses);
+    // The account routes say that they need the bearer token, and which.
+    const accountRoutes = [
+      document.paths['/api/me/preferences'].get,
+      document.paths['/api/me/preferences'].put,
+      document.paths['/api/me'].delete,
+    ];
+    for (const route of accountRoutes) {
+      assert.deepEqual(route.security, [{ firebaseIdToken: [] }]);
+      assert.ok('401' in route.responses);
+    }
+    assert.deepEqual(document.components.securitySchemes.firebaseIdToken.scheme, 'bearer');
   });
 });

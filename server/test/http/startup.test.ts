@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { buildApp } from '../../src/app.js';
 import { parseCityDatabase } from '../../src/cities/database.js';
-import { StartupError, loadCityDatabase } from '../../src/startup.js';
+import { StartupError, loadCityDatabase, openAccountsDatabase } from '../../src/startup.js';
 
 const serverDir = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -41,6 +41,28 @@ describe('start-up checks', () => {
       name: 'StartupError',
       message: new RegExp(`^The web build is missing: no index.html in ${tmpdir()}`),
     });
+  });
+
+  it('names the accounts database that cannot be opened, without its password', async () => {
+    const cases: [NodeJS.ProcessEnv, RegExp][] = [
+      [
+        // Nothing listens on port 1.
+        { DATABASE_URL: 'postgres://marivel:s3cret-word@127.0.0.1:1/marivel' },
+        /^The PostgreSQL database of DATABASE_URL could not be opened \(.*ECONNREFUSED/,
+      ],
+      [
+        { DATABASE_FILE: join(fileURLToPath(import.meta.url), 'accounts.sqlite') },
+        /^The SQLite accounts database could not be opened/,
+      ],
+    ];
+    for (const [env, message] of cases) {
+      await assert.rejects(openAccountsDatabase(env), (error: unknown) => {
+        assert.ok(error instanceof StartupError);
+        assert.match(error.message, message);
+        assert.ok(!error.message.includes('s3cret-word'));
+        return true;
+      });
+    }
   });
 
   it('ends the process with one line on stderr and a non-zero code', () => {

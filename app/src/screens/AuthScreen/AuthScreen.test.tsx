@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
@@ -106,5 +107,58 @@ describe('AuthScreen', () => {
     fill({ Email: 'a@example.com', Password: 'secret1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
     expect(screen.getByText('Error: no permission')).toBeTruthy();
+  });
+
+  describe('"Forgot password?"', () => {
+    afterEach(() => {
+      AppLanguageController.current.value = AppLanguage.english;
+    });
+
+    const showSignIn = (language: AppLanguage) => {
+      AppLanguageController.current.value = language;
+      render(
+        <AppLanguageScope>
+          <AuthScreen />
+        </AppLanguageScope>,
+      );
+      fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+    };
+
+    it.each([
+      [
+        AppLanguage.english,
+        'Forgot password?',
+        'Enter your email above, then tap "Forgot password?".',
+        'A password reset email is on its way. Check your inbox.',
+      ],
+      [
+        AppLanguage.tamil,
+        'கடவுச்சொல் மறந்துவிட்டதா?',
+        'மேலே உங்கள் மின்னஞ்சலை உள்ளிட்டு, பிறகு "கடவுச்சொல் மறந்துவிட்டதா?" என்பதைத் தட்டவும்.',
+        'கடவுச்சொல்லை மாற்றுவதற்கான மின்னஞ்சல் அனுப்பப்பட்டது. உங்கள் அஞ்சல் பெட்டியைப் பாருங்கள்.',
+      ],
+    ])(
+      'in %s asks for the address first, then sends the reset e-mail to it',
+      async (language, label, ask, sent) => {
+        showSignIn(language);
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+        expect(screen.getByText(ask)).toBeTruthy();
+        expect(client.resetEmails).toEqual([]);
+
+        fill({ Email: ' a@example.com ' });
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+        expect(client.resetEmails).toEqual(['a@example.com']);
+        expect(screen.getByText(sent)).toBeTruthy();
+      },
+    );
+
+    it("shows the service's failure, and is offered only when signing in", async () => {
+      render(<AuthScreen />);
+      expect(screen.queryByRole('button', { name: 'Forgot password?' })).toBeNull();
+      fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+      fill({ Email: 'not-an-address' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
+      expect(screen.getByText('Invalid email format')).toBeTruthy();
+    });
   });
 });

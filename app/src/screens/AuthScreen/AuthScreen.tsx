@@ -8,6 +8,7 @@ import { AUTH_FALLBACK_MESSAGE, AuthFailure } from '../../services/authFailure';
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { PageBackground } from '../../views/PageBackground';
+import { ForgotPassword } from './ForgotPassword';
 import { ModeChip } from './ModeChip';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
@@ -151,6 +152,7 @@ export function AuthScreen() {
               }
               onSubmitEditing={() => void _submit()}
             />
+            {_createMode ? null : <ForgotPassword email={email} disabled={_busy} />}
             {_createMode ? (
               <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
                 Signing up means you agree to our Privacy Policy and Terms of Service.

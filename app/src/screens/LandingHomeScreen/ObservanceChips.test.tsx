@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppLanguage } from '../../language/appLanguage';
 import { ObservanceChips } from './ObservanceChips';
+
+let mockLanguage: AppLanguage = AppLanguage.english;
+jest.mock('../../language/appLanguage', () => ({
+  ...jest.requireActual('../../language/appLanguage'),
+  useAppLanguage: () => mockLanguage,
+}));
 
 describe('ObservanceChips', () => {
   /** The fill of the chip around the label: the nearest enclosing background. */
@@ -34,6 +41,25 @@ describe('ObservanceChips', () => {
     expect(fill('Holiday')).toBe('#4CAF50');
     expect(fill('Untyped')).toBe('#9E9E9E');
     expect(fill('')).toBe('#9E9E9E');
+  });
+
+  test('a festival that is also a holiday is one chip with both kinds, named in the language', () => {
+    mockLanguage = AppLanguage.tamil;
+    render(
+      <ObservanceChips
+        observanceTags={[
+          { label: 'Pongal', type: 'festival' },
+          { label: 'Pongal', type: 'holiday' },
+          { label: 'Annual Closing of Accounts (Banks)', type: 'holiday', banksOnly: true },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('observance-chip')).toHaveLength(2);
+    expect(fill('பொங்கல்')).toBe('#F44336');
+    expect(screen.getByTestId('observance-chip-kind-holiday')).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(screen.getByLabelText('பொங்கல், பண்டிகை, விடுமுறை')).toBeOnTheScreen();
+    expect(screen.getByText('வங்கிகளின் ஆண்டுக் கணக்கு முடிவு · வங்கிகள் மட்டும்')).toBeOnTheScreen();
+    mockLanguage = AppLanguage.english;
   });
 
   test('no tags, or no array, show nothing', () => {

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
-import { asArray, asObject, textOf, type JsonValue } from '../../utils/json';
+import type { JsonValue } from '../../utils/json';
+import { banksOnlyNote, observanceKindName, observancesByLabel } from '../../utils/observanceKinds';
+import { _translateObservanceLabel } from '../TamilCalendarScreen/observanceLabels';
 
 /** Chip fills by observance type, compared exactly: "Festival" is not "festival". */
 const FILLS = new Map([
@@ -17,17 +20,36 @@ export function chipFill(type: string): string {
   return FILLS.get(type) ?? OTHER_FILL;
 }
 
-/** Today's observances as coloured chips; nothing when there are none. */
+/**
+ * Today's observances as coloured chips, one per label: a festival that is also a holiday is one chip
+ * of the first kind's fill with a dot of each further kind's. Nothing when there are none.
+ */
 export function ObservanceChips({ observanceTags }: { observanceTags: JsonValue | undefined }) {
-  const tags = asArray(observanceTags) ?? [];
-  if (tags.length === 0) return null;
+  const language = useAppLanguage();
+  const observances = observancesByLabel(observanceTags);
+  if (observances.length === 0) return null;
   return (
     <View style={styles.row}>
-      {tags.map((element, index) => {
-        const tag = asObject(element);
+      {observances.map(({ label, types, banksOnly }, index) => {
+        const name = _translateObservanceLabel(label, language);
+        const kinds = types.map((type) => observanceKindName(type, language)).filter(Boolean);
+        const spoken = [name, ...kinds, ...(banksOnly ? [banksOnlyNote(language)] : [])].join(', ');
         return (
-          <View key={index} style={[styles.chip, { backgroundColor: chipFill(textOf(tag?.type)) }]}>
-            <Text style={styles.label}>{textOf(tag?.label)}</Text>
+          <View
+            key={index}
+            testID="observance-chip"
+            accessible
+            accessibilityLabel={spoken}
+            style={[styles.chip, { backgroundColor: chipFill(types[0]) }]}
+          >
+            {types.slice(1).map((type) => (
+              <View
+                key={type}
+                testID={`observance-chip-kind-${type}`}
+                style={[styles.kindDot, { backgroundColor: chipFill(type) }]}
+              />
+            ))}
+            <Text style={styles.label}>{banksOnly ? `${name} · ${banksOnlyNote(language)}` : name}</Text>
           </View>
         );
       })}
@@ -37,6 +59,15 @@ export function ObservanceChips({ observanceTags }: { observanceTags: JsonValue 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5, minHeight: 28 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    minHeight: 28,
+  },
+  kindDot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#FFFFFF' },
   label: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 13 },
 });

@@ -50,6 +50,20 @@ describe('ObservanceHighlight', () => {
     expect(badge()).toHaveTextContent('00D: 03H: 59M: 58S');
   });
 
+  test("a festival that is also today's holiday is one pill", () => {
+    showCard({
+      todayObservances: [
+        { label: 'Thai Poosam', type: 'festival' },
+        { label: 'Pournami', type: 'vratham' },
+        { label: 'Thai Poosam', type: 'holiday' },
+      ],
+      nextObservance: null,
+    });
+    expect(screen.getAllByText('Thai Poosam')).toHaveLength(1);
+    expect(screen.getByText('Ongoing: Thai Poosam')).toBeOnTheScreen();
+    expect(screen.getByText('Pournami')).toBeOnTheScreen();
+  });
+
   test('past the target the badge reads "Happening now"', () => {
     showCard({ todayObservances: [], nextObservance: PONGAL });
     act(() => jest.advanceTimersByTime(4 * 3_600_000 + 1000));

@@ -10,6 +10,7 @@ import {
   type ObservanceTone,
 } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
+import { observancesByLabel } from '../../utils/observanceKinds';
 import { useContentWidth } from '../../views/ContentColumn';
 import { landingImages } from './landingImages';
 import { formatCountdown, type NextObservance } from './observanceFinder';
@@ -113,18 +114,18 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
         </View>
         {tags.length > 0 ? (
           <View style={styles.tags}>
-            {tags.map((tag, index) => (
+            {observancesByLabel(tags as JsonObject[]).map(({ label, types }, index) => (
               <View
                 key={index}
                 style={[
                   styles.tag,
                   {
                     backgroundColor: chip,
-                    borderColor: colorWithOpacity(colorForType(tag.type, colors), 0.4),
+                    borderColor: colorWithOpacity(colorForType(types[0] || undefined, colors), 0.4),
                   },
                 ]}
               >
-                <Text style={[styles.tagText, { color: chipText }]}>{textOf(tag.label)}</Text>
+                <Text style={[styles.tagText, { color: chipText }]}>{label}</Text>
               </View>
             ))}
           </View>

@@ -2,14 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AccountApi } from '../../services/accountApi';
 import { AuthService } from '../../services/authService';
+import { PreferencesSync } from '../../services/preferencesSync';
 import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
 import { UserPrefsService } from '../../services/userPrefsService';
+import { FakeAccountRoutes } from '../../testing/fakeAccountRoutes';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
 import { Observable } from '../../utils/observable';
-import { SAVE_FAILED_MESSAGE, SAVED_MESSAGE, SettingsScreen } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const SAVED_MESSAGE = 'Preferences saved and synced';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -33,6 +38,7 @@ describe('SettingsScreen', () => {
   let city: Observable<string>;
   let register: jest.Mock;
   let client: FakeAuthClient;
+  let routes: FakeAccountRoutes;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -45,13 +51,21 @@ describe('SettingsScreen', () => {
     push.registerPreferences = register;
     PushNotificationsService.setInstanceForTests(push);
     client = new FakeAuthClient();
-    AuthService.setInstanceForTests(new AuthService(client));
+    client.addAccount('a@example.com', 'secret1');
+    client.restoreSession('a@example.com');
+    const auth = new AuthService(client);
+    AuthService.setInstanceForTests(auth);
+    routes = new FakeAccountRoutes();
+    PreferencesSync.setInstanceForTests(new PreferencesSync(routes, () => auth.idToken()));
+    // Deletion reaches the server through the real client: its call is answered here.
+    jest.spyOn(AccountApi.prototype, 'remove').mockImplementation((token) => routes.remove(token));
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
     PushNotificationsService.setInstanceForTests(null);
     AuthService.setInstanceForTests(null);
+    PreferencesSync.setInstanceForTests(null);
   });
 
   const show = () =>
@@ -82,7 +96,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByLabelText('Your birthdate (YYYY-MM-DD)').props.value).toBe('1985-04-23');
   });
 
-  it('saves, hands the preferences on and says so; saving twice writes twice', async () => {
+  it('saves on the device and on the server, hands the preferences on and says so; twice writes twice', async () => {
     show();
     await act(async () => undefined);
     fireEvent(screen.getByLabelText('Birthday reminders'), 'valueChange', true);
@@ -90,17 +104,47 @@ describe('SettingsScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
 
     expect(await AsyncStorage.getItem('prefs.birthdayAlerts')).toBe('true');
+    expect(routes.writes).toBe(2);
+    expect(routes.records.get('token-of-uid-1')).toMatchObject({ city: 'Chennai', birthdayAlerts: true });
     expect(register).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenLastCalledWith(expect.objectContaining({ birthdayAlerts: true }));
     expect(screen.getByText(SAVED_MESSAGE)).toBeTruthy();
   });
 
-  it('says so when saving fails', async () => {
-    register.mockRejectedValue(new Error('no token'));
+  it.each([
+    ['the device', 'Could not save on this device, so nothing was synced. Please try again.'],
+    ['the connection', 'Saved on this device. It will sync to your account when the connection returns.'],
+    ['the server', 'Saved on this device, but the server could not save it: failed: rejected'],
+    ['the notifications', 'Saved, but the notification settings could not be updated.'],
+  ])('says that %s failed, and not that all was saved', async (part, message) => {
+    if (part === 'the device')
+      // The store's mock is a jest.fn already: spying returns it, so only a one-time answer is undone.
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    if (part === 'the connection') routes.failure = 'offline';
+    if (part === 'the server') routes.failure = 'rejected';
+    if (part === 'the notifications') register.mockRejectedValue(new Error('no token'));
     show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
-    expect(screen.getByText(SAVE_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+  });
+
+  it('shows the newer save another device made, once the server answers with it', async () => {
+    routes.records.set('token-of-uid-1', {
+      city: 'Madurai',
+      language: 'en',
+      birthdate: '1985-04-23',
+      festivalAlerts: false,
+      fastingAlerts: true,
+      specialDayAlerts: true,
+      birthdayAlerts: true,
+      updatedAt: '2999-01-01T00:00:00.000Z',
+    });
+    show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+    expect(city.value).toBe('Madurai');
+    expect(screen.getByLabelText('Your birthdate (YYYY-MM-DD)').props.value).toBe('1985-04-23');
+    expect(isOn('Festival alerts')).toBe(false);
   });
 
   it('sets the city every tab follows from the list', async () => {
@@ -111,12 +155,50 @@ describe('SettingsScreen', () => {
     expect(city.value).toBe('London');
   });
 
-  it('signs out and writes the flag', async () => {
-    client.addAccount('a@example.com', 'secret1');
-    client.restoreSession('a@example.com');
+  it("signs out, writes the flag and removes the account's preferences from the device", async () => {
+    await UserPrefsService.save({ ...(await UserPrefsService.load()), birthdate: '1990-07-05' });
+    await UserPrefsService.saveCity('Madurai');
     show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
     expect(client.currentUser()).toBeNull();
     expect(await AsyncStorage.getItem('is_logged_in')).toBe('false');
+    expect(await AsyncStorage.getItem('prefs.birthdate')).toBeNull();
+    expect(await AsyncStorage.getItem('prefs.city')).toBeNull();
+  });
+
+  it('deletes the account after the confirmation, asking for the password when the service wants it', async () => {
+    client.requireRecentLogin = true;
+    routes.records.set('token-of-uid-1', {
+      ...(await UserPrefsService.load()),
+      city: 'Chennai',
+      language: 'en',
+      updatedAt: '2025-01-01T00:00:00.000Z',
+    });
+    show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete account' })));
+    expect(screen.getByText('Delete your account?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    expect(client.hasAccount('a@example.com')).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    expect(client.hasAccount('a@example.com')).toBe(false);
+    expect(routes.records.size).toBe(0);
+    expect(client.currentUser()).toBeNull();
+  });
+
+  it('cancelling the confirmation deletes nothing; a server failure says nothing was deleted', async () => {
+    show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete account' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(client.hasAccount('a@example.com')).toBe(true);
+
+    routes.failure = 'offline';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete account' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /Could not delete your data on the server, so nothing was deleted/,
+    );
+    expect(client.hasAccount('a@example.com')).toBe(true);
   });
 });

@@ -5,12 +5,13 @@ import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 're
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
-import { useS } from '../../language/strings';
+import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
 import { ApiClient } from '../../services/apiClient';
-import { AuthService } from '../../services/authService';
+import { AccountService } from '../../services/accountService';
 import { CityService } from '../../services/cityService';
+import { PreferencesSync, type SaveOutcome } from '../../services/preferencesSync';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
 import { DEFAULT_PREFERENCES, UserPrefsService, type UserPreferences } from '../../services/userPrefsService';
@@ -25,14 +26,13 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
 import { CityField } from './CityField';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
 
 registerTranslation('en', en);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
 
-export const SAVED_MESSAGE = 'Preferences saved and synced';
-export const SAVE_FAILED_MESSAGE = 'Could not save your preferences. Please try again.';
 const MESSAGE_MS = 4000;
 
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
@@ -47,6 +47,20 @@ const ALERT_ROWS: readonly { key: AlertKey; label: string }[] = [
 
 export interface SettingsScreenProps {
   selectedCity: Observable<string>;
+}
+
+/** What the user reads after "Save & Sync": the confirmation, or which part failed. */
+function saveMessage(s: S, outcome: SaveOutcome): string {
+  switch (outcome.status) {
+    case 'synced':
+      return s.preferencesSaved;
+    case 'deviceFailed':
+      return s.saveDeviceFailed;
+    case 'offline':
+      return s.saveOffline;
+    case 'serverFailed':
+      return s.saveServerFailed(outcome.reason);
+  }
 }
 
 function TechDetail({ text, color }: { text: string; color: string }) {
@@ -78,6 +92,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState(false);
   // Fields the user has changed: a load that answers later must not overwrite them.
   const touched = useRef(new Set<Field>());
   const shown = useRef(true);
@@ -112,21 +127,41 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
   const _onSavePrefs = async () => {
     const toSave = { ...preferences, birthdate: preferences.birthdate.trim() };
-    try {
-      await UserPrefsService.save(toSave);
-      void ReminderScheduler.instance.refresh(selectedCity.value);
-      await PushNotificationsService.instance.registerPreferences(toSave);
-      if (shown.current) setMessage(SAVED_MESSAGE);
-    } catch (error) {
-      log(`Saving preferences failed: ${String(error)}`, 'SettingsScreen', 1000);
-      if (shown.current) setMessage(SAVE_FAILED_MESSAGE);
+    const outcome = await PreferencesSync.instance.saveAndSync({
+      ...toSave,
+      city: selectedCity.value,
+      language: language === AppLanguage.tamil ? 'ta' : 'en',
+    });
+    if (outcome.status === 'deviceFailed') {
+      if (shown.current) setMessage(s.saveDeviceFailed);
+      return;
     }
+    let saved: UserPreferences = toSave;
+    if (outcome.status === 'synced') {
+      // A newer save from another device won: show what is now in force.
+      const { city, language: _language, updatedAt: _updatedAt, ...stored } = outcome.stored;
+      saved = stored;
+      if (city !== selectedCity.value) selectedCity.value = city;
+      if (shown.current) {
+        touched.current.clear();
+        setPreferences(stored);
+      }
+    }
+    void ReminderScheduler.instance.refresh(selectedCity.value);
+    try {
+      await PushNotificationsService.instance.registerPreferences(saved);
+    } catch (error) {
+      log(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen', 1000);
+      if (shown.current) setMessage(s.saveNotificationsFailed);
+      return;
+    }
+    if (shown.current) setMessage(saveMessage(s, outcome));
   };
 
   const signOut = async () => {
     try {
       // The gate then shows a fresh sign-in screen in place of the whole app.
-      await AuthService.instance.signOut();
+      await new AccountService().signOut();
     } catch (error) {
       log(`Sign-out failed: ${String(error)}`, 'SettingsScreen', 1000);
     }
@@ -212,6 +247,14 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
               <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
                 Log out
               </Button>
+              <Button
+                mode="text"
+                icon="delete-outline"
+                textColor={theme.colors.error}
+                onPress={() => setDeleting(true)}
+              >
+                {s.deleteAccount}
+              </Button>
             </View>
 
             <Text style={heading}>{s.consultantTitle}</Text>
@@ -233,6 +276,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           if (date) edit('birthdate', formatLocalDate(date));
         }}
       />
+      <DeleteAccountDialog visible={deleting} onDismiss={() => setDeleting(false)} />
       <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
         {message ?? ''}
       </Snackbar>

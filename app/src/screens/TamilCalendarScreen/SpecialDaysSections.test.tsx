@@ -39,6 +39,27 @@ describe('SpecialDaysSections', () => {
     expect(onDayTap).toHaveBeenCalledWith({ date: '2025-01-14' });
   });
 
+  it.each([
+    [AppLanguage.english, 'Annual Closing of Accounts (Banks)', '2026-04-01 · Banks only'],
+    [AppLanguage.tamil, 'வங்கிகளின் ஆண்டுக் கணக்கு முடிவு', '2026-04-01 · வங்கிகள் மட்டும்'],
+  ])('in %s, keeps the banks-only day among the holidays and says so', (language, name, date) => {
+    renderSections(
+      {
+        holidayDays: [
+          {
+            date: '2026-04-01',
+            label: 'Annual Closing of Accounts (Banks)',
+            type: 'holiday',
+            banksOnly: true,
+          },
+        ],
+      },
+      language,
+    );
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(date)).toBeOnTheScreen();
+  });
+
   it('lists all twenty items of a long section', () => {
     const items = Array.from({ length: 20 }, (_, i) => ({
       date: `2025-01-${String(i + 1).padStart(2, '0')}`,

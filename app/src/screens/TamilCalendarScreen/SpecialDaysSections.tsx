@@ -5,6 +5,7 @@ import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { colorWithOpacity, useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject, JsonValue } from '../../utils/json';
+import { banksOnlyNote } from '../../utils/observanceKinds';
 import { linearGradient } from '../../views/linearGradient';
 import { _translateObservanceLabel } from './observanceLabels';
 import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
@@ -65,10 +66,11 @@ function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRo
   const row = specialDayRowOf(item);
   if (!row) return null;
   const name = _translateObservanceLabel(row.label, language);
+  const date = row.banksOnly ? `${row.date} · ${banksOnlyNote(language)}` : row.date;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${row.date}`}
+      accessibilityLabel={`${name} ${date}`}
       onPress={() => onDayTap({ date: row.date })}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colorWithOpacity(color, 20 / 255) }]}
     >
@@ -80,7 +82,7 @@ function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRo
         >
           {name}
         </Text>
-        <Text style={[styles.date, { color: colors.specialDays.date }]}>{row.date}</Text>
+        <Text style={[styles.date, { color: colors.specialDays.date }]}>{date}</Text>
       </View>
       <View
         style={[

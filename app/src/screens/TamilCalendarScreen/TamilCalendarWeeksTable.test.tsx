@@ -44,6 +44,17 @@ const colorOf = (date: string, text: string) =>
   StyleSheet.flatten(within(cell(date)).getByText(text).props.style).color;
 const fillOf = (date: string) => StyleSheet.flatten(cell(date).props.style).backgroundColor;
 
+/** The content column's width, which the grid is sized from. */
+let mockContentWidth = 750;
+jest.mock('../../views/ContentColumn', () => ({ useContentWidth: () => mockContentWidth }));
+const setWindowWidth = (width: number) => {
+  mockContentWidth = Math.min(width, 760);
+};
+
+afterEach(() => {
+  mockContentWidth = 750;
+});
+
 beforeEach(() => {
   AppLanguageController.current.value = AppLanguage.english;
 });
@@ -64,12 +75,59 @@ describe('TamilCalendarWeeksTable', () => {
     expect(colorOf('2025-06-16', '2')).toBe('#757575');
   });
 
-  it('puts a dot only on days with observances', () => {
+  it('puts an observance line only on days with observances', () => {
     renderTable('2025-01-01');
-    expect(within(cell('2025-06-08')).getByTestId('observance-dot')).toBeOnTheScreen();
-    expect(within(cell('2025-06-10')).getByTestId('observance-dot')).toBeOnTheScreen();
-    expect(within(cell('2025-06-11')).queryByTestId('observance-dot')).toBeNull();
-    expect(screen.getAllByTestId('observance-dot')).toHaveLength(2);
+    expect(within(cell('2025-06-08')).getByTestId('observance-marks')).toBeOnTheScreen();
+    expect(within(cell('2025-06-10')).getByTestId('observance-marks')).toBeOnTheScreen();
+    expect(within(cell('2025-06-11')).queryByTestId('observance-marks')).toBeNull();
+    expect(screen.getAllByTestId('observance-marks')).toHaveLength(2);
+  });
+
+  describe('marks of a day', () => {
+    const weeks = (observances: JsonObject[]): JsonValue => [
+      [{ date: '2025-06-10', gregorian: { day: 10 }, tamil: { day: 27 }, observances }],
+    ];
+    const marksOf = () => within(cell('2025-06-10')).queryAllByTestId('observance-mark').map(textOfNode);
+    const textOfNode = (node: { props: { children: unknown } }) => String(node.props.children);
+
+    it.each([
+      [412, AppLanguage.tamil, ['பிர', 'ஏகா']],
+      [320, AppLanguage.english, ['Pra', 'Eka']],
+      [1280, AppLanguage.english, ['Pradosham']],
+      [1280, AppLanguage.tamil, ['பிரதோஷம்']],
+    ])('%p px wide in %s: %p', async (width, language, shown) => {
+      setWindowWidth(width);
+      AppLanguageController.current.value = language;
+      renderTable(
+        '2025-01-01',
+        weeks([
+          { type: 'vratham', label: 'Pradosham' },
+          { type: 'vratham', label: 'Ekadashi' },
+          { type: 'important', label: 'Thiruvonam' },
+        ]),
+      );
+      expect(marksOf()).toEqual(shown);
+    });
+
+    it.each([
+      ['Pournami', 'moon-pournami', '#FFE082'],
+      ['Amavasai', 'moon-amavasai', '#37474F'],
+    ])('draws the moon on a %s, leaving the name line to the rest', (label, testID, fill) => {
+      renderTable('2025-01-01', weeks([{ type: 'vratham', label }]));
+      expect(within(cell('2025-06-10')).getByTestId(testID)).toHaveStyle({ backgroundColor: fill });
+      expect(marksOf()).toEqual([]);
+    });
+
+    it('reddens the date of a public holiday, not of a day the banks alone close', () => {
+      renderTable('2025-01-01', weeks([{ type: 'holiday', label: 'Republic Day' }]));
+      expect(colorOf('2025-06-10', '10')).toBe('#D32F2F');
+      screen.unmount();
+      renderTable(
+        '2025-01-01',
+        weeks([{ type: 'holiday', label: 'Annual Closing of Accounts (Banks)', banksOnly: true }]),
+      );
+      expect(colorOf('2025-06-10', '10')).toBe('rgba(0, 0, 0, 0.87)');
+    });
   });
 
   it('hands the tapped day entry to the screen', () => {

@@ -7,6 +7,7 @@ import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../.
 import { useContentWidth } from '../../views/ContentColumn';
 import { calendarImages } from './calendarImages';
 import { dayCellLabel } from './dayCellLabel';
+import { dayCellMarksOf, shortMarkOf } from './dayCellMarks';
 import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
 
 const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
@@ -21,7 +22,11 @@ export interface TamilCalendarWeeksTableProps {
   onDayTap: (day: JsonObject) => void;
 }
 
-/** The month as a Sunday-first grid: Gregorian day on top, Tamil day below, a dot on observance days. */
+/**
+ * The month as a Sunday-first grid: the Gregorian day on top (red on Sundays and public holidays) with
+ * the moon's symbol on Pournami and Amavasai, the Tamil day below, and a line of the observances: the
+ * first one's short name where the cell is wide, up to two short marks on a phone.
+ */
 export function TamilCalendarWeeksTable({
   year,
   month,
@@ -106,6 +111,10 @@ interface DayCellProps {
   onDayTap: (day: JsonObject) => void;
 }
 
+/** A cell this wide has room for an observance's short name; a narrower one gets short marks. */
+const NAME_CELL_MIN_WIDTH = 64;
+const PHONE_MARKS = 2;
+
 function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap }: DayCellProps) {
   const divider = column > 0 && [styles.columnDivider, { borderLeftColor: colors.gridLine }];
   if (!cell) return <View style={[{ width: size, height: size }, divider]} />;
@@ -116,7 +125,13 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
   const gregorianDay = textOf(asObject(cell.gregorian)?.day);
   const tamilDay = textOf(asObject(cell.tamil)?.day);
   const hasObservances = (asArray(cell.observances)?.length ?? 0) > 0;
-  const dotSize = 0.12 * size;
+  const marks = dayCellMarksOf(cell, language);
+  const wide = size >= NAME_CELL_MIN_WIDTH;
+  const nameLine = wide
+    ? marks.names.slice(0, 1)
+    : marks.names.slice(0, PHONE_MARKS).map((name) => shortMarkOf(name));
+  const red = isSunday || marks.publicHoliday;
+  const moonSize = 0.2 * size;
 
   return (
     <Pressable
@@ -127,54 +142,68 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
       onPress={() => onDayTap(cell)}
       style={({ pressed }) => [
         styles.cell,
-        { width: size, height: size, padding: size * 0.08 },
+        { width: size, height: size, padding: size * 0.07 },
         divider,
         isToday && { backgroundColor: colors.todayFill },
         pressed && !isToday && { backgroundColor: colors.pressed },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[
-          styles.gregorianDay,
-          { fontSize: size * 0.3 },
-          { color: isToday ? colors.onToday : isSunday ? colors.sunday : colors.dayNumber },
-        ]}
-      >
-        {gregorianDay}
-      </Text>
-      <View style={styles.cellBottom}>
+      <View style={styles.cellTop}>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[
-            styles.tamilDay,
-            { fontSize: size * 0.2, color: isToday ? colors.todayTamilDay : colors.tamilDay },
+            styles.gregorianDay,
+            { fontSize: size * 0.28 },
+            { color: isToday ? colors.onToday : red ? colors.sunday : colors.dayNumber },
           ]}
         >
-          {tamilDay}
+          {gregorianDay}
         </Text>
-        {hasObservances ? (
+        {marks.moon ? (
           <View
-            testID="observance-dot"
+            testID={`moon-${marks.moon}`}
             style={[
-              styles.dot,
-              { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
-              { backgroundColor: isToday ? colors.onToday : colors.dot },
+              styles.moon,
+              { width: moonSize, height: moonSize, borderRadius: moonSize / 2 },
+              {
+                backgroundColor: marks.moon === 'pournami' ? colors.moonFull : colors.moonNew,
+                borderColor: isToday ? colors.onToday : colors.moonRing,
+              },
             ]}
-          >
-            <Text
-              style={[
-                styles.dotMark,
-                { fontSize: dotSize * 0.6, color: isToday ? colors.todayFill : colors.onToday },
-              ]}
-            >
-              ●
-            </Text>
-          </View>
+          />
         ) : null}
       </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[
+          styles.tamilDay,
+          { fontSize: size * 0.18, color: isToday ? colors.todayTamilDay : colors.tamilDay },
+        ]}
+      >
+        {tamilDay}
+      </Text>
+      {hasObservances ? (
+        <View testID="observance-marks" style={styles.nameLine}>
+          {nameLine.map((name, index) => (
+            <Text
+              key={index}
+              testID="observance-mark"
+              numberOfLines={1}
+              ellipsizeMode={wide ? 'tail' : 'clip'}
+              style={[
+                styles.observanceName,
+                { fontSize: size * (wide ? 0.13 : 0.14) },
+                { color: isToday ? colors.onToday : colors.observanceName },
+                wide && styles.wideName,
+              ]}
+            >
+              {name}
+            </Text>
+          ))}
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -202,12 +231,14 @@ const styles = StyleSheet.create({
   columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
   cell: { justifyContent: 'space-between' },
   gregorianDay: { fontFamily: poppinsFamily('700'), includeFontPadding: false },
-  cellBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cellTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   tamilDay: {
-    flexShrink: 1,
     fontFamily: poppinsFamily('500'),
     includeFontPadding: false,
   },
-  dot: { alignItems: 'center', justifyContent: 'center' },
-  dotMark: { includeFontPadding: false },
+  moon: { borderWidth: 1 },
+  // Leaves the cell's right edge free for a further small mark.
+  nameLine: { flexDirection: 'row', gap: 2, overflow: 'hidden', minHeight: 1 },
+  observanceName: { fontFamily: poppinsFamily('600'), includeFontPadding: false },
+  wideName: { flexShrink: 1 },
 });

@@ -10,11 +10,12 @@ describe('_translateObservanceLabel', () => {
     ['Amavasai', 'அமாவாசை'],
     ["New Year's Eve", 'புத்தாண்டு ஈவ்'],
     ['Observance', 'சிறப்பு நாள்'],
+    ['Ramzan (expected)', 'ரம்ஜான் (எதிர்பார்ப்பு)'],
   ])('in Tamil, %p becomes %p', (label, tamil) => {
     expect(_translateObservanceLabel(label, AppLanguage.tamil)).toBe(tamil);
   });
 
-  it.each(['pongal', 'Pongal ', ' Pongal', 'Pradosham Vratham', ''])(
+  it.each(['pongal', 'Pongal ', ' Pongal', 'Pradosham Vratham', '', 'Unknown (expected)', ' (expected)'])(
     'in Tamil, %p is not in the table and stays as sent',
     (label) => {
       expect(_translateObservanceLabel(label, AppLanguage.tamil)).toBe(label);

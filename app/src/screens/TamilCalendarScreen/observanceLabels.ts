@@ -79,8 +79,19 @@ const TAMIL_OBSERVANCE_LABELS: ReadonlyMap<string, string> = new Map([
   ['Observance', 'சிறப்பு நாள்'],
 ]);
 
-/** The label in Tamil when the language is Tamil and the table knows it; otherwise the label as sent. */
+/** The server's mark of a holiday whose date is expected (fixed later by the moon's sighting). */
+const EXPECTED = ' (expected)';
+
+/**
+ * The label in Tamil when the language is Tamil and the table knows it (an expected date's mark
+ * included); otherwise the label as sent.
+ */
 export function _translateObservanceLabel(label: string, language: AppLanguage): string {
   if (language === AppLanguage.english) return label;
-  return TAMIL_OBSERVANCE_LABELS.get(label) ?? label;
+  const known = TAMIL_OBSERVANCE_LABELS.get(label);
+  if (known !== undefined) return known;
+  const base = label.endsWith(EXPECTED)
+    ? TAMIL_OBSERVANCE_LABELS.get(label.slice(0, -EXPECTED.length))
+    : undefined;
+  return base === undefined ? label : `${base} (எதிர்பார்ப்பு)`;
 }

@@ -49,13 +49,21 @@ describe('specialDaySectionsOf', () => {
 
 describe('specialDayRowOf', () => {
   it.each([
-    [item('2025-01-14', 'Pongal'), { date: '2025-01-14', label: 'Pongal', badge: '14' }],
+    [item('2025-01-14', 'Pongal'), { date: '2025-01-14', label: 'Pongal', badge: '14', banksOnly: false }],
     [
       { date: '20250114', label: 'Pongal' },
-      { date: '20250114', label: 'Pongal', badge: '' },
+      { date: '20250114', label: 'Pongal', badge: '', banksOnly: false },
     ],
-    [{ date: '2025-01' }, { date: '2025-01', label: '', badge: '' }],
-    [{ label: 'Pongal' }, { date: '', label: 'Pongal', badge: '' }],
+    [{ date: '2025-01' }, { date: '2025-01', label: '', badge: '', banksOnly: false }],
+    [{ label: 'Pongal' }, { date: '', label: 'Pongal', badge: '', banksOnly: false }],
+    [
+      { date: '2026-04-01', label: 'Bank day', banksOnly: true },
+      { date: '2026-04-01', label: 'Bank day', badge: '01', banksOnly: true },
+    ],
+    [
+      { date: '2026-04-01', label: 'Bank day', banksOnly: 'yes' },
+      { date: '2026-04-01', label: 'Bank day', badge: '01', banksOnly: false },
+    ],
   ])('%p reads as %p', (value, row) => {
     expect(specialDayRowOf(value)).toEqual(row);
   });

@@ -46,6 +46,8 @@ export interface SpecialDayRow {
   label: string;
   /** The day of the month: the third part of the date split at "-", or "". */
   badge: string;
+  /** A holiday of the banks only. */
+  banksOnly: boolean;
 }
 
 /** What a row shows, or undefined for an item that is not an object (an empty row). */
@@ -54,5 +56,10 @@ export function specialDayRowOf(item: JsonValue): SpecialDayRow | undefined {
   if (!object) return undefined;
   const date = textOf(object.date);
   const parts = date.split('-');
-  return { date, label: textOf(object.label), badge: parts.length >= 3 ? parts[2] : '' };
+  return {
+    date,
+    label: textOf(object.label),
+    badge: parts.length >= 3 ? parts[2] : '',
+    banksOnly: object.banksOnly === true,
+  };
 }

@@ -1,9 +1,14 @@
 // Public holidays of Tamil Nadu. A year whose government list is in data/holidays/ takes its holidays
-// from that list; any other year gets the civil dates and the festival holidays by the almanac's rules,
-// reckoned at Chennai, because the holiday is the state's whatever city the almanac is shown for.
+// from that list; any other year gets the civil dates, Good Friday and the festival holidays by the
+// almanac's rules, reckoned at Chennai because the holiday is the state's whatever city the almanac is
+// shown for, and the Islamic holidays as expected dates.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Place } from '../place.js';
+import { CHAITRA } from '../lunarMonths.js';
+import { addDays } from '../../time/zone.js';
 import { THAI } from '../tamilCalendar.js';
+import { easterSunday } from './easter.js';
+import { islamicHolidaysOn } from './islamicHolidays.js';
 import { observancesByRule } from './byRule.js';
 import { OBSERVANCE_RULES, type Observance, type ObservanceRule } from './rules.js';
 
@@ -54,6 +59,7 @@ export function holidayListOf(year: number): HolidayList | undefined {
 const CIVIL_HOLIDAYS: Record<string, string> = {
   '01-01': "New Year's Day",
   '01-26': 'Republic Day',
+  '04-14': "Dr. Ambedkar's Birthday",
   '05-01': 'May Day',
   '08-15': 'Independence Day',
   '10-02': 'Gandhi Jayanti',
@@ -77,7 +83,35 @@ const FESTIVAL_HOLIDAYS: Record<string, string> = {
 const HOLIDAY_RULES: ObservanceRule[] = [
   ...OBSERVANCE_RULES.filter((rule) => rule.label in FESTIVAL_HOLIDAYS),
   { type: 'holiday', label: 'Uzhavar Thirunal', tamilMonth: THAI, day: 3 },
+  // Ugadi, Chaitra Shukla Prathamai; Mahavir Jayanti, Chaitra Shukla Trayodashi.
+  {
+    type: 'holiday',
+    label: 'Telugu New Year',
+    kind: 'tithi',
+    indices: [1],
+    moment: 'sunrise',
+    lunarMonth: CHAITRA,
+  },
+  {
+    type: 'holiday',
+    label: 'Mahavir Jayanti',
+    kind: 'tithi',
+    indices: [13],
+    moment: 'sunrise',
+    lunarMonth: CHAITRA,
+  },
 ];
+
+const GOOD_FRIDAY = 'Good Friday';
+
+/** The annual closing of accounts: the banks close on 1 April, the offices do not. */
+const BANK_CLOSING: Observance = {
+  type: 'holiday',
+  label: 'Annual Closing of Accounts (Banks)',
+  banksOnly: true,
+};
+
+const EXPECTED = ' (expected)';
 
 // Chennai as the city database has it. Written out so that a document worker need not load the whole
 // database for the one city every holiday is reckoned at (a test keeps the two the same).
@@ -87,27 +121,49 @@ export const HOLIDAY_PLACE: Place = { latitude: 13.0878, longitude: 80.2785, tim
 export const HOLIDAY_LABELS: readonly string[] = [
   ...new Set([
     ...Object.values(CIVIL_HOLIDAYS),
-    ...Object.values(FESTIVAL_HOLIDAYS),
+    ...HOLIDAY_RULES.map((rule) => FESTIVAL_HOLIDAYS[rule.label] ?? rule.label),
+    GOOD_FRIDAY,
+    BANK_CLOSING.label,
+    ...['Muharram', 'Milad-un-Nabi', 'Ramzan', 'Bakrid'].map((label) => label + EXPECTED),
     ...[...HOLIDAY_LISTS.values()].flatMap((list) => list.holidays.map((holiday) => holiday.label)),
   ]),
 ];
 
-/** The holidays of the date by rule: the civil dates, then the festivals of Chennai that are holidays. */
+/**
+ * The holidays of the date by rule: the civil dates, Good Friday, then the festivals of Chennai that are
+ * holidays.
+ */
 export function ruleHolidaysOn(dateStr: string): string[] {
   const labels = [CIVIL_HOLIDAYS[dateStr.slice(5)]];
+  if (addDays(easterSunday(Number(dateStr.slice(0, 4))), -2) === dateStr) labels.push(GOOD_FRIDAY);
   for (const { label } of observancesByRule(dateStr, HOLIDAY_PLACE, HOLIDAY_RULES)) {
-    labels.push(FESTIVAL_HOLIDAYS[label]);
+    labels.push(FESTIVAL_HOLIDAYS[label] ?? label);
   }
   return labels.filter((label): label is string => label !== undefined);
 }
 
-/** The public holidays of the date; a day the list closes only the banks on is not one. */
+/** The holidays of a year without a published list: by rule, the bank closing, the expected ones. */
+function computedHolidaysOn(dateStr: string): Observance[] {
+  return [
+    ...ruleHolidaysOn(dateStr).map((label): Observance => ({ type: 'holiday', label })),
+    ...(dateStr.slice(5) === '04-01' ? [{ ...BANK_CLOSING }] : []),
+    ...islamicHolidaysOn(dateStr).map((label): Observance => ({
+      type: 'holiday',
+      label: label + EXPECTED,
+      expected: true,
+    })),
+  ];
+}
+
+/** The holidays of the date: the year's published list where there is one, else those computed. */
 export function holidaysOn(dateStr: string): Observance[] {
   const list = holidayListOf(Number(dateStr.slice(0, 4)));
-  const labels = list
-    ? list.holidays
-        .filter((holiday) => holiday.date === dateStr && !holiday.banksOnly)
-        .map((holiday) => holiday.label)
-    : ruleHolidaysOn(dateStr);
-  return labels.map((label) => ({ type: 'holiday', label }));
+  if (!list) return computedHolidaysOn(dateStr);
+  return list.holidays
+    .filter((holiday) => holiday.date === dateStr)
+    .map((holiday) =>
+      holiday.banksOnly
+        ? { type: 'holiday', label: holiday.label, banksOnly: true }
+        : { type: 'holiday', label: holiday.label },
+    );
 }

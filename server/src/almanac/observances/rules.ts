@@ -9,6 +9,10 @@ export type ObservanceType = 'vratham' | 'festival' | 'holiday' | 'important';
 export interface Observance {
   type: ObservanceType;
   label: string;
+  /** A holiday of the banks only (the annual closing of accounts). */
+  banksOnly?: true;
+  /** A holiday whose date the government fixes by the moon's sighting: the date is the one expected. */
+  expected?: true;
 }
 
 export const POURNAMI = 15;

@@ -34,7 +34,7 @@ function renderTags(language: AppLanguage, tags: JsonValue | undefined) {
 describe('ObservanceTagsPanel', () => {
   it.each([
     [AppLanguage.english, ['Observances', 'Pongal', 'Day Of Rest', 'Pradosham']],
-    [AppLanguage.tamil, ['சிறப்பு குறிச்சொற்கள்', 'Pongal', 'பகல் of rest', 'Pradosham']],
+    [AppLanguage.tamil, ['சிறப்பு குறிச்சொற்கள்', 'பொங்கல்', 'பகல் of rest', 'பிரதோஷம்']],
   ])('in %s: a titled card of tags in list order, names in the language', (language, texts) => {
     renderTags(language, [
       { type: 'festival', label: 'Pongal' },
@@ -61,6 +61,18 @@ describe('ObservanceTagsPanel', () => {
     expect(within(tag).getByTestId('observance-badge')).toHaveStyle({
       backgroundColor: colorWithOpacity(color, 0.15),
     });
+  });
+
+  it('shows a festival that is also a holiday once, with the badge of each kind', () => {
+    renderTags(AppLanguage.tamil, [
+      { type: 'festival', label: 'Thai Poosam' },
+      { type: 'holiday', label: 'Thai Poosam' },
+      { type: 'holiday', label: 'Annual Closing of Accounts (Banks)', banksOnly: true },
+    ]);
+    const [poosam, banks] = screen.getAllByTestId('observance-tag');
+    expect(within(poosam).getAllByTestId('observance-badge')).toHaveLength(2);
+    expect(poosam.props.accessibilityLabel).toBe('தைப்பூசம், பண்டிகை, விடுமுறை');
+    expect(within(banks).getByText('வங்கிகள் மட்டும்')).toBeOnTheScreen();
   });
 
   it('gives a tag without a label an empty name', () => {

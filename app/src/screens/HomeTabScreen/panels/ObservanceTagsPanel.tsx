@@ -4,7 +4,9 @@ import { Card, Text } from 'react-native-paper';
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { colorWithOpacity, useAppColors } from '../../../theme';
-import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { asArray, isObject, type JsonObject } from '../../../utils/json';
+import { banksOnlyNote, observanceKindName, observancesByLabel } from '../../../utils/observanceKinds';
+import { _translateObservanceLabel } from '../../TamilCalendarScreen/observanceLabels';
 import { _formatForLanguage } from './formatForLanguage';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { SectionTitle } from './SectionTitle';
@@ -14,7 +16,21 @@ export interface ObservanceTagsPanelProps {
   panchang?: JsonObject;
 }
 
-/** The day's festivals, fasts and other marks as coloured tags. */
+/** The lower-case kind of a sent type; a tag without one is an important day. */
+const kindOf = (type: string): string => (type === '' ? 'important' : type.toLowerCase());
+
+/** The label in the language: the observance table's Tamil name, else its words made Tamil. */
+function labelIn(label: string, language: AppLanguage): string {
+  const translated = _translateObservanceLabel(label, language);
+  return translated !== label ? translated : _formatForLanguage(label, language);
+}
+
+function spokenTag(label: string, types: string[], banksOnly: boolean, language: AppLanguage): string {
+  const kinds = types.map((type) => observanceKindName(type, language)).filter(Boolean);
+  return [labelIn(label, language), ...kinds, ...(banksOnly ? [banksOnlyNote(language)] : [])].join(', ');
+}
+
+/** The day's festivals, fasts and other marks as coloured tags, one per label with each of its kinds. */
 export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
@@ -27,15 +43,15 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
       <SectionTitle title={tamil ? 'சிறப்பு குறிச்சொற்கள்' : 'Observances'} />
       <Card mode="contained" style={[styles.card, { backgroundColor: colors.redBrown.fill }]}>
         <View style={styles.tags}>
-          {list.filter(isObject).map((tag, index) => {
-            const rawType = tag.type;
-            const type =
-              rawType === undefined || rawType === null ? 'important' : textOf(rawType).toLowerCase();
-            const color = _colorForObservanceType(type, colors);
+          {observancesByLabel(list.filter(isObject)).map((observance, index) => {
+            const types = [...new Set(observance.types.map(kindOf))];
+            const color = _colorForObservanceType(types[0], colors);
             return (
               <View
                 key={index}
                 testID="observance-tag"
+                accessible
+                accessibilityLabel={spokenTag(observance.label, types, observance.banksOnly, language)}
                 style={[
                   styles.tag,
                   {
@@ -44,15 +60,22 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
                   },
                 ]}
               >
-                <View
-                  testID="observance-badge"
-                  style={[styles.badge, { backgroundColor: colorWithOpacity(color, 0.15) }]}
-                >
-                  <Icon name={_iconForObservanceType(type)} size={14} color={color} />
-                </View>
-                <Text style={[styles.label, { color }]}>
-                  {_formatForLanguage(textOf(tag.label), language)}
-                </Text>
+                {types.map((type) => {
+                  const kindColor = _colorForObservanceType(type, colors);
+                  return (
+                    <View
+                      key={type}
+                      testID="observance-badge"
+                      style={[styles.badge, { backgroundColor: colorWithOpacity(kindColor, 0.15) }]}
+                    >
+                      <Icon name={_iconForObservanceType(type)} size={14} color={kindColor} />
+                    </View>
+                  );
+                })}
+                <Text style={[styles.label, { color }]}>{labelIn(observance.label, language)}</Text>
+                {observance.banksOnly ? (
+                  <Text style={[styles.note, { color }]}>{banksOnlyNote(language)}</Text>
+                ) : null}
               </View>
             );
           })}
@@ -78,4 +101,5 @@ const styles = StyleSheet.create({
   },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: poppinsFamily('600'), fontSize: 13 },
+  note: { fontFamily: poppinsFamily('400'), fontSize: 11 },
 });

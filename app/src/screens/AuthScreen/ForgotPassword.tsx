@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useS } from '../../language/strings';
+import { poppinsFamily } from '../../platform/fonts';
+import { log, LOG_WARNING } from '../../platform/log';
+import { AuthFailure } from '../../services/authFailure';
+import { AuthService } from '../../services/authService';
+
+export interface ForgotPasswordProps {
+  /** The address typed in the form, as typed. */
+  email: string;
+  disabled: boolean;
+}
+
+type Answer = { kind: 'sent' | 'error'; text: string };
+
+/** "Forgot password?": sends the reset e-mail to the address in the form and says what happened. */
+export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
+  const s = useS();
+  const theme = useTheme();
+  const [sending, setSending] = useState(false);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const send = async () => {
+    const address = email.trim();
+    if (address === '') {
+      setAnswer({ kind: 'error', text: s.resetEmailNeeded });
+      return;
+    }
+    setSending(true);
+    setAnswer(null);
+    try {
+      await AuthService.instance.sendPasswordReset(address);
+      if (mounted.current) setAnswer({ kind: 'sent', text: s.resetEmailSent });
+    } catch (error) {
+      log(
+        `Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`,
+        'auth',
+        LOG_WARNING,
+      );
+      const text = error instanceof AuthFailure ? error.message : String(error);
+      if (mounted.current) setAnswer({ kind: 'error', text });
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <Button
+        mode="text"
+        compact
+        onPress={() => void send()}
+        disabled={disabled || sending}
+        loading={sending}
+        style={styles.button}
+      >
+        {s.forgotPassword}
+      </Button>
+      {answer ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.answer,
+            { color: answer.kind === 'error' ? theme.colors.error : theme.colors.primary },
+          ]}
+        >
+          {answer.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 4 },
+  button: { alignSelf: 'flex-end' },
+  answer: { fontFamily: poppinsFamily('600') },
+});

@@ -1,0 +1,131 @@
+import { buildSettings } from '../config';
+import { accountPreferencesOf, type AccountPreferences } from './accountPreferences';
+import { resolveBaseUrl } from './baseUrl';
+import { decodeResponseBody } from './responseBody';
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+
+/** Why a call to the account routes failed: the app words its message by the kind. */
+export type AccountApiFailure =
+  /** No answer at all: no connection, or the server out of reach. */
+  | 'offline'
+  /** The server no longer accepts this sign-in. */
+  | 'unauthorized'
+  /** The server refused the request as it is (the message says why); sending it again will not help. */
+  | 'rejected'
+  /** The server failed; later may work. */
+  | 'server';
+
+export class AccountApiError extends Error {
+  constructor(
+    readonly kind: AccountApiFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AccountApiError';
+  }
+}
+
+/** The account routes as the app uses them (AccountApi; a stand-in in unit tests). */
+export interface AccountRoutes {
+  read(idToken: string): Promise<AccountPreferences | null>;
+  write(idToken: string, preferences: AccountPreferences): Promise<AccountPreferences>;
+  remove(idToken: string): Promise<void>;
+}
+
+export interface AccountApiOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+/**
+ * The signed-in account's routes on the server, each call carrying its ID token. One attempt each: the
+ * caller keeps what did not go through. Nothing here logs a body or a token.
+ */
+export class AccountApi implements AccountRoutes {
+  private readonly _baseUrl: string;
+  private readonly _timeoutMs: number;
+
+  constructor(options: AccountApiOptions = {}) {
+    this._baseUrl = options.baseUrl ?? buildSettings.apiBaseUrl;
+    this._timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  }
+
+  /** The stored preferences, or null when the account has saved none. */
+  async read(idToken: string): Promise<AccountPreferences | null> {
+    const answer = await this._call('GET', '/api/me/preferences', idToken);
+    return answer.status === 404 ? null : this._record(answer.body);
+  }
+
+  /** Stores `preferences`; answers what the server holds afterwards (a newer save may have won). */
+  async write(idToken: string, preferences: AccountPreferences): Promise<AccountPreferences> {
+    const answer = await this._call('PUT', '/api/me/preferences', idToken, JSON.stringify(preferences));
+    return this._record(answer.body);
+  }
+
+  /** Deletes the account's record on the server. */
+  async remove(idToken: string): Promise<void> {
+    await this._call('DELETE', '/api/me', idToken);
+  }
+
+  private _record(body: string): AccountPreferences {
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      // Reported below.
+    }
+    const record = accountPreferencesOf(parsed);
+    if (!record) throw new AccountApiError('server', 'The server answered something other than preferences');
+    return record;
+  }
+
+  private async _call(
+    method: 'GET' | 'PUT' | 'DELETE',
+    path: string,
+    idToken: string,
+    body?: string,
+  ): Promise<{ status: number; body: string }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this._timeoutMs);
+    let status: number;
+    let text: string;
+    try {
+      const response = await fetch(resolveBaseUrl(this._baseUrl) + path, {
+        method,
+        headers: {
+          Authorization: `Bearer ${idToken}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body,
+        signal: controller.signal,
+      });
+      status = response.status;
+      text = decodeResponseBody(
+        new Uint8Array(await response.arrayBuffer()),
+        response.headers.get('content-type'),
+      );
+    } catch {
+      throw new AccountApiError('offline', 'The server could not be reached');
+    } finally {
+      clearTimeout(timer);
+    }
+    if ((status >= 200 && status <= 299) || (status === 404 && method === 'GET'))
+      return { status, body: text };
+    const reason = errorText(text) ?? `status ${status}`;
+    if (status === 401) throw new AccountApiError('unauthorized', reason);
+    if (status >= 400 && status <= 499) throw new AccountApiError('rejected', reason);
+    throw new AccountApiError('server', reason);
+  }
+}
+
+/** The text of an `{"error": ...}` answer. */
+function errorText(body: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const error = (parsed as { error?: unknown } | null)?.error;
+    return typeof error === 'string' ? error : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,156 @@
+import { AppLanguage, AppLanguageController } from '../language/appLanguage';
+import { log, LOG_WARNING } from '../platform/log';
+import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
+import type { AccountPreferences } from './accountPreferences';
+import { AuthService } from './authService';
+import { UserPrefsService } from './userPrefsService';
+
+const SOURCE = 'PreferencesSync';
+
+/** How a "Save & Sync" ended; each part that failed is named, so the message can say which. */
+export type SaveOutcome =
+  /** Saved on the device and on the server; `stored` is what the server holds (a newer save may have won). */
+  | { status: 'synced'; stored: AccountPreferences }
+  /** Not even the device took it: nothing was sent. */
+  | { status: 'deviceFailed' }
+  /** Saved on the device; the server is out of reach, and the save goes out when the connection returns. */
+  | { status: 'offline' }
+  /** Saved on the device; the server refused it or failed (`reason`). */
+  | { status: 'serverFailed'; reason: string };
+
+export type DevicePreferences = Omit<AccountPreferences, 'updatedAt'>;
+
+let shared: PreferencesSync | null = null;
+
+const languageCode = (language: AppLanguage) => (language === AppLanguage.tamil ? 'ta' : 'en');
+
+/**
+ * Keeps the account's preferences on the device and on the server in step: a save goes to both, a save
+ * the server could not take waits on the device and goes out later, and at sign-in the newer of the two
+ * (by `updatedAt`) wins.
+ */
+export class PreferencesSync {
+  private _sending: Promise<void> | null = null;
+
+  constructor(
+    private readonly _api: AccountRoutes = new AccountApi(),
+    private readonly _idToken: () => Promise<string | null> = () => AuthService.instance.idToken(),
+    private readonly _now: () => Date = () => new Date(),
+  ) {}
+
+  static get instance(): PreferencesSync {
+    shared ??= new PreferencesSync();
+    return shared;
+  }
+
+  static setInstanceForTests(sync: PreferencesSync | null): void {
+    shared = sync;
+  }
+
+  /** Saves on the device first, then on the server. */
+  async saveAndSync(preferences: DevicePreferences): Promise<SaveOutcome> {
+    const record: AccountPreferences = { ...preferences, updatedAt: this._now().toISOString() };
+    try {
+      await writeDevice(record, true);
+    } catch (error) {
+      log(`Saving on the device failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      return { status: 'deviceFailed' };
+    }
+    try {
+      return { status: 'synced', stored: await this._send(record) };
+    } catch (error) {
+      if (error instanceof AccountApiError && error.kind === 'offline') return { status: 'offline' };
+      const reason = error instanceof Error ? error.message : String(error);
+      log(`The server did not take the preferences (${reason})`, SOURCE, LOG_WARNING);
+      return { status: 'serverFailed', reason };
+    }
+  }
+
+  /** Sends a save that is waiting on the device, if there is one; failures leave it waiting. */
+  sendPending(): Promise<void> {
+    this._sending ??= this._sendPending().finally(() => {
+      this._sending = null;
+    });
+    return this._sending;
+  }
+
+  /**
+   * At sign-in (and each start): the server's record when it is newer than the device's, else the
+   * device's waiting save goes to the server. Answers the record applied from the server, or null.
+   * A server out of reach leaves the device as it is.
+   */
+  async syncAtSignIn(): Promise<AccountPreferences | null> {
+    const token = await this._idToken();
+    if (!token) return null;
+    const state = await UserPrefsService.loadSyncState();
+    let server: AccountPreferences | null;
+    try {
+      server = await this._api.read(token);
+    } catch (error) {
+      if (!(error instanceof AccountApiError)) throw error;
+      log(`Reading the account's preferences failed (${error.kind})`, SOURCE, LOG_WARNING);
+      return null;
+    }
+    const deviceIsNewer =
+      state.pending && state.updatedAt !== null && (server === null || state.updatedAt > server.updatedAt);
+    if (deviceIsNewer) {
+      await this.sendPending();
+      return null;
+    }
+    if (server === null || server.updatedAt === state.updatedAt) return null;
+    await writeDevice(server, false);
+    return server;
+  }
+
+  /** Removes the account's preferences from the device (sign-out, deletion). */
+  async forgetDevice(): Promise<void> {
+    await UserPrefsService.clearPersonal();
+  }
+
+  private async _sendPending(): Promise<void> {
+    const state = await UserPrefsService.loadSyncState();
+    if (!state.pending || state.updatedAt === null) return;
+    const record: AccountPreferences = {
+      ...(await UserPrefsService.load()),
+      city: (await UserPrefsService.loadCity()) ?? '',
+      language: languageCode(AppLanguageController.current.value),
+      updatedAt: state.updatedAt,
+    };
+    try {
+      await this._send(record);
+    } catch (error) {
+      const kind = error instanceof AccountApiError ? error.kind : 'unknown';
+      log(`Sending the waiting preferences failed (${kind})`, SOURCE, LOG_WARNING);
+    }
+  }
+
+  /** PUT, then the device takes what the server holds (its own save, or a newer one from elsewhere). */
+  private async _send(record: AccountPreferences): Promise<AccountPreferences> {
+    const token = await this._idToken();
+    if (!token) throw new AccountApiError('unauthorized', 'Nobody is signed in');
+    let stored: AccountPreferences;
+    try {
+      stored = await this._api.write(token, record);
+    } catch (error) {
+      // A save the server refuses as it is would be refused for ever: it stays on the device only.
+      if (error instanceof AccountApiError && error.kind === 'rejected') {
+        await UserPrefsService.saveSyncState({ updatedAt: record.updatedAt, pending: false });
+      }
+      throw error;
+    }
+    const current = await UserPrefsService.loadSyncState();
+    // A later save on this device while this one was out is not overwritten.
+    if (current.updatedAt !== null && current.updatedAt > record.updatedAt) return stored;
+    await writeDevice(stored, false);
+    return stored;
+  }
+}
+
+/** The record on the device: the five preferences, the city, the language and the sync state. */
+async function writeDevice(record: AccountPreferences, pending: boolean): Promise<void> {
+  const { city, language, updatedAt, ...preferences } = record;
+  await UserPrefsService.save(preferences);
+  if (city) await UserPrefsService.saveCity(city);
+  await AppLanguageController.set(language === 'ta' ? AppLanguage.tamil : AppLanguage.english);
+  await UserPrefsService.saveSyncState({ updatedAt, pending });
+}

@@ -1,0 +1,54 @@
+import { AppLanguage } from '../language/appLanguage';
+import { asArray, asObject, textOf, type JsonValue } from './json';
+
+/** One observance as a screen shows it: a label with every kind it is of (a festival that is a holiday). */
+export interface ObservanceByLabel {
+  label: string;
+  /** The `type` of each entry with the label, in the order sent, without repeats. */
+  types: string[];
+  /** The label is a holiday of the banks only. */
+  banksOnly: boolean;
+}
+
+/**
+ * The list as sent, with the entries of one label joined into one: Pongal comes as a festival and as a
+ * holiday and shows once with both kinds. Entries that are not objects, or have no label, stay apart.
+ */
+export function observancesByLabel(list: JsonValue | undefined): ObservanceByLabel[] {
+  const result: ObservanceByLabel[] = [];
+  const byLabel = new Map<string, ObservanceByLabel>();
+  for (const element of asArray(list) ?? []) {
+    const entry = asObject(element);
+    const label = textOf(entry?.label);
+    const type = textOf(entry?.type);
+    const banksOnly = entry?.banksOnly === true;
+    const known = label === '' ? undefined : byLabel.get(label);
+    if (known) {
+      if (!known.types.includes(type)) known.types.push(type);
+      known.banksOnly ||= banksOnly;
+      continue;
+    }
+    const joined = { label, types: [type], banksOnly };
+    result.push(joined);
+    if (label !== '') byLabel.set(label, joined);
+  }
+  return result;
+}
+
+const KIND_NAMES: Readonly<Record<string, { english: string; tamil: string }>> = {
+  festival: { english: 'Festival', tamil: 'பண்டிகை' },
+  vratham: { english: 'Fasting day', tamil: 'விரதம்' },
+  important: { english: 'Important day', tamil: 'முக்கிய நாள்' },
+  holiday: { english: 'Holiday', tamil: 'விடுமுறை' },
+};
+
+/** The name of an observance kind in the language; an unknown kind has none. */
+export function observanceKindName(type: string, language: AppLanguage): string | undefined {
+  const names = Object.hasOwn(KIND_NAMES, type) ? KIND_NAMES[type] : undefined;
+  return language === AppLanguage.tamil ? names?.tamil : names?.english;
+}
+
+/** The note beside a holiday of the banks only. */
+export function banksOnlyNote(language: AppLanguage): string {
+  return language === AppLanguage.tamil ? 'வங்கிகள் மட்டும்' : 'Banks only';
+}

@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+/** Opens the app with the browser's clock at the instant (ISO with offset), the clock then running on. */
+async function openAt(page: Page, path: string, instant: string): Promise<void> {
+  await page.clock.install({ time: new Date(instant) });
+  await page.goto(path);
+}
+
+const dayCell = (page: Page, date: string) =>
+  page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
+const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
+
+async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+}
+
+/** The texts of the cell's observance marks, in order. */
+const marksOf = (cell: Locator) => cell.getByTestId('observance-mark').allTextContents();
+
+/** The colour of the cell's Gregorian day number (its first text). */
+const dayNumberColor = (cell: Locator) =>
+  cell
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
+
+test.describe('observances on the calendar and the home tab', () => {
+  test('January 2026 at Chennai: moons, red holiday dates, names or marks by width, both languages', async ({
+    page,
+  }, testInfo) => {
+    await openAt(page, '/calendar', '2026-01-10T09:00:00+05:30');
+    await expect(monthTitle(page)).toContainText('January 2026');
+    const wide = testInfo.project.name === 'desktop';
+
+    await expect(dayCell(page, '2026-01-03').getByTestId('moon-pournami')).toBeVisible();
+    await expect(dayCell(page, '2026-01-18').getByTestId('moon-amavasai')).toBeVisible();
+    await expect(dayCell(page, '2026-01-04').getByTestId(/^moon-/)).toHaveCount(0);
+
+    // Republic Day (a Monday) and the listed Pongal holiday are red; an ordinary weekday is not.
+    const red = await dayNumberColor(dayCell(page, '2026-01-26'));
+    expect(await dayNumberColor(dayCell(page, '2026-01-15'))).toBe(red);
+    expect(await dayNumberColor(dayCell(page, '2026-01-27'))).not.toBe(red);
+
+    // Pongal (Thai 1 by the almanac) on the 14th, with the Ekadashi of the same day.
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['Pongal'] : ['Pon', 'Eka']);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const shot = `${ARTIFACTS}${testInfo.project.name}-observances-grid`;
+    await page.screenshot({ path: `${shot}-english.png` });
+
+    await chooseLanguage(page, 'தமிழ்');
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['பொங்கல்'] : ['பொங்', 'ஏகா']);
+    const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
+    await expect(holidays.getByText('குடியரசு தினம்', { exact: true })).toBeVisible();
+    await expect(holidays.getByText('உழவர் திருநாள்', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shot}-tamil.png` });
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(dayCell(page, '2026-01-03').getByTestId('moon-pournami')).toBeVisible();
+    await page.screenshot({ path: `${shot}-tamil-dark.png` });
+    await chooseLanguage(page, 'EN');
+    await page.screenshot({ path: `${shot}-english-dark.png` });
+  });
+
+  test("April 2026: the banks' closing day is listed among the holidays as theirs", async ({ page }) => {
+    await openAt(page, '/calendar', '2026-04-10T09:00:00+05:30');
+    await expect(monthTitle(page)).toContainText('April 2026');
+    const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
+    await expect(holidays.getByText('Annual Closing of Accounts (Banks)', { exact: true })).toBeVisible();
+    await expect(holidays.getByText('2026-04-01 · Banks only', { exact: true })).toBeVisible();
+    // Not a public holiday: its date keeps the weekday's colour.
+    const april2 = await dayNumberColor(dayCell(page, '2026-04-02'));
+    expect(await dayNumberColor(dayCell(page, '2026-04-01'))).toBe(april2);
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(holidays.getByText('2026-04-01 · வங்கிகள் மட்டும்', { exact: true })).toBeVisible();
+  });
+
+  test('March 2027, a year without a published list: the expected Ramzan, in both languages', async ({
+    page,
+  }) => {
+    await openAt(page, '/calendar', '2027-03-05T09:00:00+05:30');
+    await expect(monthTitle(page)).toContainText('March 2027');
+    const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
+    await expect(holidays.getByText('Ramzan (expected)', { exact: true })).toBeVisible();
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(holidays.getByText('ரம்ஜான் (எதிர்பார்ப்பு)', { exact: true })).toBeVisible();
+  });
+
+  test('Thai Poosam 2026 on the home tab: one chip with both its kinds', async ({ page }, testInfo) => {
+    await openAt(page, '/', '2026-02-01T09:00:00+05:30');
+    const chips = page.getByTestId('observance-chip').filter({ visible: true });
+    const poosam = chips.filter({ hasText: 'Thai Poosam' });
+    await expect(poosam).toHaveCount(1);
+    await expect(poosam.getByTestId('observance-chip-kind-holiday')).toBeVisible();
+    await expect(poosam).toHaveAttribute('aria-label', 'Thai Poosam, Festival, Holiday');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-observances-home.png` });
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(chips.filter({ hasText: 'தைப்பூசம்' })).toHaveCount(1);
+  });
+});

@@ -1,0 +1,99 @@
+// An account's preferences as the server keeps them, and the check of a body that would replace them.
+import { findCity } from '../cities/index.js';
+import { FIRST_DATE, isCalendarDate } from '../http/params.js';
+import { echo } from '../http/requestError.js';
+
+export const LANGUAGES = ['ta', 'en'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const ALERT_FIELDS = [
+  'festivalAlerts',
+  'fastingAlerts',
+  'specialDayAlerts',
+  'birthdayAlerts',
+] as const;
+type AlertField = (typeof ALERT_FIELDS)[number];
+
+export type AccountPreferences = {
+  /** A city of the server's database, by its unique name. */
+  city: string;
+  language: Language;
+  /** YYYY-MM-DD, or "" when not given. */
+  birthdate: string;
+  /** When the user saved these, as an ISO instant. */
+  updatedAt: string;
+} & Record<AlertField, boolean>;
+
+const FIELDS = new Set<string>(['city', 'language', 'birthdate', 'updatedAt', ...ALERT_FIELDS]);
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
+// The calendar day already begun somewhere on Earth (UTC+14) is the latest possible birth date.
+const EARLIEST_ZONE_AHEAD_MS = 14 * 3_600_000;
+
+export class PreferencesError extends Error {
+  override name = 'PreferencesError';
+}
+
+function requireField(body: Record<string, unknown>, field: string): unknown {
+  if (!(field in body) || body[field] === null || body[field] === undefined) {
+    throw new PreferencesError(`Missing field: ${field}`);
+  }
+  return body[field];
+}
+
+function textField(body: Record<string, unknown>, field: string): string {
+  const value = requireField(body, field);
+  if (typeof value !== 'string') throw new PreferencesError(`${field} must be a text`);
+  return value.trim();
+}
+
+function birthdateOf(body: Record<string, unknown>, nowMs: number): string {
+  const birthdate = textField(body, 'birthdate');
+  if (birthdate === '') return '';
+  if (!isCalendarDate(birthdate)) {
+    throw new PreferencesError(`birthdate must be a date YYYY-MM-DD or "": ${echo(birthdate)}`);
+  }
+  if (birthdate < FIRST_DATE) throw new PreferencesError(`birthdate is before ${FIRST_DATE}`);
+  const latest = new Date(nowMs + EARLIEST_ZONE_AHEAD_MS).toISOString().slice(0, 10);
+  if (birthdate > latest) throw new PreferencesError('birthdate is in the future');
+  return birthdate;
+}
+
+/**
+ * The preferences in a request body, or a PreferencesError saying what is wrong. An `updatedAt` ahead of
+ * the server's clock is taken as now, so that a device whose clock runs fast does not win every later save.
+ */
+export function parsePreferences(body: unknown, nowMs: number): AccountPreferences {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new PreferencesError('The request body must be a JSON object of preferences');
+  }
+  const fields = body as Record<string, unknown>;
+  const unknown = Object.keys(fields).find((field) => !FIELDS.has(field));
+  if (unknown !== undefined) throw new PreferencesError(`Unknown field: ${echo(unknown)}`);
+
+  const cityName = textField(fields, 'city');
+  const city = cityName === '' ? undefined : findCity(cityName);
+  if (!city) throw new PreferencesError(`Unknown city: ${echo(cityName)}`);
+
+  const language = requireField(fields, 'language');
+  if (!LANGUAGES.includes(language as Language)) {
+    throw new PreferencesError(`language must be one of ${LANGUAGES.join(', ')}`);
+  }
+  const alerts = {} as Record<AlertField, boolean>;
+  for (const field of ALERT_FIELDS) {
+    const value = requireField(fields, field);
+    if (typeof value !== 'boolean') throw new PreferencesError(`${field} must be true or false`);
+    alerts[field] = value;
+  }
+  const updatedAtText = textField(fields, 'updatedAt');
+  const updatedAtMs = ISO_INSTANT.test(updatedAtText) ? Date.parse(updatedAtText) : NaN;
+  if (Number.isNaN(updatedAtMs)) {
+    throw new PreferencesError(`updatedAt must be an ISO instant: ${echo(updatedAtText)}`);
+  }
+  return {
+    city: city.name,
+    language: language as Language,
+    ...alerts,
+    birthdate: birthdateOf(fields, nowMs),
+    updatedAt: new Date(Math.min(updatedAtMs, nowMs)).toISOString(),
+  };
+}

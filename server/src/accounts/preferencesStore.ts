@@ -1,0 +1,60 @@
+// Where accounts' preferences are kept: one interface, with SQLite (the default, a file) and PostgreSQL
+// (DATABASE_URL, for several server replicas) behind it.
+import type { AccountPreferences } from './preferences.js';
+
+export interface PreferencesStore {
+  /** Which database this is, for the start-up line: never a password. */
+  readonly description: string;
+  /** The user's preferences, or null when none are stored. */
+  read(userId: string): Promise<AccountPreferences | null>;
+  /**
+   * Stores `preferences` unless the stored ones were saved later (by `updatedAt`); answers what is stored
+   * afterwards, so the caller learns when a newer save won.
+   */
+  write(userId: string, preferences: AccountPreferences): Promise<AccountPreferences>;
+  /** Removes the user's record; whether there was one. */
+  remove(userId: string): Promise<boolean>;
+  close(): Promise<void>;
+}
+
+/** The row every store keeps, with the alerts as 0/1 so that one schema serves both databases. */
+export interface PreferencesRow {
+  city: string;
+  language: string;
+  festival_alerts: number;
+  fasting_alerts: number;
+  special_day_alerts: number;
+  birthday_alerts: number;
+  birthdate: string;
+  updated_at_ms: number | string;
+}
+
+export function rowOf(preferences: AccountPreferences): PreferencesRow {
+  return {
+    city: preferences.city,
+    language: preferences.language,
+    festival_alerts: Number(preferences.festivalAlerts),
+    fasting_alerts: Number(preferences.fastingAlerts),
+    special_day_alerts: Number(preferences.specialDayAlerts),
+    birthday_alerts: Number(preferences.birthdayAlerts),
+    birthdate: preferences.birthdate,
+    updated_at_ms: Date.parse(preferences.updatedAt),
+  };
+}
+
+export function preferencesOf(row: PreferencesRow): AccountPreferences {
+  return {
+    city: row.city,
+    language: row.language === 'ta' ? 'ta' : 'en',
+    festivalAlerts: Boolean(row.festival_alerts),
+    fastingAlerts: Boolean(row.fasting_alerts),
+    specialDayAlerts: Boolean(row.special_day_alerts),
+    birthdayAlerts: Boolean(row.birthday_alerts),
+    birthdate: row.birthdate,
+    // PostgreSQL answers a BIGINT as text.
+    updatedAt: new Date(Number(row.updated_at_ms)).toISOString(),
+  };
+}
+
+export const COLUMNS =
+  'city, language, festival_alerts, fasting_alerts, special_day_alerts, birthday_alerts, birthdate, updated_at_ms';

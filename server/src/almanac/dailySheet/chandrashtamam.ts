@@ -1,0 +1,72 @@
+// Chandrashtamam: the janma rasi for whom the moon stands in the eighth sign, that is the rasi seven signs
+// before the moon's sidereal sign, and the nakshatra quarters that make up that rasi.
+import { siderealMoon } from '../../astro/ephemeris.js';
+import { crossingAfter } from '../angleCrossing.js';
+import { NAKSHATRAS, type TamilEnglish } from '../names.js';
+import type { TimeSpan } from '../timeSpan.js';
+
+/** The rasis by their Tamil names, Mesham (Aries) first. */
+export const RASIS: TamilEnglish[] = [
+  ['மேஷம்', 'Mesham'],
+  ['ரிஷபம்', 'Rishabam'],
+  ['மிதுனம்', 'Mithunam'],
+  ['கடகம்', 'Kadagam'],
+  ['சிம்மம்', 'Simmam'],
+  ['கன்னி', 'Kanni'],
+  ['துலாம்', 'Thulam'],
+  ['விருச்சிகம்', 'Viruchigam'],
+  ['தனுசு', 'Dhanusu'],
+  ['மகரம்', 'Magaram'],
+  ['கும்பம்', 'Kumbam'],
+  ['மீனம்', 'Meenam'],
+].map(([tamil, english]) => ({ tamil, english }));
+
+const SIGN_DEG = 30;
+const PADAS_PER_RASI = 9;
+const MOON_MEAN_DEG_PER_DAY = 13.18;
+
+export interface RasiNakshatra extends TamilEnglish {
+  padas: number[];
+}
+
+/** The nakshatras of the rasi (0 = Mesham) with the quarters of each that fall in it. */
+export function nakshatrasOfRasi(rasi: number): RasiNakshatra[] {
+  const result: RasiNakshatra[] = [];
+  for (let quarter = rasi * PADAS_PER_RASI; quarter < (rasi + 1) * PADAS_PER_RASI; quarter++) {
+    const name = NAKSHATRAS[Math.floor(quarter / 4)];
+    const pada = (quarter % 4) + 1;
+    const last = result.at(-1);
+    if (last && last.tamil === name.tamil) last.padas.push(pada);
+    else result.push({ ...name, padas: [pada] });
+  }
+  return result;
+}
+
+export interface RasiSpan {
+  /** 0 = Mesham: the rasi whose natives have the chandrashtamam. */
+  rasi: number;
+  /** When the moon leaves the sign, or null when it stays in it to the end of the day. */
+  untilMs: number | null;
+}
+
+/** The chandrashtamam rasis over the day, in time order. */
+export function chandrashtamamSpans(day: TimeSpan): RasiSpan[] {
+  const spans: RasiSpan[] = [];
+  let atMs = day.startMs;
+  for (;;) {
+    const moonSign = Math.floor(siderealMoon(atMs).deg / SIGN_DEG) % 12;
+    const leavesMs = crossingAfter(
+      siderealMoon,
+      ((moonSign + 1) % 12) * SIGN_DEG,
+      atMs,
+      MOON_MEAN_DEG_PER_DAY,
+    );
+    const rasi = (moonSign + 12 - 7) % 12;
+    if (leavesMs >= day.endMs) {
+      spans.push({ rasi, untilMs: null });
+      return spans;
+    }
+    spans.push({ rasi, untilMs: leavesMs });
+    atMs = leavesMs + 1000;
+  }
+}

@@ -1,0 +1,90 @@
+// The daily-sheet fields of the panchang document: what a Tamil daily calendar sheet prints beside the
+// elements, all over the panchang's day from the date's sunrise to the next sunrise.
+import { moonEventBetween } from '../../astro/moonRiseSet.js';
+import { addDays, formatClock12, formatIsoWithOffset, weekdayOf } from '../../time/zone.js';
+import { dayFrame, sunriseOf } from '../dayFrame.js';
+import { clockWindow } from '../documentFormat.js';
+import { elementsBetween } from '../elements.js';
+import type { TamilEnglish } from '../names.js';
+import type { NamedPlace } from '../place.js';
+import { tamilSolarDate } from '../tamilCalendar.js';
+import type { TimeSpan } from '../timeSpan.js';
+import { chandrashtamamSpans, nakshatrasOfRasi, RASIS } from './chandrashtamam.js';
+import { DAY_YOGAM_NAMES, dayYogamKind, type DayYogamKind } from './dayYogam.js';
+import { durMuhurthamWindows } from './durMuhurtham.js';
+import { isKariNaal } from './kariNaal.js';
+import { amirthaKalamWindows, thyajyamWindows } from './nakshatraWindows.js';
+import { soolamOf } from './soolam.js';
+
+const taEn = (name: TamilEnglish) => ({ ta: name.tamil, en: name.english });
+
+function untilFields(untilMs: number | null, timeZone: string) {
+  return untilMs === null
+    ? { until: null, untilAt: null }
+    : { until: formatClock12(untilMs, timeZone), untilAt: formatIsoWithOffset(untilMs, timeZone) };
+}
+
+/** The yogam of each nakshatra of the day, a run of the same yogam as one entry. */
+function dayYogamRuns(weekday: number, nakshatras: { index: number; endMs: number }[], day: TimeSpan) {
+  const runs: { kind: DayYogamKind; untilMs: number | null }[] = [];
+  for (const nakshatra of nakshatras) {
+    const kind = dayYogamKind(weekday, nakshatra.index);
+    const untilMs = nakshatra.endMs >= day.endMs ? null : nakshatra.endMs;
+    const last = runs.at(-1);
+    if (last && last.kind === kind) last.untilMs = untilMs;
+    else runs.push({ kind, untilMs });
+  }
+  return runs;
+}
+
+function moonEventFields(name: 'moonrise' | 'moonset', eventMs: number | null, timeZone: string) {
+  return eventMs === null
+    ? { [name]: null }
+    : { [name]: formatClock12(eventMs, timeZone), [`${name}At`]: formatIsoWithOffset(eventMs, timeZone) };
+}
+
+export function dailySheetFields(dateStr: string, city: NamedPlace) {
+  const { timeZone, latitude, longitude } = city;
+  const weekday = weekdayOf(dateStr);
+  const day: TimeSpan = { startMs: sunriseOf(dateStr, city), endMs: sunriseOf(addDays(dateStr, 1), city) };
+  const nakshatras = elementsBetween('nakshatra', day.startMs, day.endMs);
+  const soolam = soolamOf(weekday);
+  const tamilDate = tamilSolarDate(dateStr, city);
+  const asWindows = (spans: TimeSpan[]) => spans.map((span) => clockWindow(span, timeZone)!);
+
+  return {
+    dailySheet: {
+      soolam: { direction: taEn(soolam.direction), parigaram: taEn(soolam.parigaram) },
+      chandrashtamam: chandrashtamamSpans(day).map(({ rasi, untilMs }) => ({
+        rasi: taEn(RASIS[rasi]),
+        nakshatras: nakshatrasOfRasi(rasi).map(({ tamil, english, padas }) => ({
+          ta: tamil,
+          en: english,
+          padas,
+        })),
+        ...untilFields(untilMs, timeZone),
+      })),
+      dayYogam: dayYogamRuns(weekday, nakshatras, day).map(({ kind, untilMs }) => {
+        const name = DAY_YOGAM_NAMES[kind];
+        return { ...taEn(name), quality: name.quality, ...untilFields(untilMs, timeZone) };
+      }),
+      ...moonEventFields(
+        'moonrise',
+        moonEventBetween(1, day.startMs, day.endMs, latitude, longitude),
+        timeZone,
+      ),
+      ...moonEventFields(
+        'moonset',
+        moonEventBetween(-1, day.startMs, day.endMs, latitude, longitude),
+        timeZone,
+      ),
+      kariNaal: isKariNaal(tamilDate.monthIndex, tamilDate.day),
+      // No table for these with two public sources yet: null until there is one.
+      nethram: null,
+      jeevan: null,
+    },
+    thyajyam: asWindows(thyajyamWindows(nakshatras, day)),
+    amirthaKalam: asWindows(amirthaKalamWindows(nakshatras, day)),
+    durMuhurtham: asWindows(durMuhurthamWindows(weekday, dayFrame(dateStr, city))),
+  };
+}

@@ -1,0 +1,141 @@
+// GET and PUT /api/me/preferences, DELETE /api/me: the signed-in account's own preferences. Every request
+// carries the account's Firebase ID token (Authorization: Bearer ...); the user id comes from the token
+// alone, so nobody reaches another account's record. Bodies are JSON of at most 10 KB.
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { InvalidTokenError, type IdTokenVerifier } from '../accounts/idTokens.js';
+import { parsePreferences, PreferencesError } from '../accounts/preferences.js';
+import type { PreferencesStore } from '../accounts/preferencesStore.js';
+import { handleError, sendError } from '../http/errorReplies.js';
+import { AccountPreferences, BEARER } from './accountSchemas.js';
+import { ErrorBody } from './schemas.js';
+
+const BODY_LIMIT_BYTES = 10 * 1024;
+
+export interface AccountRoutesOptions {
+  store: PreferencesStore;
+  tokens: IdTokenVerifier;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in account, set by the token check. */
+    userId?: string;
+  }
+}
+
+function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+function unauthorized(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply.header('WWW-Authenticate', 'Bearer'), 401, message);
+}
+
+export default async function accountPreferencesRoutes(
+  app: FastifyInstance,
+  { store, tokens }: AccountRoutesOptions,
+): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    const token = bearerToken(request);
+    if (!token)
+      return unauthorized(reply, 'Sign-in required: send the ID token as "Authorization: Bearer <token>"');
+    try {
+      request.userId = await tokens.verify(token);
+    } catch (error) {
+      if (error instanceof InvalidTokenError) {
+        return unauthorized(reply, 'The sign-in token is invalid or expired: sign in again');
+      }
+      // Only the code: the SDK's message may quote the token.
+      request.log.error({ code: (error as { code?: string }).code }, 'ID token check failed');
+      return sendError(reply, 503, 'The sign-in could not be checked; try again shortly');
+    }
+  });
+
+  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },
+    (_request, body, done) => {
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        const error = new Error('The request body is not valid JSON') as FastifyError;
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    },
+  );
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.statusCode === 413) return sendError(reply, 400, 'The request body is larger than 10 KB');
+    return handleError(error, request, reply);
+  });
+
+  const userIdOf = (request: FastifyRequest) => request.userId!;
+  const errors = { 400: ErrorBody, 401: ErrorBody, 503: ErrorBody };
+
+  app.get(
+    '/api/me/preferences',
+    {
+      schema: {
+        summary: "The signed-in account's preferences; 404 when none are stored",
+        security: BEARER,
+        response: { 200: AccountPreferences, 404: ErrorBody, ...errors },
+      },
+    },
+    async (request, reply) => {
+      const preferences = await store.read(userIdOf(request));
+      if (!preferences) return sendError(reply, 404, 'No preferences are stored for this account');
+      return reply.header('Cache-Control', 'no-store').send(preferences);
+    },
+  );
+
+  // The body schema documents the request; the checks and their messages are parsePreferences'.
+  const keepBody = () => () => true;
+  app.put(
+    '/api/me/preferences',
+    {
+      bodyLimit: BODY_LIMIT_BYTES,
+      validatorCompiler: keepBody,
+      schema: {
+        summary: 'Replaces the preferences unless newer ones are stored; answers what is stored',
+        security: BEARER,
+        body: AccountPreferences,
+        response: { 200: AccountPreferences, ...errors },
+      },
+    },
+    async (request, reply) => {
+      if (request.body === undefined) return sendError(reply, 400, 'The request has no JSON body');
+      let preferences;
+      try {
+        preferences = parsePreferences(request.body, Date.now());
+      } catch (error) {
+        if (error instanceof PreferencesError) return sendError(reply, 400, error.message);
+        throw error;
+      }
+      const stored = await store.write(userIdOf(request), preferences);
+      return reply.header('Cache-Control', 'no-store').send(stored);
+    },
+  );
+
+  app.delete(
+    '/api/me',
+    {
+      schema: {
+        summary:
+          "Deletes the signed-in account's record on the server (the Firebase user is the app's to delete)",
+        security: BEARER,
+        response: {
+          204: { type: 'null', description: 'Deleted, or there was nothing to delete' },
+          ...errors,
+        },
+      },
+    },
+    async (request, reply) => {
+      await store.remove(userIdOf(request));
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,154 @@
+// The preferences store, the same cases against SQLite and PostgreSQL: what is written is read back, an
+// older save never replaces a newer one, accounts stay apart, and the schema survives reopening.
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import pg from 'pg';
+import type { AccountPreferences } from '../../src/accounts/preferences.js';
+import type { PreferencesStore } from '../../src/accounts/preferencesStore.js';
+import { openPostgresPreferencesStore } from '../../src/accounts/postgresPreferencesStore.js';
+import { openSqlitePreferencesStore } from '../../src/accounts/sqlitePreferencesStore.js';
+import { MIGRATIONS } from '../../src/accounts/migrations.js';
+import { postgresForTests, type PostgresForTests } from '../support/postgresForTests.js';
+
+const saved = (updatedAt: string, changes: Partial<AccountPreferences> = {}): AccountPreferences => ({
+  city: 'Chennai',
+  language: 'ta',
+  festivalAlerts: true,
+  fastingAlerts: false,
+  specialDayAlerts: true,
+  birthdayAlerts: true,
+  birthdate: '1985-04-23',
+  updatedAt,
+  ...changes,
+});
+
+interface Backend {
+  name: string;
+  skip?: string;
+  /** A store on the backend's database; each call opens it afresh, as a restarted server would. */
+  open(): Promise<PreferencesStore>;
+  /** The versions in schema_migrations. */
+  appliedVersions(): Promise<number[]>;
+}
+
+let workDir: string;
+let postgres: PostgresForTests;
+const opened: PreferencesStore[] = [];
+
+before(async () => {
+  workDir = await mkdtemp(join(tmpdir(), 'marivel-store-'));
+  postgres = await postgresForTests();
+});
+after(async () => {
+  await Promise.all(opened.map((store) => store.close()));
+  await postgres.stop();
+  await rm(workDir, { recursive: true, force: true });
+});
+
+const track = (store: PreferencesStore) => {
+  opened.push(store);
+  return store;
+};
+
+const backends: Backend[] = [
+  {
+    name: 'SQLite file',
+    open: async () => track(openSqlitePreferencesStore(join(workDir, 'nested', 'accounts.sqlite'))),
+    async appliedVersions() {
+      const { default: Database } = await import('better-sqlite3');
+      const db = new Database(join(workDir, 'nested', 'accounts.sqlite'), { readonly: true });
+      const rows = db.prepare('SELECT version FROM schema_migrations ORDER BY version').all() as {
+        version: number;
+      }[];
+      db.close();
+      return rows.map((row) => row.version);
+    },
+  },
+  {
+    name: 'PostgreSQL',
+    open: async () => track(await openPostgresPreferencesStore(postgres.url!)),
+    async appliedVersions() {
+      const client = new pg.Client(postgres.url!);
+      await client.connect();
+      const { rows } = await client.query<{ version: number }>(
+        'SELECT version FROM schema_migrations ORDER BY version',
+      );
+      await client.end();
+      return rows.map((row) => row.version);
+    },
+  },
+];
+
+for (const backend of backends) {
+  describe(`preferences store on ${backend.name}`, () => {
+    let store: PreferencesStore;
+    const skip = () => backend.name === 'PostgreSQL' && postgres.url === null;
+    before(async () => {
+      if (!skip()) store = await backend.open();
+    });
+
+    it('answers null for an account that saved nothing, and reads back exactly what was written', async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const user = randomUUID();
+      assert.equal(await store.read(user), null);
+      const record = saved('2025-01-14T06:30:00.123Z', { birthdate: '', language: 'en' });
+      assert.deepEqual(await store.write(user, record), record);
+      assert.deepEqual(await store.read(user), record);
+    });
+
+    it('keeps the newer save: an older one is not applied and the newer is answered', async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const user = randomUUID();
+      const newer = saved('2025-02-01T10:00:00.000Z', { city: 'Madurai' });
+      await store.write(user, newer);
+      const cases = [
+        { label: 'older', record: saved('2025-01-31T10:00:00.000Z', { city: 'Salem' }), stored: newer },
+        {
+          label: 'same instant',
+          record: saved('2025-02-01T10:00:00.000Z', { city: 'Salem' }),
+          stored: saved('2025-02-01T10:00:00.000Z', { city: 'Salem' }),
+        },
+        {
+          label: 'later',
+          record: saved('2025-02-02T10:00:00.000Z', { birthdayAlerts: false }),
+          stored: saved('2025-02-02T10:00:00.000Z', { birthdayAlerts: false }),
+        },
+      ];
+      for (const { label, record, stored } of cases) {
+        assert.deepEqual(await store.write(user, record), stored, label);
+        assert.deepEqual(await store.read(user), stored, label);
+      }
+    });
+
+    it("keeps accounts apart: writing or removing one leaves the other's record", async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const [first, second] = [randomUUID(), randomUUID()];
+      const firstRecord = saved('2025-03-01T00:00:00.000Z', { city: 'Coimbatore' });
+      await store.write(first, firstRecord);
+      await store.write(second, saved('2025-03-02T00:00:00.000Z', { city: 'Salem' }));
+      assert.deepEqual(await store.read(first), firstRecord);
+      assert.equal(await store.remove(second), true);
+      assert.equal(await store.remove(second), false, 'a second removal finds nothing');
+      assert.equal(await store.read(second), null);
+      assert.deepEqual(await store.read(first), firstRecord);
+    });
+
+    it('keeps its data and applies each schema step once when opened again', async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const user = randomUUID();
+      const record = saved('2025-04-01T08:00:00.000Z');
+      await store.write(user, record);
+      const [again, concurrently] = await Promise.all([backend.open(), backend.open()]);
+      assert.deepEqual(await again.read(user), record);
+      assert.deepEqual(await concurrently.read(user), record);
+      assert.deepEqual(
+        await backend.appliedVersions(),
+        MIGRATIONS.map((migration) => migration.version),
+      );
+    });
+  });
+}
