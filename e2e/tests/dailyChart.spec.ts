@@ -123,11 +123,8 @@ test.describe('daily chart', () => {
     const byTabs = sent
       .filter((request) => !request.duringSplash && request.url.includes(`year=${year}&month=${month}&`))
       .map((request) => request.url);
-    // After the splash this month is asked by the Home tab (which always asks the server), by the
-    // splash's preload of the two neighbouring days (their month follows their day documents), and
-    // once for the Daily Chart and the Calendar together.
-    expect(byTabs.length).toBeGreaterThan(0);
-    expect(byTabs.length).toBeLessThanOrEqual(4);
+    // The splash asked for this month; after it every tab reads the document store, which holds it.
+    expect(byTabs).toEqual([]);
   });
 
   test('counts down from one second to the next', async ({ page }) => {
@@ -152,12 +149,9 @@ test.describe('daily chart', () => {
     await expect(shown(page, dateText(chennaiDate()))).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
 
-    const loaded = page.waitForResponse(
-      (response) => response.url().includes('/api/panchang') && response.url().includes(`date=${tomorrow}`),
-    );
+    // Tomorrow may already be in the document store (the splash fetches the days around today).
     await dayStep(page, 'Next day').click();
     await expect(shown(page, dateText(tomorrow))).toBeVisible();
-    expect((await loaded).ok()).toBe(true);
     await expect(shown(page, panchang.weekdayEnglish)).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
   });
