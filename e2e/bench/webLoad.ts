@@ -20,7 +20,7 @@ import {
   startAuthEmulator,
   startServer,
 } from '../../scripts/stack.mjs';
-import { createAccount, expectHomeShell, uniqueEmail } from '../fixtures';
+import { createAccount, expectHomeShell, uniqueEmail, withoutSavedDocuments } from '../fixtures';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -224,8 +224,9 @@ async function signedInState(browser: Browser, baseUrl: string): Promise<Storage
     await page.goto('/');
     await createAccount(page, uniqueEmail('bench'));
     await expectHomeShell(page);
-    // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage.
-    return await context.storageState({ indexedDB: true });
+    // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage; the
+    // documents saved meanwhile stay behind, so that each context starts cold.
+    return withoutSavedDocuments(await context.storageState({ indexedDB: true }));
   } finally {
     await context.close();
   }

@@ -159,25 +159,26 @@ test.describe('daily chart', () => {
   test('steps one day for each of five quick taps and loads only the last', async ({ page }) => {
     await openDailyChart(page);
     await expect(shown(page, 'Live Timings')).toBeVisible();
+    // Backwards: the days ahead are fetched in the background meanwhile.
     const asked: string[] = [];
     page.on('request', (request) => {
       const date = /\/api\/panchang\?.*date=([\d-]+)/.exec(request.url())?.[1];
-      if (date) asked.push(date);
+      if (date && date < chennaiDate()) asked.push(date);
     });
 
     // The page's timers stand still while the taps land, however slow the machine: they all fall within
     // the 200 ms the load waits for.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
-    const next = dayStep(page, 'Next day');
+    const previous = dayStep(page, 'Previous day');
     for (let day = 1; day <= 5; day++) {
-      await next.click();
-      await expect(shown(page, dateText(chennaiDate(day)))).toBeVisible();
+      await previous.click();
+      await expect(shown(page, dateText(chennaiDate(-day)))).toBeVisible();
     }
     expect(asked).toEqual([]);
     await page.clock.runFor(200);
     await expect(shown(page, 'Live Timings')).toBeVisible();
-    expect(asked).toEqual([chennaiDate(5)]);
+    expect(asked).toEqual([chennaiDate(-5)]);
   });
 
   test('follows the coming auspicious time between two of them', async ({ page, request }) => {

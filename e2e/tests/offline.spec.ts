@@ -120,6 +120,12 @@ test.describe('offline', () => {
       await expect(dailyText(page, sunrise).first()).toBeVisible();
     }
 
+    // The day after tomorrow's windows are all to come: their countdowns run.
+    const timers = daily(page).getByTestId('time-window-timer');
+    await expect(timers.first()).toBeVisible();
+    const before = await timers.allTextContents();
+    await expect.poll(() => timers.allTextContents(), { timeout: 5_000 }).not.toEqual(before);
+
     // A day never saved says so, with a retry, in both languages.
     for (let step = 0; step < 12; step++) await daily(page).getByRole('button', { name: 'Next day' }).click();
     await expect(daily(page).getByText('Offline — this is not saved on this device yet')).toBeVisible();
@@ -138,11 +144,15 @@ test.describe('offline', () => {
     await expect(title).toHaveText(nextMonth);
     await expect(calendar.getByTestId('offline-not-saved')).toHaveCount(0);
 
+    // The Home tab's countdown to the next observance runs (a day with an observance of its own shows
+    // that one instead).
     await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('hero-date-card').filter({ visible: true })).toContainText(dateText(today));
     const countdown = page.getByTestId('observance-countdown').filter({ visible: true });
-    await expect(countdown).toBeVisible();
-    const first = await countdown.textContent();
-    await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(first);
+    if ((await countdown.count()) > 0) {
+      const first = await countdown.textContent();
+      await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(first);
+    }
   });
 
   test('keeps at most the days and months of its bound after a hundred day steps', async ({ page }) => {
@@ -170,6 +180,34 @@ test.describe('offline', () => {
     // The last day stepped to is kept, the first ones are gone.
     expect(days.has(chennaiDate(100))).toBe(true);
     expect(days.has(chennaiDate(-1))).toBe(false);
+  });
+});
+
+test.describe('a cold start', () => {
+  test('signed in with London remembered asks for each document once', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.city', 'London'));
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/cities')) {
+        asked.set(url.pathname + url.search, (asked.get(url.pathname + url.search) ?? 0) + 1);
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('hero-date-card').filter({ visible: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    // Until the background fetch of the next days has asked for the next month.
+    await expect
+      .poll(() => [...asked.keys()].filter((url) => url.startsWith('/api/month-observances')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThanOrEqual(2);
+    await page.waitForLoadState('networkidle');
+    expect([...asked].filter(([, times]) => times > 1)).toEqual([]);
+    expect([...asked.keys()].every((url) => !url.includes('city=') || url.includes('city=London'))).toBe(
+      true,
+    );
   });
 });
 

@@ -17,6 +17,8 @@ export interface AppStateSnapshot extends DayBundle {
   readonly timezoneOffsetMinutes: number;
   /** Text form of the last refresh failure; null after a successful fetch. */
   readonly error: string | null;
+  /** When the documents held are the device's copies (no network), the time they were saved. */
+  readonly offlineSavedAtMs: number | null;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -37,6 +39,7 @@ export class AppStateManager {
     date: '',
     timezoneOffsetMinutes: DEFAULT_OFFSET_MINUTES,
     error: null,
+    offlineSavedAtMs: null,
   };
   private readonly _store: DocumentStore;
 
@@ -89,6 +92,9 @@ export class AppStateManager {
   get horaMuhurtham(): JsonObject | undefined {
     return this._fields.horaMuhurtham;
   }
+  get offlineSavedAtMs(): number | null {
+    return this._fields.offlineSavedAtMs;
+  }
 
   /** Loads today's bundle of the remembered city ("Chennai" when none), at its today. Never fails. */
   async prefetchData(city: string = HOME_CITY): Promise<void> {
@@ -101,10 +107,11 @@ export class AppStateManager {
   async refreshData(): Promise<void> {
     const fields = this._fields;
     if (fields.date === '') fields.date = cityClocks.today(fields.city, this._clock());
-    const { bundle, failure } = await this._store.readBundle(fields.city, fields.date);
+    const { bundle, failure, offlineSavedAtMs } = await this._store.readBundle(fields.city, fields.date);
     // A failing month request keeps the four new day documents; a failing day request keeps those held.
     const { panchang, dailyChart, positions, horaMuhurtham } = bundle;
-    if (panchang && dailyChart && positions && horaMuhurtham) Object.assign(fields, bundle);
+    if (panchang && dailyChart && positions && horaMuhurtham)
+      Object.assign(fields, bundle, { offlineSavedAtMs });
     fields.timezoneOffsetMinutes =
       tryParseOffsetMinutes(bundle.panchang?.timezoneOffsetMinutes) ?? fields.timezoneOffsetMinutes;
     fields.error = failure === null ? null : String(failure);

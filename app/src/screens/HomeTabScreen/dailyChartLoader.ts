@@ -121,6 +121,7 @@ export class DailyChartLoader {
           horaMuhurtham: holder.horaMuhurtham,
         },
         offsetMinutes: holder.timezoneOffsetMinutes,
+        offlineSavedAtMs: holder.offlineSavedAtMs ?? null,
       });
       return;
     }
