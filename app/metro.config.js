@@ -3,6 +3,7 @@
 // name (its glyph map alone is 186 KB); it gets the app's own icon set, which holds the glyphs the app draws.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettingsKey } = require('./buildSettingsKey');
 
 const FULL_ICON_FONTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -16,5 +17,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   FULL_ICON_FONTS.has(moduleName)
     ? { type: 'sourceFile', filePath: APP_ICONS }
     : context.resolveRequest(context, moduleName, platform);
+
+// Each set of build settings has its own cached transforms (see buildSettingsKey.js).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
 
 module.exports = config;

@@ -13,7 +13,8 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = join(ROOT, 'app');
 const SERVER_DIR = join(ROOT, 'server');
 export const WEB_BUILD_DIR = join(APP_DIR, 'dist');
-const BUILD_STAMP = join(WEB_BUILD_DIR, 'build-settings.json');
+// The settings app/dist was built with, kept outside it: the server serves every file of the build.
+const BUILD_STAMP = join(APP_DIR, '.expo', 'web-build-settings.json');
 const BIN = join(ROOT, 'node_modules', '.bin');
 
 /** The project id the emulator runs; a demo project needs no account and no network. */
@@ -29,6 +30,7 @@ const APP_INPUTS = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'buildSettingsKey.js',
 ];
 
 function newestMtimeMs(path) {
@@ -77,6 +79,18 @@ function run(command, args, options) {
 }
 
 /**
+ * Exports the web app into `outputDir` with the build settings of `env`. The bundler's cache is keyed on
+ * them (app/buildSettingsKey.js), so the export carries exactly these settings, whatever it built before.
+ */
+export async function exportWebBuild({ outputDir, env = process.env, stdio = 'inherit' }) {
+  await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: APP_DIR,
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio,
+  });
+}
+
+/**
  * Builds the web export into app/dist unless a fresh one is there, writes its service worker and
  * precompresses its files.
  */
@@ -85,10 +99,8 @@ export async function ensureWebBuild({ log = console.log } = {}) {
     log('Web build is up to date (app/dist).');
   } else {
     log('Building the web app (app/dist)...');
-    await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: APP_DIR,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    await exportWebBuild({ outputDir: WEB_BUILD_DIR });
+    mkdirSync(dirname(BUILD_STAMP), { recursive: true });
     writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
   }
   // Before the compressed copies, so that the worker has its own.
@@ -209,10 +221,16 @@ async function waitForHttp(proc, url, timeoutMs) {
   throw new Error(`${proc.name} did not answer at ${url} within ${timeoutMs / 1000} s\n${proc.output()}`);
 }
 
-/** Where the web build reaches the Auth emulator, which the server's content security policy must allow. */
-function authEmulatorOrigin() {
-  if (process.env.AUTH_EMULATOR_ORIGIN) return process.env.AUTH_EMULATOR_ORIGIN;
-  const host = process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST;
+// The web build's emulator address when EXPO_PUBLIC_AUTH_EMULATOR_HOST is unset (app/app.config.ts).
+const DEFAULT_AUTH_EMULATOR_HOST = 'localhost:9099';
+
+/**
+ * Where the web build reaches the Auth emulator, which the server's content security policy must allow;
+ * undefined for a build that talks to no emulator (its address set empty, as in production).
+ */
+export function authEmulatorOrigin(env = process.env) {
+  if (env.AUTH_EMULATOR_ORIGIN) return env.AUTH_EMULATOR_ORIGIN;
+  const host = env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? DEFAULT_AUTH_EMULATOR_HOST;
   return host ? `http://${host}` : undefined;
 }
 
@@ -220,7 +238,7 @@ function authEmulatorOrigin() {
  * The almanac server on `port`, built first when stale, serving the API and app/dist from the same origin.
  * `env` adds settings, such as where the Auth emulator checks ID tokens and which accounts database to use.
  */
-export async function startServer({ port, host = '0.0.0.0', output = 'inherit', logLevel, env = {} }) {
+export async function startServer({ port, host = '127.0.0.1', output = 'inherit', logLevel, env = {} }) {
   await ensureServerBuild();
   const proc = startProcess('almanac server', process.execPath, ['dist/main.js'], {
     cwd: SERVER_DIR,

@@ -1,5 +1,6 @@
 // `npm start`: the web app, the almanac server serving it with the API, and the Auth emulator.
-// PORT (default 8080) and AUTH_EMULATOR_PORT (default 9099) move them; Ctrl-C stops everything.
+// PORT (default 8080) and AUTH_EMULATOR_PORT (default 9099) move them, HOST (default 127.0.0.1) is the
+// server's interface; Ctrl-C stops everything.
 import { join } from 'node:path';
 
 import { ROOT, ensureWebBuild, startAuthEmulator, startServer } from './stack.mjs';
@@ -44,7 +45,13 @@ function watch(proc) {
 try {
   await ensureWebBuild();
   // The server checks ID tokens against the emulator; the emulator keeps its accounts in .firebase/.
-  watch(await startServer({ port, env: { FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` } }));
+  watch(
+    await startServer({
+      port,
+      host: process.env.HOST || undefined,
+      env: { FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` },
+    }),
+  );
   watch(await startAuthEmulator({ port: authPort, workDir: join(ROOT, '.firebase'), keepAccounts: true }));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

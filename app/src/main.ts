@@ -26,7 +26,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    log(`${name} failed: ${String(error)}`, 'main', 900);
+    log.warn(`${name} failed: ${String(error)}`, 'main');
   }
 }
 

@@ -50,14 +50,27 @@ test.describe('signing in', () => {
     await expect(page.getByText('Welcome to Velmora Astrology')).toHaveCount(0);
   });
 
-  test('the sign-in screen and the splash read the same with Tamil chosen', async ({ page }, testInfo) => {
+  test('the sign-in screen reads Tamil with Tamil chosen, and its own switch changes it', async ({
+    page,
+  }, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.addInitScript(() => window.localStorage.setItem('app_language', 'ta'));
     await page.goto('/');
-    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    await expect(page.getByText('வெல்மோரா ஜோதிடத்திற்கு வரவேற்கிறோம்')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'கணக்கு உருவாக்கு', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'கணக்கு உருவாக்கு', exact: true }).click();
+    await expect(page.getByText('உங்கள் முதல் பெயரையும் குடும்பப் பெயரையும் சேர்க்கவும்.')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-sign-in-tamil.png` });
 
-    await createAccount(page, uniqueEmail('tamil'));
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByText('Welcome to Velmora Astrology')).toBeVisible();
+    await expect(page.getByText('Please add your first and last name.')).toBeVisible();
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).click();
+    await page.getByLabel('முதல் பெயர்').fill('Test');
+    await page.getByLabel('குடும்பப் பெயர்').fill('User');
+    await page.getByLabel('மின்னஞ்சல்').fill(uniqueEmail('tamil'));
+    await page.getByLabel('கடவுச்சொல்', { exact: true }).fill(TEST_PASSWORD);
+    await page.getByRole('button', { name: 'கணக்கு உருவாக்கு', exact: true }).click();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-splash-tamil.png` });
     await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible({ timeout: 30_000 });

@@ -35,7 +35,7 @@ const TABS: readonly Tab[] = [
     testId: 'daily-chart-screen',
     ready: (screen) => screen.getByText('Live Timings', { exact: true }),
     lower: (screen, language) =>
-      screen.getByText(language === 'english' ? 'Inauspicious Times' : 'அகற்றப்பட்ட நேரங்கள்', {
+      screen.getByText(language === 'english' ? 'Inauspicious Times' : 'தவிர்க்க வேண்டிய நேரங்கள்', {
         exact: true,
       }),
   },

@@ -21,8 +21,22 @@ const MONTH_NAMES = [
   'November',
   'December',
 ];
+const TAMIL_MONTH_NAMES = [
+  'ஜனவரி',
+  'பிப்ரவரி',
+  'மார்ச்',
+  'ஏப்ரல்',
+  'மே',
+  'ஜூன்',
+  'ஜூலை',
+  'ஆகஸ்ட்',
+  'செப்டம்பர்',
+  'அக்டோபர்',
+  'நவம்பர்',
+  'டிசம்பர்',
+];
 const SECTION_TITLES = {
-  vrathamDays: ['Fasting Days', 'விரத நாள்கள்'],
+  vrathamDays: ['Fasting Days', 'விரத நாட்கள்'],
   festivalDays: ['Festival Days', 'பண்டிகை நாட்கள்'],
   importantDays: ['Important Days', 'முக்கிய நாட்கள்'],
   holidayDays: ['Holiday Days', 'விடுமுறை நாட்கள்'],
@@ -84,7 +98,8 @@ function expectedHeader(
   script: 'english' | 'tamil',
 ): string {
   const names = [...new Set(days(document).map((day) => day.tamil.month[script]))];
-  return `${names.join(' – ')} (${MONTH_NAMES[month - 1]} ${year})`;
+  const gregorian = (script === 'tamil' ? TAMIL_MONTH_NAMES : MONTH_NAMES)[month - 1];
+  return `${names.join(' – ')} (${gregorian} ${year})`;
 }
 
 /** The one visible element with exactly this text (hidden tabs hold texts of their own). */

@@ -226,9 +226,9 @@ test.describe('daily chart', () => {
     await chooseLanguage(page, 'தமிழ்');
     await expect(shown(page, 'நாள் காட்டி')).toBeVisible();
     await expect(shown(page, panchang.weekdayTamil)).toBeVisible();
-    await expect(shown(page, 'அகற்றப்பட்ட நேரங்கள்')).toBeVisible();
+    await expect(shown(page, 'தவிர்க்க வேண்டிய நேரங்கள்')).toBeVisible();
     await expect(shown(page, 'முகூர்த்த நேரங்கள்')).toBeVisible();
-    await expect(shown(page, 'கிரக ஹோரா (குறிப்பு)')).toBeVisible();
+    await expect(shown(page, 'கிரக ஹோரை (குறிப்புக்கு)')).toBeVisible();
     await expect(shown(page, 'சூரிய உதயம்')).toBeVisible();
     await expect(shown(page, 'Inauspicious Times')).toHaveCount(0);
   });
@@ -257,26 +257,28 @@ test.describe('daily chart', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await openDailyChart(page);
     for (const language of ['english', 'tamil'] as const) {
-      if (language === 'tamil') await chooseLanguage(page, 'தமிழ்');
-      await expect(shown(page, 'Live Timings')).toBeVisible();
+      const tamil = language === 'tamil';
+      if (tamil) await chooseLanguage(page, 'தமிழ்');
+      const live = tamil ? 'நேரலை நேரங்கள்' : 'Live Timings';
+      await expect(shown(page, live)).toBeVisible();
       await page.waitForLoadState('networkidle');
       const name = `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}`;
-      await shown(page, 'Live Timings').scrollIntoViewIfNeeded();
+      await shown(page, live).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}.png` });
       // Further down: the opened hora tables and the muhurtham slots, the good times and the day's
       // details, then the rasi chart with its planetary positions.
-      const hora = language === 'english' ? 'Planetary Hora (Reference)' : 'கிரக ஹோரா (குறிப்பு)';
+      const hora = language === 'english' ? 'Planetary Hora (Reference)' : 'கிரக ஹோரை (குறிப்புக்கு)';
       if (language === 'english') await shown(page, hora).click();
-      await shown(page, language === 'english' ? 'Night Hora' : 'இரவு ஹோரா').scrollIntoViewIfNeeded();
+      await shown(page, language === 'english' ? 'Night Hora' : 'இரவு ஹோரை').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-hora.png` });
       await shown(page, language === 'english' ? 'Auspicious Times' : 'நல்ல நேரங்கள்').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-good-times.png` });
-      await shown(page, 'Panchangam').scrollIntoViewIfNeeded();
+      await shown(page, tamil ? 'பஞ்சாங்கம்' : 'Panchangam').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-middle.png` });
-      await shown(page, 'Rasi Chart').scrollIntoViewIfNeeded();
+      await shown(page, tamil ? 'ராசி கட்டம்' : 'Rasi Chart').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-bottom.png` });
       if (language === 'english') await shown(page, 'Show Planetary Positions').click();
-      await shown(page, 'Planetary Positions').scrollIntoViewIfNeeded();
+      await shown(page, tamil ? 'கிரக நிலைகள்' : 'Planetary Positions').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${name}-positions.png` });
     }
   });

@@ -212,7 +212,7 @@ test.describe('home tab', () => {
     await page.screenshot({ path: `${screenshots}-tamil.png` });
 
     const reloaded = page.waitForResponse((response) => response.url().includes('/api/panchang'));
-    await landing(page).getByRole('button', { name: 'Refresh' }).click();
+    await landing(page).getByRole('button', { name: 'புதுப்பி' }).click();
     expect((await reloaded).ok()).toBe(true);
     await expect(shown(page, dateText(chennaiToday()))).toBeVisible();
   });

@@ -105,7 +105,10 @@ test.describe('horoscope', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const screenshots = `${ARTIFACTS}${testInfo.project.name}-horoscope`;
     const record = async (language: string) => {
-      await shown(page, 'Personal Horoscope').scrollIntoViewIfNeeded();
+      await shown(
+        page,
+        language === 'english' ? 'Personal Horoscope' : 'தனிப்பட்ட ஜாதகம்',
+      ).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshots}-${language}.png` });
       await lagnaCell.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshots}-${language}-chart.png` });
@@ -115,12 +118,12 @@ test.describe('horoscope', () => {
     await record('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(shown(page, 'ஜாதகம்')).toBeVisible();
-    await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
+    await expect(page.getByRole('tab', { name: 'ஜாதகம்' })).toBeVisible();
+    await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil');
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(cards.first()).toContainText(`Rasi: ${first.rasiTamil}`);
+    await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil-dark');
   });
 
@@ -141,14 +144,15 @@ test.describe('horoscope', () => {
     await expect(suggestions).toHaveCount(0);
   });
 
-  test("shows the server's reason for a place it does not know", async ({ page, request }, testInfo) => {
+  test('says in a sentence that the server does not know the place', async ({ page, request }, testInfo) => {
     const answer = await horoscopeOf(request, '1990-07-05', '09:05:00', 'Xyzzyq');
     expect(answer.success).toBe(false);
     await openHoroscope(page);
     await typeBirthMoment(page, '050719900905');
     await field(page, 'Place of Birth').fill('Xyzzyq');
     await page.getByRole('button', { name: 'Compute' }).filter({ visible: true }).click();
-    await expect(shown(page, `Exception: Horoscope failed: ${answer.error}`)).toBeVisible();
+    // The reason reads as a sentence; the server's own words stay in the log.
+    await expect(shown(page, 'We could not find this place. Choose one of the suggestions.')).toBeVisible();
     await expect(page.getByTestId('planet-card').filter({ visible: true })).toHaveCount(0);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-horoscope-unknown-place.png` });

@@ -24,6 +24,24 @@ async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Prom
 /** The texts of the cell's observance marks, in order. */
 const marksOf = (cell: Locator) => cell.getByTestId('observance-mark').allTextContents();
 
+/** The marks on show that are cut: wider than their box, or reaching past their cell. */
+const cutMarks = (page: Page) =>
+  page
+    .locator('[data-testid="observance-mark"]')
+    .filter({ visible: true })
+    .evaluateAll((marks) =>
+      marks
+        .filter((mark) => {
+          const cell = mark.closest('[data-testid^="calendar-day-"]')!.getBoundingClientRect();
+          const box = mark.getBoundingClientRect();
+          return mark.scrollWidth > mark.clientWidth + 1 || box.right > cell.right + 0.5;
+        })
+        .map(
+          (mark) =>
+            `${mark.closest('[data-testid^="calendar-day-"]')!.getAttribute('data-testid')} ${mark.textContent}`,
+        ),
+    );
+
 /** The colour of the cell's Gregorian day number (its first text). */
 const dayNumberColor = (cell: Locator) =>
   cell
@@ -66,6 +84,20 @@ test.describe('observances on the calendar and the home tab', () => {
     await page.screenshot({ path: `${shot}-tamil-dark.png` });
     await chooseLanguage(page, 'EN');
     await page.screenshot({ path: `${shot}-english-dark.png` });
+  });
+
+  test('on a 320 px phone the marks of January 2026 still fit their cells', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a phone width');
+    await page.setViewportSize({ width: 320, height: 760 });
+    await openAt(page, '/calendar', '2026-01-10T09:00:00+05:30');
+    await expect(monthTitle(page)).toContainText('January 2026');
+    expect(await cutMarks(page)).toEqual([]);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}phone-320-observances-grid-english.png` });
+    await chooseLanguage(page, 'தமிழ்');
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toHaveLength(2);
+    expect(await cutMarks(page)).toEqual([]);
+    await page.screenshot({ path: `${ARTIFACTS}phone-320-observances-grid-tamil.png` });
   });
 
   test("April 2026: the banks' closing day is listed among the holidays as theirs", async ({ page }) => {

@@ -43,7 +43,8 @@ test.describe('settings', () => {
     // Opened afresh, so that the picture starts from the top again.
     await page.reload();
     await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
-    await expect(settingsScreen(page).getByText('Notification preferences')).toBeVisible();
+    await expect(settingsScreen(page).getByText('அறிவிப்பு விருப்பங்கள்')).toBeVisible();
+    await expect(settingsScreen(page).getByText('பண்டிகை நினைவூட்டல்கள்')).toBeVisible();
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
   });
 
@@ -74,7 +75,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
     const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
-    await page.getByRole('tab', { name: 'ஆண்டு', exact: true }).click();
+    await page.getByRole('tab', { name: 'மாதம்', exact: true }).click();
     await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
 
     // The city named on a tab opens the same choice.

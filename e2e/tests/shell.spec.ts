@@ -9,7 +9,7 @@ const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 const TAB_LABELS = {
   english: ['Home', 'Daily Chart', 'Calendar', 'Horoscope'],
-  tamil: ['முகப்பு', 'நாள்', 'ஆண்டு', 'Horoscope'],
+  tamil: ['முகப்பு', 'நாள்', 'மாதம்', 'ஜாதகம்'],
 } as const;
 const TAB_SLUGS = ['home', 'daily-chart', 'calendar', 'horoscope'];
 

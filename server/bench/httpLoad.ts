@@ -1,6 +1,6 @@
-// The server over loopback HTTP, in a process of its own as in production: warm throughput against a
-// bare Fastify reply of the same bytes, and a warm document's latency alone and beside clients that
-// ask only for cold month documents.
+// The server over loopback HTTP, in a process of its own as in production: a cold day beside the peer
+// library, warm throughput against a bare Fastify reply of the same bytes, and a warm document's latency
+// alone and beside clients that ask only for cold month documents.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { Agent, get } from 'node:http';
@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { coldDayBesidePeer } from './coldDay.js';
 import { quantile } from './support.js';
 
 const WARM_PATH = '/api/panchang?date=2025-01-14&city=Chennai';
@@ -107,6 +108,7 @@ export async function httpLoad(): Promise<void> {
   let bare: ChildProcess | undefined;
   try {
     await waitUntilAnswering(base + WARM_PATH);
+    await coldDayBesidePeer(base);
     const bodyFile = join(mkdtempSync(join(tmpdir(), 'marivel-bench-')), 'panchang.json');
     writeFileSync(bodyFile, await bodyOf(base + WARM_PATH));
     bare = startNode('./bareServer.ts', { PORT: String(barePort), BODY_FILE: bodyFile });

@@ -29,7 +29,7 @@ export async function poolThroughput(): Promise<void> {
   console.log(`\nCold panchangs built per second (${DOCUMENTS} distinct documents)`);
   let offset = 1000;
   for (const threads of [1, poolThreads]) {
-    const store = new DocumentStore({ threads });
+    const store = new DocumentStore({ threads, inlineMsPerSecond: 0 });
     // Each thread's JIT warms up on documents of its own first.
     await buildAll(store, offset, threads * 20, threads * 2);
     offset += threads * 20;

@@ -1,5 +1,5 @@
 // `npm run bench -w server`: compute times, city search, the worker pool's throughput, and the server
-// over loopback.
+// over loopback (a cold day there beside the peer library).
 import { initEphemeris } from '../src/astro/ephemeris.js';
 import { computeTime } from './computeTime.js';
 import { httpLoad } from './httpLoad.js';

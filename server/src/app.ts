@@ -4,15 +4,23 @@ import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
 import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import {
+  DEFAULT_CONNECTION_LIMITS,
+  limitConnections,
+  type ConnectionLimits,
+} from './http/connectionLimits.js';
 import { handleClientError, handleError, handleFrameworkError, notFound } from './http/errorReplies.js';
-import { DEFAULT_AUTH_EMULATOR_ORIGIN, registerSecurityHeaders } from './http/securityHeaders.js';
+import { requireHostHeader, trackApiMethods } from './http/protocolChecks.js';
+import { DEFAULT_RATE_LIMIT, registerRateLimit, type RateLimit } from './http/rateLimit.js';
+import { registerSecurityHeaders } from './http/securityHeaders.js';
 import { DocumentStore, type DocumentStoreOptions } from './http/documentStore.js';
-import { registerWebBuildFiles } from './http/webBuildFiles.js';
+import { registerWebBuildFiles, WEB_COMPRESSIBLE_TYPES } from './http/webBuildFiles.js';
 import { firebaseIdTokenVerifier } from './accounts/idTokens.js';
 import accountPreferencesRoutes, { type AccountRoutesOptions } from './routes/accountPreferences.js';
 import appVersionRoutes from './routes/appVersion.js';
 import citiesRoutes from './routes/cities.js';
 import dailyChartRoutes from './routes/dailyChart.js';
+import healthRoutes from './routes/health.js';
 import horaMuhurthamRoutes from './routes/horaMuhurtham.js';
 import monthObservancesRoutes from './routes/monthObservances.js';
 import openapiRoutes from './routes/openapi.js';
@@ -32,10 +40,16 @@ export interface AppOptions {
   loadCities?: () => void;
   /** The document pool and cache. */
   documents?: DocumentStoreOptions;
-  /** Where the web app may reach the Firebase Auth emulator (the content security policy allows it). */
+  /** Where the web build reaches the Firebase Auth emulator, if it uses one (the content security policy allows it). */
   authEmulatorOrigin?: string;
   /** How long a slow client may hold a socket. */
   timeouts?: Partial<Timeouts>;
+  /** How many connections may be open, in all and from one client address. */
+  connections?: Partial<ConnectionLimits>;
+  /** The requests per client address the limited routes allow (see http/rateLimit.ts). */
+  rateLimit?: RateLimit;
+  /** Which proxies' X-Forwarded-For names the client (the address the limits count); none by default. */
+  trustProxy?: boolean | number | string;
   /** Where accounts' preferences are kept and how ID tokens are checked; from `env` when not given. */
   accounts?: AccountRoutesOptions;
 }
@@ -59,6 +73,10 @@ const DEFAULT_TIMEOUTS: Timeouts = {
 };
 
 export const DEFAULT_WEB_BUILD_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../app/dist');
+
+/** Fastify's form of a proxy setting: a number of hops is a function of the hop. */
+const trustedProxies = (setting: boolean | number | string) =>
+  typeof setting === 'number' ? (_address: string, hop: number) => hop < setting : setting;
 
 /** Whether a missing path is one of the app's own pages (which the app routes) rather than a file. */
 function isNavigation(method: string, url: string): boolean {
@@ -88,17 +106,26 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     connectionTimeout: timeouts.idleSocketMs,
-    // Node checks the first two every connectionsCheckingInterval.
+    // Node checks the first two every connectionsCheckingInterval. A missing Host header is answered
+    // by requireHostHeader, in the error shape.
     http: {
       headersTimeout: timeouts.headersMs,
       connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+      requireHostHeader: false,
     },
+    // While closing, requests on open connections are still answered (closeGracefully).
+    return503OnClosing: false,
+    trustProxy: trustedProxies(options.trustProxy ?? false),
     clientErrorHandler: handleClientError,
     frameworkErrors: handleFrameworkError,
   });
+  limitConnections(app.server, { ...DEFAULT_CONNECTION_LIMITS, ...options.connections });
 
   app.setErrorHandler(handleError);
-  registerSecurityHeaders(app, options.authEmulatorOrigin ?? DEFAULT_AUTH_EMULATOR_ORIGIN);
+  requireHostHeader(app);
+  registerSecurityHeaders(app, options.authEmulatorOrigin);
+  const answerWrongMethod = trackApiMethods(app);
+  await registerRateLimit(app, options.rateLimit ?? DEFAULT_RATE_LIMIT);
 
   await app.register(fastifySwagger, {
     openapi: {
@@ -130,13 +157,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     await app.register(routes, { documents });
   }
   await app.register(appVersionRoutes, { env });
+  await app.register(healthRoutes);
   app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));
   app.log.info(`Account preferences are kept in ${accounts.store.description}`);
   await app.register(accountPreferencesRoutes, accounts);
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents
   // are kept compressed already.
-  await app.register(fastifyCompress, { global: true });
+  await app.register(fastifyCompress, { global: true, customTypes: WEB_COMPRESSIBLE_TYPES });
   await app.register(openapiRoutes);
   if (webRoot) await registerWebBuildFiles(app, webRoot);
 
@@ -144,6 +172,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (webRoot && isNavigation(request.method, request.url)) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
+    if (answerWrongMethod(request, reply)) return reply;
     return notFound(request, reply);
   });
 

@@ -1,49 +1,53 @@
-// Starts the almanac server: PORT (default 8080) on HOST (default 0.0.0.0), serving the web build from
-// WEB_BUILD_DIR (default ../app/dist; "" serves the API alone). AUTH_EMULATOR_ORIGIN (default
-// http://localhost:9099) is where the web app may reach the Firebase Auth emulator.
+// Starts the almanac server with the settings of the environment (src/settings.ts; the table in
+// server/README.md) and stops it cleanly on SIGTERM or SIGINT.
 import { buildApp } from './app.js';
+import { closeGracefully } from './http/shutdown.js';
+import { readSettings } from './settings.js';
 import { StartupError } from './startup.js';
-
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '0.0.0.0';
-const webBuildDir = process.env.WEB_BUILD_DIR;
-
-/** DOCUMENT_THREADS: how many worker threads build documents (each holds its own copy of the data). */
-function documentThreads(): number | undefined {
-  const text = process.env.DOCUMENT_THREADS;
-  if (!text) return undefined;
-  const threads = Number(text);
-  if (!Number.isInteger(threads) || threads < 1) {
-    fail(`DOCUMENT_THREADS must be a whole number from 1, not "${text}"`);
-  }
-  return threads;
-}
-
-/** AUTH_EMULATOR_ORIGIN: an http(s) origin, which goes into the content security policy as it is. */
-function authEmulatorOrigin(): string | undefined {
-  const text = process.env.AUTH_EMULATOR_ORIGIN;
-  if (!text) return undefined;
-  const url = URL.canParse(text) ? new URL(text) : null;
-  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
-    fail(`AUTH_EMULATOR_ORIGIN must be an origin such as http://localhost:9099, not "${text}"`);
-  }
-  return url.origin;
-}
 
 function fail(message: string): never {
   console.error(`marivel server: ${message}`);
   process.exit(1);
 }
 
-const app = await buildApp({
-  logger: { level: process.env.LOG_LEVEL ?? 'info' },
-  webBuildDir: webBuildDir === '' ? null : webBuildDir,
-  authEmulatorOrigin: authEmulatorOrigin(),
-  documents: { threads: documentThreads() },
-}).catch((error: unknown) => {
+function startupFailure(error: unknown): never {
   if (error instanceof StartupError) fail(error.message);
   throw error;
-});
+}
+
+const settings = (() => {
+  try {
+    return readSettings(process.env);
+  } catch (error) {
+    return startupFailure(error);
+  }
+})();
+const { port, host } = settings;
+
+const app = await buildApp({
+  logger: { level: settings.logLevel },
+  webBuildDir: settings.webBuildDir,
+  authEmulatorOrigin: settings.authEmulatorOrigin,
+  documents: { threads: settings.documentThreads },
+  connections: { max: settings.maxConnections, perClient: settings.maxConnectionsPerClient },
+  rateLimit: settings.limitPerClientPerMinute
+    ? { max: settings.limitPerClientPerMinute, windowMs: 60_000 }
+    : undefined,
+  trustProxy: settings.trustProxy,
+}).catch(startupFailure);
+
+let stopping = false;
+async function stop(signal: NodeJS.Signals): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  app.log.info(`${signal}: stopping; finishing the requests in flight`);
+  const finished = await closeGracefully(app);
+  app.log.info(finished ? 'stopped' : 'stopped: the last requests were cut off at the time limit');
+  process.exit(0);
+}
+process.on('SIGTERM', (signal) => void stop(signal));
+process.on('SIGINT', (signal) => void stop(signal));
+
 try {
   await app.listen({ port, host });
 } catch (error) {

@@ -182,6 +182,15 @@ describe('unforeseen errors', () => {
   });
 });
 
+describe('health', () => {
+  it('answers 200 once the ephemeris and the cities are loaded, never cached', async () => {
+    const response = await get('/api/health');
+    assert.equal(response.statusCode, 200);
+    assert.deepEqual(response.json(), { status: 'ok' });
+    assert.equal(response.headers['cache-control'], 'no-store');
+  });
+});
+
 describe('version manifest', () => {
   it('is read from the environment', async () => {
     const configured = await buildApp({

@@ -48,7 +48,7 @@ describe('AppLanguageController.load', () => {
     restore();
     expect(AppLanguageController.current.value).toBe(AppLanguage.english);
     expect(logged).toEqual([
-      expect.objectContaining({ level: 900, message: expect.stringContaining('disk') }),
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('disk') }),
     ]);
   });
 });
@@ -77,7 +77,7 @@ describe('AppLanguageController.set', () => {
     restore();
     expect(AppLanguageController.current.value).toBe(AppLanguage.tamil);
     expect(logged).toEqual([
-      expect.objectContaining({ level: 900, message: expect.stringContaining('full') }),
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('full') }),
     ]);
   });
 });
@@ -110,6 +110,6 @@ describe('S', () => {
     );
     expect(english).toContain('"Show the light for the right life."');
     expect(tamil).toContain('சரியான வாழ்விற்கு ஒளியேற்றுவோம்');
-    expect(tamil).toContain('(Velmora Astrology)');
+    expect(tamil).toContain('வெல்மோரா ஜோதிடத்திற்கு');
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { LOG_WARNING, log } from '../platform/log';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { Observable, useObservable } from '../utils/observable';
 
@@ -24,7 +24,7 @@ export const AppLanguageController = {
     try {
       saved = await storage.getString(PREF_KEY);
     } catch (error) {
-      log(`Could not read the saved language, using English: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Could not read the saved language, using English: ${String(error)}`, SOURCE);
       saved = null;
     }
     AppLanguageController.current.value = saved === 'ta' ? AppLanguage.tamil : AppLanguage.english;
@@ -38,7 +38,7 @@ export const AppLanguageController = {
       await storage.setString(PREF_KEY, storedCode(language));
     } catch (error) {
       // The new language stays in force for this run.
-      log(`Could not save the language: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Could not save the language: ${String(error)}`, SOURCE);
     }
   },
 };

@@ -1,13 +1,160 @@
 import { CONSULTANT_NAME } from '../config';
 import { AppLanguage, useAppLanguage } from './appLanguage';
 
-/** The bilingual catalogue: each getter gives its Tamil text for Tamil and its English text otherwise. */
+/** The planets in Tamil and English, by their English name in lower case. */
+const PLANETS: Readonly<Record<string, readonly [string, string]>> = {
+  sun: ['சூரியன்', 'Sun'],
+  moon: ['சந்திரன்', 'Moon'],
+  mars: ['செவ்வாய்', 'Mars'],
+  mercury: ['புதன்', 'Mercury'],
+  jupiter: ['குரு', 'Jupiter'],
+  venus: ['சுக்கிரன்', 'Venus'],
+  saturn: ['சனி', 'Saturn'],
+  rahu: ['ராகு', 'Rahu'],
+  ketu: ['கேது', 'Ketu'],
+};
+
+/**
+ * The bilingual catalogue: each entry gives its Tamil text for Tamil and its English text otherwise, the
+ * two side by side. An entry that reads the same in both languages on purpose (a brand, a code) says so
+ * with `same`; the Tamil screens' test allows exactly those English words.
+ *
+ * Entries are grouped by the screen that shows them; add new ones to their screen's group.
+ */
 export class S {
   constructor(readonly language: AppLanguage) {}
+
+  get tamil(): boolean {
+    return this.language === AppLanguage.tamil;
+  }
 
   private pick(tamil: string, english: string): string {
     return this.language === AppLanguage.tamil ? tamil : english;
   }
+
+  /** A text that stays as it is in Tamil on purpose. */
+  private same(text: string): string {
+    return text;
+  }
+
+  // ── Shared ──────────────────────────────────────────────────────────────────────────────────────
+
+  get appName(): string {
+    return this.same('Marivel');
+  }
+
+  get brandName(): string {
+    return this.pick('வெல்மோரா ஜோதிடம்', 'Velmora Astrology');
+  }
+
+  get loading(): string {
+    return this.pick('ஏற்றுகிறது', 'Loading');
+  }
+
+  get close(): string {
+    return this.pick('மூடு', 'Close');
+  }
+
+  get dismiss(): string {
+    return this.pick('மூடு', 'Dismiss');
+  }
+
+  get tryAgain(): string {
+    return this.pick('மீண்டும் முயல்க', 'Try again');
+  }
+
+  get settingsButton(): string {
+    return this.pick('அமைப்புகள்', 'Settings');
+  }
+
+  get refreshButton(): string {
+    return this.pick('புதுப்பி', 'Refresh');
+  }
+
+  get back(): string {
+    return this.pick('பின் செல்', 'Back');
+  }
+
+  get languageEnglishCode(): string {
+    return this.same('EN');
+  }
+
+  get languageTamilName(): string {
+    return 'தமிழ்';
+  }
+
+  get showingCachedData(): string {
+    return this.pick('சேமித்த தரவு காட்டப்படுகிறது', 'Showing cached data');
+  }
+
+  get noDataYet(): string {
+    return this.pick('இன்னும் தரவு இல்லை', 'No data yet');
+  }
+
+  // ── Failures a person can act on ────────────────────────────────────────────────────────────────
+
+  get errorNoConnection(): string {
+    return this.pick(
+      'இணைப்பு இல்லை. உங்கள் இணையத்தைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+      'No connection. Check your network and try again.',
+    );
+  }
+
+  get errorServerBusy(): string {
+    return this.pick(
+      'சேவையகம் இப்போது பரபரப்பாக உள்ளது. சிறிது நேரம் கழித்து மீண்டும் முயலுங்கள்.',
+      'The server is busy. Please try again in a moment.',
+    );
+  }
+
+  get errorServerFailing(): string {
+    return this.pick(
+      'சேவையகத்தில் ஒரு கோளாறு. சிறிது நேரம் கழித்து மீண்டும் முயலுங்கள்.',
+      'The server ran into a problem. Please try again later.',
+    );
+  }
+
+  get errorTimeout(): string {
+    return this.pick(
+      'பதில் வர நீண்ட நேரம் ஆகிறது. மீண்டும் முயலுங்கள்.',
+      'The server is taking too long to answer. Please try again.',
+    );
+  }
+
+  get errorUnknownCity(): string {
+    return this.pick(
+      'இந்த நகரம் எங்களிடம் இல்லை. அமைப்புகளில் வேறு நகரத்தைத் தேர்ந்தெடுக்கவும்.',
+      'We do not know this city. Choose another one in Settings.',
+    );
+  }
+
+  get errorUnknownPlace(): string {
+    return this.pick(
+      'இந்த ஊர் எங்களுக்குத் தெரியவில்லை. பரிந்துரைகளிலிருந்து ஒன்றைத் தேர்ந்தெடுக்கவும்.',
+      'We could not find this place. Choose one of the suggestions.',
+    );
+  }
+
+  /** A wall-clock time the clocks jumped over in that place on that day. */
+  clockSkipped(clock: string, place: string, date: string): string {
+    return this.pick(
+      `${date} அன்று ${place} நகரில் ${clock} என்ற நேரம் இல்லை: கடிகாரங்கள் ஒரு மணி நேரம் முன்னோக்கி மாற்றப்பட்டன.`,
+      `${clock} does not exist in ${place} on ${date}: the clocks went forward an hour.`,
+    );
+  }
+
+  get errorDateNotCovered(): string {
+    return this.pick(
+      'இந்தத் தேதி எங்கள் பஞ்சாங்கத்தில் இல்லை (1900 முதல் 2100 வரை மட்டும்).',
+      'This is not a date we cover (1900 to 2100 only).',
+    );
+  }
+
+  get errorSomethingWrong(): string {
+    return this.pick('ஏதோ தவறு நடந்தது. மீண்டும் முயலுங்கள்.', 'Something went wrong. Please try again.');
+  }
+
+  // ── Navigation and page titles ──────────────────────────────────────────────────────────────────
 
   get navHome(): string {
     return this.pick('முகப்பு', 'Home');
@@ -18,7 +165,336 @@ export class S {
   }
 
   get navTamilCalendar(): string {
-    return this.pick('ஆண்டு', 'Calendar');
+    return this.pick('மாதம்', 'Calendar');
+  }
+
+  get navHoroscope(): string {
+    return this.pick('ஜாதகம்', 'Horoscope');
+  }
+
+  get dailyChartTitle(): string {
+    return this.pick('நாள் காட்டி', 'Daily Chart');
+  }
+
+  get calendarTitle(): string {
+    return this.pick('மாத காட்டி', 'Tamil Calendar');
+  }
+
+  get monthlyCalendar(): string {
+    return this.pick('மாத காட்டி', 'Monthly Calendar');
+  }
+
+  get horoscopeTitle(): string {
+    return this.pick('ஜாதகம்', 'Horoscope');
+  }
+
+  get settingsTitle(): string {
+    return this.pick('அமைப்புகள்', 'Settings');
+  }
+
+  // ── The address that is not a date ──────────────────────────────────────────────────────────────
+
+  get notADateTitle(): string {
+    return this.pick('இந்த முகவரி ஒரு தேதி அல்ல', 'This address is not a date');
+  }
+
+  get notADateHint(): string {
+    return this.pick(
+      'நாள் ஆண்டு-மாதம்-நாள் என எழுதப்பட வேண்டும், எ.கா. 2026-01-15.',
+      'A day is written year-month-day, for example 2026-01-15.',
+    );
+  }
+
+  get notCoveredTitle(): string {
+    return this.pick('இந்தத் தேதி எங்களிடம் இல்லை', 'Not a date we cover');
+  }
+
+  get notCoveredHint(): string {
+    return this.pick(
+      '1900 முதல் 2100 வரையிலான நாட்களை மட்டுமே காட்ட முடியும்.',
+      'Marivel shows the days from 1900 to 2100.',
+    );
+  }
+
+  get showTodaysChart(): string {
+    return this.pick('இன்றைய நாளைக் காட்டு', "Show today's chart");
+  }
+
+  // ── Sign-in and account creation ────────────────────────────────────────────────────────────────
+
+  get authWelcome(): string {
+    return this.pick('வெல்மோரா ஜோதிடத்திற்கு வரவேற்கிறோம்', 'Welcome to Velmora Astrology');
+  }
+
+  get authIntro(): string {
+    return this.pick(
+      'விருப்பங்களைச் சேமிக்கவும் நினைவூட்டல்களைப் பெறவும் உள்நுழையுங்கள்.',
+      'Sign in to save preferences and receive alerts.',
+    );
+  }
+
+  get signIn(): string {
+    return this.pick('உள்நுழை', 'Sign in');
+  }
+
+  get createAccount(): string {
+    return this.pick('கணக்கு உருவாக்கு', 'Create account');
+  }
+
+  get firstName(): string {
+    return this.pick('முதல் பெயர்', 'First Name');
+  }
+
+  get lastName(): string {
+    return this.pick('குடும்பப் பெயர்', 'Last Name');
+  }
+
+  get emailField(): string {
+    return this.pick('மின்னஞ்சல்', 'Email');
+  }
+
+  get passwordField(): string {
+    return this.pick('கடவுச்சொல்', 'Password');
+  }
+
+  get showPassword(): string {
+    return this.pick('கடவுச்சொல்லைக் காட்டு', 'Show password');
+  }
+
+  get hidePassword(): string {
+    return this.pick('கடவுச்சொல்லை மறை', 'Hide password');
+  }
+
+  get agreeToTerms(): string {
+    return this.pick(
+      'பதிவு செய்வதன் மூலம் எங்கள் தனியுரிமைக் கொள்கையையும் சேவை விதிமுறைகளையும் ஏற்கிறீர்கள்.',
+      'Signing up means you agree to our Privacy Policy and Terms of Service.',
+    );
+  }
+
+  get haveAccount(): string {
+    return this.pick('ஏற்கெனவே கணக்கு உள்ளதா? இங்கே உள்நுழையுங்கள்', 'Have an account? Log in here');
+  }
+
+  get newHere(): string {
+    return this.pick('புதியவரா? கணக்கு உருவாக்குங்கள்', 'New here? Create an account');
+  }
+
+  get needNames(): string {
+    return this.pick('உங்கள் முதல் பெயரையும் குடும்பப் பெயரையும் சேர்க்கவும்.', 'Please add your first and last name.');
+  }
+
+  get needEmailAndPassword(): string {
+    return this.pick('மின்னஞ்சலையும் கடவுச்சொல்லையும் உள்ளிடவும்.', 'Please enter both email and password.');
+  }
+
+  get passwordTooShort(): string {
+    return this.pick(
+      'கடவுச்சொல்லில் குறைந்தது 6 எழுத்துகள் இருக்க வேண்டும்.',
+      'Password must be at least 6 characters.',
+    );
+  }
+
+  /** The sign-in failure of a service code without its "auth/" prefix; unknown codes get the fallback. */
+  authFailure(code: string): string {
+    switch (code) {
+      case 'invalid-email':
+        return this.pick('மின்னஞ்சல் முகவரி சரியாக இல்லை', 'Invalid email format');
+      case 'user-not-found':
+        return this.pick('இந்த மின்னஞ்சலுக்குக் கணக்கு இல்லை', 'No account found with this email');
+      case 'wrong-password':
+        return this.pick('கடவுச்சொல் தவறு', 'Incorrect password');
+      case 'invalid-credential':
+        return this.pick('மின்னஞ்சல் அல்லது கடவுச்சொல் தவறு', 'Incorrect email or password');
+      case 'email-already-in-use':
+        return this.pick('இந்த மின்னஞ்சல் ஏற்கெனவே பதிவு செய்யப்பட்டுள்ளது', 'Email already registered');
+      case 'weak-password':
+        return this.pick('கடவுச்சொல் மிகவும் எளிது (குறைந்தது 6 எழுத்துகள்)', 'Password is too weak (min 6 chars)');
+      case 'user-disabled':
+        return this.pick('இந்தக் கணக்கு முடக்கப்பட்டுள்ளது', 'This account has been disabled');
+      case 'too-many-requests':
+        return this.pick(
+          'பல முறை முயன்றுவிட்டீர்கள். சிறிது நேரம் கழித்து முயலுங்கள்',
+          'Too many attempts. Try again later',
+        );
+      case 'network-request-failed':
+        return this.pick('இணைய இணைப்பு இல்லை', 'No internet connection');
+      default:
+        return this.pick('உள்நுழைவு தோல்வியடைந்தது. மீண்டும் முயலுங்கள்', 'Authentication failed. Please try again');
+    }
+  }
+
+  // ── Home ────────────────────────────────────────────────────────────────────────────────────────
+
+  get upcoming(): string {
+    return this.pick('வரவிருப்பவை', 'Upcoming');
+  }
+
+  get ongoing(): string {
+    return this.pick('இன்று', 'Ongoing');
+  }
+
+  ongoingNamed(name: string): string {
+    return this.pick(`இன்று: ${name}`, `Ongoing: ${name}`);
+  }
+
+  get noObservances(): string {
+    return this.pick('விசேஷங்கள் எதுவும் இல்லை.', 'No observances available.');
+  }
+
+  get happeningNow(): string {
+    return this.pick('இப்போது நடக்கிறது', 'Happening now');
+  }
+
+  /** The countdown's figures with the units' initials ("01D: 02H: 03M: 04S"). */
+  countdownUnits(days: string, hours: string, minutes: string, seconds: string): string {
+    return this.pick(
+      `${days} நா: ${hours} ம: ${minutes} நி: ${seconds} வி`,
+      `${days}D: ${hours}H: ${minutes}M: ${seconds}S`,
+    );
+  }
+
+  // ── Daily Chart ─────────────────────────────────────────────────────────────────────────────────
+
+  get previousDay(): string {
+    return this.pick('முந்தைய நாள்', 'Previous day');
+  }
+
+  get nextDay(): string {
+    return this.pick('அடுத்த நாள்', 'Next day');
+  }
+
+  get liveTimings(): string {
+    return this.pick('நேரலை நேரங்கள்', 'Live Timings');
+  }
+
+  get endsIn(): string {
+    return this.pick('முடிய', 'Ends in');
+  }
+
+  get startsIn(): string {
+    return this.pick('தொடங்க', 'Starts in');
+  }
+
+  get finished(): string {
+    return this.pick('முடிந்தது', 'Finished');
+  }
+
+  get notParsed(): string {
+    return this.pick('நேரம் புரியவில்லை', 'Not parsed');
+  }
+
+  get auspiciousTime(): string {
+    return this.pick('நல்ல நேரம்', 'Auspicious Time');
+  }
+
+  get auspiciousTimes(): string {
+    return this.pick('நல்ல நேரங்கள்', 'Auspicious Times');
+  }
+
+  get bestTimesNote(): string {
+    return this.pick('புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்', 'Best Times To Start New Activities');
+  }
+
+  viewAll(count: number): string {
+    return this.pick(`அனைத்தையும் காண்க (${count})`, `View All (${count})`);
+  }
+
+  viewAllGood(count: number): string {
+    return this.pick(`அனைத்து நல்ல நேரங்கள் (${count})`, `View All Good (${count})`);
+  }
+
+  get showLess(): string {
+    return this.pick('குறைவாகக் காட்டு', 'Show Less');
+  }
+
+  get ghatikas(): string {
+    return this.pick('நாழிகை', 'Nazhigai');
+  }
+
+  /** What a nazhigai is, after the count of them. */
+  get ghatikaNote(): string {
+    return this.pick('1 நாழிகை = 24 நிமிடங்கள்', '1 Nazhigai = 24 Min');
+  }
+
+  get gowri(): string {
+    return this.pick('கௌரி', 'Gowri');
+  }
+
+  get gowriPeriod(): string {
+    return this.pick('கௌரி காலம்', 'Gowri Period');
+  }
+
+  get gowriNote(): string {
+    return this.pick('நாளின் 8 காலங்கள் - நல்ல நேரங்கள் மட்டும்', '8 Periods Of The Day - Showing Only Good Times');
+  }
+
+  get rahuKalam(): string {
+    return this.pick('ராகு காலம்', 'Rahu Kalam');
+  }
+
+  get yamagandamDay(): string {
+    return this.pick('எமகண்டம் (பகல்)', 'Yamagandam (Day)');
+  }
+
+  get yamagandamNight(): string {
+    return this.pick('எமகண்டம் (இரவு)', 'Yamagandam (Night)');
+  }
+
+  get kuligai(): string {
+    return this.pick('குளிகை', 'Kuligai');
+  }
+
+  get inauspiciousTimes(): string {
+    return this.pick('தவிர்க்க வேண்டிய நேரங்கள்', 'Inauspicious Times');
+  }
+
+  get inauspiciousNote(): string {
+    return this.pick(
+      'இந்த நேரங்களில் புதிய செயல்களைத் தொடங்க வேண்டாம்',
+      'Avoid starting new activities during these times',
+    );
+  }
+
+  get observancesTitle(): string {
+    return this.pick('விசேஷங்கள்', 'Observances');
+  }
+
+  get muhurthamSlots(): string {
+    return this.pick('முகூர்த்த நேரங்கள்', 'Muhurtham Slots');
+  }
+
+  get muhurthamSlot(): string {
+    return this.pick('முகூர்த்த நேரம்', 'Muhurtham Slot');
+  }
+
+  get horaTitle(): string {
+    return this.pick('கிரக ஹோரை (குறிப்புக்கு)', 'Planetary Hora (Reference)');
+  }
+
+  get dayHora(): string {
+    return this.pick('பகல் ஹோரை', 'Day Hora');
+  }
+
+  get nightHora(): string {
+    return this.pick('இரவு ஹோரை', 'Night Hora');
+  }
+
+  /** The short mark of the hora's place in the day ("H3"). */
+  horaNumber(index: string): string {
+    return this.pick(`ஹோ${index}`, `H${index}`);
+  }
+
+  get show(): string {
+    return this.pick('காட்டு', 'Show');
+  }
+
+  get hide(): string {
+    return this.pick('மறை', 'Hide');
+  }
+
+  get panchangamTitle(): string {
+    return this.pick('பஞ்சாங்கம்', 'Panchangam');
   }
 
   get sunrise(): string {
@@ -29,20 +505,20 @@ export class S {
     return this.pick('சூரிய அஸ்தமனம்', 'Sunset');
   }
 
-  get rahuKalam(): string {
-    return this.pick('ராகு காலம்', 'Rahu Kalam');
+  get tithi(): string {
+    return this.pick('திதி', 'Lunar Day');
   }
 
-  get yamagandamDay(): string {
-    return this.pick('யமகண்டம் (பகல்)', 'Yamagandam (Day)');
+  get nakshatram(): string {
+    return this.pick('நட்சத்திரம்', 'Star');
   }
 
-  get yamagandamNight(): string {
-    return this.pick('யமகண்டம் (இரவு)', 'Yamagandam (Night)');
+  get yogam(): string {
+    return this.pick('யோகம்', 'Yoga');
   }
 
-  get ghatikas(): string {
-    return this.pick('கறுபிப்பு', 'Time Unit');
+  get karanam(): string {
+    return this.pick('கரணம்', 'Karanam');
   }
 
   /** `when` is the date and time the copy shown was saved, "21/12/2026, 14:05". */
@@ -61,22 +537,364 @@ export class S {
     return this.pick('மீண்டும் முயற்சி', 'Retry');
   }
 
-  get showingCachedData(): string {
-    return this.pick('கேஷ் தரவு காட்டப்படுகிறது', 'Showing cached data');
+  /** An element's end: " — until 03:22 AM" with the clock time already in the language's form. */
+  until(clock: string): string {
+    return this.pick(`${clock} வரை`, `until ${clock}`);
   }
 
-  get noDataYet(): string {
-    return this.pick('இன்னும் தரவு இல்லை', 'No data yet');
+  get nextDayMark(): string {
+    return this.pick('மறுநாள்', 'next day');
   }
+
+  get showPlanetaryPositions(): string {
+    return this.pick('கிரக நிலைகளைக் காட்டு', 'Show Planetary Positions');
+  }
+
+  get hidePlanetaryPositions(): string {
+    return this.pick('கிரக நிலைகளை மறை', 'Hide Planetary Positions');
+  }
+
+  get technicalReferenceOnly(): string {
+    return this.pick(
+      'தொழில்நுட்பக் குறிப்பு மட்டும் • நேரடி வழிகாட்டுதல் அல்ல',
+      'Technical reference only • No direct guidance',
+    );
+  }
+
+  /** The rasi chart's mark on the ascendant's sign. */
+  get lagnaMark(): string {
+    return this.pick('ல', 'L');
+  }
+
+  get rasiChartTitle(): string {
+    return this.pick('ராசி கட்டம்', 'Rasi Chart');
+  }
+
+  /** The centre of the rasi square: the word in both scripts, as almanacs print it. */
+  get rasiCentre(): string {
+    return this.pick('ராசி', 'ராசி\nRASI');
+  }
+
+  moonStar(star: string, pada: string): string {
+    return this.pick(`நட்சத்திரம்: ${star} (பாதம் ${pada})`, `Nakshatra: ${star} (Pada ${pada})`);
+  }
+
+  /** A planet's name from its English name or key ("Sun", "sun"); an unknown one as it came. */
+  planetName(name: string): string {
+    const planet = PLANETS[name.trim().toLowerCase()];
+    return planet === undefined ? name : this.pick(planet[0], planet[1]);
+  }
+
+  // ── Calendar ────────────────────────────────────────────────────────────────────────────────────
+
+  get previousMonth(): string {
+    return this.pick('முந்தைய மாதம்', 'Previous month');
+  }
+
+  get nextMonth(): string {
+    return this.pick('அடுத்த மாதம்', 'Next month');
+  }
+
+  get fastingDays(): string {
+    return this.pick('விரத நாட்கள்', 'Fasting Days');
+  }
+
+  get festivalDays(): string {
+    return this.pick('பண்டிகை நாட்கள்', 'Festival Days');
+  }
+
+  get importantDays(): string {
+    return this.pick('முக்கிய நாட்கள்', 'Important Days');
+  }
+
+  get holidayDays(): string {
+    return this.pick('விடுமுறை நாட்கள்', 'Holiday Days');
+  }
+
+  get tamilDate(): string {
+    return this.pick('தமிழ் தேதி', 'Tamil date');
+  }
+
+  get today(): string {
+    return this.pick('இன்று', 'today');
+  }
+
+  // ── Horoscope ───────────────────────────────────────────────────────────────────────────────────
+
+  get personalHoroscope(): string {
+    return this.pick('தனிப்பட்ட ஜாதகம்', 'Personal Horoscope');
+  }
+
+  get horoscopeIntro(): string {
+    return this.pick(
+      'லக்னம், ராசி, நட்சத்திரத்துடன் ஜாதகம் கணிக்க உங்கள் பிறப்பு விவரங்களை உள்ளிடுங்கள்.',
+      'Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.',
+    );
+  }
+
+  get dateOfBirth(): string {
+    return this.pick('பிறந்த தேதி', 'Date of Birth');
+  }
+
+  get timeOfBirth(): string {
+    return this.pick('பிறந்த நேரம் (24 மணி)', 'Time of Birth (24 h)');
+  }
+
+  get placeOfBirth(): string {
+    return this.pick('பிறந்த ஊர்', 'Place of Birth');
+  }
+
+  get placeHint(): string {
+    return this.pick('நகரத்தின் பெயரைத் தட்டச்சு செய்யுங்கள் (எ.கா. Chennai)', 'Start typing city (e.g., Chennai)');
+  }
+
+  get citySuggestions(): string {
+    return this.pick('நகரப் பரிந்துரைகள்', 'City suggestions');
+  }
+
+  get dayField(): string {
+    return this.pick('நாள்', 'DD');
+  }
+
+  get monthField(): string {
+    return this.pick('மாதம்', 'MM');
+  }
+
+  get yearField(): string {
+    return this.pick('ஆண்டு', 'YYYY');
+  }
+
+  get hourField(): string {
+    return this.pick('மணி', 'HH');
+  }
+
+  get minuteField(): string {
+    return this.pick('நிமிடம்', 'MM');
+  }
+
+  get dayOfBirth(): string {
+    return this.pick('பிறந்த நாள்', 'Day of birth');
+  }
+
+  get monthOfBirth(): string {
+    return this.pick('பிறந்த மாதம்', 'Month of birth');
+  }
+
+  get yearOfBirth(): string {
+    return this.pick('பிறந்த ஆண்டு', 'Year of birth');
+  }
+
+  get hourOfBirth(): string {
+    return this.pick('பிறந்த மணி', 'Hour of birth');
+  }
+
+  get minuteOfBirth(): string {
+    return this.pick('பிறந்த நிமிடம்', 'Minute of birth');
+  }
+
+  get compute(): string {
+    return this.pick('கணி', 'Compute');
+  }
+
+  get fillAllFields(): string {
+    return this.pick('தேதி, நேரம், ஊர் மூன்றையும் நிரப்பவும்', 'Please fill date, time, and place');
+  }
+
+  get invalidBirthDate(): string {
+    return this.pick(
+      'பிறந்த தேதி சரியாக இல்லை (நாள் 1–31, மாதம் 1–12, ஆண்டு 1900–2100).',
+      'The date of birth is not a real date (day 1–31, month 1–12, year 1900–2100).',
+    );
+  }
+
+  get invalidBirthHour(): string {
+    return this.pick('மணி 0 முதல் 23 வரை இருக்க வேண்டும்.', 'The hour must be from 0 to 23.');
+  }
+
+  get invalidBirthMinute(): string {
+    return this.pick('நிமிடம் 0 முதல் 59 வரை இருக்க வேண்டும்.', 'The minute must be from 0 to 59.');
+  }
+
+  get lagna(): string {
+    return this.pick('லக்னம்', 'Lagna');
+  }
+
+  get rasi(): string {
+    return this.pick('ராசி', 'Rasi');
+  }
+
+  get nakshatra(): string {
+    return this.pick('நட்சத்திரம்', 'Nakshatra');
+  }
+
+  get jadhagaKattam(): string {
+    return this.pick('ஜாதகக் கட்டம்', 'Jadhaga Kattam');
+  }
+
+  get southIndianNote(): string {
+    return this.pick('• தென்னிந்திய ராசி அமைப்பு • ல = லக்னம்', '• South Indian rasi layout • ல = Lagna');
+  }
+
+  house(number: number): string {
+    return this.pick(`${number}ஆம் பாவம்`, `House ${number}`);
+  }
+
+  get planetaryPositions(): string {
+    return this.pick('கிரக நிலைகள்', 'Planetary Positions');
+  }
+
+  planetSign(sign: string): string {
+    return this.pick(`ராசி: ${sign}`, `Rasi: ${sign}`);
+  }
+
+  planetHouse(house: string): string {
+    return this.pick(`பாவம்: ${house}`, `House: ${house}`);
+  }
+
+  planetDegree(degree: string): string {
+    return this.pick(`பாகை: ${degree}`, `Degree: ${degree}`);
+  }
+
+  /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
+  chartedFirstOfTwice(clock: string, offset: string): string {
+    return this.pick(
+      `இந்த நாளில் ${clock} இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் ${clock} (${offset}) கணிக்கப்பட்டுள்ளது.`,
+      `${clock} happened twice on this day (the clocks went back an hour). The chart is for the first ${clock} (${offset}).`,
+    );
+  }
+
+  // ── Settings ────────────────────────────────────────────────────────────────────────────────────
 
   get settingsCity(): string {
     return this.pick('நகரம்', 'City');
   }
 
+  get searchCity(): string {
+    return this.pick('நகரத்தைத் தேடுக', 'Search for a city');
+  }
+
+  get accountAndNotifications(): string {
+    return this.pick('கணக்கும் அறிவிப்புகளும்', 'Account & Notifications');
+  }
+
+  get notificationPreferences(): string {
+    return this.pick('அறிவிப்பு விருப்பங்கள்', 'Notification preferences');
+  }
+
+  get festivalAlerts(): string {
+    return this.pick('பண்டிகை நினைவூட்டல்கள்', 'Festival alerts');
+  }
+
+  get fastingAlerts(): string {
+    return this.pick('விரத நினைவூட்டல்கள்', 'Fasting / Vratham alerts');
+  }
+
+  get specialDayAlerts(): string {
+    return this.pick('சிறப்பு நாள் நினைவூட்டல்கள் (பௌர்ணமி / அமாவாசை)', 'Special day alerts (Pournami/Amavasai)');
+  }
+
+  get birthdayAlerts(): string {
+    return this.pick('பிறந்தநாள் நினைவூட்டல்கள்', 'Birthday reminders');
+  }
+
+  get birthdateField(): string {
+    return this.pick('உங்கள் பிறந்த தேதி (ஆண்டு-மாதம்-நாள்)', 'Your birthdate (YYYY-MM-DD)');
+  }
+
+  get pickBirthdate(): string {
+    return this.pick('பிறந்த தேதியைத் தேர்ந்தெடு', 'Pick your birthdate');
+  }
+
+  get saveAndSync(): string {
+    return this.pick('சேமி & ஒத்திசை', 'Save & Sync');
+  }
+
+  get logOut(): string {
+    return this.pick('வெளியேறு', 'Log out');
+  }
   // Accounts: saving and syncing, password reset, deletion.
 
   get preferencesSaved(): string {
     return this.pick('விருப்பங்கள் சேமிக்கப்பட்டு ஒத்திசைக்கப்பட்டன', 'Preferences saved and synced');
+  }
+
+  get noRemindersPlanned(): string {
+    return this.pick('வரும் வாரங்களுக்கு நினைவூட்டல்கள் இல்லை.', 'No reminders planned for the coming weeks.');
+  }
+
+  /** The first of the planned reminders. */
+  nextReminder(line: string): string {
+    return this.pick(`அடுத்தது: ${line}`, `Next: ${line}`);
+  }
+
+  shortWeekday(day: number): string {
+    return this.pick(
+      ['ஞாயி', 'திங்', 'செவ்', 'புத', 'வியா', 'வெள்', 'சனி'][day] ?? '',
+      ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][day] ?? '',
+    );
+  }
+
+  shortMonth(month: number): string {
+    return this.pick(
+      ['ஜன', 'பிப்', 'மார்', 'ஏப்', 'மே', 'ஜூன்', 'ஜூலை', 'ஆக', 'செப்', 'அக்', 'நவ', 'டிச'][month] ?? '',
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month] ?? '',
+    );
+  }
+
+  get birthday(): string {
+    return this.pick('பிறந்தநாள்', 'Birthday');
+  }
+
+  get eveMark(): string {
+    return this.pick('முந்தைய நாள்', 'eve');
+  }
+
+  get happyBirthday(): string {
+    return this.pick('இனிய பிறந்தநாள் வாழ்த்துகள்!', 'Happy birthday!');
+  }
+
+  tomorrowIs(what: string): string {
+    return this.pick(`நாளை ${what}`, `Tomorrow is ${what}`);
+  }
+
+  todayIs(what: string): string {
+    return this.pick(`இன்று ${what}`, `Today is ${what}`);
+  }
+
+  prepareForFast(dayText: string): string {
+    return this.pick(`${dayText} · விரதத்திற்குத் தயாராகுங்கள்`, `${dayText} · Prepare for the fast`);
+  }
+
+  get exactAlarmsOff(): string {
+    return this.pick(
+      'துல்லிய நேர அலாரம் அனுமதிக்கப்படவில்லை: நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
+      'Exact alarms are not allowed: reminders may arrive a few minutes late.',
+    );
+  }
+
+  get allowBrowserNotifications(): string {
+    return this.pick('உலாவி அறிவிப்புகளை அனுமதி', 'Allow browser notifications');
+  }
+
+  get browserNotificationsOn(): string {
+    return this.pick(
+      'உலாவி அறிவிப்புகள் இயக்கத்தில்: மரிவேல் திறந்திருக்கும்போது நினைவூட்டல்கள் தோன்றும்.',
+      'Browser notifications are on: reminders appear while Marivel is open.',
+    );
+  }
+
+  get browserNotificationsBlocked(): string {
+    return this.pick(
+      'உலாவி அறிவிப்புகள் தடுக்கப்பட்டுள்ளன: மரிவேல் திறந்திருக்கும்போது அதனுள் நினைவூட்டல்கள் தோன்றும்.',
+      'Browser notifications are blocked: reminders appear inside Marivel while it is open.',
+    );
+  }
+
+  get browserNotificationsUnsupported(): string {
+    return this.pick(
+      'மரிவேல் திறந்திருக்கும்போது அதனுள் நினைவூட்டல்கள் தோன்றும்.',
+      'Reminders appear inside Marivel while it is open.',
+    );
   }
 
   get saveDeviceFailed(): string {
@@ -187,11 +1005,11 @@ export class S {
   }
 
   get techHouseSystem(): string {
-    return this.pick('✓ வீட்டு அமைப்பு: தென்னிந்திய (பாவ சக்ரம்)', '✓ House System: South Indian (Bhava Chakra)');
+    return this.pick('✓ பாவ முறை: தென்னிந்திய (பாவ சக்கரம்)', '✓ House System: South Indian (Bhava Chakra)');
   }
 
   get techZodiac(): string {
-    return this.pick('✓ ராசி: சைடிரியல் (நிலையான நட்சத்திரம்)', '✓ Zodiac: Sidereal (Fixed Star)');
+    return this.pick('✓ ராசி மண்டலம்: நிராயனம் (சைடிரியல்)', '✓ Zodiac: Sidereal (Fixed Star)');
   }
 
   get techAyanamsa(): string {
@@ -203,13 +1021,16 @@ export class S {
 
   get techSolarEngine(): string {
     return this.pick(
-      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
+      '✓ பஞ்சாங்கம்: ஸ்விஸ் எபெமெரிஸ் · சூரிய/சந்திர உதயம், அஸ்தமனம்: அஸ்ட்ரானமி என்ஜின்',
       '✓ Panchang: Swiss Ephemeris · Sun/Moon rise & set: Astronomy Engine',
     );
   }
 
   get techEphemeris(): string {
-    return this.pick('✓ எபெமரிஸ்: ஸ்விஸ் எபெமரிஸ் (WASM, DE430)', '✓ Ephemeris: Swiss Ephemeris (WASM, DE430)');
+    return this.pick(
+      '✓ கிரக அட்டவணை: ஸ்விஸ் எபெமெரிஸ் (WASM, DE430)',
+      '✓ Ephemeris: Swiss Ephemeris (WASM, DE430)',
+    );
   }
 
   get aboutVelmoraTitle(): string {
@@ -222,16 +1043,34 @@ export class S {
 
   get aboutVelmoraPara1(): string {
     return this.pick(
-      `வெல்மோரா அஸ்ட்ராலஜி (Velmora Astrology)-க்கு உங்களை அன்புடன் வரவேற்கிறோம்; தெளிவும் வழிகாட்டுதலும் தேடுவோருக்கான ஒரு புகலிடம் இது. ஜோதிடர் ${CONSULTANT_NAME} அவர்களின் தலைமையில், "சரியான வாழ்விற்கு ஒளியேற்றுவோம்" ("Show the light for the right life.") என்பதே எங்கள் அடிப்படை நோக்கம்.`,
+      `வெல்மோரா ஜோதிடத்திற்கு உங்களை அன்புடன் வரவேற்கிறோம்; தெளிவும் வழிகாட்டுதலும் தேடுவோருக்கான ஒரு புகலிடம் இது. ஜோதிடர் ${CONSULTANT_NAME} அவர்களின் தலைமையில், "சரியான வாழ்விற்கு ஒளியேற்றுவோம்" என்பதே எங்கள் அடிப்படை நோக்கம்.`,
       `Welcome to Velmora Astrology, a sanctuary for those seeking clarity and direction. Guided by consultant astrologer ${CONSULTANT_NAME}, our practice lives by one core motto: "Show the light for the right life."`,
     );
   }
 
   get aboutVelmoraPara2(): string {
     return this.pick(
-      'வாழ்க்கை என்பது உங்கள் கர்மவினையின் பிரதிபலிப்பு. வெல்மோரா அஸ்ட்ராலஜியில், நாங்கள் வெறும் ஜோதிட பலன்களை மட்டும் சொல்வதில்லை. உங்கள் ஜாதக அமைப்பு மற்றும் கர்மாவிற்கு ஏற்ப, எப்படி வாழ வேண்டும் என்னும் கலையை நாங்கள் உங்களுக்குக் கற்றுத் தருகிறோம்.',
+      'வாழ்க்கை என்பது உங்கள் கர்மவினையின் பிரதிபலிப்பு. வெல்மோரா ஜோதிடத்தில், நாங்கள் வெறும் ஜோதிட பலன்களை மட்டும் சொல்வதில்லை. உங்கள் ஜாதக அமைப்பு மற்றும் கர்மாவிற்கு ஏற்ப, எப்படி வாழ வேண்டும் என்னும் கலையை நாங்கள் உங்களுக்குக் கற்றுத் தருகிறோம்.',
       'Life is a reflection of your Karma. At Velmora Astrology, we go beyond simple predictions. We teach you the art of living according to your Astro chart.',
     );
+  }
+
+  // ── Consultant cards ────────────────────────────────────────────────────────────────────────────
+
+  get vedicConsultant(): string {
+    return this.pick('வேத ஜோதிட ஆலோசகர்', 'Vedic Astrology Consultant');
+  }
+
+  get vedicAstrology(): string {
+    return this.pick('வேத ஜோதிடம்', 'Vedic Astrology');
+  }
+
+  get profile(): string {
+    return this.pick('விவரம்', 'Profile');
+  }
+
+  get nameLabel(): string {
+    return this.pick('பெயர்', 'Name');
   }
 
   get whatsapp(): string {
@@ -246,12 +1085,41 @@ export class S {
     return this.pick('இணையதளம்', 'Website');
   }
 
-  /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
-  chartedFirstOfTwice(clock: string, offset: string): string {
+  // ── Install and update ──────────────────────────────────────────────────────────────────────────
+
+  get installTitle(): string {
+    return this.pick('வெல்மோரா ஜோதிடத்தை நிறுவுங்கள்', 'Install Velmora Astrology');
+  }
+
+  get installSubtitle(): string {
+    return this.pick('முகப்புத் திரையில் சேர்க்கவும்', 'Add to your home screen');
+  }
+
+  get install(): string {
+    return this.pick('நிறுவு', 'Install');
+  }
+
+  get installed(): string {
+    return this.pick('✓ வெல்மோரா ஜோதிடம் நிறுவப்பட்டது!', '✓ Velmora Astrology installed successfully!');
+  }
+
+  get updateAvailable(): string {
+    return this.pick('புதிய பதிப்பு உள்ளது', 'Update available');
+  }
+
+  updateDefaultText(versionName: string): string {
     return this.pick(
-      `இந்த நாளில் ${clock} இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் ${clock} (${offset}) கணிக்கப்பட்டுள்ளது.`,
-      `${clock} happened twice on this day (the clocks went back an hour). The chart is for the first ${clock} (${offset}).`,
+      `புதிய பதிப்பு (${versionName}) வந்துள்ளது. சமீபத்திய திருத்தங்களைப் பெறப் புதுப்பியுங்கள்.`,
+      `A newer version (${versionName}) is available. Please update to get the latest fixes.`,
     );
+  }
+
+  get later(): string {
+    return this.pick('பிறகு', 'Later');
+  }
+
+  get update(): string {
+    return this.pick('புதுப்பி', 'Update');
   }
 }
 

@@ -24,7 +24,7 @@ function SignedInApp() {
   useEffect(() => {
     PushNotificationsService.instance
       .init()
-      .catch((error: unknown) => log(`Notification set-up failed: ${String(error)}`, 'AuthGate', 900));
+      .catch((error: unknown) => log.warn(`Notification set-up failed: ${String(error)}`, 'AuthGate'));
   }, []);
   return <SplashScreen />;
 }
@@ -70,7 +70,7 @@ export function AuthGate() {
     auth
       .wasExplicitlyLoggedIn()
       .catch((error: unknown) => {
-        log(`Explicit-login check failed: ${String(error)}`, 'AuthGate', 900);
+        log.warn(`Explicit-login check failed: ${String(error)}`, 'AuthGate');
         return false;
       })
       .then((explicit) => {

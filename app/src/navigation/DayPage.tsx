@@ -14,6 +14,16 @@ export function isDateString(text: string): boolean {
   return DATE_STRING.test(text) && readIsoDate(text) !== undefined;
 }
 
+// The almanac's documents run from 1900 to 2100.
+const FIRST_COVERED_YEAR = 1900;
+const LAST_COVERED_YEAR = 2100;
+
+/** Whether a date string lies in the years the almanac covers. */
+export function isCoveredDate(date: string): boolean {
+  const year = Number(date.slice(0, 4));
+  return year >= FIRST_COVERED_YEAR && year <= LAST_COVERED_YEAR;
+}
+
 /** A day opened from the calendar: a daily screen of its own above the shell, with a way back. */
 export function DayPage({ navigation, route }: NativeStackScreenProps<ShellRoutes, 'Day'>) {
   const selectedCity = useSelectedCity();
@@ -22,10 +32,11 @@ export function DayPage({ navigation, route }: NativeStackScreenProps<ShellRoute
   // An address opened directly still has the tabs beneath it; the fallback is for a stack without them.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
 
-  if (!isDateString(date)) {
+  if (!isDateString(date) || !isCoveredDate(date)) {
     return (
       <NotADatePage
         address={date}
+        reason={isDateString(date) ? 'notCovered' : 'notADate'}
         onBack={back}
         onOpenToday={() => navigation.replace('Day', { date: cityClocks.today(selectedCity.value) })}
       />

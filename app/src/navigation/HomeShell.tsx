@@ -36,7 +36,7 @@ export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
   useEffect(() => {
     const stopSaving = selectedCity.subscribe(() => {
       UserPrefsService.saveCity(selectedCity.value).catch((error: unknown) =>
-        log(`Saving the city failed: ${String(error)}`, 'HomeShell', 900),
+        log.warn(`Saving the city failed: ${String(error)}`, 'HomeShell'),
       );
     });
     return () => {

@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 
 import { Icon } from '../views/Icon';
 import { fontFallback, installFontFallback, loadFallbackFonts } from './fontFallback';
-import { LOG_WARNING, log } from './log';
+import { log } from './log';
 
 type FontWeightName = '400' | '500' | '600' | '700';
 
@@ -44,7 +44,7 @@ export function poppinsFamily(weight: string): string {
 export async function loadAppFonts(): Promise<void> {
   installFontFallback();
   loadSwappedFonts().catch((error: unknown) =>
-    log(`display or icon font failed: ${String(error)}`, 'fonts', LOG_WARNING),
+    log.warn(`display or icon font failed: ${String(error)}`, 'fonts'),
   );
   await Promise.all([loadFallbackFonts(), loadTextFaces()]);
 }

@@ -1,8 +1,8 @@
-/** Diagnostic log: `[source] message` with a level (0 information, 900 warning, 1000 severe). */
-export type LogLevel = number;
+/** Diagnostic log: `[source] message` with a named level. */
+export type LogLevel = 'info' | 'warn' | 'error';
 
 /** A failure that was handled (a background refresh, a store write) but is worth a line. */
-export const LOG_WARNING: LogLevel = 900;
+export const LOG_WARNING: LogLevel = 'warn';
 
 export interface LogRecord {
   source: string;
@@ -14,16 +14,22 @@ type LogSink = (record: LogRecord) => void;
 
 const consoleSink: LogSink = ({ source, message, level }) => {
   const line = `[${source}] ${message}`;
-  if (level >= 1000) console.error(line);
-  else if (level >= LOG_WARNING) console.warn(line);
+  if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
   else console.log(line);
 };
 
 let sink: LogSink = consoleSink;
 
-export function log(message: string, source = 'app', level: LogLevel = 0): void {
+function write(message: string, source = 'app', level: LogLevel = 'info'): void {
   sink({ source, message, level });
 }
+
+/** `log(message, source)` for information; `log.warn` for a handled failure, `log.error` for a failed action. */
+export const log = Object.assign(write, {
+  warn: (message: string, source?: string) => write(message, source, 'warn'),
+  error: (message: string, source?: string) => write(message, source, 'error'),
+});
 
 /** Replaces where log lines go (tests collect them); returns the function that restores the console. */
 export function setLogSink(next: LogSink): () => void {

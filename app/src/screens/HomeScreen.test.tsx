@@ -76,7 +76,7 @@ describe('home shell', () => {
     await act(() => AppLanguageController.set(AppLanguage.english));
   });
 
-  it('relabels the tabs when the language switches; Horoscope stays English', async () => {
+  it('relabels every tab when the language switches', async () => {
     render(<TarnelApp />);
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
     expect(tabLabels()).toEqual(['Home', 'Daily Chart', 'Calendar', 'Horoscope']);
@@ -84,7 +84,7 @@ describe('home shell', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'தமிழ்' })[0]);
 
     expect(await screen.findByRole('tab', { name: 'முகப்பு' })).toBeTruthy();
-    expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'ஆண்டு', 'Horoscope']);
+    expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'மாதம்', 'ஜாதகம்']);
   });
 
   it('keeps every tab mounted and gives them all the same city', async () => {
@@ -133,7 +133,7 @@ describe('home shell', () => {
 
     await act(() => AppLanguageController.set(AppLanguage.tamil));
     expect(await screen.findByRole('header', { name: 'அமைப்புகள்' })).toBeTruthy();
-    expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'ஆண்டு', 'Horoscope']);
+    expect(tabLabels()).toEqual(['முகப்பு', 'நாள்', 'மாதம்', 'ஜாதகம்']);
   });
 });
 

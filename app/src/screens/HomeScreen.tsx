@@ -153,7 +153,11 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<ShellRoutes, '
           component={CalendarTab}
           options={labelled(s.navTamilCalendar, 'calendar-month')}
         />
-        <Tabs.Screen name="Horoscope" component={HoroscopeTab} options={labelled('Horoscope', 'creation')} />
+        <Tabs.Screen
+          name="Horoscope"
+          component={HoroscopeTab}
+          options={labelled(s.navHoroscope, 'creation')}
+        />
       </Tabs.Navigator>
     </ShellActionsContext.Provider>
   );

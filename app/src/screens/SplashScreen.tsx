@@ -28,7 +28,7 @@ async function syncAccountPreferences(): Promise<void> {
   try {
     await PreferencesSync.instance.syncAtSignIn();
   } catch (error) {
-    log(`Syncing the account's preferences failed: ${String(error)}`, 'splash', 900);
+    log.warn(`Syncing the account's preferences failed: ${String(error)}`, 'splash');
   }
 }
 
@@ -36,7 +36,7 @@ async function rememberedCity(): Promise<string> {
   try {
     return (await UserPrefsService.loadCity()) ?? DEFAULT_CITY;
   } catch (error) {
-    log(`Reading the remembered city failed: ${String(error)}`, 'splash', 900);
+    log.warn(`Reading the remembered city failed: ${String(error)}`, 'splash');
     return DEFAULT_CITY;
   }
 }
@@ -86,7 +86,7 @@ export function SplashScreen() {
       manager.preloadAdjacentDays();
       if (shown) setReady(true);
     };
-    kickoff().catch((error: unknown) => log(`Splash start-up failed: ${String(error)}`, 'splash', 1000));
+    kickoff().catch((error: unknown) => log.error(`Splash start-up failed: ${String(error)}`, 'splash'));
     return () => {
       shown = false;
       clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { log, LOG_WARNING } from '../platform/log';
+import { log } from '../platform/log';
 import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
 import { AuthService } from './authService';
 import { PreferencesSync } from './preferencesSync';
@@ -30,7 +30,7 @@ export class AccountService {
     await this._sync
       .sendPending()
       .catch((error: unknown) =>
-        log(`Sending before sign-out failed: ${String(error)}`, 'AccountService', LOG_WARNING),
+        log.warn(`Sending before sign-out failed: ${String(error)}`, 'AccountService'),
       );
     await this._sync.forgetDevice();
     await this._auth.signOut();

@@ -80,7 +80,7 @@ describe('ApiClient.getJson', () => {
     });
     expect(records[0]).toEqual({
       source: 'ApiClient',
-      level: 0,
+      level: 'info',
       message: `Initialized with API_BASE_URL: ${baseUrl}`,
     });
     expect(lines()).toEqual([
@@ -88,7 +88,7 @@ describe('ApiClient.getJson', () => {
       'Attempt 1/3',
       'Status: 200',
     ]);
-    expect(records.every((r) => r.source === 'ApiClient' && r.level === 0)).toBe(true);
+    expect(records.every((r) => r.source === 'ApiClient' && r.level === 'info')).toBe(true);
     expect(seen[0].method).toBe('GET');
     expect(seen[0].headers['content-type']).toBeUndefined();
   });
@@ -151,7 +151,7 @@ describe('ApiClient.getJson', () => {
       'Attempt 3/3',
       'Status: 200',
     ]);
-    expect(records.filter((r) => r.level === 1000).map((r) => r.message)).toEqual([
+    expect(records.filter((r) => r.level === 'error').map((r) => r.message)).toEqual([
       'Error: Exception: GET /api/panchang failed: 500 boom',
       'Error: Exception: GET /api/panchang failed: 502 bad',
     ]);
@@ -183,7 +183,7 @@ describe('ApiClient.getJson', () => {
     const error = await new ApiClient({ baseUrl }).getJson('/api/panchang').catch((e) => e);
     expect(seen).toHaveLength(3);
     expect(error).toBeInstanceOf(kind);
-    const exceptionLines = records.filter((r) => r.level === 1000).map((r) => r.message);
+    const exceptionLines = records.filter((r) => r.level === 'error').map((r) => r.message);
     expect(exceptionLines).toEqual(Array(3).fill(`Exception: ${String(error)}`));
   });
 

@@ -5,20 +5,41 @@ import { resolveBaseUrl } from './baseUrl';
 import { decodeResponseBody } from './responseBody';
 
 const SOURCE = 'ApiClient';
-const SEVERE = 1000;
 const MAX_ATTEMPTS = 3;
 const PAUSE_STEP_MS = 200;
 const DEFAULT_ATTEMPT_TIMEOUT_MS = 10_000;
 
+/** What is known about a failed call beyond its message. */
+export interface ApiFailureDetails {
+  /** The HTTP status of an answer that was not a success. */
+  status?: number;
+  /** The server's own reason: the answer's "error" field. */
+  reason?: string;
+  /** No answer came within the time limit. */
+  timedOut?: boolean;
+}
+
+function reasonOf(text: string): string | undefined {
+  try {
+    const body: JsonValue = JSON.parse(text);
+    return isObject(body) && typeof body.error === 'string' ? body.error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A failed backend call; its text form is "Exception: <message>". */
 export class ApiException extends Error {
-  /** `status` when the server answered with a failure; missing when it could not be reached. */
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
+  readonly status?: number;
+  readonly reason?: string;
+  readonly timedOut: boolean;
+
+  constructor(message: string, details: ApiFailureDetails = {}) {
     super(message);
     this.name = 'ApiException';
+    this.status = details.status;
+    this.reason = details.reason;
+    this.timedOut = details.timedOut ?? false;
   }
 
   override toString(): string {
@@ -143,11 +164,14 @@ export class ApiClient {
         log(`Status: ${response.status}`, SOURCE);
         const text = decodeResponseBody(response.bytes, response.contentType);
         if (response.status >= 200 && response.status <= 299) return parseJsonObject(text);
-        lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`, response.status);
-        if (isGet) log(`Error: ${String(lastError)}`, SOURCE, SEVERE);
+        lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`, {
+          status: response.status,
+          reason: reasonOf(text),
+        });
+        if (isGet) log.error(`Error: ${String(lastError)}`, SOURCE);
       } catch (error) {
         lastError = error;
-        log(`Exception: ${String(error)}`, SOURCE, SEVERE);
+        log.error(`Exception: ${String(error)}`, SOURCE);
       }
       if (attempt < MAX_ATTEMPTS) {
         const pauseMs = attempt * PAUSE_STEP_MS;
@@ -164,7 +188,9 @@ export class ApiClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        reject(new ApiException(`Request timeout after ${this._attemptTimeoutMs / 1000}s`));
+        reject(
+          new ApiException(`Request timeout after ${this._attemptTimeoutMs / 1000}s`, { timedOut: true }),
+        );
         controller.abort();
       }, this._attemptTimeoutMs);
     });

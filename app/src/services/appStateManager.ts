@@ -115,7 +115,7 @@ export class AppStateManager {
     fields.timezoneOffsetMinutes =
       tryParseOffsetMinutes(bundle.panchang?.timezoneOffsetMinutes) ?? fields.timezoneOffsetMinutes;
     fields.error = failure === null ? null : String(failure);
-    if (failure !== null) log(`AppStateManager error: ${fields.error}`, 'AppStateManager', 1000);
+    if (failure !== null) log.error(`AppStateManager error: ${fields.error}`, 'AppStateManager');
     this.state.value = { ...fields };
   }
 
@@ -125,7 +125,7 @@ export class AppStateManager {
     for (const day of [shiftDateString(date, -1), shiftDateString(date, 1)]) {
       if (day === undefined) continue;
       void this._store.readBundle(city, day).then(({ failure }) => {
-        if (failure !== null) log(`Preload failed for ${day}: ${String(failure)}`, 'AppStateManager', 1000);
+        if (failure !== null) log.error(`Preload failed for ${day}: ${String(failure)}`, 'AppStateManager');
       });
     }
   }

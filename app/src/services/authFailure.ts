@@ -15,16 +15,21 @@ const MESSAGES: Readonly<Record<string, string>> = {
 
 export const AUTH_FALLBACK_MESSAGE = 'Authentication failed. Please try again';
 
-/** A sign-in failure carrying the text the user reads. */
+/** A sign-in failure carrying its English text and its code, which the screen words in its language. */
 export class AuthFailure extends Error {
-  private constructor(message: string) {
+  private constructor(
+    message: string,
+    /** The service code without its "auth/" prefix; "" when it is not one we word. */
+    readonly code: string,
+  ) {
     super(message);
     this.name = 'AuthFailure';
   }
 
   /** The user-facing failure of a service code, with or without its "auth/" prefix. */
   static fromCode(code: string): AuthFailure {
-    const known = Object.hasOwn(MESSAGES, stripAuthPrefix(code));
-    return new AuthFailure(known ? MESSAGES[stripAuthPrefix(code)] : AUTH_FALLBACK_MESSAGE);
+    const bare = stripAuthPrefix(code);
+    const known = Object.hasOwn(MESSAGES, bare);
+    return new AuthFailure(known ? MESSAGES[bare] : AUTH_FALLBACK_MESSAGE, known ? bare : '');
   }
 }

@@ -77,8 +77,18 @@ export class AuthService {
     await this._setLoggedIn(false);
   }
 
+  /**
+   * Sends the reset e-mail. An address without an account reads as sent too, so that the screen does
+   * not tell strangers which addresses have accounts (projects with enumeration protection do the same).
+   */
   async sendPasswordReset(email: string): Promise<void> {
-    await translated(() => this._client.sendPasswordReset(email));
+    try {
+      await this._client.sendPasswordReset(email);
+    } catch (error) {
+      if (error instanceof AuthServiceError && error.code === 'user-not-found') return;
+      if (error instanceof AuthServiceError) throw AuthFailure.fromCode(error.code);
+      throw error;
+    }
   }
 
   /** The signed-in user's ID token for the server, or null when nobody is signed in. */

@@ -21,7 +21,7 @@ describe('resolveBaseUrl', () => {
     expect(records).toEqual(
       Array(2).fill({
         source: 'ApiClient',
-        level: 0,
+        level: 'info',
         message: `Rewriting base URL for Android emulator: ${expected}`,
       }),
     );

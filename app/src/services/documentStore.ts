@@ -1,6 +1,6 @@
 import { documentShelf } from '../platform/documentShelf';
 import type { DocumentShelf } from '../platform/documentShelfTypes';
-import { LOG_WARNING, log } from '../platform/log';
+import { log } from '../platform/log';
 import { shiftDateString, yearAndMonthOf } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
 import { isObject, type JsonObject } from '../utils/json';
@@ -259,7 +259,7 @@ export class DocumentStore {
         if (answer.offline) return;
       }
     } catch (error) {
-      log(`Fetching ahead for ${city} stopped: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Fetching ahead for ${city} stopped: ${String(error)}`, SOURCE);
     }
   }
 
@@ -326,7 +326,7 @@ export class DocumentStore {
       const value = await this._shelf.get(storageKey(ref));
       return isSavedCopy(value) ? value : undefined;
     } catch (error) {
-      log(`Reading a saved document failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Reading a saved document failed: ${String(error)}`, SOURCE);
       return undefined;
     }
   }
@@ -348,7 +348,7 @@ export class DocumentStore {
 
   private _queueWrite(write: () => Promise<void>): Promise<void> {
     const run = this._writes.then(write).catch((error: unknown) => {
-      log(`Saving documents on the device failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Saving documents on the device failed: ${String(error)}`, SOURCE);
     });
     this._writes = run;
     return run;

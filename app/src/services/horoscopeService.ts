@@ -30,7 +30,7 @@ export class HoroscopeService {
     if (answer.success === true && data !== undefined) return data;
     const error = answer.error;
     const reason = error === undefined || error === null ? 'Unknown error' : textOf(error);
-    throw new ApiException(`Horoscope failed: ${reason}`);
+    throw new ApiException(`Horoscope failed: ${reason}`, { reason });
   }
 
   /** HH:MM:SS from "H:M" or "H:M:S…" (parts padded, extra parts dropped); without a colon, text + ":00:00". */

@@ -89,6 +89,17 @@ describe('PreferencesSync', () => {
       },
     );
 
+    it('counts a sign-in token that cannot be refreshed as offline, and keeps the save waiting', async () => {
+      sync = new PreferencesSync(
+        routes,
+        () => Promise.reject(new Error('network-request-failed')),
+        () => now,
+      );
+      expect(await sync.saveAndSync(device)).toEqual({ status: 'offline' });
+      expect((await onDevice()).pending).toBe(true);
+      expect(await sync.syncAtSignIn()).toBeNull();
+    });
+
     it('reports a device that cannot save, and then sends nothing', async () => {
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       expect(await sync.saveAndSync(device)).toEqual({ status: 'deviceFailed' });

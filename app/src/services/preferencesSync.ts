@@ -1,5 +1,5 @@
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
-import { log, LOG_WARNING } from '../platform/log';
+import { log } from '../platform/log';
 import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
@@ -53,7 +53,7 @@ export class PreferencesSync {
     try {
       await writeDevice(record, true);
     } catch (error) {
-      log(`Saving on the device failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Saving on the device failed: ${String(error)}`, SOURCE);
       return { status: 'deviceFailed' };
     }
     try {
@@ -61,7 +61,9 @@ export class PreferencesSync {
     } catch (error) {
       if (error instanceof AccountApiError && error.kind === 'offline') return { status: 'offline' };
       const reason = error instanceof Error ? error.message : String(error);
-      log(`The server did not take the preferences (${reason})`, SOURCE, LOG_WARNING);
+      // The kind only: the server's reason may quote what was sent.
+      const kind = error instanceof AccountApiError ? error.kind : 'unknown';
+      log.warn(`The server did not take the preferences (${kind})`, SOURCE);
       return { status: 'serverFailed', reason };
     }
   }
@@ -80,15 +82,15 @@ export class PreferencesSync {
    * A server out of reach leaves the device as it is.
    */
   async syncAtSignIn(): Promise<AccountPreferences | null> {
-    const token = await this._idToken();
-    if (!token) return null;
     const state = await UserPrefsService.loadSyncState();
     let server: AccountPreferences | null;
     try {
+      const token = await this._token();
+      if (!token) return null;
       server = await this._api.read(token);
     } catch (error) {
       if (!(error instanceof AccountApiError)) throw error;
-      log(`Reading the account's preferences failed (${error.kind})`, SOURCE, LOG_WARNING);
+      log.warn(`Reading the account's preferences failed (${error.kind})`, SOURCE);
       return null;
     }
     const deviceIsNewer =
@@ -120,13 +122,22 @@ export class PreferencesSync {
       await this._send(record);
     } catch (error) {
       const kind = error instanceof AccountApiError ? error.kind : 'unknown';
-      log(`Sending the waiting preferences failed (${kind})`, SOURCE, LOG_WARNING);
+      log.warn(`Sending the waiting preferences failed (${kind})`, SOURCE);
+    }
+  }
+
+  /** The signed-in user's token; one that cannot be refreshed (no connection, say) counts as offline. */
+  private async _token(): Promise<string | null> {
+    try {
+      return await this._idToken();
+    } catch {
+      throw new AccountApiError('offline', 'The sign-in could not be refreshed');
     }
   }
 
   /** PUT, then the device takes what the server holds (its own save, or a newer one from elsewhere). */
   private async _send(record: AccountPreferences): Promise<AccountPreferences> {
-    const token = await this._idToken();
+    const token = await this._token();
     if (!token) throw new AccountApiError('unauthorized', 'Nobody is signed in');
     let stored: AccountPreferences;
     try {

@@ -1,4 +1,4 @@
-import { LOG_WARNING, log } from '../platform/log';
+import { log } from '../platform/log';
 import { Observable } from '../utils/observable';
 
 // Chromium's install offer; not in the DOM typings.
@@ -51,7 +51,7 @@ export const PWAInstallService = {
       const choice = await pending.userChoice;
       return choice.outcome === 'accepted';
     } catch (error) {
-      log(`The install prompt failed: ${String(error)}`, 'PWAInstallService', LOG_WARNING);
+      log.warn(`The install prompt failed: ${String(error)}`, 'PWAInstallService');
       return false;
     }
   },

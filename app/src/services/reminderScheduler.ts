@@ -1,5 +1,5 @@
 import { AppLanguageController, type AppLanguage } from '../language/appLanguage';
-import { LOG_WARNING, log } from '../platform/log';
+import { log } from '../platform/log';
 import { notificationsAdapter } from '../platform/notifications';
 import type { NotificationScheduling } from '../platform/notificationTypes';
 import type { JsonObject } from '../utils/json';
@@ -76,7 +76,7 @@ export class ReminderScheduler {
 
   private _enqueue(step: () => Promise<void>): Promise<void> {
     const run = this._queue.then(step).catch((error: unknown) => {
-      log(`Scheduling reminders failed: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Scheduling reminders failed: ${String(error)}`, SOURCE);
     });
     this._queue = run;
     return run;
@@ -93,7 +93,7 @@ export class ReminderScheduler {
       );
       preferences = await loadPreferences();
     } catch (error) {
-      log(`Reminders not planned again, the previous plan stays: ${String(error)}`, SOURCE, LOG_WARNING);
+      log.warn(`Reminders not planned again, the previous plan stays: ${String(error)}`, SOURCE);
       return;
     }
     const plan = planReminders({
@@ -110,7 +110,7 @@ export class ReminderScheduler {
         await notifications.schedule(reminder, HIGH_IMPORTANCE_CHANNEL);
         scheduled.push(reminder);
       } catch (error) {
-        log(`Scheduling a reminder failed: ${String(error)}`, SOURCE, LOG_WARNING);
+        log.warn(`Scheduling a reminder failed: ${String(error)}`, SOURCE);
       }
     }
     this.planned.value = scheduled;

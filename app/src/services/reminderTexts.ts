@@ -1,4 +1,5 @@
-import { AppLanguage } from '../language/appLanguage';
+import type { AppLanguage } from '../language/appLanguage';
+import { S } from '../language/strings';
 import { _translateObservanceLabel } from '../screens/TamilCalendarScreen/observanceLabels';
 
 /** What a reminder is about; each kind follows one of the alert switches. */
@@ -23,16 +24,9 @@ export function reminderText(
   eve: boolean,
   language: AppLanguage,
 ): ReminderText {
-  const tamil = language === AppLanguage.tamil;
-  if (kind === 'birthday') {
-    return { title: tamil ? 'இனிய பிறந்தநாள் வாழ்த்துகள்!' : 'Happy birthday!', body: dayText };
-  }
+  const s = new S(language);
+  if (kind === 'birthday') return { title: s.happyBirthday, body: dayText };
   const what = joinNames(names, language);
-  if (eve) {
-    return {
-      title: tamil ? `நாளை ${what}` : `Tomorrow is ${what}`,
-      body: tamil ? `${dayText} · விரதத்திற்குத் தயாராகுங்கள்` : `${dayText} · Prepare for the fast`,
-    };
-  }
-  return { title: tamil ? `இன்று ${what}` : `Today is ${what}`, body: dayText };
+  if (eve) return { title: s.tomorrowIs(what), body: s.prepareForFast(dayText) };
+  return { title: s.todayIs(what), body: dayText };
 }

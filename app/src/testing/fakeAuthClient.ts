@@ -62,7 +62,8 @@ export class FakeAuthClient implements AuthClient {
 
   async sendPasswordReset(email: string): Promise<void> {
     if (!email.includes('@')) throw new AuthServiceError('invalid-email', 'bad e-mail');
-    // Like a project with enumeration protection, an unknown address is not told apart.
+    // Like the emulator, which tells an unknown address apart.
+    if (!this._accounts.has(email)) throw new AuthServiceError('user-not-found', 'no user');
     this.resetEmails.push(email);
   }
 

@@ -13,3 +13,19 @@ export const ENGLISH_MONTH_NAMES = [
   'November',
   'December',
 ];
+
+/** The same months as Tamil writes them, January first. */
+export const TAMIL_MONTH_NAMES = [
+  'ஜனவரி',
+  'பிப்ரவரி',
+  'மார்ச்',
+  'ஏப்ரல்',
+  'மே',
+  'ஜூன்',
+  'ஜூலை',
+  'ஆகஸ்ட்',
+  'செப்டம்பர்',
+  'அக்டோபர்',
+  'நவம்பர்',
+  'டிசம்பர்',
+];

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Button, Dialog, List, Portal, TextInput, useTheme } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../language/appLanguage';
 import { useS } from '../language/strings';
 import { useCitySuggestions } from '../screens/HoroscopeScreen/useCitySuggestions';
 import type { CityService } from '../services/cityService';
@@ -37,13 +36,12 @@ export function CityChoiceDialog({
   cityService,
 }: CityChoiceDialogProps) {
   const s = useS();
-  const tamil = useAppLanguage() === AppLanguage.tamil;
   const theme = useTheme();
   const city = useObservable(selectedCity);
   const [query, setQuery] = useState('');
   const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(cityService);
   const choices = useMemo(() => cityChoices(cities, query, suggestions), [cities, query, suggestions]);
-  const searchLabel = tamil ? 'நகரத்தைத் தேடுக' : 'Search for a city';
+  const searchLabel = s.searchCity;
 
   const close = () => {
     setQuery('');
@@ -92,7 +90,7 @@ export function CityChoiceDialog({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={close}>{tamil ? 'மூடு' : 'Close'}</Button>
+          <Button onPress={close}>{s.close}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -60,7 +60,7 @@ describe('consultant cards', () => {
     expect(screen.getByText('Website: —')).toBeOnTheScreen();
   });
 
-  test('a language switch relabels the profile card and leaves the footer card as it was', () => {
+  test('a language switch relabels both cards', () => {
     show(AppLanguage.english);
     expect(screen.getByText('Vedic Astrology Consultant')).toBeOnTheScreen();
     expect(screen.getByText('Name: ')).toBeOnTheScreen();
@@ -72,9 +72,9 @@ describe('consultant cards', () => {
     expect(screen.getByRole('button', { name: 'மின்னஞ்சல்' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'இணையதளம்' })).toBeOnTheScreen();
     expect(screen.queryByText('Vedic Astrology Consultant')).toBeNull();
-    // The footer card keeps its English texts.
-    expect(screen.getByText('Vedic Astrology')).toBeOnTheScreen();
-    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByText('வேத ஜோதிடம்')).toBeOnTheScreen();
+    expect(screen.getByText('விவரம்')).toBeOnTheScreen();
+    expect(screen.queryByText('Profile')).toBeNull();
   });
 
   test("the footer card's Profile button runs the host's action", () => {

@@ -7,6 +7,7 @@ import { useAppColors } from '../theme';
 import { useConsultantColors } from './consultantColors';
 import { consultantPhoto } from './consultantPhoto';
 import { linearGradient } from './linearGradient';
+import { useS } from '../language/strings';
 
 export interface ConsultantFooterCardProps {
   /** What the "Profile" button does; the host decides. */
@@ -15,6 +16,7 @@ export interface ConsultantFooterCardProps {
 
 /** The consultant's strip at the foot of a page; the same texts in both languages. */
 export function ConsultantFooterCard({ onOpenProfile }: ConsultantFooterCardProps) {
+  const s = useS();
   const colors = useAppColors();
   const accents = useConsultantColors();
   return (
@@ -25,7 +27,7 @@ export function ConsultantFooterCard({ onOpenProfile }: ConsultantFooterCardProp
           <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
             {CONSULTANT_NAME}
           </Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Vedic Astrology</Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{s.vedicAstrology}</Text>
         </View>
         <Button
           mode="text"
@@ -34,7 +36,7 @@ export function ConsultantFooterCard({ onOpenProfile }: ConsultantFooterCardProp
           labelStyle={styles.buttonLabel}
           onPress={onOpenProfile}
         >
-          Profile
+          {s.profile}
         </Button>
       </View>
     </View>

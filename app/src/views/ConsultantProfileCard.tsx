@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../config';
-import { AppLanguage, useAppLanguage } from '../language/appLanguage';
 import { useS } from '../language/strings';
 import { poppinsFamily } from '../platform/fonts';
 import { colorWithOpacity, useAppColors } from '../theme';
@@ -60,7 +59,6 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 /** The consultant's full card: photograph, name, the three contact tiles and the contact details. */
 export function ConsultantProfileCard() {
   const s = useS();
-  const tamil = useAppLanguage() === AppLanguage.tamil;
   const colors = useAppColors();
   const accents = useConsultantColors();
   const consultant = buildSettings.consultant;
@@ -81,9 +79,7 @@ export function ConsultantProfileCard() {
     >
       <Image source={consultantPhoto} style={styles.photo} accessibilityIgnoresInvertColors />
       <Text style={[styles.name, { color: colors.textPrimary }]}>{consultant.name}</Text>
-      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-        {tamil ? 'வேத ஜோதிட ஆலோசகர்' : 'Vedic Astrology Consultant'}
-      </Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{s.vedicConsultant}</Text>
       <View style={styles.contacts}>
         <ContactButton
           icon="chat"
@@ -102,7 +98,7 @@ export function ConsultantProfileCard() {
         />
       </View>
       <View style={styles.rows}>
-        <InfoRow label={tamil ? 'பெயர்' : 'Name'} value={consultant.name} />
+        <InfoRow label={s.nameLabel} value={consultant.name} />
         <InfoRow label={s.whatsapp} value={consultant.phone} />
         <InfoRow label={s.email} value={consultant.email} />
         <InfoRow label={s.website} value={consultant.website} />

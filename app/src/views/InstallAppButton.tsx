@@ -6,6 +6,7 @@ import { poppinsFamily } from '../platform/fonts';
 import { PWAInstallService } from '../services/pwaInstallService';
 import { useAppColors } from '../theme';
 import { Icon } from './Icon';
+import { useS } from '../language/strings';
 
 const RED = '#D32F2F';
 const CHECK_DELAY_MS = 500;
@@ -15,6 +16,7 @@ export function InstallAppButton() {
   const [canInstall, setCanInstall] = useState(false);
   const [installed, setInstalled] = useState(false);
   const mounted = useRef(true);
+  const s = useS();
   const colors = useAppColors();
 
   // _checkInstallAvailability: look once the screen has settled, then follow the browser's offer.
@@ -48,17 +50,17 @@ export function InstallAppButton() {
         >
           <Icon name="download" size={28} color={RED} />
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: colors.textPrimary }]}>Install Velmora Astrology</Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>Add to your home screen</Text>
+            <Text style={[styles.title, { color: colors.textPrimary }]}>{s.installTitle}</Text>
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{s.installSubtitle}</Text>
           </View>
           <Button mode="contained" buttonColor={RED} textColor="#FFFFFF" onPress={_handleInstall}>
-            Install
+            {s.install}
           </Button>
         </View>
       ) : null}
       <Portal>
         <Snackbar visible={installed} onDismiss={() => setInstalled(false)} duration={3000}>
-          ✓ Velmora Astrology installed successfully!
+          {s.installed}
         </Snackbar>
       </Portal>
     </>

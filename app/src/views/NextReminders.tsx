@@ -6,34 +6,44 @@ import type { PlannedReminder } from '../services/reminderPlanner';
 import { ReminderScheduler } from '../services/reminderScheduler';
 import { useObservable } from '../utils/observable';
 import { BrowserNotificationsPermission } from './BrowserNotificationsPermission';
+import { clockIn } from '../language/clockText';
+import { useS, type S } from '../language/strings';
+import { _translateObservanceLabel } from '../screens/TamilCalendarScreen/observanceLabels';
 
 /** How many of the planned reminders are listed. */
 const SHOWN = 3;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "Ekadashi, Tue 23 Dec, 06:00": what and when, at the city's time. */
-export function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder): string {
-  const what = kind === 'birthday' ? 'Birthday' : `${names.join(', ')}${eve ? ' (eve)' : ''}`;
+/** "Ekadashi, Tue 23 Dec, 06:00" (Tamil: "ஏகாதசி, செவ் 23 டிச, காலை 06:00"): what and when, at the city's time. */
+export function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder, s: S): string {
+  const observances = names.map((name) => _translateObservanceLabel(name, s.language)).join(', ');
+  const what = kind === 'birthday' ? s.birthday : `${observances}${eve ? ` (${s.eveMark})` : ''}`;
   const local = new Date(atMs + offsetMinutes * 60_000);
-  const day = `${WEEKDAYS[local.getUTCDay()]} ${local.getUTCDate()} ${MONTHS[local.getUTCMonth()]}`;
-  return `${what}, ${day}, ${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  const day = `${s.shortWeekday(local.getUTCDay())} ${local.getUTCDate()} ${s.shortMonth(local.getUTCMonth())}`;
+  const hours = local.getUTCHours();
+  const time = s.tamil
+    ? clockIn(
+        `${pad(hours % 12 || 12)}:${pad(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
+        s.language,
+      )
+    : `${pad(hours)}:${pad(local.getUTCMinutes())}`;
+  return `${what}, ${day}, ${time}`;
 }
 
 /** The next few reminders the alert switches have planned, so that the user sees what they will do. */
 export function NextReminders({ scheduler = ReminderScheduler.instance }: { scheduler?: ReminderScheduler }) {
+  const s = useS();
   const planned = useObservable(scheduler.planned);
   const now = Date.now();
   const next = planned.filter((reminder) => reminder.atMs > now).slice(0, SHOWN);
   return (
     <View style={styles.box} testID="next-reminders">
       {next.length === 0 ? (
-        <Text style={styles.line}>No reminders planned for the coming weeks.</Text>
+        <Text style={styles.line}>{s.noRemindersPlanned}</Text>
       ) : (
         next.map((reminder, index) => (
           <Text key={reminder.id} style={[styles.line, index === 0 && styles.first]}>
-            {index === 0 ? `Next: ${reminderLine(reminder)}` : reminderLine(reminder)}
+            {index === 0 ? s.nextReminder(reminderLine(reminder, s)) : reminderLine(reminder, s)}
           </Text>
         ))
       )}

@@ -15,6 +15,8 @@ import {
   SOUTH_INDIAN_CHART_MAX_WIDTH as CHART_MAX_WIDTH,
   SOUTH_INDIAN_SIGN_CELLS,
 } from './southIndianLayout';
+import { useS } from '../language/strings';
+import { planetMarkIn } from '../screens/HomeTabScreen/panels/formatForLanguage';
 
 export interface RasiChartViewProps {
   /** Keys "0" to "11" (sign index), each with `planets` (texts) and `isLagna`; a missing key is an empty sign. */
@@ -23,6 +25,7 @@ export interface RasiChartViewProps {
 
 /** The square South Indian rasi chart, as wide as the space it is given. */
 export function RasiChartView({ rasiData }: RasiChartViewProps) {
+  const s = useS();
   const theme = useTheme();
   const window = useWindowDimensions();
   // Until the first layout reports the real width, assume the window's width less the screen's margins
@@ -41,7 +44,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 
   function _buildHouse(key: string, textSize: number, position: ViewStyle) {
     const entry = asObject(rasiData[key]);
-    const planets = (asArray(entry?.planets) ?? []).map(textOf);
+    const planets = (asArray(entry?.planets) ?? []).map((planet) => planetMarkIn(textOf(planet), s.language));
     const lagna = entry?.isLagna === true;
     return (
       <View
@@ -58,7 +61,9 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
       >
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.cellContent}>
           {lagna ? (
-            <Text style={[styles.lagnaMark, { color: theme.colors.error, fontSize: textSize + 1 }]}>L</Text>
+            <Text style={[styles.lagnaMark, { color: theme.colors.error, fontSize: textSize + 1 }]}>
+              {s.lagnaMark}
+            </Text>
           ) : null}
           {planets.map((planet, index) => (
             <Text
@@ -100,7 +105,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           numberOfLines={2}
           style={[styles.centreText, { color: theme.colors.primary, fontSize: cell * 0.28 }]}
         >
-          {'ராசி\nRASI'}
+          {s.rasiCentre}
         </Text>
       </View>
     </View>

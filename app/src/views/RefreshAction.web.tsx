@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { IconTooltip } from './IconTooltip';
+import { useS } from '../language/strings';
 
 interface RefreshActionProps {
   onRefresh: () => void;
@@ -10,14 +11,15 @@ interface RefreshActionProps {
 
 /** Browsers have no pull-to-refresh, so the title bar offers the same reload as a button. */
 export function RefreshAction({ onRefresh, disabled = false }: RefreshActionProps) {
+  const s = useS();
   return (
-    <IconTooltip title="Refresh">
+    <IconTooltip title={s.refreshButton}>
       <Appbar.Action
         icon="refresh"
         style={styles.compact}
         onPress={onRefresh}
         disabled={disabled}
-        accessibilityLabel="Refresh"
+        accessibilityLabel={s.refreshButton}
       />
     </IconTooltip>
   );

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../language/appLanguage';
 import { browserReminders } from '../platform/browserReminders';
 import { poppinsFamily } from '../platform/fonts';
 import { useObservable } from '../utils/observable';
+import { useS } from '../language/strings';
 
 /** Reminders that came due while the browser may not notify, above every page until dismissed. */
 export function ReminderBanner() {
   const banners = useObservable(browserReminders.banners);
   const theme = useTheme();
-  const dismiss = useAppLanguage() === AppLanguage.tamil ? 'மூடு' : 'Dismiss';
+  const dismiss = useS().dismiss;
   if (banners.length === 0) return null;
   return (
     <View style={styles.stack} pointerEvents="box-none">

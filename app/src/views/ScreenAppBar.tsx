@@ -6,6 +6,7 @@ import { useAppColors } from '../theme';
 import { IconTooltip } from './IconTooltip';
 import { LanguageToggle } from './LanguageToggle';
 import { RefreshAction } from './RefreshAction';
+import { useS } from '../language/strings';
 
 export interface ScreenAppBarProps {
   title: string;
@@ -34,6 +35,7 @@ export function ScreenAppBar({
   languageToggle,
   centerTitle = false,
 }: ScreenAppBarProps) {
+  const s = useS();
   const colors = useAppColors();
   return (
     <Appbar.Header
@@ -41,13 +43,13 @@ export function ScreenAppBar({
       elevated={false}
       mode={centerTitle ? 'center-aligned' : 'small'}
     >
-      {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" /> : null}
+      {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={s.back} /> : null}
       <Appbar.Content title={title} titleStyle={[styles.title, { color: colors.textPrimary }]} />
       {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
       {actions}
       {onOpenSettings ? (
-        <IconTooltip title="Settings">
-          <Appbar.Action icon="cog" onPress={onOpenSettings} accessibilityLabel="Settings" />
+        <IconTooltip title={s.settingsButton}>
+          <Appbar.Action icon="cog" onPress={onOpenSettings} accessibilityLabel={s.settingsButton} />
         </IconTooltip>
       ) : null}
       {languageToggle ?? <LanguageToggle />}

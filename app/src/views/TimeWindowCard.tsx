@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useS } from '../language/strings';
+import { timeRangeIn } from '../language/clockText';
 import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
@@ -31,12 +33,13 @@ export function TimeWindowCard({
   offsetMinutes,
   instants,
 }: TimeWindowCardProps) {
+  const s = useS();
   const current = useObservable(now);
   const status = computeTimeWindowStatus(date, startText, endText, current, offsetMinutes, instants);
   const phase = phaseOf(status);
   const palette = useAppColors();
   const colors = phaseColors(phase, palette);
-  const { label, value } = phaseTexts(phase, status, current);
+  const { label, value } = phaseTexts(phase, status, current, s);
   const percent = percentText(status.progress);
   // A finished card steps back in muted colours rather than in transparency, which would leave its
   // texts too faint to read.
@@ -65,7 +68,7 @@ export function TimeWindowCard({
         </View>
       ) : null}
       <Text style={[styles.title, cardText]}>{title}</Text>
-      <Text style={[styles.times, cardText]}>{`${startText} → ${endText}`}</Text>
+      <Text style={[styles.times, cardText]}>{timeRangeIn(startText, endText, s.language, '→')}</Text>
       <View
         testID="time-window-timer"
         style={[styles.timer, { backgroundColor: colors.background, borderColor: colors.border }]}

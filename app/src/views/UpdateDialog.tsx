@@ -5,13 +5,11 @@ import { log } from '../platform/log';
 import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { updateOffer, type UpdateInfo } from '../services/updateService';
 import { useObservable } from '../utils/observable';
+import { useS, type S } from '../language/strings';
 
 /** The dialog's text: the manifest's message when it has one (even an empty one), else the default. */
-export function updateText(info: UpdateInfo): string {
-  return (
-    info.message ??
-    `A newer version (${info.versionName}) is available. Please update to get the latest fixes.`
-  );
+export function updateText(info: UpdateInfo, s: S): string {
+  return info.message ?? s.updateDefaultText(info.versionName);
 }
 
 /** Opens the download address if the platform says it can; anything else is given up silently. */
@@ -23,8 +21,9 @@ export async function openDownload(launcher: UrlLauncher, address: string): Prom
   }
 }
 
-/** The update offer above the shell (English in both languages). It goes away with the shell. */
+/** The update offer above the shell. It goes away with the shell. */
 export function UpdateDialog({ launcher = urlLauncher }: { launcher?: UrlLauncher }) {
+  const s = useS();
   const info = useObservable(updateOffer);
   useEffect(
     () => () => {
@@ -39,19 +38,19 @@ export function UpdateDialog({ launcher = urlLauncher }: { launcher?: UrlLaunche
   return (
     <Portal>
       <Dialog visible onDismiss={close}>
-        <Dialog.Title>Update available</Dialog.Title>
+        <Dialog.Title>{s.updateAvailable}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">{updateText(info)}</Text>
+          <Text variant="bodyMedium">{updateText(info, s)}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={close}>Later</Button>
+          <Button onPress={close}>{s.later}</Button>
           <Button
             onPress={() => {
               close();
               void openDownload(launcher, info.apkUrl);
             }}
           >
-            Update
+            {s.update}
           </Button>
         </Dialog.Actions>
       </Dialog>

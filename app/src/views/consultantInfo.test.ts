@@ -103,7 +103,7 @@ describe('consultant contact actions', () => {
     const info = makeConsultantInfo(DETAILS, fakeLauncher(new Error('no activity')));
     await expect(info.openWhatsApp()).resolves.toBeUndefined();
     expect(lines().at(-1)).toBe('WhatsApp error: Error: no activity');
-    expect(records.at(-1)?.level).toBe(1000);
+    expect(records.at(-1)?.level).toBe('error');
 
     await makeConsultantInfo(DETAILS, fakeLauncher(true, new Error('gone'))).openEmail();
     expect(lines().at(-1)).toBe('Email error: Error: gone');

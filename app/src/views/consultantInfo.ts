@@ -104,7 +104,7 @@ export function makeConsultantInfo(
       log(action.canLaunch, LOG_SOURCE);
       log((await launcher.launch(url, action.mode)) ? action.success : action.failed, LOG_SOURCE);
     } catch (error) {
-      log(action.error + String(error), LOG_SOURCE, 1000);
+      log.error(action.error + String(error), LOG_SOURCE);
     }
   };
   return {

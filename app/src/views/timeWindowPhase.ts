@@ -1,3 +1,4 @@
+import type { S } from '../language/strings';
 import type { AppPalette, TimerColors } from '../theme';
 import type { TimeWindowStatus } from '../utils/timeWindow';
 
@@ -45,18 +46,18 @@ export interface PhaseTexts {
   value: string;
 }
 
-/** The label and value of the timer box; the same texts in both languages. */
-export function phaseTexts(phase: TimeWindowPhase, status: TimeWindowStatus, now: Date): PhaseTexts {
+/** The label and value of the timer box in the catalogue's language. */
+export function phaseTexts(phase: TimeWindowPhase, status: TimeWindowStatus, now: Date, s: S): PhaseTexts {
   switch (phase) {
     case 'notParsed':
-      return { label: 'Not parsed', value: '—' };
+      return { label: s.notParsed, value: '—' };
     case 'running':
-      return { label: 'Ends in', value: formatHms(status.remaining) };
+      return { label: s.endsIn, value: formatHms(status.remaining) };
     case 'finished':
-      return { label: '', value: 'Finished' };
+      return { label: '', value: s.finished };
     case 'upcoming':
       return {
-        label: 'Starts in',
+        label: s.startsIn,
         value: formatHms(status.startUtc ? status.startUtc.getTime() - now.getTime() : 0),
       };
   }

@@ -50,7 +50,8 @@ function birthdateOf(body: Record<string, unknown>, nowMs: number): string {
   const birthdate = textField(body, 'birthdate');
   if (birthdate === '') return '';
   if (!isCalendarDate(birthdate)) {
-    throw new PreferencesError(`birthdate must be a date YYYY-MM-DD or "": ${echo(birthdate)}`);
+    // Not quoted: a birth date is personal, and answers may end up in logs.
+    throw new PreferencesError('birthdate must be a real date YYYY-MM-DD, or ""');
   }
   if (birthdate < FIRST_DATE) throw new PreferencesError(`birthdate is before ${FIRST_DATE}`);
   const latest = new Date(nowMs + EARLIEST_ZONE_AHEAD_MS).toISOString().slice(0, 10);

@@ -4,8 +4,9 @@
 import type { AngleWithRate } from '../astro/ephemeris.js';
 
 const DAY_MS = 86_400_000;
-// Newton's error squares with each step: after a step under 10 s the crossing is known to far better
-// than a millisecond (the moon's speed changes by under 1 % a day), so that step is the last.
+// Newton's error squares with each step: what a step of under 10 s leaves is about that step squared
+// times the angle's curvature (half its acceleration over its speed, under 0.03 a day for the moon), far
+// below a millisecond, so that step is the last.
 const LAST_STEP_MS = 10_000;
 // These angles always advance, their speed varying by less than a third of itself, so that each step
 // more than quarters the error; far fewer steps than this always suffice.
@@ -20,7 +21,7 @@ function offsetDeg(angleDeg: number, targetDeg: number): number {
 }
 
 /** The crossing of `targetDeg` nearest `guessMs`, which must be well within half a turn of it. */
-export function crossingNear(angle: MovingAngle, targetDeg: number, guessMs: number): number {
+function crossingNear(angle: MovingAngle, targetDeg: number, guessMs: number): number {
   let utcMs = guessMs;
   for (let step = 0; step < MAX_STEPS; step++) {
     const { deg, degPerDay } = angle(utcMs);
@@ -32,6 +33,15 @@ export function crossingNear(angle: MovingAngle, targetDeg: number, guessMs: num
   throw new Error(`No crossing of ${targetDeg}° found near ${new Date(guessMs).toISOString()}`);
 }
 
+// Over a day or two the angle's own rate at the instant foretells a crossing to some minutes, and Newton's
+// method then needs two steps; farther off the mean motion foretells it better.
+const RATE_FORETELLS_DAYS = 2;
+
+function foretoldDays(behindOrAheadDeg: number, now: AngleWithRate, meanDegPerDay: number): number {
+  const byRate = behindOrAheadDeg / now.degPerDay;
+  return byRate > 0 && byRate < RATE_FORETELLS_DAYS ? byRate : behindOrAheadDeg / meanDegPerDay;
+}
+
 /** The last instant at or before `utcMs` at which the angle passed `targetDeg`; `meanDegPerDay` its mean motion. */
 export function crossingAtOrBefore(
   angle: MovingAngle,
@@ -39,8 +49,9 @@ export function crossingAtOrBefore(
   utcMs: number,
   meanDegPerDay: number,
 ): number {
-  const behindDeg = (((angle(utcMs).deg - targetDeg) % 360) + 360) % 360;
-  const guessMs = utcMs - (behindDeg / meanDegPerDay) * DAY_MS;
+  const now = angle(utcMs);
+  const behindDeg = (((now.deg - targetDeg) % 360) + 360) % 360;
+  const guessMs = utcMs - foretoldDays(behindDeg, now, meanDegPerDay) * DAY_MS;
   return Math.min(utcMs, crossingNear(angle, targetDeg, guessMs));
 }
 
@@ -51,7 +62,8 @@ export function crossingAfter(
   utcMs: number,
   meanDegPerDay: number,
 ): number {
-  const aheadDeg = (((targetDeg - angle(utcMs).deg) % 360) + 360) % 360 || 360;
-  const guessMs = utcMs + (aheadDeg / meanDegPerDay) * DAY_MS;
+  const now = angle(utcMs);
+  const aheadDeg = (((targetDeg - now.deg) % 360) + 360) % 360 || 360;
+  const guessMs = utcMs + foretoldDays(aheadDeg, now, meanDegPerDay) * DAY_MS;
   return Math.max(utcMs + 1, crossingNear(angle, targetDeg, guessMs));
 }

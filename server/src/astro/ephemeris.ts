@@ -62,11 +62,19 @@ function dailyInterpolated(sampleAtJulianDay: (jd: number) => number): (utcMs: n
     byDay.set(day, value);
     return value;
   };
+  // Most lookups fall on the day looked up last (Astronomy Engine asks for ΔT at every instant it makes).
+  let lastDay = NaN;
+  let lastStart = 0;
+  let lastStep = 0;
   return (utcMs) => {
     const dayFloat = utcMs / DAY_MS;
     const day = Math.floor(dayFloat);
-    const start = ofDay(day);
-    return start + (ofDay(day + 1) - start) * (dayFloat - day);
+    if (day !== lastDay) {
+      lastStart = ofDay(day);
+      lastStep = ofDay(day + 1) - lastStart;
+      lastDay = day;
+    }
+    return lastStart + lastStep * (dayFloat - day);
   };
 }
 
@@ -128,14 +136,33 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
   return { deg: heap[at], degPerDay: heap[at + 3] };
 }
 
+/**
+ * The body's position at the instant last asked for, kept: the four elements are read at the same
+ * instants (sunrise, the end of a tithi and of its karana) and the yoga and the tithi both need the sun.
+ */
+function lastAsked(body: number): (utcMs: number) => AngleWithRate {
+  let lastMs = NaN;
+  let last: AngleWithRate | undefined;
+  return (utcMs) => {
+    if (utcMs !== lastMs || !last) {
+      last = siderealLongitude(utcMs, body);
+      lastMs = utcMs;
+    }
+    return last;
+  };
+}
+
+const sunLastAsked = lastAsked(SE_SUN);
+const moonLastAsked = lastAsked(SE_MOON);
+
 /** The sun's sidereal longitude (0..360) and speed. */
 export function siderealSun(utcMs: number): AngleWithRate {
-  return siderealLongitude(utcMs, SE_SUN);
+  return sunLastAsked(utcMs);
 }
 
 /** The moon's sidereal longitude (0..360) and speed. */
 export function siderealMoon(utcMs: number): AngleWithRate {
-  return siderealLongitude(utcMs, SE_MOON);
+  return moonLastAsked(utcMs);
 }
 
 const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {

@@ -2,6 +2,7 @@
 import { Body, MakeTime, Observer, SearchRiseSet, SetDeltaTFunction } from 'astronomy-engine';
 import { addDays, wallClockToUtcMs } from '../time/zone.js';
 import { deltaTSeconds } from './ephemeris.js';
+import { sunRiseSetNear } from './sunRiseSet.js';
 
 const DAY_MS = 86_400_000;
 // Astronomy Engine counts universal time in days from 2000-01-01 12:00 UTC.
@@ -11,13 +12,27 @@ const J2000_UTC_MS = Date.UTC(2000, 0, 1, 12);
 // rising sun on the same time scale as everything else.
 SetDeltaTFunction((ut) => deltaTSeconds(J2000_UTC_MS + ut * DAY_MS));
 
+type RiseSetSearch = (
+  direction: 1 | -1,
+  fromMs: number,
+  withinDays: number,
+  latitude: number,
+  longitude: number,
+) => number | null;
+
+const moonRiseSetNear: RiseSetSearch = (direction, fromMs, withinDays, latitude, longitude) => {
+  const observer = new Observer(latitude, longitude, 0);
+  const found = SearchRiseSet(Body.Moon, observer, direction, MakeTime(new Date(fromMs)), withinDays);
+  return found ? found.date.getTime() : null;
+};
+
 /**
- * The first rising (+1) or setting (-1) of the body during the local calendar date, or null when there
- * is none (polar day or night, or a moon that skips the date). Astronomy Engine times the upper limb
+ * The first rising (+1) or setting (-1) during the local calendar date, or null when there is none
+ * (polar day or night, or a moon that skips the date). Astronomy Engine's measure: the upper limb
  * touching the horizon with standard refraction; the observer stands at sea level.
  */
 function riseSetOnDate(
-  body: Body,
+  search: RiseSetSearch,
   direction: 1 | -1,
   dateStr: string,
   latitude: number,
@@ -26,17 +41,8 @@ function riseSetOnDate(
 ): number | null {
   const startMs = wallClockToUtcMs(dateStr, 0, 0, 0, timeZone);
   const endMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone);
-  const observer = new Observer(latitude, longitude, 0);
-  const found = SearchRiseSet(
-    body,
-    observer,
-    direction,
-    MakeTime(new Date(startMs)),
-    (endMs - startMs) / DAY_MS,
-  );
-  if (!found) return null;
-  const foundMs = found.date.getTime();
-  return foundMs < endMs ? foundMs : null;
+  const foundMs = search(direction, startMs, (endMs - startMs) / DAY_MS, latitude, longitude);
+  return foundMs !== null && foundMs < endMs ? foundMs : null;
 }
 
 export function sunriseUtcMs(
@@ -45,7 +51,7 @@ export function sunriseUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(Body.Sun, 1, dateStr, latitude, longitude, timeZone);
+  return riseSetOnDate(sunRiseSetNear, 1, dateStr, latitude, longitude, timeZone);
 }
 
 export function sunsetUtcMs(
@@ -54,29 +60,14 @@ export function sunsetUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(Body.Sun, -1, dateStr, latitude, longitude, timeZone);
+  return riseSetOnDate(sunRiseSetNear, -1, dateStr, latitude, longitude, timeZone);
 }
 
 /**
  * The sun's first rising (+1) or setting (-1) after `fromMs` when `withinDays` is positive, or its last
  * one before `fromMs` when negative; null when none happens in that window.
  */
-export function sunEventNearUtcMs(
-  direction: 1 | -1,
-  fromMs: number,
-  withinDays: number,
-  latitude: number,
-  longitude: number,
-): number | null {
-  const found = SearchRiseSet(
-    Body.Sun,
-    new Observer(latitude, longitude, 0),
-    direction,
-    new Date(fromMs),
-    withinDays,
-  );
-  return found ? found.date.getTime() : null;
-}
+export const sunEventNearUtcMs: RiseSetSearch = sunRiseSetNear;
 
 export function moonriseUtcMs(
   dateStr: string,
@@ -84,5 +75,5 @@ export function moonriseUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(Body.Moon, 1, dateStr, latitude, longitude, timeZone);
+  return riseSetOnDate(moonRiseSetNear, 1, dateStr, latitude, longitude, timeZone);
 }

@@ -2,7 +2,7 @@
 import { constants, setPriority } from 'node:os';
 import { initEphemeris } from '../astro/ephemeris.js';
 import { buildDocument, type DocumentJob } from './documentJobs.js';
-import { encodeDocument, toBytes, type EncodedBytes } from './encodedDocument.js';
+import { encodeDocument, toTransferable, type TransferredDocument } from './encodedDocument.js';
 
 // On Linux a thread has its own nice value: when the cores are all busy, the main thread, which answers
 // the cached documents, runs first.
@@ -14,6 +14,6 @@ try {
 
 await initEphemeris();
 
-export default function build(job: DocumentJob): EncodedBytes {
-  return toBytes(encodeDocument(buildDocument(job)));
+export default function build(job: DocumentJob): TransferredDocument {
+  return toTransferable(encodeDocument(buildDocument(job)));
 }

@@ -62,6 +62,37 @@ const CLIENT_ERRORS: Record<string, [number, string, string]> = {
   HPE_HEADERS_TIMEOUT: [408, 'Request Timeout', 'Request timed out'],
 };
 
+/** An error answer written straight to a socket, for when there is no request to reply to. */
+export function rawErrorAnswer(
+  status: number,
+  reason: string,
+  message: string,
+  headers: Record<string, string> = {},
+): string {
+  const body = JSON.stringify({ error: message });
+  const extra = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return (
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${JSON_TYPE}\r\n${extra.join('')}` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
+  );
+}
+
+// A socket answered on its own is given this long to take the answer, then closed whatever the client does.
+const LAST_WORD_MS = 1_000;
+
+/**
+ * Writes the answer and closes the socket both ways once it is out (or after a moment): a client that
+ * keeps sending must not keep it open.
+ */
+export function answerAndClose(socket: Socket, answer: string): void {
+  const timer = setTimeout(() => socket.destroy(), LAST_WORD_MS);
+  timer.unref();
+  socket.end(answer, () => {
+    clearTimeout(timer);
+    socket.destroy();
+  });
+}
+
 /** Node's HTTP parser errors, answered on the raw socket since there is no request to reply to. */
 export function handleClientError(error: ParserError, socket: Socket): void {
   if (error.code === 'ECONNRESET' || !socket.writable) {
@@ -73,9 +104,5 @@ export function handleClientError(error: ParserError, socket: Socket): void {
     'Bad Request',
     'Malformed request',
   ];
-  const body = JSON.stringify({ error: message });
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${JSON_TYPE}\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
+  answerAndClose(socket, rawErrorAnswer(status, reason, message));
 }

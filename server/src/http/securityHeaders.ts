@@ -1,11 +1,10 @@
 // The security headers of every answer (helmet), with a content security policy the web app runs under:
 // its own scripts, fonts and images; the inline styles react-native-web writes; data: and blob: images;
-// and Firebase Auth, which talks to Google's identity endpoints, or in development to the Auth emulator.
+// and Firebase Auth, which talks to Google's identity endpoints, and to the Auth emulator only when the
+// web build signs in against one (development and tests).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import helmet, { type HelmetOptions } from 'helmet';
-
-export const DEFAULT_AUTH_EMULATOR_ORIGIN = 'http://localhost:9099';
 
 const FIREBASE_AUTH_ORIGINS = [
   'https://identitytoolkit.googleapis.com',
@@ -13,7 +12,7 @@ const FIREBASE_AUTH_ORIGINS = [
   'https://www.googleapis.com',
 ];
 
-export function contentSecurityPolicy(authEmulatorOrigin: string) {
+export function contentSecurityPolicy(authEmulatorOrigin: string | undefined) {
   return {
     useDefaults: false,
     directives: {
@@ -22,7 +21,7 @@ export function contentSecurityPolicy(authEmulatorOrigin: string) {
       styleSrc: ["'self'", "'unsafe-inline'"],
       imgSrc: ["'self'", 'data:', 'blob:'],
       fontSrc: ["'self'", 'data:'],
-      connectSrc: ["'self'", authEmulatorOrigin, ...FIREBASE_AUTH_ORIGINS],
+      connectSrc: ["'self'", ...(authEmulatorOrigin ? [authEmulatorOrigin] : []), ...FIREBASE_AUTH_ORIGINS],
       // Firebase Auth's helper page, for the sign-in flows that need one.
       frameSrc: ["'self'", 'https://*.firebaseapp.com'],
       manifestSrc: ["'self'"],
@@ -52,7 +51,7 @@ function headersOf(options: HelmetOptions): Record<string, string> {
 }
 
 /** The pages and files of the web app: helmet's full set. */
-export function pageHeaders(authEmulatorOrigin: string): Record<string, string> {
+export function pageHeaders(authEmulatorOrigin: string | undefined): Record<string, string> {
   return headersOf({
     ...COMMON_OPTIONS,
     contentSecurityPolicy: contentSecurityPolicy(authEmulatorOrigin),
@@ -83,7 +82,7 @@ export function apiHeaders(): Record<string, string> {
 
 // helmet's middleware (and @fastify/helmet, which rebuilds it for every request) would cost as much as
 // answering a cached document, so its headers are worked out once and set as one object.
-export function registerSecurityHeaders(app: FastifyInstance, authEmulatorOrigin: string): void {
+export function registerSecurityHeaders(app: FastifyInstance, authEmulatorOrigin: string | undefined): void {
   const forPages = pageHeaders(authEmulatorOrigin);
   const forApi = apiHeaders();
   app.addHook('onRequest', (request, reply, done) => {

@@ -2,10 +2,8 @@
 import type { FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { DocumentJob } from './documentJobs.js';
 import type { DocumentStore } from './documentStore.js';
-import type { EncodedDocument } from './encodedDocument.js';
+import { encodedBytes, type EncodedDocument, type Encoding } from './encodedDocument.js';
 import { JSON_TYPE } from './errorReplies.js';
-
-type Encoding = 'br' | 'gzip' | 'identity';
 
 const encodingsByHeader = new Map<string, Encoding>();
 const MAX_REMEMBERED_HEADERS = 64;
@@ -42,8 +40,8 @@ export function sendBody(
 ): FastifyReply {
   reply.type(JSON_TYPE).header('vary', 'accept-encoding');
   const encoding = preferredEncoding(request.headers['accept-encoding']);
-  if (encoding === 'identity') return reply.send(document.body);
-  return reply.header('content-encoding', encoding).send(document[encoding]);
+  if (encoding !== 'identity') reply.header('content-encoding', encoding);
+  return reply.send(encodedBytes(document, encoding));
 }
 
 /** A cacheable document: with its validator and caching headers, or 304 when the client holds it. */

@@ -14,6 +14,17 @@ const HASHED_PREFIXES = ['_expo/static/', 'assets/'];
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.\w+$/i;
 const COMPRESSED_COPY = /\.(br|gz)$/;
 
+// Files the export writes for its tools, not for the page: the bundler's file list and, in builds
+// before it moved out of the folder, the stamp of the build's settings.
+const NOT_FOR_THE_PAGE = new Set(['/metadata.json', '/build-settings.json']);
+
+/**
+ * The types compressed as they are sent: @fastify/compress's own list without application/octet-stream,
+ * which is what a compressed copy asked for by its own name (app.js.br) is sent as.
+ */
+export const WEB_COMPRESSIBLE_TYPES =
+  /^text\/(?!event-stream)|(?:\+|\/)json(?:;|$)|(?:\+|\/)text(?:;|$)|(?:\+|\/)xml(?:;|$)/u;
+
 /** Whether the build file at `path` (relative to the build's folder, "/"-separated) can never change. */
 export function isHashedFile(path: string): boolean {
   const name = path.replace(COMPRESSED_COPY, '');
@@ -25,6 +36,7 @@ export async function registerWebBuildFiles(app: FastifyInstance, root: string):
   await app.register(fastifyStatic, {
     root,
     preCompressed: true,
+    allowedPath: (path) => !NOT_FOR_THE_PAGE.has(path),
     // The header is set here, by the file's name, rather than send's one max-age for all.
     cacheControl: false,
     setHeaders(res, path) {

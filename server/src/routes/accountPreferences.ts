@@ -8,8 +8,7 @@ import type { PreferencesStore } from '../accounts/preferencesStore.js';
 import { handleError, sendError } from '../http/errorReplies.js';
 import { AccountPreferences, BEARER } from './accountSchemas.js';
 import { ErrorBody } from './schemas.js';
-
-const BODY_LIMIT_BYTES = 10 * 1024;
+import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
 
 export interface AccountRoutesOptions {
   store: PreferencesStore;
@@ -53,23 +52,10 @@ export default async function accountPreferencesRoutes(
     }
   });
 
-  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    '*',
-    { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },
-    (_request, body, done) => {
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        const error = new Error('The request body is not valid JSON') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
-      }
-    },
-  );
+  readBodiesAsJson(app);
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error.statusCode === 413) return sendError(reply, 400, 'The request body is larger than 10 KB');
+    if (error.statusCode === 413) return sendError(reply, 400, BODY_TOO_LARGE);
     return handleError(error, request, reply);
   });
 

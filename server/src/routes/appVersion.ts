@@ -1,15 +1,32 @@
 // GET /app-version.json: the update manifest, configured by environment variables
 // APP_VERSION_CODE, APP_VERSION_NAME, APP_APK_URL and APP_UPDATE_MESSAGE.
 import type { FastifyInstance } from 'fastify';
+import { StartupError } from '../startup.js';
 import { VersionManifest } from './schemas.js';
 
 export interface AppVersionOptions {
   env: NodeJS.ProcessEnv;
 }
 
+// Android's largest version code.
+const MAX_VERSION_CODE = 2_100_000_000;
+
+const isHttpAddress = (text: string): boolean =>
+  URL.canParse(text) && /^https?:$/.test(new URL(text).protocol);
+
+/** The manifest the variables describe; a value that is not what it must be is a StartupError. */
 export function versionManifest(env: NodeJS.ProcessEnv): Record<string, string | number> {
-  const code = Number(env.APP_VERSION_CODE);
-  if (!Number.isInteger(code) || code <= 0) return { versionCode: 0, versionName: '' };
+  const codeText = env.APP_VERSION_CODE ?? '';
+  if (codeText !== '' && !(/^\d{1,10}$/.test(codeText) && Number(codeText) <= MAX_VERSION_CODE)) {
+    throw new StartupError(
+      `APP_VERSION_CODE must be a whole number from 0 (announces nothing) to ${MAX_VERSION_CODE}, not "${codeText}"`,
+    );
+  }
+  if (env.APP_APK_URL && !isHttpAddress(env.APP_APK_URL)) {
+    throw new StartupError(`APP_APK_URL must be an http(s) address, not "${env.APP_APK_URL}"`);
+  }
+  const code = Number(codeText);
+  if (code === 0) return { versionCode: 0, versionName: '' };
   const manifest: Record<string, string | number> = {
     versionCode: code,
     versionName: env.APP_VERSION_NAME ?? '',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { curatedCityNames, preloadCities, searchCities } from '../cities/index.js';
 import { searchForm } from '../cities/normalize.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
+import { encodeDocument } from '../http/encodedDocument.js';
 import { RequestError } from '../http/requestError.js';
 import { sendDocument, servesCachedUrl } from '../http/sendDocument.js';
 import { CityNames, CitySearch, documentResponses, query, queryOf } from './schemas.js';
@@ -10,6 +11,8 @@ import { CityNames, CitySearch, documentResponses, query, queryOf } from './sche
 type SearchQuery = Record<'q', unknown>;
 
 export const MAX_QUERY_CHARS = 100;
+
+const NO_RESULTS = encodeDocument({ results: [] });
 
 export default async function citiesRoutes(
   app: FastifyInstance,
@@ -47,7 +50,13 @@ export default async function citiesRoutes(
       // one-letter query is valid and finds nothing; the client does not even ask.
       const form = searchForm(query);
       const key = `citySearch|${form}`;
-      const document = documents.local(key, () => ({ results: searchCities(form) }));
+      let document = documents.cachedLocal(key);
+      if (!document) {
+        const results = searchCities(form);
+        // A search that finds nothing is not kept: distinct junk queries would fill the cache with it.
+        if (results.length === 0) return sendDocument(request, reply, NO_RESULTS);
+        document = documents.local(key, () => ({ results }));
+      }
       documents.rememberUrl(request.url, key);
       return sendDocument(request, reply, document);
     },

@@ -1,15 +1,17 @@
 // POST /api/personal-horoscope: answers 200 with {success, data | error}; a body that is not JSON, or
-// larger than 10 KB, is a 400 with the same shape.
+// larger than 10 KB, is a 400 with the same shape. A birth is personal: its chart is built for each
+// request and kept nowhere (a cached one would answer faster and so tell that the birth was asked
+// before), and every answer says `Cache-Control: no-store`. Requests are limited per client address.
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { findCity } from '../cities/index.js';
 import { handleError, shortMessage } from '../http/errorReplies.js';
 import type { DocumentRoutesOptions } from '../http/documentStore.js';
 import { FIRST_DATE, isCalendarDate, LAST_DATE, parseClockTime, skippedTimeReason } from '../http/params.js';
+import { limitPerClient } from '../http/rateLimit.js';
 import { echo, RequestError } from '../http/requestError.js';
 import { sendBody } from '../http/sendDocument.js';
 import { BirthDetails, ErrorBody, Horoscope } from './schemas.js';
-
-const BODY_LIMIT_BYTES = 10 * 1024;
+import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
 
 class BirthDetailsError extends Error {}
 
@@ -48,27 +50,18 @@ export default async function personalHoroscopeRoutes(
   app: FastifyInstance,
   { documents }: DocumentRoutesOptions,
 ): Promise<void> {
-  // Any content type is read as JSON text, so that a client that forgets the header is still understood.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser(
-    '*',
-    { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },
-    (_request, body, done) => {
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        const error = new Error('The request body is not valid JSON') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
-      }
-    },
-  );
+  readBodiesAsJson(app);
+
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('cache-control', 'no-store');
+    done();
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.statusCode === 413) {
-      return reply.code(400).send({ success: false, error: 'The request body is larger than 10 KB' });
+      return reply.code(400).send({ success: false, error: BODY_TOO_LARGE });
     }
-    // The server's own errors (a full build queue) keep their status and shape.
+    // The server's own errors (a full build queue, too many requests) keep their status and shape.
     if (error instanceof RequestError) return handleError(error, request, reply);
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(400).send({ success: false, error: shortMessage(error.message) });
@@ -79,13 +72,13 @@ export default async function personalHoroscopeRoutes(
   const schema = {
     summary: 'A birth chart; an unusable request answers success false with its reason',
     body: BirthDetails,
-    response: { 200: Horoscope, 400: Horoscope, 503: ErrorBody },
+    response: { 200: Horoscope, 400: Horoscope, 429: ErrorBody, 503: ErrorBody },
   };
   // The body schema documents the request; the checks and their messages are birthDetails'.
   const keepBody = () => () => true;
   app.post(
     '/api/personal-horoscope',
-    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody },
+    { bodyLimit: BODY_LIMIT_BYTES, schema, validatorCompiler: keepBody, config: limitPerClient() },
     async (request, reply) => {
       if (request.body === undefined) {
         return reply.code(400).send({ success: false, error: 'The request has no JSON body' });
@@ -98,7 +91,7 @@ export default async function personalHoroscopeRoutes(
         throw error;
       }
       const { dob, time, city } = details;
-      const { document } = await documents.obtain({ kind: 'horoscope', args: [dob, time, city] });
+      const document = await documents.uncached({ kind: 'horoscope', args: [dob, time, city] });
       return sendBody(request, reply, document);
     },
   );

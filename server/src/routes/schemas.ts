@@ -23,6 +23,10 @@ export const ErrorBody = Type.Object({
   error: Type.String({ description: 'What is wrong, quoting at most a short piece of the input' }),
 });
 
+export const Health = Type.Object({
+  status: Type.Literal('ok', { description: 'The ephemeris and the city database are loaded' }),
+});
+
 const clock = text('The wall-clock time hh:mm AM/PM', '06:35 AM');
 const instant = text('An ISO instant with the city offset', '2025-01-15T03:22:00+05:30');
 const offsetMinutes = Type.Integer({ description: "The city's UTC offset on that date, in minutes" });

@@ -154,9 +154,10 @@ describe('GET and PUT /api/me/preferences', () => {
       { label: 'an empty city', body: { ...base, city: ' ' }, message: /Unknown city/ },
       { label: 'a future birth date', body: { ...base, birthdate: tomorrow }, message: /future/ },
       {
+        // The birth date is personal: the reason does not quote it.
         label: 'an impossible date',
         body: { ...base, birthdate: '1990-02-30' },
-        message: /birthdate/,
+        message: /^birthdate must be a real date YYYY-MM-DD, or ""$/,
       },
       {
         label: 'a date before 1900',

@@ -21,6 +21,7 @@ describe('the contract', () => {
     ['/api/cities', schemas.CityNames],
     ['/api/cities/search?q=chen', schemas.CitySearch],
     ['/app-version.json', schemas.VersionManifest],
+    ['/api/health', schemas.Health],
     ['/api/panchang?date=2025-02-30&city=Chennai', schemas.ErrorBody],
   ];
 
@@ -61,6 +62,7 @@ describe('the contract', () => {
       '/api/cities',
       '/api/cities/search',
       '/api/daily-chart',
+      '/api/health',
       '/api/hora-muhurtham',
       '/api/me',
       '/api/me/preferences',

@@ -7,6 +7,7 @@ import { buildApp } from '../../src/app.js';
 import { findCity } from '../../src/cities/index.js';
 import type { DocumentJob } from '../../src/http/documentJobs.js';
 import { DocumentStore } from '../../src/http/documentStore.js';
+import { encodedBytes, encodedSize } from '../../src/http/encodedDocument.js';
 
 const chennai = findCity('Chennai')!;
 const panchangJob = (date: string): DocumentJob => ({ kind: 'panchang', args: [date, chennai] });
@@ -21,13 +22,31 @@ describe('document store', () => {
     );
     assert.equal(store.builds, 1);
     assert.equal(new Set(answers.map(({ document }) => document.etag)).size, 1);
-    assert.equal(JSON.parse(answers[0].document.body.toString('utf8')).date, '2031-05-05');
+    assert.equal(
+      JSON.parse(encodedBytes(answers[0].document, 'identity').toString('utf8')).date,
+      '2031-05-05',
+    );
     await store.obtain(panchangJob('2031-05-05'));
     assert.equal(store.builds, 1);
   });
 
+  it('builds a day on the main thread, while idle, to the very bytes a worker thread builds', async () => {
+    const poolOnly = new DocumentStore({ threads: 1, inlineMsPerSecond: 0 });
+    after(() => poolOnly.close());
+    const jobs: DocumentJob[] = [
+      panchangJob('2032-02-29'),
+      { kind: 'horaMuhurtham', args: ['2032-03-01', chennai] },
+      { kind: 'monthObservances', args: [2032, 3, chennai] },
+    ];
+    for (const job of jobs) {
+      const [here, there] = await Promise.all([store.obtain(job), poolOnly.obtain(job)]);
+      assert.equal(here.document.etag, there.document.etag, job.kind);
+      assert.ok(here.document.bytes.equals(there.document.bytes), job.kind);
+    }
+  });
+
   it('counts the key in the budget, so that long keys cannot fill memory unseen', () => {
-    const small = new DocumentStore({ threads: 1, maxBytes: 4096 });
+    const small = new DocumentStore({ threads: 1, maxLocalBytes: 4096 });
     after(() => small.close());
     let builds = 0;
     const build = () => (builds++, { results: [] });
@@ -38,6 +57,24 @@ describe('document store', () => {
     small.local('short', build);
     small.local('short', build);
     assert.equal(builds, 3);
+  });
+});
+
+describe('the memory a document holds', () => {
+  it('is a block of its own size, whether built here or in a worker, and counted whole', async () => {
+    const store = new DocumentStore({ threads: 1 });
+    after(() => store.close());
+    const documents = [
+      store.local('citySearch|chen', () => ({ results: ['Chennai'] })),
+      (await store.obtain(panchangJob('2031-05-06'))).document,
+    ];
+    for (const document of documents) {
+      assert.equal(document.bytes.buffer.byteLength, document.bytes.byteLength);
+      assert.ok(encodedSize(document) > document.bytes.byteLength);
+      const json = JSON.parse(encodedBytes(document, 'identity').toString('utf8'));
+      assert.deepEqual(JSON.parse(gunzipSync(encodedBytes(document, 'gzip')).toString('utf8')), json);
+      assert.deepEqual(JSON.parse(brotliDecompressSync(encodedBytes(document, 'br')).toString('utf8')), json);
+    }
   });
 });
 

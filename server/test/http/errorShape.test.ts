@@ -1,45 +1,11 @@
 // Every error, whoever raises it (a route, Fastify, Node's HTTP parser), answers {"error": "..."} in
 // UTF-8 JSON and quotes at most a short piece of the input.
 import assert from 'node:assert/strict';
-import { connect } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../src/app.js';
-
-interface RawAnswer {
-  status: number;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Sends `request` as bytes on a fresh socket (in pieces `delayMs` apart) and reads until the server closes. */
-function rawRequest(port: number, pieces: string[], delayMs = 0): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
-    let received = '';
-    socket.on('data', (chunk) => (received += chunk.toString('utf8')));
-    socket.on('error', reject);
-    socket.on('close', () => {
-      const [head, ...rest] = received.split('\r\n\r\n');
-      const [statusLine, ...headerLines] = head.split('\r\n');
-      const headers = Object.fromEntries(
-        headerLines.map((line) => {
-          const colon = line.indexOf(':');
-          return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
-        }),
-      );
-      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
-    });
-    let index = 0;
-    const sendNext = () => {
-      if (socket.destroyed || index >= pieces.length) return;
-      socket.write(pieces[index++]);
-      setTimeout(sendNext, delayMs);
-    };
-    sendNext();
-  });
-}
+import { parseRawAnswer, rawRequest, type RawAnswer } from '../support/rawHttp.js';
 
 function assertErrorShape(answer: RawAnswer, status: number, message: RegExp): void {
   assert.equal(answer.status, status, answer.body);
@@ -110,6 +76,24 @@ describe('errors on the wire', () => {
     const head = 'POST /api/personal-horoscope HTTP/1.1\r\nHost: x\r\nContent-Length: 40\r\n\r\n';
     const answer = await rawRequest(port, [head, ...'{"dob": "1990-07-05", "time": "09:05:00"'], 100);
     assertErrorShape(answer, 408, /^Request timed out$/);
+  });
+
+  it('closes the socket after the 408 although the client keeps sending', { timeout: 10_000 }, async () => {
+    const head = 'POST /api/personal-horoscope HTTP/1.1\r\nHost: x\r\nContent-Length: 5000\r\n\r\n';
+    const received = await new Promise<string>((resolve) => {
+      // A client that does not close when the server does, and never stops sending.
+      const socket = connect({ port, host: '127.0.0.1', allowHalfOpen: true });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('error', () => {});
+      socket.on('close', () => {
+        clearInterval(drip);
+        resolve(text);
+      });
+      socket.write(head);
+      const drip = setInterval(() => socket.write('x'), 50);
+    });
+    assertErrorShape(parseRawAnswer(received), 408, /^Request timed out$/);
   });
 });
 

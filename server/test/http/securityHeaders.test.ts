@@ -45,6 +45,29 @@ describe('security headers', () => {
     }
   });
 
+  it('let the page reach an Auth emulator only when the build signs in against one', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'marivel-web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Marivel</title>');
+    const cases: [string | undefined, string][] = [
+      [
+        'http://localhost:9499',
+        "connect-src 'self' http://localhost:9499 https://identitytoolkit.googleapis.com",
+      ],
+      [undefined, "connect-src 'self' https://identitytoolkit.googleapis.com"],
+    ];
+    for (const [authEmulatorOrigin, connectSrc] of cases) {
+      const app = await buildApp({ webBuildDir: dir, authEmulatorOrigin });
+      const { headers } = await app.inject('/');
+      await app.close();
+      const policy = String(headers['content-security-policy']).split(';');
+      assert.ok(
+        policy.some((part) => part.startsWith(connectSrc)),
+        `${authEmulatorOrigin}: ${policy.join(';')}`,
+      );
+      if (!authEmulatorOrigin) assert.doesNotMatch(policy.join(';'), /localhost|127\.0\.0\.1/);
+    }
+  });
+
   it('compress the web files for a client that accepts it', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'marivel-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Marivel</title>');

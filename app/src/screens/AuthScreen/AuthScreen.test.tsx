@@ -5,6 +5,7 @@ import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../lang
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
+import { S } from '../../language/strings';
 import { AuthScreen, validationError } from './AuthScreen';
 
 describe('validationError', () => {
@@ -99,14 +100,15 @@ describe('AuthScreen', () => {
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('shows a failing notification set-up by its text', async () => {
+  it('shows a failing notification set-up as a sentence, the details only in the log', async () => {
     client.addAccount('a@example.com', 'secret1');
     init.mockRejectedValue(new Error('no permission'));
     render(<AuthScreen />);
     fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
     fill({ Email: 'a@example.com', Password: 'secret1' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
-    expect(screen.getByText('Error: no permission')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/no permission/)).toBeNull();
   });
 
   describe('"Forgot password?"', () => {
@@ -121,7 +123,7 @@ describe('AuthScreen', () => {
           <AuthScreen />
         </AppLanguageScope>,
       );
-      fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+      fireEvent.press(screen.getByRole('tab', { name: new S(language).signIn }));
     };
 
     it.each([
@@ -140,17 +142,26 @@ describe('AuthScreen', () => {
     ])(
       'in %s asks for the address first, then sends the reset e-mail to it',
       async (language, label, ask, sent) => {
+        client.addAccount('a@example.com', 'secret1');
         showSignIn(language);
         await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
         expect(screen.getByText(ask)).toBeTruthy();
         expect(client.resetEmails).toEqual([]);
 
-        fill({ Email: ' a@example.com ' });
+        fill({ [new S(language).emailField]: ' a@example.com ' });
         await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
         expect(client.resetEmails).toEqual(['a@example.com']);
         expect(screen.getByText(sent)).toBeTruthy();
       },
     );
+
+    it('reads the same for an address without an account, which nobody learns about', async () => {
+      showSignIn(AppLanguage.english);
+      fill({ Email: 'stranger@example.com' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
+      expect(screen.getByText('A password reset email is on its way. Check your inbox.')).toBeTruthy();
+      expect(client.resetEmails).toEqual([]);
+    });
 
     it("shows the service's failure, and is offered only when signing in", async () => {
       render(<AuthScreen />);

@@ -2,11 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Button, Card, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { AuthServiceError } from '../../platform/authClient';
+import { AppLanguage } from '../../language/appLanguage';
+import { S, useS } from '../../language/strings';
+import { AuthServiceError, stripAuthPrefix } from '../../platform/authClient';
 import { poppinsFamily } from '../../platform/fonts';
-import { AUTH_FALLBACK_MESSAGE, AuthFailure } from '../../services/authFailure';
+import { AuthFailure } from '../../services/authFailure';
+import { failureText as requestFailureText } from '../../services/friendlyError';
 import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
+import { LanguageToggle } from '../../views/LanguageToggle';
 import { PageBackground } from '../../views/PageBackground';
 import { ForgotPassword } from './ForgotPassword';
 import { ModeChip } from './ModeChip';
@@ -20,22 +24,24 @@ const MIN_PASSWORD_LENGTH = 6;
 export function validationError(
   createMode: boolean,
   fields: { firstName: string; lastName: string; email: string; password: string },
+  s: S = new S(AppLanguage.english),
 ): string | null {
-  if (createMode && (fields.firstName === '' || fields.lastName === ''))
-    return 'Please add your first and last name.';
-  if (fields.email === '' || fields.password === '') return 'Please enter both email and password.';
-  if (fields.password.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 6 characters.';
+  if (createMode && (fields.firstName === '' || fields.lastName === '')) return s.needNames;
+  if (fields.email === '' || fields.password === '') return s.needEmailAndPassword;
+  if (fields.password.length < MIN_PASSWORD_LENGTH) return s.passwordTooShort;
   return null;
 }
 
-function failureText(error: unknown): string {
-  if (error instanceof AuthFailure) return error.message;
-  if (error instanceof AuthServiceError) return error.message || AUTH_FALLBACK_MESSAGE;
-  return String(error);
+/** What the user reads for a failed sign-in, in the screen's language; the details are in the log. */
+function failureText(error: unknown, s: S): string {
+  if (error instanceof AuthFailure) return s.authFailure(error.code);
+  if (error instanceof AuthServiceError) return s.authFailure(stripAuthPrefix(error.code));
+  return requestFailureText(error, s);
 }
 
 /** Sign-in and account creation. It never navigates: the gate moves on once the user is signed in. */
 export function AuthScreen() {
+  const s = useS();
   const theme = useTheme();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -44,7 +50,8 @@ export function AuthScreen() {
   const [_createMode, setCreateMode] = useState(true);
   const [_obscurePassword, setObscurePassword] = useState(true);
   const [_busy, setBusy] = useState(false);
-  const [_errorText, setErrorText] = useState<string | null>(null);
+  // Worded when drawn, so that a switch of language re-words a shown failure.
+  const [_errorText, setErrorText] = useState<((s: S) => string) | null>(null);
   // A second tap before the re-render that disables the button must not start a second request.
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -63,9 +70,8 @@ export function AuthScreen() {
   const _submit = async () => {
     if (busyRef.current) return;
     const fields = { firstName: firstName.trim(), lastName: lastName.trim(), email: email.trim(), password };
-    const invalid = validationError(_createMode, fields);
-    if (invalid) {
-      setErrorText(invalid);
+    if (validationError(_createMode, fields)) {
+      setErrorText(() => (current: S) => validationError(_createMode, fields, current) ?? '');
       return;
     }
     busyRef.current = true;
@@ -80,7 +86,7 @@ export function AuthScreen() {
       }
       await PushNotificationsService.instance.init();
     } catch (error) {
-      if (mounted.current) setErrorText(failureText(error));
+      if (mounted.current) setErrorText(() => (current: S) => failureText(error, current));
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -92,22 +98,25 @@ export function AuthScreen() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Card style={[styles.card, { backgroundColor: theme.colors.surface }]} elevation={3}>
           <Card.Content style={styles.content}>
+            <View style={styles.languageRow}>
+              <LanguageToggle />
+            </View>
             <Text variant="headlineSmall" style={styles.title}>
-              Welcome to Velmora Astrology
+              {s.authWelcome}
             </Text>
             <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-              Sign in to save preferences and receive alerts.
+              {s.authIntro}
             </Text>
             <View style={styles.modeStrip} accessibilityRole="tablist">
-              <ModeChip label="Sign in" selected={!_createMode} onPress={() => chooseMode(false)} />
-              <ModeChip label="Create account" selected={_createMode} onPress={() => chooseMode(true)} />
+              <ModeChip label={s.signIn} selected={!_createMode} onPress={() => chooseMode(false)} />
+              <ModeChip label={s.createAccount} selected={_createMode} onPress={() => chooseMode(true)} />
             </View>
             {_createMode ? (
               <View style={styles.nameRow}>
                 <TextInput
                   mode="outlined"
-                  label="First Name"
-                  accessibilityLabel="First Name"
+                  label={s.firstName}
+                  accessibilityLabel={s.firstName}
                   value={firstName}
                   onChangeText={setFirstName}
                   autoCapitalize="words"
@@ -115,8 +124,8 @@ export function AuthScreen() {
                 />
                 <TextInput
                   mode="outlined"
-                  label="Last Name"
-                  accessibilityLabel="Last Name"
+                  label={s.lastName}
+                  accessibilityLabel={s.lastName}
                   value={lastName}
                   onChangeText={setLastName}
                   autoCapitalize="words"
@@ -126,8 +135,8 @@ export function AuthScreen() {
             ) : null}
             <TextInput
               mode="outlined"
-              label="Email"
-              accessibilityLabel="Email"
+              label={s.emailField}
+              accessibilityLabel={s.emailField}
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
@@ -136,8 +145,8 @@ export function AuthScreen() {
             />
             <TextInput
               mode="outlined"
-              label="Password"
-              accessibilityLabel="Password"
+              label={s.passwordField}
+              accessibilityLabel={s.passwordField}
               value={password}
               onChangeText={setPassword}
               secureTextEntry={_obscurePassword}
@@ -146,7 +155,7 @@ export function AuthScreen() {
               right={
                 <TextInput.Icon
                   icon={_obscurePassword ? 'eye-off' : 'eye'}
-                  accessibilityLabel={_obscurePassword ? 'Show password' : 'Hide password'}
+                  accessibilityLabel={_obscurePassword ? s.showPassword : s.hidePassword}
                   onPress={() => setObscurePassword((hidden) => !hidden)}
                 />
               }
@@ -155,12 +164,12 @@ export function AuthScreen() {
             {_createMode ? null : <ForgotPassword email={email} disabled={_busy} />}
             {_createMode ? (
               <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-                Signing up means you agree to our Privacy Policy and Terms of Service.
+                {s.agreeToTerms}
               </Text>
             ) : null}
             {_errorText ? (
               <Text style={[styles.error, { color: theme.colors.error }]} accessibilityRole="alert">
-                {_errorText}
+                {_errorText(s)}
               </Text>
             ) : null}
             <Button
@@ -170,19 +179,19 @@ export function AuthScreen() {
               buttonColor="#000000"
               textColor="#FFFFFF"
               labelStyle={styles.submitLabel}
-              accessibilityLabel={_createMode ? 'Create account' : 'Sign in'}
+              accessibilityLabel={_createMode ? s.createAccount : s.signIn}
               style={styles.submit}
             >
               {_busy ? (
                 <ActivityIndicator size={16} color="#FFFFFF" />
               ) : _createMode ? (
-                'Create account'
+                s.createAccount
               ) : (
-                'Sign in'
+                s.signIn
               )}
             </Button>
             <Button mode="text" onPress={() => chooseMode(!_createMode)} disabled={_busy}>
-              {_createMode ? 'Have an account? Log in here' : 'New here? Create an account'}
+              {_createMode ? s.haveAccount : s.newHere}
             </Button>
           </Card.Content>
         </Card>
@@ -195,6 +204,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 420 },
   content: { gap: 12 },
+  languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: poppinsFamily('700') },
   modeStrip: { flexDirection: 'row', backgroundColor: '#F3F4F6', borderRadius: 12, padding: 4, gap: 4 },
   nameRow: { flexDirection: 'row', gap: 8 },

@@ -4,9 +4,10 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
-import { log, LOG_WARNING } from '../../platform/log';
+import { log } from '../../platform/log';
 import { AuthFailure } from '../../services/authFailure';
 import { AuthService } from '../../services/authService';
+import { failureText } from '../../services/friendlyError';
 
 export interface ForgotPasswordProps {
   /** The address typed in the form, as typed. */
@@ -42,12 +43,8 @@ export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
       await AuthService.instance.sendPasswordReset(address);
       if (mounted.current) setAnswer({ kind: 'sent', text: s.resetEmailSent });
     } catch (error) {
-      log(
-        `Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`,
-        'auth',
-        LOG_WARNING,
-      );
-      const text = error instanceof AuthFailure ? error.message : String(error);
+      log.warn(`Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`, 'auth');
+      const text = error instanceof AuthFailure ? s.authFailure(error.code) : failureText(error, s);
       if (mounted.current) setAnswer({ kind: 'error', text });
     } finally {
       if (mounted.current) setSending(false);

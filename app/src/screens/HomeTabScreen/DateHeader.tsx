@@ -6,6 +6,7 @@ import { poppinsFamily } from '../../platform/fonts';
 import { textOf } from '../../utils/json';
 import { formatDateDDMMYYYY, monthHeaderLabel } from './dateText';
 import type { DayBundle } from '../../services/documentStore';
+import { useS } from '../../language/strings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const headerImage: ImageSourcePropType = require('../../../assets/images/ganesh.jpg');
@@ -40,7 +41,7 @@ function headerLines(
 /** The card naming the shown day, between the previous-day and next-day arrows. */
 export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDate }: DateHeaderProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const lines = headerLines(
     language,
     formatDateDDMMYYYY(selectedDate),
@@ -58,7 +59,7 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
             icon="chevron-left"
             iconColor="#FFFFFF"
             size={30}
-            accessibilityLabel={tamil ? 'முந்தைய நாள்' : 'Previous day'}
+            accessibilityLabel={s.previousDay}
             onPress={() => onShiftDate(-1)}
           />
           <View style={styles.lines}>
@@ -70,7 +71,7 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
             icon="chevron-right"
             iconColor="#FFFFFF"
             size={30}
-            accessibilityLabel={tamil ? 'அடுத்த நாள்' : 'Next day'}
+            accessibilityLabel={s.nextDay}
             onPress={() => onShiftDate(1)}
           />
         </View>

@@ -284,13 +284,13 @@ describe('HomeTabScreen loading', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const logged: LogRecord[] = [];
     const restore = setLogSink((record) => logged.push(record));
-    mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500', 500));
+    mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500', { status: 500 }));
     await settle();
     restore();
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
     expect(logged).toEqual([
-      expect.objectContaining({ level: 900, message: expect.stringContaining('Exception: HTTP 500') }),
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('Exception: HTTP 500') }),
     ]);
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useS } from '../../language/strings';
 import { AppStateManager } from '../../services/appStateManager';
 import { useAppColors } from '../../theme';
 import { useObservable, type Observable } from '../../utils/observable';
@@ -40,7 +40,7 @@ export interface HomeTabScreenProps {
 
 /** The Daily Chart: one city's day as a column of panels under the date header. */
 export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBack }: HomeTabScreenProps) {
-  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
@@ -68,7 +68,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
     <View style={styles.screen} testID="daily-chart-screen">
       <ScreenAppBar
-        title={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
+        title={s.dailyChartTitle}
         onOpenSettings={onOpenSettings}
         onBack={onBack}
         onRefresh={refresh}
@@ -93,7 +93,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
             <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
             {loading ? (
               <View style={styles.fill}>
-                <ActivityIndicator size="large" accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'} />
+                <ActivityIndicator size="large" accessibilityLabel={s.loading} />
               </View>
             ) : notSaved ? (
               <NotSavedNotice onRetry={refresh} detail={errorText} />

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal/lite';
 
-import { LOG_WARNING, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import type { AppStateManager } from '../../services/appStateManager';
 import {
   DocumentNotSaved,
@@ -170,7 +170,7 @@ export class DailyChartLoader {
     if (!isLatest()) return;
     if (failure !== null && shown.loading === false) {
       // The day's copies stay on screen.
-      log(`Background refresh of ${city}:${date} failed: ${String(failure)}`, SOURCE, LOG_WARNING);
+      log.warn(`Background refresh of ${city}:${date} failed: ${String(failure)}`, SOURCE);
       return;
     }
     this._showAnswer(city, { bundle: this._keepUnchanged(bundle), offlineSavedAtMs, failure });

@@ -157,7 +157,7 @@ describe('HoroscopeScreen compute', () => {
     expect(screen.getByText('Lagna')).toBeOnTheScreen();
   });
 
-  it('shows the failure beside the button and keeps the earlier chart', async () => {
+  it('shows the failure as a sentence beside the button and clears the earlier chart', async () => {
     renderScreen();
     fillBirth('05', '07', '1990', '09', '05');
     await press();
@@ -167,16 +167,33 @@ describe('HoroscopeScreen compute', () => {
     await press();
     expect(computes[1].args[1]).toEqual({ dob: '1990-07-05', time: '09:05:00', place: 'Xyz' });
     await settle(computes[1], { success: false, error: 'Unknown place: Xyz' });
-    expect(screen.getByText('Exception: Horoscope failed: Unknown place: Xyz')).toBeOnTheScreen();
-    expect(screen.getByText('சிம்மம்')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We could not find this place. Choose one of the suggestions.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Exception:/)).toBeNull();
+    // The chart of the earlier details would read as the answer to these.
+    expect(screen.queryByText('சிம்மம்')).toBeNull();
     expect(computeButton()).toBeEnabled();
 
-    // The next compute clears the reason as it starts; a transport failure shows the client's text.
+    // The next compute clears the reason as it starts; a time-out reads as one.
     await press();
-    expect(screen.queryByText(/Exception:/)).toBeNull();
-    await settle(computes[2], new ApiException('Request timeout after 10s'));
-    expect(screen.getByText('Exception: Request timeout after 10s')).toBeOnTheScreen();
-    expect(screen.getByText('சிம்மம்')).toBeOnTheScreen();
+    expect(screen.queryByText(/find this place/)).toBeNull();
+    await settle(computes[2], new ApiException('Request timeout after 10s', { timedOut: true }));
+    expect(screen.getByText('The server is taking too long to answer. Please try again.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a day 00', ['', '7', '1990', '9', '5'], 'The date of birth is not a real date'],
+    ['30 February', ['30', '2', '1990', '9', '5'], 'The date of birth is not a real date'],
+    ['a year before 1900', ['1', '1', '1850', '9', '5'], 'The date of birth is not a real date'],
+    ['hour 24', ['5', '7', '1990', '24', '0'], 'The hour must be from 0 to 23.'],
+    ['minute 60', ['5', '7', '1990', '9', '60'], 'The minute must be from 0 to 59.'],
+  ])('checks %s before sending', async (_label, parts, reason) => {
+    renderScreen();
+    fillBirth(...(parts as [string, string, string, string, string]));
+    await press();
+    expect(screen.getByText(new RegExp(`^${reason.replace('.', '\\.')}`))).toBeOnTheScreen();
+    expect(mockPost).not.toHaveBeenCalled();
   });
 });
 

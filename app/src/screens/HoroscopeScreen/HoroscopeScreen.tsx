@@ -2,10 +2,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { S, useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { ApiClient } from '../../services/apiClient';
 import { CityService } from '../../services/cityService';
+import { failureText } from '../../services/friendlyError';
 import { HoroscopeService } from '../../services/horoscopeService';
 import type { JsonObject } from '../../utils/json';
 import { useAppColors } from '../../theme';
@@ -13,7 +14,7 @@ import type { Observable } from '../../utils/observable';
 import { ContentColumn } from '../../views/ContentColumn';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
-import { _composeDob, _composeTime } from './birthDetails';
+import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from './birthDetails';
 import { _MiniField, type FieldHandle } from './MiniField';
 import { AmbiguousBirthNote, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
 import { useCitySuggestions } from './useCitySuggestions';
@@ -22,7 +23,14 @@ import { useCitySuggestions } from './useCitySuggestions';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
 
-export const FILL_ALL_FIELDS = 'Please fill date, time, and place';
+export const FILL_ALL_FIELDS = new S('english').fillAllFields;
+
+const PROBLEM_TEXT: Record<BirthDetailsProblem, (s: S) => string> = {
+  missing: (s) => s.fillAllFields,
+  date: (s) => s.invalidBirthDate,
+  hour: (s) => s.invalidBirthHour,
+  minute: (s) => s.invalidBirthMinute,
+};
 
 const DATE_PART_WIDTH = 64;
 const TIME_PART_WIDTH = 76;
@@ -49,7 +57,7 @@ export interface HoroscopeScreenProps {
 
 /** The Horoscope tab: birth details in, lagna, rasi, nakshatra, birth chart and planet positions out. */
 export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScreenProps) {
-  const language = useAppLanguage();
+  const s = useS();
   const colors = useAppColors();
   const [services] = useState(() => ({
     horoscope: new HoroscopeService(new ApiClient()),
@@ -72,7 +80,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
 
   const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(services.city);
   const [computing, setComputing] = useState(false);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // The reason in the catalogue's language, so that a switch of language re-words it.
+  const [errorText, setErrorText] = useState<((s: S) => string) | undefined>(undefined);
   const [horoscope, setHoroscope] = useState<JsonObject | undefined>(undefined);
 
   // A second press before the disabled button is drawn must not send a second request.
@@ -111,8 +120,9 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     const time = _composeTime(hour, minute);
     const trimmedPlace = place.trim();
     const city = trimmedPlace !== '' ? trimmedPlace : selectedCity.value;
-    if (dob === '' || time === '' || city === '') {
-      setErrorText(FILL_ALL_FIELDS);
+    const problem = birthDetailsProblem(dob, time, city);
+    if (problem !== null) {
+      setErrorText(() => PROBLEM_TEXT[problem]);
       return;
     }
     computingNow.current = true;
@@ -124,8 +134,11 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
       setHoroscope(document);
       closeSuggestions();
     } catch (error) {
-      // The earlier chart, if any, stays on screen under the reason.
-      if (shown.current) setErrorText(String(error));
+      // An earlier chart would read as the answer to these details: it goes.
+      if (shown.current) {
+        setHoroscope(undefined);
+        setErrorText(() => (current: S) => failureText(error, current));
+      }
     } finally {
       computingNow.current = false;
       if (shown.current) setComputing(false);
@@ -135,8 +148,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
   // Each full part hands the focus on: day, month, year, hour, minute, then the place.
   const dateParts: DigitPart[] = [
     {
-      label: 'DD',
-      name: 'Day of birth',
+      label: s.dayField,
+      name: s.dayOfBirth,
       maxLength: 2,
       width: DATE_PART_WIDTH,
       value: day,
@@ -145,8 +158,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
       next: _monthFocus,
     },
     {
-      label: 'MM',
-      name: 'Month of birth',
+      label: s.monthField,
+      name: s.monthOfBirth,
       maxLength: 2,
       width: DATE_PART_WIDTH,
       value: month,
@@ -155,8 +168,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
       next: _yearFocus,
     },
     {
-      label: 'YYYY',
-      name: 'Year of birth',
+      label: s.yearField,
+      name: s.yearOfBirth,
       maxLength: 4,
       value: year,
       setValue: setYear,
@@ -166,8 +179,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
   ];
   const timeParts: DigitPart[] = [
     {
-      label: 'HH',
-      name: 'Hour of birth',
+      label: s.hourField,
+      name: s.hourOfBirth,
       maxLength: 2,
       width: TIME_PART_WIDTH,
       value: hour,
@@ -176,8 +189,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
       next: _minuteFocus,
     },
     {
-      label: 'MM',
-      name: 'Minute of birth',
+      label: s.minuteField,
+      name: s.minuteOfBirth,
       maxLength: 2,
       width: TIME_PART_WIDTH,
       value: minute,
@@ -212,34 +225,29 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
     <View style={styles.screen} testID="horoscope-screen">
-      <ScreenAppBar
-        title={language === AppLanguage.tamil ? 'ஜாதகம்' : 'Horoscope'}
-        onOpenSettings={onOpenSettings}
-      />
+      <ScreenAppBar title={s.horoscopeTitle} onOpenSettings={onOpenSettings} />
       <PageBackground source={background}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ContentColumn style={styles.column}>
             <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
               <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.heading }]}>
-                Personal Horoscope
+                {s.personalHoroscope}
               </Text>
-              <Text style={[styles.intro, muted]}>
-                Enter your birth details to generate a natal chart with lagna, rasi, and nakshatra.
-              </Text>
+              <Text style={[styles.intro, muted]}>{s.horoscopeIntro}</Text>
 
-              <Text style={[styles.label, strong]}>Date of Birth</Text>
+              <Text style={[styles.label, strong]}>{s.dateOfBirth}</Text>
               {digitRow(dateParts)}
 
-              <Text style={[styles.label, strong]}>Time of Birth</Text>
+              <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
               {digitRow(timeParts)}
 
-              <Text style={[styles.label, strong]}>Place of Birth</Text>
+              <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
               <TextInput
                 ref={_placeFocus}
                 mode="outlined"
                 dense
-                accessibilityLabel="Place of Birth"
-                placeholder="Start typing city (e.g., Chennai)"
+                accessibilityLabel={s.placeOfBirth}
+                placeholder={s.placeHint}
                 value={place}
                 onChangeText={_onCityChanged}
                 autoCorrect={false}
@@ -248,7 +256,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
               {suggestions.length > 0 ? (
                 <View
                   accessibilityRole="list"
-                  accessibilityLabel="City suggestions"
+                  accessibilityLabel={s.citySuggestions}
                   style={[
                     styles.suggestions,
                     { backgroundColor: colors.surface, borderColor: colors.outline },
@@ -280,12 +288,12 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
                   loading={computing}
                   disabled={computing}
                   onPress={() => void _compute()}
-                  accessibilityLabel="Compute"
+                  accessibilityLabel={s.compute}
                 >
-                  Compute
+                  {s.compute}
                 </Button>
                 {errorText !== undefined ? (
-                  <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+                  <Text style={[styles.error, { color: colors.error }]}>{errorText(s)}</Text>
                 ) : null}
               </View>
             </View>

@@ -1,4 +1,4 @@
-import { _composeDob, _composeTime, digitsWithin } from './birthDetails';
+import { _composeDob, _composeTime, birthDetailsProblem, digitsWithin } from './birthDetails';
 
 describe('_composeDob', () => {
   it.each([
@@ -38,5 +38,27 @@ describe('digitsWithin', () => {
     ['', 4, ''],
   ])('%j within %d is %j', (text, maxLength, expected) => {
     expect(digitsWithin(text, maxLength)).toBe(expected);
+  });
+});
+
+describe('birthDetailsProblem', () => {
+  it.each([
+    ['1990-07-05', '09:05', 'Chennai', null],
+    ['2100-12-31', '23:59', 'Chennai', null],
+    ['1900-01-01', '00:00', 'Chennai', null],
+    ['', '09:05', 'Chennai', 'missing'],
+    ['1990-07-05', '', 'Chennai', 'missing'],
+    ['1990-07-05', '09:05', '  ', 'missing'],
+    ['1990-03-00', '09:05', 'Chennai', 'date'],
+    ['1990-02-30', '09:05', 'Chennai', 'date'],
+    ['1990-13-01', '09:05', 'Chennai', 'date'],
+    ['1899-12-31', '09:05', 'Chennai', 'date'],
+    ['2101-01-01', '09:05', 'Chennai', 'date'],
+    ['1990-07- 5', '09:05', 'Chennai', 'date'],
+    ['1990-07-05', '24:00', 'Chennai', 'hour'],
+    ['1990-07-05', '99:10', 'Chennai', 'hour'],
+    ['1990-07-05', '23:60', 'Chennai', 'minute'],
+  ])('dob %j time %j place %j: %j', (dob, time, place, expected) => {
+    expect(birthDetailsProblem(dob, time, place)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { readIsoDate } from '../../utils/calendarDate';
+
 /** The birth date and time as the form's fields compose them for the request. */
 
 /** Only the digits of `text`, at most `maxLength` of them. */
@@ -17,4 +19,24 @@ export function _composeTime(hour: string, minute: string): string {
   const hh = hour.padStart(2, '0');
   const mm = minute.padStart(2, '0');
   return hh.length === 2 && mm.length === 2 ? `${hh}:${mm}` : '';
+}
+
+/** What is wrong with the form's birth details before anything is sent. */
+export type BirthDetailsProblem = 'missing' | 'date' | 'hour' | 'minute';
+
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/**
+ * The first problem of the composed birth details, in the order the form reads, or null: all three
+ * parts present, a real date from 1900 to 2100, an hour 0–23 and a minute 0–59.
+ */
+export function birthDetailsProblem(dob: string, time: string, place: string): BirthDetailsProblem | null {
+  if (dob === '' || time === '' || place.trim() === '') return 'missing';
+  const year = Number(dob.slice(0, 4));
+  if (readIsoDate(dob) === undefined || year < FIRST_YEAR || year > LAST_YEAR) return 'date';
+  const [hour, minute] = time.split(':').map(Number);
+  if (!Number.isInteger(hour) || hour > 23) return 'hour';
+  if (!Number.isInteger(minute) || minute > 59) return 'minute';
+  return null;
 }

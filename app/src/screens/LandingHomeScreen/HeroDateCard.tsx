@@ -6,6 +6,7 @@ import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
 import { ShrinkToFitText } from './ShrinkToFitText';
+import { splitTamilMonthLabel } from '../HomeTabScreen/dateText';
 
 export interface HeroDateCardProps {
   tamilMonthName?: string;
@@ -32,7 +33,10 @@ export function HeroDateCard({
   weekdayEnglish,
 }: HeroDateCardProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
-  const month = trimmed(tamilMonthName);
+  // The Tamil screen drops the Latin names in brackets: "மார்கழி - தை".
+  const month = tamil
+    ? splitTamilMonthLabel(trimmed(tamilMonthName)).tamil || trimmed(tamilMonthName)
+    : trimmed(tamilMonthName);
   const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
   const weekday = weekdayLine(tamil, weekdayTamil, weekdayEnglish);
 

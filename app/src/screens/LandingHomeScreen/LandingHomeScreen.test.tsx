@@ -161,7 +161,7 @@ describe('LandingHomeScreen loading', () => {
     await answerLoad('Chennai');
     pullToRefresh();
     expect(spinner()).toBeOnTheScreen();
-    last('panchang').fail(new ApiException('Server error 503', 503));
+    last('panchang').fail(new ApiException('Server error 503', { status: 503 }));
     await settle();
     expect(screen.getByText('Exception: Server error 503')).toBeOnTheScreen();
     expect(screen.getByText('Chennai day')).toBeOnTheScreen();

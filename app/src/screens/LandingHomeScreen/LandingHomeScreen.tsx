@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
 import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
@@ -62,7 +61,6 @@ export function LandingHomeScreen({
   onOpenSettings,
 }: LandingHomeScreenProps) {
   const s = useS();
-  const tamil = useAppLanguage() === AppLanguage.tamil;
   const colors = useAppColors();
   const pageWidth = useContentWidth();
   const [loader] = useState(() => new LandingLoader(selectedCity));
@@ -99,23 +97,19 @@ export function LandingHomeScreen({
             <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
               <ActionCard
                 screenWidth={pageWidth}
-                label={tamil ? 'நாள் காட்டி' : 'Daily Chart'}
+                label={s.dailyChartTitle}
                 imageAsset={landingImages.dailyChart}
                 onTap={onOpenDailyChart}
               />
               <ActionCard
                 screenWidth={pageWidth}
-                label={tamil ? 'மாத காட்டி' : 'Monthly Calendar'}
+                label={s.monthlyCalendar}
                 imageAsset={landingImages.calendar}
                 onTap={onOpenCalendar}
               />
             </View>
             {state.loading ? (
-              <ActivityIndicator
-                size="large"
-                style={styles.status}
-                accessibilityLabel={tamil ? 'ஏற்றுகிறது' : 'Loading'}
-              />
+              <ActivityIndicator size="large" style={styles.status} accessibilityLabel={s.loading} />
             ) : state.notSaved ? (
               <NotSavedNotice onRetry={refresh} detail={state.errorText} />
             ) : state.errorText !== null ? (

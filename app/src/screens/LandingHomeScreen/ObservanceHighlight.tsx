@@ -14,6 +14,9 @@ import { observancesByLabel } from '../../utils/observanceKinds';
 import { useContentWidth } from '../../views/ContentColumn';
 import { landingImages } from './landingImages';
 import { formatCountdown, type NextObservance } from './observanceFinder';
+import type { AppLanguage } from '../../language/appLanguage';
+import { S, useS } from '../../language/strings';
+import { _translateObservanceLabel } from '../TamilCalendarScreen/observanceLabels';
 
 // The light scheme's type colours; the dark scheme takes the theme's tones of the same types.
 const TYPE_COLORS: Record<ObservanceTone, string> = {
@@ -51,25 +54,28 @@ function cardColors(colors: AppPalette) {
  * The countdown text to `targetMs`, renewed every second while there is one. The state lives here, so a
  * tick redraws the card and nothing around it; without a target there is no timer at all.
  */
-function useCountdown(targetMs: number | null): string {
-  const [label, setLabel] = useState(() => (targetMs === null ? '' : formatCountdown(targetMs, Date.now())));
+function useCountdown(targetMs: number | null, language: AppLanguage): string {
+  const [label, setLabel] = useState(() =>
+    targetMs === null ? '' : formatCountdown(targetMs, Date.now(), new S(language)),
+  );
   useEffect(() => {
     if (targetMs === null) {
       setLabel('');
       return;
     }
-    const update = () => setLabel(formatCountdown(targetMs, Date.now()));
+    const s = new S(language);
+    const update = () => setLabel(formatCountdown(targetMs, Date.now(), s));
     update();
     const timer = setInterval(update, 1000);
     return () => clearInterval(timer);
-  }, [targetMs]);
+  }, [targetMs, language]);
   return label;
 }
 
-function heading(todayObservances: readonly JsonObject[]): string {
-  if (todayObservances.length === 0) return 'Upcoming';
-  const label = textOf(todayObservances[0].label).trim();
-  return label === '' ? 'Ongoing' : `Ongoing: ${label}`;
+function heading(todayObservances: readonly JsonObject[], s: S): string {
+  if (todayObservances.length === 0) return s.upcoming;
+  const label = _translateObservanceLabel(textOf(todayObservances[0].label).trim(), s.language);
+  return label === '' ? s.ongoing : s.ongoingNamed(label);
 }
 
 export interface ObservanceHighlightProps {
@@ -77,13 +83,14 @@ export interface ObservanceHighlightProps {
   nextObservance: NextObservance | null;
 }
 
-/** Today's observances, or the next observance day with a live countdown to it. English in both languages. */
+/** Today's observances, or the next observance day with a live countdown to it. */
 export function ObservanceHighlight({ todayObservances, nextObservance }: ObservanceHighlightProps) {
+  const s = useS();
   const width = useContentWidth();
   const colors = useAppColors();
   const { chip, chipText, badge } = cardColors(colors);
   const counting = todayObservances.length === 0 && nextObservance !== null;
-  const countdown = useCountdown(counting ? nextObservance.date.getTime() : null);
+  const countdown = useCountdown(counting ? nextObservance.date.getTime() : null, s.language);
   const tags = todayObservances.length > 0 ? todayObservances : (nextObservance?.tags ?? []);
 
   return (
@@ -96,7 +103,7 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
       <View testID="observance-highlight" style={styles.shade}>
         <View style={styles.headingRow}>
           <Text style={[styles.heading, countdown !== '' && styles.headingBesideBadge]} numberOfLines={1}>
-            {heading(todayObservances)}
+            {heading(todayObservances, s)}
           </Text>
           {countdown !== '' ? (
             <View style={[styles.badge, { maxWidth: width * 0.7, backgroundColor: badge }]}>
@@ -125,12 +132,14 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
                   },
                 ]}
               >
-                <Text style={[styles.tagText, { color: chipText }]}>{label}</Text>
+                <Text style={[styles.tagText, { color: chipText }]}>
+                  {_translateObservanceLabel(label, s.language)}
+                </Text>
               </View>
             ))}
           </View>
         ) : (
-          <Text style={styles.empty}>No observances available.</Text>
+          <Text style={styles.empty}>{s.noObservances}</Text>
         )}
       </View>
     </ImageBackground>

@@ -1,5 +1,7 @@
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
 import { todayDateStrForOffsetMinutes } from '../../utils/cityToday';
+import { AppLanguage } from '../../language/appLanguage';
+import { S } from '../../language/strings';
 
 /** The coming observance day: the city's midnight that starts it, and its observances. */
 export interface NextObservance {
@@ -131,12 +133,12 @@ export function nextObservanceFromMonth(
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** The time left until `targetMs`: "01D: 02H: 03M: 04S", or "Happening now" once it has passed. */
-export function formatCountdown(targetMs: number, nowMs: number): string {
+export function formatCountdown(targetMs: number, nowMs: number, s: S = new S(AppLanguage.english)): string {
   const leftMs = targetMs - nowMs;
-  if (leftMs < 0) return 'Happening now';
+  if (leftMs < 0) return s.happeningNow;
   const seconds = Math.floor(leftMs / 1000);
   const days = Math.floor(seconds / 86_400);
   const hours = Math.floor(seconds / 3_600) % 24;
   const minutes = Math.floor(seconds / 60) % 60;
-  return `${pad2(days)}D: ${pad2(hours)}H: ${pad2(minutes)}M: ${pad2(seconds % 60)}S`;
+  return s.countdownUnits(pad2(days), pad2(hours), pad2(minutes), pad2(seconds % 60));
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useS, type S } from '../../language/strings';
-import { log, LOG_WARNING } from '../../platform/log';
+import { log } from '../../platform/log';
 import { AccountDeletionError, AccountService } from '../../services/accountService';
 import { AuthFailure } from '../../services/authFailure';
 import { ReauthenticationRequired } from '../../services/authService';
@@ -63,10 +63,9 @@ export function DeleteAccountDialog({
       if (failure instanceof ReauthenticationRequired) {
         setNeedsPassword(true);
       } else {
-        log(
+        log.warn(
           `Deleting the account failed: ${failure instanceof Error ? failure.name : 'unknown'}`,
           'Settings',
-          LOG_WARNING,
         );
         setError(failureText(s, failure));
       }
@@ -77,7 +76,7 @@ export function DeleteAccountDialog({
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={close}>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
         <Dialog.Title>{s.deleteAccountTitle}</Dialog.Title>
         <Dialog.Content style={styles.content}>
           <Text>{s.deleteAccountWarning}</Text>
@@ -120,5 +119,6 @@ export function DeleteAccountDialog({
 }
 
 const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '92%', alignSelf: 'center' },
   content: { gap: 12 },
 });

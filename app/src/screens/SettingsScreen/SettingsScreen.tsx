@@ -35,14 +35,20 @@ const background: ImageSourcePropType = require('../../../assets/images/settings
 
 const MESSAGE_MS = 4000;
 
+/** A message of the snackbar; each save's has its own id, so that it stays its own full time. */
+interface SaveMessage {
+  text: string;
+  id: number;
+}
+
 type AlertKey = Exclude<keyof UserPreferences, 'birthdate'>;
 type Field = keyof UserPreferences;
 
-const ALERT_ROWS: readonly { key: AlertKey; label: string }[] = [
-  { key: 'festivalAlerts', label: 'Festival alerts' },
-  { key: 'fastingAlerts', label: 'Fasting / Vratham alerts' },
-  { key: 'specialDayAlerts', label: 'Special day alerts (Pournami/Amavasai)' },
-  { key: 'birthdayAlerts', label: 'Birthday reminders' },
+const ALERT_ROWS: readonly { key: AlertKey; label: (s: S) => string }[] = [
+  { key: 'festivalAlerts', label: (s) => s.festivalAlerts },
+  { key: 'fastingAlerts', label: (s) => s.fastingAlerts },
+  { key: 'specialDayAlerts', label: (s) => s.specialDayAlerts },
+  { key: 'birthdayAlerts', label: (s) => s.birthdayAlerts },
 ];
 
 export interface SettingsScreenProps {
@@ -91,7 +97,9 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const _cities = useCuratedCities(services.city);
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<SaveMessage | null>(null);
+  const messageCount = useRef(0);
+  const show = (text: string) => setMessage({ text, id: ++messageCount.current });
   const [deleting, setDeleting] = useState(false);
   // Fields the user has changed: a load that answers later must not overwrite them.
   const touched = useRef(new Set<Field>());
@@ -111,7 +119,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
           return next;
         });
       } catch (error) {
-        log(`Loading preferences failed: ${String(error)}`, 'SettingsScreen', 900);
+        log.warn(`Loading preferences failed: ${String(error)}`, 'SettingsScreen');
       }
     };
     void _loadPrefs();
@@ -133,7 +141,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       language: language === AppLanguage.tamil ? 'ta' : 'en',
     });
     if (outcome.status === 'deviceFailed') {
-      if (shown.current) setMessage(s.saveDeviceFailed);
+      if (shown.current) show(s.saveDeviceFailed);
       return;
     }
     let saved: UserPreferences = toSave;
@@ -151,11 +159,11 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     try {
       await PushNotificationsService.instance.registerPreferences(saved);
     } catch (error) {
-      log(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen', 1000);
-      if (shown.current) setMessage(s.saveNotificationsFailed);
+      log.error(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen');
+      if (shown.current) show(s.saveNotificationsFailed);
       return;
     }
-    if (shown.current) setMessage(saveMessage(s, outcome));
+    if (shown.current) show(saveMessage(s, outcome));
   };
 
   const signOut = async () => {
@@ -163,7 +171,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       // The gate then shows a fresh sign-in screen in place of the whole app.
       await new AccountService().signOut();
     } catch (error) {
-      log(`Sign-out failed: ${String(error)}`, 'SettingsScreen', 1000);
+      log.error(`Sign-out failed: ${String(error)}`, 'SettingsScreen');
     }
   };
 
@@ -176,7 +184,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     // The id lets browser tests find this page's own copy of a text and its language switch.
     <View style={styles.page} testID="settings-page">
       <ScreenAppBar
-        title={language === AppLanguage.tamil ? 'அமைப்புகள்' : 'Settings'}
+        title={s.settingsTitle}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <PageBackground source={background}>
@@ -206,16 +214,16 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
             <Text style={heading}>{s.settingsCity}</Text>
             <CityField selectedCity={selectedCity} cities={_cities} cityService={services.city} />
 
-            <Text style={heading}>Account & Notifications</Text>
+            <Text style={heading}>{s.accountAndNotifications}</Text>
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
-              <Text style={[styles.subheading, cardText]}>Notification preferences</Text>
+              <Text style={[styles.subheading, cardText]}>{s.notificationPreferences}</Text>
               {ALERT_ROWS.map(({ key, label }) => (
                 <View key={key} style={styles.switchRow}>
-                  <Text style={[styles.switchLabel, cardText]}>{label}</Text>
+                  <Text style={[styles.switchLabel, cardText]}>{label(s)}</Text>
                   <Switch
                     value={preferences[key]}
                     onValueChange={(value) => edit(key, value)}
-                    accessibilityLabel={label}
+                    accessibilityLabel={label(s)}
                     accessibilityState={{ checked: preferences[key] }}
                   />
                 </View>
@@ -223,14 +231,14 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
               <NextReminders />
               <TextInput
                 mode="outlined"
-                label="Your birthdate (YYYY-MM-DD)"
-                accessibilityLabel="Your birthdate (YYYY-MM-DD)"
+                label={s.birthdateField}
+                accessibilityLabel={s.birthdateField}
                 value={preferences.birthdate}
                 editable={false}
                 right={
                   <TextInput.Icon
                     icon="calendar"
-                    accessibilityLabel="Pick your birthdate"
+                    accessibilityLabel={s.pickBirthdate}
                     onPress={() => setPickerOpen(true)}
                   />
                 }
@@ -241,11 +249,11 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                 onPress={() => void _onSavePrefs()}
                 style={styles.button}
               >
-                Save & Sync
+                {s.saveAndSync}
               </Button>
               <Divider style={styles.divider} />
               <Button mode="outlined" icon="logout" onPress={() => void signOut()}>
-                Log out
+                {s.logOut}
               </Button>
               <Button
                 mode="text"
@@ -277,8 +285,14 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         }}
       />
       <DeleteAccountDialog visible={deleting} onDismiss={() => setDeleting(false)} />
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
+      <Snackbar
+        // A new save's message starts its own time: the earlier one's timer must not hide it.
+        key={message?.id}
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={MESSAGE_MS}
+      >
+        {message?.text ?? ''}
       </Snackbar>
     </View>
   );

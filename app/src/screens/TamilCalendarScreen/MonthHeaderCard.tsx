@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { poppinsFamily } from '../../platform/fonts';
 import { calendarImages } from './calendarImages';
 import type { MonthHeaderText } from './monthLabels';
+import { useS } from '../../language/strings';
 
 export interface MonthHeaderCardProps extends MonthHeaderText {
   onPrevious: () => void;
@@ -17,6 +18,7 @@ function keepTogether(text: string): string {
 
 /** The month's names between the previous-month and next-month arrows. */
 export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHeaderCardProps) {
+  const s = useS();
   return (
     <ImageBackground
       source={calendarImages.monthHeader}
@@ -31,7 +33,7 @@ export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHe
           size={26}
           style={styles.arrow}
           onPress={onPrevious}
-          accessibilityLabel="Previous month"
+          accessibilityLabel={s.previousMonth}
         />
         <Text style={styles.title} role="heading" aria-level={2} testID="calendar-month-title">
           {title}
@@ -43,7 +45,7 @@ export function MonthHeaderCard({ title, subtitle, onPrevious, onNext }: MonthHe
           size={26}
           style={styles.arrow}
           onPress={onNext}
-          accessibilityLabel="Next month"
+          accessibilityLabel={s.nextMonth}
         />
       </View>
     </ImageBackground>

@@ -172,7 +172,7 @@ describe('TamilCalendarScreen loading', () => {
 
   it('shows the failure and "No data yet" when the server fails the first load', async () => {
     renderScreen();
-    await act(async () => requests[0].reject(new ApiException('GET failed: 500', 500)));
+    await act(async () => requests[0].reject(new ApiException('GET failed: 500', { status: 500 })));
     expect(screen.getByText('Exception: GET failed: 500')).toBeOnTheScreen();
     expect(screen.getByText('No data yet')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
@@ -203,11 +203,11 @@ describe('TamilCalendarScreen loading', () => {
     expect(spinner()).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
-    await act(async () => requests[1].reject(new ApiException('GET failed: 504', 504)));
-    expect(screen.getByText('கேஷ் தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
+    await act(async () => requests[1].reject(new ApiException('GET failed: 504', { status: 504 })));
+    expect(screen.getByText('சேமித்த தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
     // January's document is shown again though February is selected: its special days stand, the
     // February grid finds none of its days, and the header names February alone.
-    expect(title()).toHaveTextContent('February 2025');
+    expect(title()).toHaveTextContent('பிப்ரவரி 2025');
     expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
     expect(screen.queryByLabelText('2025-01-14')).toBeNull();
   });
@@ -356,10 +356,10 @@ describe('TamilCalendarScreen content', () => {
     AppLanguageController.current.value = AppLanguage.tamil;
     renderScreen();
     await answer(0, monthDocument(2025, 1));
-    expect(title()).toHaveTextContent('மார்கழி – தை (January 2025)');
+    expect(title()).toHaveTextContent('மார்கழி – தை (ஜனவரி 2025)');
     expect(screen.getByText('மாத காட்டி')).toBeOnTheScreen();
     expect(screen.getByText('ஞா')).toBeOnTheScreen();
-    expect(screen.getByText('விரத நாள்கள்')).toBeOnTheScreen();
+    expect(screen.getByText('விரத நாட்கள்')).toBeOnTheScreen();
     expect(within(screen.getByTestId('special-days-holidayDays')).getByText('பொங்கல்')).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.english));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors } from '../../theme';
@@ -56,12 +56,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
     <PageBackground source={calendarImages.background} testID="calendar-screen">
-      <ScreenAppBar
-        title={language === AppLanguage.tamil ? 'மாத காட்டி' : 'Tamil Calendar'}
-        centerTitle
-        onOpenSettings={onOpenSettings}
-        onRefresh={refresh}
-      />
+      <ScreenAppBar title={s.calendarTitle} centerTitle onOpenSettings={onOpenSettings} onRefresh={refresh} />
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
@@ -77,7 +72,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
             onNext={() => shiftMonth(1)}
           />
           {loading ? (
-            <ActivityIndicator style={styles.centred} size="large" accessibilityLabel="Loading" />
+            <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
           ) : notSaved ? (
             <NotSavedNotice onRetry={refresh} detail={null} />
           ) : !monthObservances ? (

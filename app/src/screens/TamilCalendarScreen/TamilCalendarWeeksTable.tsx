@@ -7,7 +7,7 @@ import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../.
 import { useContentWidth } from '../../views/ContentColumn';
 import { calendarImages } from './calendarImages';
 import { dayCellLabel } from './dayCellLabel';
-import { dayCellMarksOf, shortMarkOf } from './dayCellMarks';
+import { dayCellMarksOf, fittingMarks } from './dayCellMarks';
 import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
 
 const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
@@ -114,6 +114,7 @@ interface DayCellProps {
 /** A cell this wide has room for an observance's short name; a narrower one gets short marks. */
 const NAME_CELL_MIN_WIDTH = 64;
 const PHONE_MARKS = 2;
+const MARK_GAP = 2;
 
 function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap }: DayCellProps) {
   const divider = column > 0 && [styles.columnDivider, { borderLeftColor: colors.gridLine }];
@@ -127,9 +128,17 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
   const hasObservances = (asArray(cell.observances)?.length ?? 0) > 0;
   const marks = dayCellMarksOf(cell, language);
   const wide = size >= NAME_CELL_MIN_WIDTH;
+  const padding = size * 0.07;
+  const nameFontSize = size * (wide ? 0.13 : 0.125);
+  // The name line reaches half the padding further out on each side than the numbers.
+  const nameLineWidth = size - padding;
   const nameLine = wide
     ? marks.names.slice(0, 1)
-    : marks.names.slice(0, PHONE_MARKS).map((name) => shortMarkOf(name));
+    : fittingMarks(marks.names, PHONE_MARKS, {
+        width: nameLineWidth,
+        fontSize: nameFontSize,
+        gap: MARK_GAP,
+      });
   const red = isSunday || marks.publicHoliday;
   const moonSize = 0.2 * size;
 
@@ -142,7 +151,7 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
       onPress={() => onDayTap(cell)}
       style={({ pressed }) => [
         styles.cell,
-        { width: size, height: size, padding: size * 0.07 },
+        { width: size, height: size, padding },
         divider,
         isToday && { backgroundColor: colors.todayFill },
         pressed && !isToday && { backgroundColor: colors.pressed },
@@ -185,16 +194,19 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
         {tamilDay}
       </Text>
       {hasObservances ? (
-        <View testID="observance-marks" style={styles.nameLine}>
+        <View
+          testID="observance-marks"
+          style={[styles.nameLine, { marginHorizontal: -padding / 2, gap: MARK_GAP }]}
+        >
           {nameLine.map((name, index) => (
             <Text
               key={index}
               testID="observance-mark"
-              numberOfLines={1}
-              ellipsizeMode={wide ? 'tail' : 'clip'}
+              numberOfLines={wide ? 2 : 1}
+
               style={[
                 styles.observanceName,
-                { fontSize: size * (wide ? 0.13 : 0.14) },
+                { fontSize: nameFontSize },
                 { color: isToday ? colors.onToday : colors.observanceName },
                 wide && styles.wideName,
               ]}
@@ -238,7 +250,7 @@ const styles = StyleSheet.create({
   },
   moon: { borderWidth: 1 },
   // Leaves the cell's right edge free for a further small mark.
-  nameLine: { flexDirection: 'row', gap: 2, overflow: 'hidden', minHeight: 1 },
+  nameLine: { flexDirection: 'row', overflow: 'hidden', minHeight: 1 },
   observanceName: { fontFamily: poppinsFamily('600'), includeFontPadding: false },
   wideName: { flexShrink: 1 },
 });

@@ -1,28 +1,14 @@
 import { AppLanguage } from '../../language/appLanguage';
-import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
+import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
 import { tamilMonthNameOf } from './monthLabels';
 import { _translateObservanceLabel } from './observanceLabels';
+import { S } from '../../language/strings';
 
 const WEEKDAYS = {
   english: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   tamil: ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'],
 };
-
-const TAMIL_MONTH_NAMES = [
-  'ஜனவரி',
-  'பிப்ரவரி',
-  'மார்ச்',
-  'ஏப்ரல்',
-  'மே',
-  'ஜூன்',
-  'ஜூலை',
-  'ஆகஸ்ட்',
-  'செப்டம்பர்',
-  'அக்டோபர்',
-  'நவம்பர்',
-  'டிசம்பர்',
-];
 
 /** "14 December 2025" from "2025-12-14"; the text itself when it is not such a date. */
 function spokenDate(date: string, tamil: boolean): string {
@@ -51,12 +37,12 @@ export function dayCellLabel(
   const tamilDay = textOf(asObject(day.tamil)?.day);
   const tamilMonth = tamilMonthNameOf(day, tamil ? 'tamil' : 'english') ?? '';
   const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
-  if (tamilDate !== '') parts.push(`${tamil ? 'தமிழ் தேதி' : 'Tamil date'} ${tamilDate}`);
+  if (tamilDate !== '') parts.push(`${new S(language).tamilDate} ${tamilDate}`);
 
   for (const observance of (asArray(day.observances) ?? []).filter(isObject)) {
     const label = _translateObservanceLabel(textOf(observance.label), language);
     if (label !== '') parts.push(label);
   }
-  if (isToday) parts.push(tamil ? 'இன்று' : 'today');
+  if (isToday) parts.push(new S(language).today);
   return parts.join(', ');
 }

@@ -1,5 +1,5 @@
 import { AppLanguage } from '../../language/appLanguage';
-import { dayCellMarksOf, shortMarkOf } from './dayCellMarks';
+import { dayCellMarksOf, fittingMarks, shortMarkOf } from './dayCellMarks';
 
 const day = (...observances: object[]) => ({ date: '2026-01-15', observances }) as never;
 
@@ -46,10 +46,32 @@ describe('shortMarkOf', () => {
     ['ஏகாதசி', 'ஏகா'],
     ['கிருத்திகை', 'கிரு'],
     ['பௌர்ணமி', 'பௌர்'],
+    ['தை அமாவாசை', 'தை'],
     ['Pradosham', 'Pra'],
+    ['Thai Amavasai', 'Tha'],
     ["New Year's Day", 'New'],
     ['', ''],
   ])('%p is marked %p', (name, mark) => {
     expect(shortMarkOf(name)).toBe(mark);
+  });
+});
+
+describe('fittingMarks', () => {
+  const names = ['பொங்கல்', 'ஏகாதசி', 'திருவோணம்'];
+  it.each([
+    ['a 412 px phone: two syllables each', 50, 6.8, ['பொங்', 'ஏகா']],
+    ['a 320 px phone: two syllables still fit', 39, 5.25, ['பொங்', 'ஏகா']],
+    ['a narrower line: one syllable each', 30, 5.25, ['பொ', 'ஏ']],
+    ['too narrow even for that: the first alone', 8, 6.8, ['பொ']],
+  ])('%s', (_, width, fontSize, marks) => {
+    expect(fittingMarks(names, 2, { width, fontSize, gap: 2 })).toEqual(marks);
+  });
+
+  it('fits Latin letters by the same reckoning, and nothing for no names', () => {
+    expect(fittingMarks(['Pongal', 'Ekadashi'], 2, { width: 39, fontSize: 5.3, gap: 2 })).toEqual([
+      'Pon',
+      'Eka',
+    ]);
+    expect(fittingMarks([], 2, { width: 39, fontSize: 5.3, gap: 2 })).toEqual([]);
   });
 });

@@ -90,7 +90,7 @@ describe('monthHeaderText', () => {
       { weeks: twoMonths, monthLabel: { english: 'Margazhi - Thai 2025' } },
       AppLanguage.tamil,
       'மார்கழி – தை',
-      'January 2025',
+      'ஜனவரி 2025',
     ],
     [
       'two months, both labels',
@@ -99,13 +99,7 @@ describe('monthHeaderText', () => {
       'Margazhi – Thai',
       'January 2025',
     ],
-    [
-      'spans without an English label',
-      { weeks: twoMonths },
-      AppLanguage.tamil,
-      'மார்கழி – தை',
-      'January 2025',
-    ],
+    ['spans without an English label', { weeks: twoMonths }, AppLanguage.tamil, 'மார்கழி – தை', 'ஜனவரி 2025'],
     ['spans without an English label', { weeks: twoMonths }, AppLanguage.english, 'Margazhi – Thai', ''],
     [
       'English label alone',
@@ -121,7 +115,14 @@ describe('monthHeaderText', () => {
       'Thai – Maasi',
       'January 2025',
     ],
-    ['nothing usable', {}, AppLanguage.tamil, 'January 2025', ''],
+    ['nothing usable', {}, AppLanguage.tamil, 'ஜனவரி 2025', ''],
+    [
+      'a Tamil label without weeks',
+      { monthLabel: { english: 'Thai-Maasi 2025', tamil: 'தை - மாசி' } },
+      AppLanguage.tamil,
+      'தை – மாசி',
+      'ஜனவரி 2025',
+    ],
     ['nothing usable', {}, AppLanguage.english, 'January 2025', ''],
     [
       'empty weeks and label',

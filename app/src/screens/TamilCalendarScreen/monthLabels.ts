@@ -1,14 +1,19 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { asArray, asObject, asString, textOf, type JsonObject } from '../../utils/json';
-import { ENGLISH_MONTH_NAMES } from '../../utils/gregorianMonths';
+import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 const EN_DASH_SEPARATOR = ' \u2013 ';
 
-/** "March 2025"; the month is clamped into 1..12. English in both languages. */
-export function _gregorianMonthYearLabel(year: number, month: number): string {
+/** "March 2025" ("மார்ச் 2025" in Tamil); the month is clamped into 1..12. */
+export function _gregorianMonthYearLabel(
+  year: number,
+  month: number,
+  language: AppLanguage = AppLanguage.english,
+): string {
   const clamped = Math.min(12, Math.max(1, month));
-  return `${ENGLISH_MONTH_NAMES[clamped - 1]} ${year}`;
+  const names = language === AppLanguage.tamil ? TAMIL_MONTH_NAMES : ENGLISH_MONTH_NAMES;
+  return `${names[clamped - 1]} ${year}`;
 }
 
 export type MonthNamePreference = 'tamil' | 'english';
@@ -73,10 +78,12 @@ export function monthHeaderText(
   month: number,
   language: AppLanguage,
 ): MonthHeaderText {
-  const gregorian = _gregorianMonthYearLabel(year, month);
+  const gregorian = _gregorianMonthYearLabel(year, month, language);
   const english = _cleanEnglishMonthLabel(textOf(asObject(monthObservances?.monthLabel)?.english));
   if (language === AppLanguage.tamil) {
-    const tamil = _tamilMonthSpanLabel(monthObservances?.weeks);
+    const tamil =
+      _tamilMonthSpanLabel(monthObservances?.weeks) ||
+      _cleanEnglishMonthLabel(textOf(asObject(monthObservances?.monthLabel)?.tamil));
     return { title: tamil || english || gregorian, subtitle: tamil ? gregorian : '' };
   }
   const romanized = _tamilMonthSpanLabelRomanized(monthObservances?.weeks);

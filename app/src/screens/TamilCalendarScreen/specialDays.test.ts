@@ -21,7 +21,7 @@ describe('specialDaySectionsOf', () => {
       'Holiday Days',
     ]);
     expect(specialDaySectionsOf(document, AppLanguage.tamil).map((s) => s.title)).toEqual([
-      'விரத நாள்கள்',
+      'விரத நாட்கள்',
       'பண்டிகை நாட்கள்',
       'முக்கிய நாட்கள்',
       'விடுமுறை நாட்கள்',

@@ -1,20 +1,21 @@
 import { AppLanguage } from '../../language/appLanguage';
 import type { SpecialDayTone } from '../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
+import { S } from '../../language/strings';
 
 /** A kind of special day; its colours are the theme's `specialDays[key]`. */
 export interface SpecialDayKind {
   key: SpecialDayTone;
-  tamilTitle: string;
-  englishTitle: string;
+  /** The section's title in the catalogue's language. */
+  title: (s: S) => string;
 }
 
 /** The kinds in the order they are shown, whatever the key order of the document. */
 export const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
-  { key: 'vrathamDays', tamilTitle: 'விரத நாள்கள்', englishTitle: 'Fasting Days' },
-  { key: 'festivalDays', tamilTitle: 'பண்டிகை நாட்கள்', englishTitle: 'Festival Days' },
-  { key: 'importantDays', tamilTitle: 'முக்கிய நாட்கள்', englishTitle: 'Important Days' },
-  { key: 'holidayDays', tamilTitle: 'விடுமுறை நாட்கள்', englishTitle: 'Holiday Days' },
+  { key: 'vrathamDays', title: (s: S) => s.fastingDays },
+  { key: 'festivalDays', title: (s: S) => s.festivalDays },
+  { key: 'importantDays', title: (s: S) => s.importantDays },
+  { key: 'holidayDays', title: (s: S) => s.holidayDays },
 ];
 
 export interface SpecialDaySection {
@@ -35,7 +36,7 @@ export function specialDaySectionsOf(
   for (const kind of SPECIAL_DAY_KINDS) {
     const items = asArray(sections[kind.key]) ?? [];
     if (items.length === 0) continue;
-    const title = language === AppLanguage.tamil ? kind.tamilTitle : kind.englishTitle;
+    const title = kind.title(new S(language));
     result.push({ kind, title, items });
   }
   return result;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AppLanguageController } from '../../language/appLanguage';
 import { S } from '../../language/strings';
-import { LOG_WARNING, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import { DocumentNotSaved, DocumentStore, monthRef } from '../../services/documentStore';
 import { CityToday } from '../../utils/cityToday';
 import type { JsonObject } from '../../utils/json';
@@ -130,7 +130,7 @@ export class TamilCalendarMonthLoader {
       if (!isLatest()) return;
       if (cached) {
         // The month stays on screen.
-        log(`Background refresh of ${ref.cacheKey} failed: ${String(error)}`, SOURCE, LOG_WARNING);
+        log.warn(`Background refresh of ${ref.cacheKey} failed: ${String(error)}`, SOURCE);
       } else if (error instanceof DocumentNotSaved) {
         this._shownKey = '';
         this._update({

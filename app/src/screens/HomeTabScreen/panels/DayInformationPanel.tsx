@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { clockIn } from '../../../language/clockText';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { textOf, type JsonObject } from '../../../utils/json';
-import { readable } from './readable';
+import { elementTextIn } from './readable';
 import { SectionTitle } from './SectionTitle';
 
 export interface DayInformationPanelProps {
@@ -19,36 +19,30 @@ interface InfoRow {
   value: string;
 }
 
-const ELEMENTS = [
-  { key: 'tithi', tamil: 'திதி', english: 'Lunar Day' },
-  { key: 'nakshatram', tamil: 'நட்சதிரம்', english: 'Star' },
-  { key: 'yogam', tamil: 'யோகம்', english: 'Yoga' },
-  { key: 'karanam', tamil: 'கரணம்', english: 'Karanam' },
-] as const;
+const ELEMENTS = ['tithi', 'nakshatram', 'yogam', 'karanam'] as const;
 
 /** "Panchangam": sunrise, sunset and the day's lunar day, star, yoga and karana. */
 export function DayInformationPanel({ panchang }: DayInformationPanelProps) {
-  const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
   const colors = useAppColors();
   if (!panchang) return null;
 
   const rows: InfoRow[] = [];
   const sunrise = textOf(panchang.sunrise);
-  if (sunrise !== '') rows.push({ label: s.sunrise, value: sunrise });
+  if (sunrise !== '') rows.push({ label: s.sunrise, value: clockIn(sunrise, s.language) });
   const sunset = textOf(panchang.sunset);
-  if (sunset !== '') rows.push({ label: s.sunset, value: sunset });
+  if (sunset !== '') rows.push({ label: s.sunset, value: clockIn(sunset, s.language) });
   for (const element of ELEMENTS) {
-    const value = panchang[element.key];
+    const value = panchang[element];
     // Present elements get their row even when their value reads as empty.
     if (value === undefined || value === null) continue;
-    rows.push({ label: tamil ? element.tamil : element.english, value: readable(value) });
+    rows.push({ label: s[element], value: elementTextIn(value, s) });
   }
   if (rows.length === 0) return null;
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title="Panchangam" />
+      <SectionTitle title={s.panchangamTitle} />
       <Card mode="contained" style={{ backgroundColor: colors.panel }}>
         <Card.Content>
           {rows.map((row, index) => (

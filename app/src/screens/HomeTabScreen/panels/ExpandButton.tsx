@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 
 export interface ExpandButtonProps {
   /** What the button says while the list is closed; open, it offers to show less. */
@@ -12,8 +12,8 @@ export interface ExpandButtonProps {
 
 /** The right-aligned button that opens a panel's full list or closes it again. */
 export function ExpandButton({ collapsedLabel, expanded, onPress }: ExpandButtonProps) {
-  const tamil = useAppLanguage() === AppLanguage.tamil;
-  const label = expanded ? (tamil ? 'குறைவு' : 'Show Less') : collapsedLabel;
+  const s = useS();
+  const label = expanded ? s.showLess : collapsedLabel;
   return (
     <View style={styles.row}>
       <Button

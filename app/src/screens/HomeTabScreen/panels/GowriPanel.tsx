@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
@@ -10,7 +11,6 @@ import { _formatForLanguage } from './formatForLanguage';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
 import { SectionTitle } from './SectionTitle';
-import { titleCaseEnglish } from './titleCaseEnglish';
 
 export interface GowriPanelProps {
   panchang?: JsonObject;
@@ -30,7 +30,7 @@ function goodGowriPeriods(panchang: JsonObject): JsonObject[] {
 /** The good Gowri periods of the day; two at first, all on request. */
 export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   const good = panchang ? goodGowriPeriods(panchang) : [];
   if (good.length === 0) return null;
@@ -38,16 +38,10 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
   const shown = showAll ? good : good.slice(0, COLLAPSED_COUNT);
   return (
     <View style={styles.panel}>
-      <SectionTitle title={tamil ? 'நல்ல நேரங்கள்' : 'Auspicious Times'} />
-      <PanelNote
-        text={
-          tamil
-            ? 'நாளின் 8 காலங்கள் - சிறந்த நேரங்கள் மட்டும்'
-            : titleCaseEnglish('8 periods of the day - showing only good times')
-        }
-      />
+      <SectionTitle title={s.auspiciousTimes} />
+      <PanelNote text={s.gowriNote} />
       <Text role="heading" aria-level={3} style={[styles.subheading, { color: colors.gowri }]}>
-        {tamil ? 'கௌரி' : 'Gowri'}
+        {s.gowri}
       </Text>
       {shown.map((entry, index) => {
         const start = textOf(entry.start);
@@ -55,17 +49,13 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
         if (start === '' || end === '') return null;
         const period = entry.period;
         const name = _formatForLanguage(
-          period === undefined || period === null ? 'Gowri Period' : textOf(period),
+          period === undefined || period === null ? s.gowriPeriod : textOf(period),
           language,
         );
         return <PeriodCard key={index} name={name} start={start} end={end} />;
       })}
       {good.length > COLLAPSED_COUNT ? (
-        <ExpandButton
-          expanded={showAll}
-          onPress={onToggle}
-          collapsedLabel={`${tamil ? 'அனைத்து நல்ல நேரங்கள் (' : 'View All Good ('}${good.length})`}
-        />
+        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(good.length)} />
       ) : null}
     </View>
   );

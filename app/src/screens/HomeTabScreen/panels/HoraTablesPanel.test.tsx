@@ -26,11 +26,11 @@ function renderPanel(language: AppLanguage, doc: JsonObject | undefined, open: b
 
 describe('HoraTablesPanel', () => {
   it.each([
-    [AppLanguage.english, 'Planetary Hora (Reference)', 'Show', 'Hide', 'Day Hora', 'Night Hora'],
-    [AppLanguage.tamil, 'கிரக ஹோரா (குறிப்பு)', 'காட்டு', 'மறை', 'பகல் ஹோரா', 'இரவு ஹோரா'],
+    [AppLanguage.english, 'Planetary Hora (Reference)', 'Show', 'Hide', 'Day Hora', 'Night Hora', 'H'],
+    [AppLanguage.tamil, 'கிரக ஹோரை (குறிப்புக்கு)', 'காட்டு', 'மறை', 'பகல் ஹோரை', 'இரவு ஹோரை', 'ஹோ'],
   ])(
     'in %s: a closed header that opens two tables of six rows',
-    (language, title, show, hide, day, night) => {
+    (language, title, show, hide, day, night, mark) => {
       const onToggle = jest.fn();
       const { rerender } = renderPanel(language, TWELVE_AND_TWELVE, false, onToggle);
       expect(shownTexts()).toEqual([title, show]);
@@ -40,11 +40,10 @@ describe('HoraTablesPanel', () => {
       rerender(<HoraTablesPanel horaMuhurtham={TWELVE_AND_TWELVE} open onToggle={onToggle} />);
       const texts = shownTexts();
       expect(texts.slice(0, 3)).toEqual([title, hide, day]);
-      expect(texts.filter((text) => /^H\d+$/.test(text))).toEqual([
-        ...['H1', 'H2', 'H3', 'H4', 'H5', 'H6'],
-        ...['H13', 'H14', 'H15', 'H16', 'H17', 'H18'],
-      ]);
-      expect(texts.indexOf(night)).toBe(texts.indexOf('H6') + 1);
+      expect(texts.filter((text) => new RegExp(`^${mark}\\d+$`).test(text))).toEqual(
+        [1, 2, 3, 4, 5, 6, 13, 14, 15, 16, 17, 18].map((index) => `${mark}${index}`),
+      );
+      expect(texts.indexOf(night)).toBe(texts.indexOf(`${mark}6`) + 1);
     },
   );
 
@@ -54,25 +53,27 @@ describe('HoraTablesPanel', () => {
       'Planetary Hora (Reference)',
       'Hide',
       'Day Hora',
-      'செவ்வாய் · Mars',
-      '06:00 AM  →  07:00 AM',
+      'Mars',
+      '06:00 AM → 07:00 AM',
       'H1',
       'Sun',
-      '07:00 AM  →  08:00 AM',
+      '07:00 AM → 08:00 AM',
       'H2',
     ]);
   });
 
-  it('keeps English planet names, title-cased, on the Tamil screen', () => {
+  it('names the rulers in Tamil on the Tamil screen, with Tamil day parts for the times', () => {
     renderPanel(AppLanguage.tamil, { hora: { night: horas(2, 13) } }, true);
-    expect(screen.getByText('Sun')).toBeOnTheScreen();
-    expect(screen.queryByText('பகல் ஹோரா')).toBeNull();
-    expect(screen.getByText('இரவு ஹோரா')).toBeOnTheScreen();
+    expect(screen.getByText('செவ்வாய்')).toBeOnTheScreen();
+    expect(screen.getByText('சூரியன்')).toBeOnTheScreen();
+    expect(screen.getByText('காலை 06:00 → காலை 07:00')).toBeOnTheScreen();
+    expect(screen.queryByText('பகல் ஹோரை')).toBeNull();
+    expect(screen.getByText('இரவு ஹோரை')).toBeOnTheScreen();
   });
 
   it('shows "H" alone without an index, empty texts for missing fields, and skips non-objects', () => {
     renderPanel(AppLanguage.english, { hora: { day: ['Mars', { ruler: 'moon' }] } }, true);
-    expect(shownTexts()).toEqual(['Planetary Hora (Reference)', 'Hide', 'Day Hora', 'Moon', '  →  ', 'H']);
+    expect(shownTexts()).toEqual(['Planetary Hora (Reference)', 'Hide', 'Day Hora', 'Moon', ' → ', 'H']);
   });
 
   it('counts non-objects toward the six rows taken', () => {

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { timeRangeIn } from '../../../language/clockText';
+import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
@@ -21,12 +22,18 @@ interface HoraTableProps {
   list: JsonValue[] | undefined;
   title: string;
   isDay: boolean;
-  language: AppLanguage;
+  s: S;
   colors: AppPalette;
 }
 
+/** The hora's ruler in the language: its own field for it, else the name sent in both or in English. */
+function rulerName(hora: JsonObject, s: S): string {
+  const own = textOf(s.tamil ? hora.rulerTamil : hora.rulerEnglish).trim();
+  return own !== '' ? own : s.planetName(_formatForLanguage(textOf(hora.ruler), s.language));
+}
+
 /** One table of planetary hours: the first six of the list, each naming its ruler and times. */
-function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
+function HoraTable({ list, title, isDay, s, colors }: HoraTableProps) {
   if (!list || list.length === 0) return null;
   const taken = list.slice(0, ROWS_PER_TABLE);
   return (
@@ -48,12 +55,12 @@ function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
                 <Icon name="white-balance-sunny" size={16} color={colors.accent} />
               </View>
               <View style={styles.rowText}>
-                <Text style={styles.ruler}>{_formatForLanguage(textOf(hora.ruler), language)}</Text>
-                <Text
-                  style={[styles.times, { color: colors.note }]}
-                >{`${textOf(hora.start)}  →  ${textOf(hora.end)}`}</Text>
+                <Text style={styles.ruler}>{rulerName(hora, s)}</Text>
+                <Text style={[styles.times, { color: colors.note }]}>
+                  {timeRangeIn(textOf(hora.start), textOf(hora.end), s.language, '→')}
+                </Text>
               </View>
-              <Text style={[styles.index, { color: colors.accent }]}>{`H${textOf(hora.index)}`}</Text>
+              <Text style={[styles.index, { color: colors.accent }]}>{s.horaNumber(textOf(hora.index))}</Text>
             </View>
             {index < taken.length - 1 ? <Divider /> : null}
           </Fragment>
@@ -65,12 +72,11 @@ function HoraTable({ list, title, isDay, language, colors }: HoraTableProps) {
 
 /** The planetary hours of the day and the night, behind a header that opens and closes them. */
 export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPanelProps) {
-  const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   if (!horaMuhurtham) return null;
   const hora = asObject(horaMuhurtham.hora);
-  const title = tamil ? 'கிரக ஹோரா (குறிப்பு)' : 'Planetary Hora (Reference)';
+  const title = s.horaTitle;
 
   return (
     <View style={styles.panel}>
@@ -83,26 +89,12 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
       >
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.accent} />
         <Text style={[styles.headerTitle, { color: colors.warm.text }]}>{title}</Text>
-        <Text style={[styles.headerAction, { color: colors.accent }]}>
-          {open ? (tamil ? 'மறை' : 'Hide') : tamil ? 'காட்டு' : 'Show'}
-        </Text>
+        <Text style={[styles.headerAction, { color: colors.accent }]}>{open ? s.hide : s.show}</Text>
       </Pressable>
       {open ? (
         <View style={styles.tables}>
-          <HoraTable
-            list={asArray(hora?.day)}
-            title={tamil ? 'பகல் ஹோரா' : 'Day Hora'}
-            isDay
-            language={language}
-            colors={colors}
-          />
-          <HoraTable
-            list={asArray(hora?.night)}
-            title={tamil ? 'இரவு ஹோரா' : 'Night Hora'}
-            isDay={false}
-            language={language}
-            colors={colors}
-          />
+          <HoraTable list={asArray(hora?.day)} title={s.dayHora} isDay s={s} colors={colors} />
+          <HoraTable list={asArray(hora?.night)} title={s.nightHora} isDay={false} s={s} colors={colors} />
         </View>
       ) : null}
     </View>

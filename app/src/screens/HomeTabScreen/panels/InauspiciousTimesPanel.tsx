@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
-import { useS } from '../../../language/strings';
+import { timeRangeIn } from '../../../language/clockText';
+import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
@@ -18,38 +18,31 @@ interface TimeRow {
   time: string;
 }
 
-function rowOf(label: string, period: JsonObject | undefined): TimeRow | undefined {
+function rowOf(label: string, period: JsonObject | undefined, s: S): TimeRow | undefined {
   if (!period) return undefined;
   const start = textOf(period.startTime);
   const end = textOf(period.endTime);
-  return start !== '' && end !== '' ? { label, time: `${start} - ${end}` } : undefined;
+  return start !== '' && end !== '' ? { label, time: timeRangeIn(start, end, s.language) } : undefined;
 }
 
 /** Rahu Kalam, both Yamagandams and Kuligai: the periods in which nothing new should begin. */
 export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
-  const tamil = useAppLanguage() === AppLanguage.tamil;
   const s = useS();
   const colors = useAppColors();
   if (!panchang) return null;
   const yamaganda = asObject(panchang.yamaganda);
   const rows = [
-    rowOf(s.rahuKalam, asObject(panchang.rahuKaal)),
-    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod)),
-    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod)),
-    rowOf(tamil ? 'குளிகை' : 'Kuligai', asObject(panchang.kuligai)),
+    rowOf(s.rahuKalam, asObject(panchang.rahuKaal), s),
+    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), s),
+    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), s),
+    rowOf(s.kuligai, asObject(panchang.kuligai), s),
   ].filter((row): row is TimeRow => row !== undefined);
   if (rows.length === 0) return null;
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title={tamil ? 'அகற்றப்பட்ட நேரங்கள்' : 'Inauspicious Times'} />
-      <PanelNote
-        text={
-          tamil
-            ? 'இந்த நேரங்களில் புதிய விஷயங்களைத் தொடங்க வேண்டாம்'
-            : 'Avoid starting new activities during these times'
-        }
-      />
+      <SectionTitle title={s.inauspiciousTimes} />
+      <PanelNote text={s.inauspiciousNote} />
       {rows.map((row) => (
         <Card
           key={row.label}

@@ -53,7 +53,7 @@ function cardTitles(): string[] {
     'Yamagandam (Day)',
     'நல்ல நேரம்',
     'ராகு காலம்',
-    'யமகண்டம் (பகல்)',
+    'எமகண்டம் (பகல்)',
   ];
   return shownTexts().filter((text) => titles.includes(text));
 }
@@ -67,21 +67,27 @@ describe('LiveTimingsSection', () => {
 
   it.each([
     [AppLanguage.english, ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)']],
-    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'யமகண்டம் (பகல்)']],
-  ])(
-    'in %s: the first good time, Rahu Kalam and the day Yamagandam, with the same title',
-    (language, titles) => {
-      renderSection(language, FULL);
-      expect(screen.getByRole('heading', { name: 'Live Timings' })).toBeOnTheScreen();
-      expect(cardTitles()).toEqual(titles);
-      // The running first good time counts down; the others have not begun.
-      expect(screen.getByText('06:00 AM → 07:30 AM')).toBeOnTheScreen();
-      expect(screen.getByText('Ends in')).toBeOnTheScreen();
-      expect(screen.getAllByText('Starts in')).toHaveLength(2);
-      expect(screen.queryByText(/12:18 PM/)).toBeNull();
-      expect(screen.queryByText(/09:00 PM/)).toBeNull();
-    },
-  );
+    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'எமகண்டம் (பகல்)']],
+  ])('in %s: the first good time, Rahu Kalam and the day Yamagandam, in the language', (language, titles) => {
+    const texts = {
+      english: {
+        heading: 'Live Timings',
+        range: '06:00 AM → 07:30 AM',
+        ends: 'Ends in',
+        starts: 'Starts in',
+      },
+      tamil: { heading: 'நேரலை நேரங்கள்', range: 'காலை 06:00 → காலை 07:30', ends: 'முடிய', starts: 'தொடங்க' },
+    }[language];
+    renderSection(language, FULL);
+    expect(screen.getByRole('heading', { name: texts.heading })).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(titles);
+    // The running first good time counts down; the others have not begun.
+    expect(screen.getByText(texts.range)).toBeOnTheScreen();
+    expect(screen.getByText(texts.ends)).toBeOnTheScreen();
+    expect(screen.getAllByText(texts.starts)).toHaveLength(2);
+    expect(screen.queryByText(/12:18 PM/)).toBeNull();
+    expect(screen.queryByText(/09:00 PM/)).toBeNull();
+  });
 
   it.each<[string, JsonObject, string[]]>([
     ['no windows at all', {}, []],

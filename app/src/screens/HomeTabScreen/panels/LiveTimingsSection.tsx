@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS, type S } from '../../../language/strings';
 import { asArray, asObject, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
 import { useAppColors } from '../../../theme';
@@ -28,8 +28,7 @@ interface CountdownCard {
 const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
 
 /** The live cards: the auspicious time, Rahu Kalam and the day's Yamagandam. */
-function countdownCards(panchang: JsonObject, date: string, language: AppLanguage): CountdownCard[] {
-  const tamil = language === AppLanguage.tamil;
+function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard[] {
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
     .filter((window) => window !== undefined)
@@ -37,13 +36,13 @@ function countdownCards(panchang: JsonObject, date: string, language: AppLanguag
   const rahu = asObject(panchang.rahuKaal);
   const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
   const cards: CountdownCard[] = [
-    { title: tamil ? 'நல்ல நேரம்' : 'Auspicious Time', windows: onTheirDates(goodTimes, date) },
+    { title: s.auspiciousTime, windows: onTheirDates(goodTimes, date) },
     {
-      title: tamil ? 'ராகு காலம்' : 'Rahu Kalam',
+      title: s.rahuKalam,
       windows: rahu ? [{ ...clockWindowOf(rahu, 'startTime', 'endTime'), date }] : [],
     },
     {
-      title: tamil ? 'யமகண்டம் (பகல்)' : 'Yamagandam (Day)',
+      title: s.yamagandamDay,
       windows: yamaDay ? [{ ...clockWindowOf(yamaDay, 'startTime', 'endTime'), date }] : [],
     },
   ];
@@ -79,11 +78,11 @@ function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
 
 /** The "Live Timings" title and the live cards of the day. */
 export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
-  const language = useAppLanguage();
-  const cards = panchang ? countdownCards(panchang, date, language) : [];
+  const s = useS();
+  const cards = panchang ? countdownCards(panchang, date, s) : [];
   return (
     <View>
-      <SectionTitle title="Live Timings" />
+      <SectionTitle title={s.liveTimings} />
       {cards.map((card) => (
         <LiveCard key={card.title} card={card} offsetMinutes={offsetMinutes} now={now} />
       ))}

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useAppLanguage } from '../../../language/appLanguage';
+import { timeRangeIn } from '../../../language/clockText';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
@@ -17,7 +19,7 @@ const SLOTS_SHOWN = 4;
 /** The day's first four muhurtham slots in one card. */
 export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   const list = asArray(asObject(horaMuhurtham?.muhurtham)?.slots);
   if (!list || list.length === 0) return null;
@@ -25,23 +27,21 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title={tamil ? 'முகூர்த்த நேரங்கள்' : 'Muhurtham Slots'} />
+      <SectionTitle title={s.muhurthamSlots} />
       <Card mode="contained" style={{ backgroundColor: colors.coral.fill }}>
         <Card.Content>
           {slots.map((slot, index) => {
             const type = slot.type;
             const name = _formatForLanguage(
-              type === undefined || type === null
-                ? tamil
-                  ? 'முகூர்த்த நேரம்'
-                  : 'Muhurtham Slot'
-                : textOf(type),
+              type === undefined || type === null ? s.muhurthamSlot : textOf(type),
               language,
             );
             return (
               <View key={index} style={styles.slot}>
                 <Text style={[styles.name, { color: colors.coral.text }]}>{name}</Text>
-                <Text style={styles.times}>{`${textOf(slot.start)} → ${textOf(slot.end)}`}</Text>
+                <Text style={styles.times}>
+                  {timeRangeIn(textOf(slot.start), textOf(slot.end), language, '→')}
+                </Text>
               </View>
             );
           })}

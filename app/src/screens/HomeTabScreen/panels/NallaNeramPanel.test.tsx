@@ -26,10 +26,10 @@ describe('NallaNeramPanel', () => {
         'Best Times To Start New Activities',
         'Auspicious Time',
         '07:30 AM - 09:00 AM',
-        'Time Unit: 3-4 (1 Time Unit = 24 Min)',
+        'Nazhigai: 3-4 (1 Nazhigai = 24 Min)',
         'Amritha - Good',
         '10:30 AM - 11:30 AM',
-        'Time Unit: 11-12 (1 Time Unit = 24 Min)',
+        'Nazhigai: 11-12 (1 Nazhigai = 24 Min)',
         'View All (3)',
       ],
     ],
@@ -39,11 +39,11 @@ describe('NallaNeramPanel', () => {
         'நல்ல நேரம்',
         'புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்',
         'நல்ல நேரம்',
-        '07:30 AM - 09:00 AM',
-        'கறுபிப்பு: 3-4 (1 கறுபிப்பு = 24 நிமிடங்கள்)',
+        'காலை 07:30 - காலை 09:00',
+        'நாழிகை: 3-4 (1 நாழிகை = 24 நிமிடங்கள்)',
         'amritha - நல்ல',
-        '10:30 AM - 11:30 AM',
-        'கறுபிப்பு: 11-12 (1 கறுபிப்பு = 24 நிமிடங்கள்)',
+        'காலை 10:30 - காலை 11:30',
+        'நாழிகை: 11-12 (1 நாழிகை = 24 நிமிடங்கள்)',
         'அனைத்தையும் காண்க (3)',
       ],
     ],
@@ -104,7 +104,7 @@ describe('NallaNeramPanel', () => {
       />,
     );
     expect(screen.getByText(`${start} - 06:00 PM`)).toBeOnTheScreen();
-    expect(screen.queryByText(/Time Unit/)).toBeNull();
+    expect(screen.queryByText(/Nazhigai/)).toBeNull();
   });
 
   it.each<[string, JsonObject | undefined]>([

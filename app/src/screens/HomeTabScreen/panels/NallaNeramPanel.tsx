@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useAppLanguage } from '../../../language/appLanguage';
 import { useS } from '../../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import { ExpandButton } from './ExpandButton';
@@ -9,7 +9,6 @@ import { _calculateGhatikas } from './ghatikas';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
 import { SectionTitle } from './SectionTitle';
-import { titleCaseEnglish } from './titleCaseEnglish';
 
 export interface NallaNeramPanelProps {
   panchang?: JsonObject;
@@ -22,23 +21,18 @@ const COLLAPSED_COUNT = 2;
 /** The day's auspicious windows with the ghatika in which each begins; two at first, all on request. */
 export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanelProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
   const s = useS();
   const list = asArray(asObject(panchang?.nallaNeram)?.nallaNeram);
   if (!panchang || !list || list.length === 0) return null;
 
   const sunrise = textOf(panchang.sunrise);
   const shown = showAll ? list : list.slice(0, COLLAPSED_COUNT);
-  const defaultName = tamil ? 'நல்ல நேரம்' : 'Auspicious Time';
+  const defaultName = s.auspiciousTime;
 
   return (
     <View style={styles.panel}>
       <SectionTitle title={defaultName} />
-      <PanelNote
-        text={
-          tamil ? 'புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்' : titleCaseEnglish('Best times to start new activities')
-        }
-      />
+      <PanelNote text={s.bestTimesNote} />
       {shown.map((item, index) => {
         const entry = asObject(item);
         const start = textOf(entry?.start);
@@ -50,20 +44,11 @@ export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanel
           language,
         );
         const ghatikas = _calculateGhatikas(start, sunrise, s.ghatikas);
-        const detail =
-          ghatikas === ''
-            ? undefined
-            : tamil
-              ? `${ghatikas} (1 கறுபிப்பு = 24 நிமிடங்கள்)`
-              : titleCaseEnglish(`${ghatikas} (1 Time Unit = 24 Min)`);
+        const detail = ghatikas === '' ? undefined : `${ghatikas} (${s.ghatikaNote})`;
         return <PeriodCard key={index} name={name} start={start} end={end} detail={detail} />;
       })}
       {list.length > COLLAPSED_COUNT ? (
-        <ExpandButton
-          expanded={showAll}
-          onPress={onToggle}
-          collapsedLabel={`${tamil ? 'அனைத்தையும் காண்க (' : 'View All ('}${list.length})`}
-        />
+        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAll(list.length)} />
       ) : null}
     </View>
   );

@@ -34,7 +34,7 @@ function renderTags(language: AppLanguage, tags: JsonValue | undefined) {
 describe('ObservanceTagsPanel', () => {
   it.each([
     [AppLanguage.english, ['Observances', 'Pongal', 'Day Of Rest', 'Pradosham']],
-    [AppLanguage.tamil, ['சிறப்பு குறிச்சொற்கள்', 'பொங்கல்', 'பகல் of rest', 'பிரதோஷம்']],
+    [AppLanguage.tamil, ['விசேஷங்கள்', 'பொங்கல்', 'பகல் of rest', 'பிரதோஷம்']],
   ])('in %s: a titled card of tags in list order, names in the language', (language, texts) => {
     renderTags(language, [
       { type: 'festival', label: 'Pongal' },

@@ -11,6 +11,7 @@ import { _formatForLanguage } from './formatForLanguage';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { SectionTitle } from './SectionTitle';
 import { Icon } from '../../../views/Icon';
+import { useS } from '../../../language/strings';
 
 export interface ObservanceTagsPanelProps {
   panchang?: JsonObject;
@@ -33,14 +34,14 @@ function spokenTag(label: string, types: string[], banksOnly: boolean, language:
 /** The day's festivals, fasts and other marks as coloured tags, one per label with each of its kinds. */
 export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
   const language = useAppLanguage();
-  const tamil = language === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   const list = asArray(panchang?.observanceTags);
   if (!list || list.length === 0) return null;
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title={tamil ? 'சிறப்பு குறிச்சொற்கள்' : 'Observances'} />
+      <SectionTitle title={s.observancesTitle} />
       <Card mode="contained" style={[styles.card, { backgroundColor: colors.redBrown.fill }]}>
         <View style={styles.tags}>
           {observancesByLabel(list.filter(isObject)).map((observance, index) => {

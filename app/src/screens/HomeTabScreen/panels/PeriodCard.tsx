@@ -3,6 +3,8 @@ import { Card, Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
+import { timeRangeIn } from '../../../language/clockText';
+import { useS } from '../../../language/strings';
 
 export interface PeriodCardProps {
   name: string;
@@ -14,13 +16,14 @@ export interface PeriodCardProps {
 
 /** One good period of the day: its name at the left and its times at the right. */
 export function PeriodCard({ name, start, end, detail }: PeriodCardProps) {
+  const s = useS();
   const colors = useAppColors();
   return (
     <Card mode="contained" style={[styles.card, { backgroundColor: colors.good.fill }]}>
       <Card.Content style={styles.content}>
         <View style={styles.line}>
           <Text style={[styles.name, { color: colors.good.text }]}>{name}</Text>
-          <Text style={styles.times}>{`${start} - ${end}`}</Text>
+          <Text style={styles.times}>{timeRangeIn(start, end, s.language)}</Text>
         </View>
         {detail ? <Text style={[styles.detail, { color: colors.note }]}>{detail}</Text> : null}
       </Card.Content>

@@ -1,39 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { SectionTitle } from './SectionTitle';
 import { Icon } from '../../../views/Icon';
 
-const PLANETS = [
-  { key: 'sun', tamil: 'சூரியன்', english: 'Sun' },
-  { key: 'moon', tamil: 'சந்திரன்', english: 'Moon' },
-  { key: 'mars', tamil: 'செவ்வாய்', english: 'Mars' },
-  { key: 'mercury', tamil: 'புதன்', english: 'Mercury' },
-  { key: 'jupiter', tamil: 'குரு', english: 'Jupiter' },
-  { key: 'venus', tamil: 'சுக்கிரன்', english: 'Venus' },
-  { key: 'saturn', tamil: 'சனி', english: 'Saturn' },
-  { key: 'rahu', tamil: 'ராகு', english: 'Rahu' },
-  { key: 'ketu', tamil: 'கேது', english: 'Ketu' },
-] as const;
+const PLANETS = ['sun', 'moon', 'mars', 'mercury', 'jupiter', 'venus', 'saturn', 'rahu', 'ketu'] as const;
 
-function moonStarLine(positions: JsonObject, tamil: boolean): string {
+function moonStarLine(positions: JsonObject, s: S): string {
   const moon = asObject(positions.moon);
-  const pada = textOf(moon?.pada);
-  if (tamil) {
-    const tamilName = moon?.nakshatraTamil;
-    const star = tamilName === undefined || tamilName === null ? moon?.nakshatra : tamilName;
-    return `நட்சத்திரம்: ${textOf(star)} (பாதம் ${pada})`;
-  }
-  return `Nakshatra: ${textOf(moon?.nakshatra)} (Pada ${pada})`;
+  const tamilName = moon?.nakshatraTamil;
+  const star = s.tamil && tamilName !== undefined && tamilName !== null ? tamilName : moon?.nakshatra;
+  return s.moonStar(textOf(star), textOf(moon?.pada));
 }
 
 /** The moon's star and the sidereal longitude and sign of each planet, as the backend sends them. */
 export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
-  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
   const colors = useAppColors();
   if (!positions) return null;
   const planets = asObject(positions.planets);
@@ -49,7 +35,7 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
           <View style={styles.values}>
             <Text style={styles.longitude}>{`${textOf(planet.longitude)}°`}</Text>
             <Text style={[styles.sign, { color: colors.note }]}>
-              {textOf(tamil ? planet.rasiTamil : planet.rasi)}
+              {textOf(s.tamil ? planet.rasiTamil : planet.rasi)}
             </Text>
           </View>
         </View>
@@ -59,14 +45,14 @@ export function PlanetaryPositions({ positions }: { positions?: JsonObject }) {
 
   return (
     <View>
-      <SectionTitle title="Planetary Positions" level={3} />
+      <SectionTitle title={s.planetaryPositions} level={3} />
       <Card mode="contained" style={{ backgroundColor: colors.panel }}>
         <Card.Content>
           <View style={styles.star}>
             <Icon name="map-marker" size={18} color={colors.info.icon} />
-            <Text style={styles.starText}>{moonStarLine(positions, tamil)}</Text>
+            <Text style={styles.starText}>{moonStarLine(positions, s)}</Text>
           </View>
-          {PLANETS.map((planet) => planetRow(planet.key, tamil ? planet.tamil : planet.english))}
+          {PLANETS.map((planet) => planetRow(planet, s.planetName(planet)))}
         </Card.Content>
       </Card>
     </View>

@@ -43,7 +43,8 @@ function renderPanel(
 /** The texts under the positions title. */
 function positionTexts(): string[] {
   const texts = shownTexts();
-  return texts.slice(texts.indexOf('Planetary Positions') + 1);
+  const title = texts.includes('கிரக நிலைகள்') ? 'கிரக நிலைகள்' : 'Planetary Positions';
+  return texts.slice(texts.indexOf(title) + 1);
 }
 
 describe('RasiChartPanel', () => {
@@ -59,12 +60,14 @@ describe('RasiChartPanel', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
-  it.each([AppLanguage.english, AppLanguage.tamil])('keeps its own texts English in %s', (language) => {
-    renderPanel(language, { dailyChart: CHART, positions: positionsWithout(), open: true });
-    expect(screen.getByRole('heading', { name: 'Rasi Chart' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hide Planetary Positions' })).toBeOnTheScreen();
-    expect(screen.getByText('Technical reference only • No direct guidance')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Planetary Positions' })).toBeOnTheScreen();
+  it('names its own texts in Tamil on the Tamil screen', () => {
+    renderPanel(AppLanguage.tamil, { dailyChart: CHART, positions: positionsWithout(), open: true });
+    expect(screen.getByRole('heading', { name: 'ராசி கட்டம்' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'கிரக நிலைகளை மறை' })).toBeOnTheScreen();
+    expect(screen.getByText('தொழில்நுட்பக் குறிப்பு மட்டும் • நேரடி வழிகாட்டுதல் அல்ல')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'கிரக நிலைகள்' })).toBeOnTheScreen();
+    expect(screen.getByText('ல')).toBeOnTheScreen();
+    expect(screen.queryByText('L')).toBeNull();
   });
 
   it.each<[string, JsonObject | undefined]>([

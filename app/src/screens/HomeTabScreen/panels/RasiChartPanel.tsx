@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useS } from '../../../language/strings';
 import { useAppColors } from '../../../theme';
 import { asObject, type JsonObject } from '../../../utils/json';
 import { RasiChartView } from '../../../views/RasiChartView';
@@ -17,14 +18,15 @@ export interface RasiChartPanelProps {
 
 /** The day's rasi chart, with a button that opens the planetary positions under it. */
 export function RasiChartPanel({ dailyChart, positions, open, onToggle }: RasiChartPanelProps) {
+  const s = useS();
   const colors = useAppColors();
   const rasiData = asObject(dailyChart?.rasiData);
   if (!rasiData) return null;
-  const label = open ? 'Hide Planetary Positions' : 'Show Planetary Positions';
+  const label = open ? s.hidePlanetaryPositions : s.showPlanetaryPositions;
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title="Rasi Chart" />
+      <SectionTitle title={s.rasiChartTitle} />
       <RasiChartView rasiData={rasiData} />
       <View style={styles.toggle}>
         <Button
@@ -41,9 +43,7 @@ export function RasiChartPanel({ dailyChart, positions, open, onToggle }: RasiCh
         <>
           <View style={[styles.note, { backgroundColor: colors.info.fill }]}>
             <Icon name="information-outline" size={16} color={colors.info.icon} />
-            <Text style={[styles.noteText, { color: colors.info.text }]}>
-              Technical reference only • No direct guidance
-            </Text>
+            <Text style={[styles.noteText, { color: colors.info.text }]}>{s.technicalReferenceOnly}</Text>
           </View>
           <PlanetaryPositions positions={positions} />
         </>

@@ -35,14 +35,15 @@ function textOfNode(node: RenderedNode | string): string {
 // Icon glyphs live in the private-use areas of Unicode.
 const ICON_GLYPHS = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]+$/u;
 
-/** Every non-empty text on the screen other than icon glyphs, in the order drawn. */
+/** Every non-empty text on the screen other than icon glyphs, in the order drawn; spaces that do not
+ * break read as spaces. */
 export function shownTexts(): string[] {
   const texts: string[] = [];
   const visit = (node: RenderedNode | string) => {
     if (typeof node === 'string') return;
     if (node.type === 'Text') {
       const text = textOfNode(node);
-      if (text !== '' && !ICON_GLYPHS.test(text)) texts.push(text);
+      if (text !== '' && !ICON_GLYPHS.test(text)) texts.push(text.replace(/\u00A0/g, ' '));
       return;
     }
     (node.children ?? []).forEach(visit);

@@ -1,4 +1,7 @@
+import { clocksIn } from '../../../language/clockText';
+import type { S } from '../../../language/strings';
 import { isObject, textOf } from '../../../utils/json';
+import { pairedNameIn } from './formatForLanguage';
 
 const PREFERRED_KEYS = ['label', 'name', 'tamil', 'ta', 'value', 'english', 'en'] as const;
 
@@ -33,4 +36,34 @@ export function readable(value: unknown): string {
     if (typeof candidate === 'string' && !isBlank(candidate)) return candidate;
   }
   return '';
+}
+
+// "பிரதமை · Prathamai — until 03:22 AM (next day)": the names, then the end time.
+const ELEMENT_LABEL = /^(.*?)\s+—\s+until\s+(.+?)(\s+\(next day\))?$/;
+
+/** The element's name in the language when the value carries one ("ta" / "en", or a "name" of them). */
+function ownName(value: unknown, s: S): string {
+  if (!isObject(value)) return '';
+  const key = s.tamil ? 'ta' : 'en';
+  const names = isObject(value.name) ? value.name : value;
+  const name = names[key];
+  return typeof name === 'string' ? name.trim() : '';
+}
+
+/**
+ * A day element in the catalogue's language: its name in that language, " — ", and when it ends
+ * ("பிரதமை — இரவு 03:22 வரை (மறுநாள்)"). A value of another form is shown as `readable` finds it.
+ */
+export function elementTextIn(value: unknown, s: S): string {
+  const text = readable(value);
+  const own = ownName(value, s);
+  const parts = ELEMENT_LABEL.exec(text.trim());
+  if (parts === null) {
+    if (own !== '') return own;
+    return clocksIn(pairedNameIn(text, s.language) ?? text, s.language);
+  }
+  const [, names, time, nextDay] = parts;
+  const name = own !== '' ? own : (pairedNameIn(names, s.language) ?? names);
+  const end = `${name} — ${s.until(clocksIn(time, s.language))}`;
+  return nextDay === undefined ? end : `${end} (${s.nextDayMark})`;
 }

@@ -7,6 +7,8 @@ import { asArray, asNumber, asObject, textOf, type JsonObject } from '../../../u
 import { SOUTH_INDIAN_CHART_MAX_WIDTH, SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
+import { useS, type S } from '../../../language/strings';
+import { planetMarkIn } from '../../HomeTabScreen/panels/formatForLanguage';
 
 interface CellContent {
   title: string;
@@ -24,7 +26,7 @@ function labelsOf(value: unknown): string[] {
 }
 
 /** What each of the twelve cells shows, by sign index (0 to 11); none when the chart has no planets. */
-function cellContents(kattam: JsonObject): CellContent[] | undefined {
+function cellContents(kattam: JsonObject, s: S): CellContent[] | undefined {
   const rasis = asObject(kattam.rasis);
   const houses = asObject(kattam.houses);
   if (rasis !== undefined) {
@@ -34,17 +36,20 @@ function cellContents(kattam: JsonObject): CellContent[] | undefined {
     const tamil = labelsOf(labels?.rasiTamil);
     const english = labelsOf(labels?.rasiEnglish);
     return Array.from({ length: 12 }, (_, sign) => {
-      const subtitle = english[sign] ?? '';
-      const title = tamil[sign] || subtitle || '—';
-      return { title, subtitle, planets: planetsAt(rasis, String(sign + 1)), isLagna: lagnaIndex === sign };
+      const englishName = english[sign] ?? '';
+      const title = tamil[sign] || englishName || '—';
+      // The Tamil screen names the signs in Tamil only.
+      const subtitle = s.tamil && tamil[sign] ? '' : englishName;
+      const planets = planetsAt(rasis, String(sign + 1)).map((planet) => planetMarkIn(planet, s.language));
+      return { title, subtitle, planets, isLagna: lagnaIndex === sign };
     });
   }
   if (houses !== undefined) {
     // Without signs the same cells hold the houses, numbered one higher than the sign indices.
     return Array.from({ length: 12 }, (_, sign) => ({
-      title: `House ${sign + 1}`,
+      title: s.house(sign + 1),
       subtitle: '',
-      planets: planetsAt(houses, String(sign + 1)),
+      planets: planetsAt(houses, String(sign + 1)).map((planet) => planetMarkIn(planet, s.language)),
       isLagna: false,
     }));
   }
@@ -53,10 +58,11 @@ function cellContents(kattam: JsonObject): CellContent[] | undefined {
 
 /** The birth chart in the South Indian square: planets by sign, or by house when the signs are missing. */
 export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
+  const s = useS();
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const kattam = asObject(horoscope.jadhagaKattam);
-  const cells = kattam === undefined ? undefined : cellContents(kattam);
+  const cells = kattam === undefined ? undefined : cellContents(kattam, s);
   if (cells === undefined) return null;
   const grey = colors.textSecondary;
   const onAmber = { color: accents.onAmber };
@@ -85,7 +91,7 @@ export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
           )}
         </ScrollView>
         {content.isLagna ? (
-          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel="Lagna">
+          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel={s.lagna}>
             <Text style={[styles.badgeText, { color: accents.onBadge }]}>ல</Text>
           </View>
         ) : null}
@@ -96,8 +102,8 @@ export function JadhagaGrid({ horoscope }: { horoscope: JsonObject }) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <SectionTitle title="Jadhaga Kattam" />
-        <Text style={[styles.note, { color: grey }]}>• South Indian rasi layout • ல = Lagna</Text>
+        <SectionTitle title={s.jadhagaKattam} />
+        <Text style={[styles.note, { color: grey }]}>{s.southIndianNote}</Text>
       </View>
       <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.outline }]}>
         {SOUTH_INDIAN_SIGN_ROWS.map((row, rowIndex) => (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
@@ -22,12 +22,12 @@ function degreeText(longitude: unknown): string {
 export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   const colors = useAppColors();
   const accents = useHoroscopeColors();
-  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
   const planets = (asArray(horoscope.planets) ?? []).filter(isObject);
   if (planets.length === 0) return null;
 
   function card(planet: JsonObject, index: number) {
-    const sign = tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
+    const sign = s.tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
     const house = textOf(planet.house);
     const lineStyle = [styles.line, { color: colors.textPrimary }];
     return (
@@ -36,17 +36,17 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
         style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         testID="planet-card"
       >
-        <Text style={[styles.name, { color: accents.name }]}>{textOf(planet.name)}</Text>
-        <Text style={lineStyle}>{`Rasi: ${textOf(sign)}`}</Text>
-        <Text style={lineStyle}>{`House: ${house === '' ? '—' : house}`}</Text>
-        <Text style={lineStyle}>{`Degree: ${degreeText(planet.longitude)}`}</Text>
+        <Text style={[styles.name, { color: accents.name }]}>{s.planetName(textOf(planet.name))}</Text>
+        <Text style={lineStyle}>{s.planetSign(textOf(sign))}</Text>
+        <Text style={lineStyle}>{s.planetHouse(house === '' ? '—' : house)}</Text>
+        <Text style={lineStyle}>{s.planetDegree(degreeText(planet.longitude))}</Text>
       </View>
     );
   }
 
   return (
     <View style={styles.section}>
-      <SectionTitle title="Planetary Positions" />
+      <SectionTitle title={s.planetaryPositions} />
       <View style={styles.grid}>{planets.map(card)}</View>
     </View>
   );

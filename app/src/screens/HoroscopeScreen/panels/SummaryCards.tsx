@@ -5,31 +5,30 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { useHoroscopeColors } from './horoscopeColors';
+import { useS } from '../../../language/strings';
 
-const CARDS = [
-  { label: 'Lagna', field: 'lagna' },
-  { label: 'Rasi', field: 'rasi' },
-  { label: 'Nakshatra', field: 'nakshatra' },
-] as const;
+const CARDS = ['lagna', 'rasi', 'nakshatra'] as const;
 
 /** The ascendant, the moon sign and the birth star side by side. */
 export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
+  const s = useS();
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const grey = { color: colors.textSecondary };
   return (
     <View style={styles.row}>
-      {CARDS.map(({ label, field }) => {
+      {CARDS.map((field) => {
         const entry = asObject(horoscope[field]);
         const name = entry?.name;
-        const englishName = textOf(entry?.englishName);
+        // The Tamil screen names the sign and the star in Tamil only.
+        const englishName = s.tamil ? '' : textOf(entry?.englishName);
         return (
           <View
             key={field}
             style={[styles.card, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
             testID={`summary-${field}`}
           >
-            <Text style={[styles.label, grey]}>{label}</Text>
+            <Text style={[styles.label, grey]}>{s[field]}</Text>
             <Text style={[styles.name, { color: accents.name }]}>
               {name === undefined || name === null ? '--' : textOf(name)}
             </Text>

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { S } from '../../../language/strings';
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject, JsonValue } from '../../../utils/json';
 import { LANGUAGES, renderIn, shownTexts } from '../../HomeTabScreen/panels/panelTesting';
@@ -88,21 +89,36 @@ const planetCardTexts = () =>
 
 describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
   const tamil = language === AppLanguage.tamil;
+  const t = new S(language);
+  // The English names beside the Tamil ones appear on the English screen only.
+  const english = (...names: string[]) => (tamil ? [] : names);
+  // A planet's mark keeps its two English letters on the English screen only.
+  const marks = (...names: string[]) => names.map((name) => (tamil ? name.split(' ')[0] : name));
 
   it('show the three cards, the sign grid with the ascendant badge and the planet cards', () => {
     renderPanels(language, HOROSCOPE);
-    expect(summaryTexts('lagna')).toEqual(['Lagna', 'சிம்மம்', 'Leo']);
-    expect(summaryTexts('nakshatra')).toEqual(['Nakshatra', 'கேட்டை', 'Jyeshtha']);
-    expect(screen.getByText('• South Indian rasi layout • ல = Lagna')).toBeOnTheScreen();
+    expect(summaryTexts('lagna')).toEqual([t.lagna, 'சிம்மம்', ...english('Leo')]);
+    expect(summaryTexts('nakshatra')).toEqual([t.nakshatra, 'கேட்டை', ...english('Jyeshtha')]);
+    expect(screen.getByText(t.southIndianNote)).toBeOnTheScreen();
     // Sign index 2 (Gemini) holds the array at key "3"; an empty array shows one dash.
-    expect(cellTexts('2')).toEqual(['மிதுனம்', 'Gemini', 'சூ Su', 'பு Me']);
-    expect(cellTexts('0')).toEqual(['மேஷம்', 'Aries', '—']);
+    expect(cellTexts('2')).toEqual(['மிதுனம்', ...english('Gemini'), ...marks('சூ Su', 'பு Me')]);
+    expect(cellTexts('0')).toEqual(['மேஷம்', ...english('Aries'), '—']);
     // Only Leo (index 4) carries the badge.
-    expect(cellTexts('4')).toEqual(['சிம்மம்', 'Leo', '—', 'ல']);
+    expect(cellTexts('4')).toEqual(['சிம்மம்', ...english('Leo'), '—', 'ல']);
     expect(screen.getAllByText('ல')).toHaveLength(1);
     expect(planetCardTexts()).toEqual([
-      ['Sun', `Rasi: ${tamil ? 'மிதுனம்' : 'Gemini'}`, 'House: 11', 'Degree: 79.12°'],
-      ['Moon', `Rasi: ${tamil ? 'விருச்சிகம்' : 'Scorpio'}`, 'House: 4', 'Degree: 226.69°'],
+      [
+        t.planetName('Sun'),
+        t.planetSign(tamil ? 'மிதுனம்' : 'Gemini'),
+        t.planetHouse('11'),
+        t.planetDegree('79.12°'),
+      ],
+      [
+        t.planetName('Moon'),
+        t.planetSign(tamil ? 'விருச்சிகம்' : 'Scorpio'),
+        t.planetHouse('4'),
+        t.planetDegree('226.69°'),
+      ],
     ]);
   });
 
@@ -110,12 +126,13 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     [
       'no chart and no planets: the cards alone',
       { lagna: HOROSCOPE.lagna },
-      (texts) => expect(texts).toEqual(['Lagna', 'சிம்மம்', 'Leo', 'Rasi', '--', 'Nakshatra', '--']),
+      (texts) =>
+        expect(texts).toEqual([t.lagna, 'சிம்மம்', ...english('Leo'), t.rasi, '--', t.nakshatra, '--']),
     ],
     [
       'a chart with neither signs nor houses: no grid',
       { jadhagaKattam: { lagnaRasiIndex: 4 }, planets: [] },
-      (texts) => expect(texts).not.toContain('Jadhaga Kattam'),
+      (texts) => expect(texts).not.toContain(t.jadhagaKattam),
     ],
     [
       'every field of the wrong type: dashes, no grid, no positions',
@@ -126,7 +143,7 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
         jadhagaKattam: { rasis: ['x'], houses: 'none' },
         planets: 'Sun',
       },
-      (texts) => expect(texts).toEqual(['Lagna', '--', 'Rasi', '--', 'Nakshatra', '--']),
+      (texts) => expect(texts).toEqual([t.lagna, '--', t.rasi, '--', t.nakshatra, '--']),
     ],
   ])('%s', (_label, horoscope, check) => {
     renderPanels(language, horoscope);
@@ -138,8 +155,8 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
       jadhagaKattam: { houses: byKey({ '1': ['ல'], '12': ['கே Ke'] }), lagnaRasiIndex: 0 },
     });
     // House 1 sits where sign index 0 would; house 12 in the top left corner.
-    expect(cellTexts('0')).toEqual(['House 1', 'ல']);
-    expect(cellTexts('11')).toEqual(['House 12', 'கே Ke']);
+    expect(cellTexts('0')).toEqual([t.house(1), 'ல']);
+    expect(cellTexts('11')).toEqual([t.house(12), ...marks('கே Ke')]);
     expect(screen.getAllByText('ல')).toHaveLength(1);
   });
 
@@ -157,15 +174,15 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
         { longitude: 120 },
       ],
     });
-    expect(summaryTexts('lagna')).toEqual(['Lagna', '7']);
+    expect(summaryTexts('lagna')).toEqual([t.lagna, '7']);
     // A list that is not a list has no planets; elements are shown in their text form.
     expect(cellTexts('0')).toEqual(['மேஷம்', '—']);
-    expect(cellTexts('1')).toEqual(['—', '3', 'செ Ma']);
+    expect(cellTexts('1')).toEqual(['—', '3', ...marks('செ Ma')]);
     // A fractional ascendant index is cut to its whole part: 11, the top left cell.
-    expect(cellTexts('11')).toEqual(['—', 'கே Ke', 'ல']);
+    expect(cellTexts('11')).toEqual(['—', ...marks('கே Ke'), 'ல']);
     expect(planetCardTexts()).toEqual([
-      ['Sun', 'Rasi: Gemini', 'House: —', 'Degree: —°'],
-      ['Rasi: ', 'House: —', 'Degree: 120.00°'],
+      [t.planetName('Sun'), t.planetSign('Gemini'), t.planetHouse('—'), t.planetDegree('—°')],
+      [t.planetSign(''), t.planetHouse('—'), t.planetDegree('120.00°')],
     ]);
   });
 

@@ -1,0 +1,40 @@
+import { AppLanguage } from './appLanguage';
+
+const CLOCK = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/;
+
+/** The Tamil part of the day of an hour 0–23, as almanacs print it before the clock time. */
+function tamilDayPart(hour24: number): string {
+  if (hour24 >= 4 && hour24 < 12) return 'காலை';
+  if (hour24 >= 12 && hour24 < 16) return 'மதியம்';
+  if (hour24 >= 16 && hour24 < 19) return 'மாலை';
+  return 'இரவு';
+}
+
+/**
+ * A server clock time ("06:35 PM") in the language: Tamil writes the part of the day before the 12-hour
+ * time ("மாலை 06:35"); English keeps it. Anything that is not such a time comes back as it is.
+ */
+export function clockIn(time: string, language: AppLanguage): string {
+  if (language !== AppLanguage.tamil) return time;
+  const match = CLOCK.exec(time.trim());
+  if (match === null) return time;
+  const hour12 = Number(match[1]);
+  if (hour12 < 1 || hour12 > 12) return time;
+  const pm = match[3].toUpperCase() === 'PM';
+  const hour24 = (hour12 % 12) + (pm ? 12 : 0);
+  return `${tamilDayPart(hour24)} ${match[1].padStart(2, '0')}:${match[2]}`;
+}
+
+/** Every server clock time inside `text` in the language ("until 03:22 AM" → "until இரவு 03:22"). */
+export function clocksIn(text: string, language: AppLanguage): string {
+  if (language !== AppLanguage.tamil) return text;
+  return text.replace(/\b\d{1,2}:\d{2}\s*[AaPp][Mm]\b/g, (time) => clockIn(time, language));
+}
+
+// Spaces that do not break keep each time on one line; only the gap around the dash may break.
+const keepTogether = (text: string) => text.replace(/ /g, '\u00A0');
+
+/** "06:35 AM - 08:01 AM" in the language, each time kept on one line: a narrow screen breaks at the dash. */
+export function timeRangeIn(start: string, end: string, language: AppLanguage, dash = '-'): string {
+  return `${keepTogether(clockIn(start, language))} ${dash} ${keepTogether(clockIn(end, language))}`;
+}

@@ -1,0 +1,85 @@
+// The server's settings, read from the environment and checked before anything starts: a bad value is a
+// StartupError naming the variable, the value and what it may be.
+import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
+import { StartupError } from './startup.js';
+
+export interface Settings {
+  port: number;
+  host: string;
+  logLevel: string;
+  /** undefined: the default folder; null: serve the API alone. */
+  webBuildDir: string | null | undefined;
+  /** The Auth emulator's origin, when the web build signs in against one. */
+  authEmulatorOrigin: string | undefined;
+  documentThreads: number | undefined;
+  maxConnections: number | undefined;
+  maxConnectionsPerClient: number | undefined;
+  limitPerClientPerMinute: number | undefined;
+  /** Which proxies' X-Forwarded-For names the client: false (none), a number of hops, or their addresses. */
+  trustProxy: boolean | number | string;
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function invalid(name: string, text: string, expected: string): never {
+  throw new StartupError(`${name} must be ${expected}, not "${text}"`);
+}
+
+/** A whole number from `min` to `max` written in decimal, or undefined when the variable is unset or empty. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    invalid(name, text, `a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function authEmulatorOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    invalid('AUTH_EMULATOR_ORIGIN', text, 'an origin such as http://localhost:9099');
+  }
+  return url.origin;
+}
+
+function trustProxy(text: string | undefined): boolean | number | string {
+  if (text === undefined || text === '') return false;
+  if (/^\d{1,2}$/.test(text)) return Number(text);
+  const addresses = text.split(',').map((part) => part.trim());
+  const isAddress = (part: string) => {
+    const [address, bits, ...rest] = part.split('/');
+    return isIP(address) !== 0 && rest.length === 0 && (bits === undefined || /^\d{1,3}$/.test(bits));
+  };
+  if (!addresses.every(isAddress)) {
+    invalid('TRUST_PROXY', text, 'a number of proxies or their addresses, such as 10.0.0.0/8,127.0.0.1');
+  }
+  return addresses.join(',');
+}
+
+function logLevel(text: string | undefined): string {
+  if (text === undefined || text === '') return 'info';
+  if (!LOG_LEVELS.includes(text)) invalid('LOG_LEVEL', text, `one of ${LOG_LEVELS.join(', ')}`);
+  return text;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  const host = env.HOST ?? '127.0.0.1';
+  if (host.trim() === '') invalid('HOST', host, 'an address such as 127.0.0.1 or 0.0.0.0');
+  return {
+    port: wholeNumber(env, 'PORT', 0, 65535) ?? 8080,
+    host,
+    logLevel: logLevel(env.LOG_LEVEL),
+    webBuildDir: env.WEB_BUILD_DIR === '' ? null : env.WEB_BUILD_DIR,
+    authEmulatorOrigin: authEmulatorOrigin(env.AUTH_EMULATOR_ORIGIN),
+    // Each thread holds its own copy of the ephemeris: more than the cores only costs memory.
+    documentThreads: wholeNumber(env, 'DOCUMENT_THREADS', 1, availableParallelism()),
+    maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', 1, 1_000_000),
+    maxConnectionsPerClient: wholeNumber(env, 'MAX_CONNECTIONS_PER_CLIENT', 1, 1_000_000),
+    limitPerClientPerMinute: wholeNumber(env, 'LIMIT_PER_CLIENT_PER_MINUTE', 1, 1_000_000),
+    trustProxy: trustProxy(env.TRUST_PROXY),
+  };
+}

@@ -1,0 +1,50 @@
+// Caps on open connections, in all and per client address: beyond one, a 503 in the error shape and the
+// socket closed; once a connection closes, its place is free again.
+import assert from 'node:assert/strict';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+import { setTimeout as delay } from 'node:timers/promises';
+import { after, describe, it } from 'node:test';
+import { buildApp } from '../../src/app.js';
+import type { ConnectionLimits } from '../../src/http/connectionLimits.js';
+import { rawRequest } from '../support/rawHttp.js';
+
+const openSocket = (port: number) =>
+  new Promise<Socket>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => resolve(socket));
+    socket.on('error', reject);
+  });
+
+const health = 'GET /api/health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+
+describe('connection caps', () => {
+  const cases: [string, ConnectionLimits, string][] = [
+    [
+      'from one address',
+      { max: 100, perClient: 3 },
+      'Too many connections from this address: close some and try again',
+    ],
+    ['in all', { max: 3, perClient: 100 }, 'The server has too many connections: try again in a moment'],
+  ];
+  for (const [what, limits, message] of cases) {
+    it(`refuse a connection beyond the cap ${what}, and take one again once a place is free`, async () => {
+      const app = await buildApp({ webBuildDir: null, connections: limits });
+      after(() => app.close());
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as AddressInfo;
+      const held = await Promise.all(Array.from({ length: 3 }, () => openSocket(port)));
+      await delay(100);
+
+      const refused = await rawRequest(port, [health]);
+      assert.equal(refused.status, 503);
+      assert.equal(refused.headers['content-type'], 'application/json; charset=utf-8');
+      assert.ok(Number(refused.headers['retry-after']) > 0);
+      assert.deepEqual(JSON.parse(refused.body), { error: message });
+
+      held[0].destroy();
+      await delay(100);
+      const accepted = await rawRequest(port, [health]);
+      assert.equal(accepted.status, 200);
+      for (const socket of held) socket.destroy();
+    });
+  }
+});

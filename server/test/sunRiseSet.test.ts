@@ -1,0 +1,80 @@
+// The quick sunrise and sunset search against Astronomy Engine's own SearchRiseSet, which timed them
+// before: the same instants to its tenth of a second, the same nulls, at every latitude.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
+import { initEphemeris } from '../src/astro/ephemeris.js';
+import { sunRiseSetNear } from '../src/astro/sunRiseSet.js';
+
+// The ΔT hook is set when the rise and set module loads; both searches run under it.
+await import('../src/astro/sunMoon.js');
+await initEphemeris();
+
+const DAY_MS = 86_400_000;
+
+function astronomyEngine(
+  direction: 1 | -1,
+  fromMs: number,
+  withinDays: number,
+  latitude: number,
+  longitude: number,
+): number | null {
+  const found = SearchRiseSet(
+    Body.Sun,
+    new Observer(latitude, longitude, 0),
+    direction,
+    new Date(fromMs),
+    withinDays,
+  );
+  return found ? found.date.getTime() : null;
+}
+
+const PLACES: [string, number, number][] = [
+  ['Chennai', 13.0878, 80.2785],
+  ['Singapore', 1.2897, 103.8501],
+  ['London', 51.5085, -0.1257],
+  ['Toronto', 43.7064, -79.3986],
+  ['Ushuaia', -54.8019, -68.303],
+  ['Reykjavik', 64.1355, -21.8954],
+  // Beyond the polar circles: midnight sun and polar night, and the grazing days between.
+  ['Tromsø', 69.6492, 18.9553],
+  ['Longyearbyen', 78.2232, 15.6267],
+  ['McMurdo', -77.846, 166.676],
+];
+
+describe('sunrise and sunset search', () => {
+  it('finds what Astronomy Engine finds, forward and back, within 0.2 s', () => {
+    const mismatches: string[] = [];
+    for (const [name, latitude, longitude] of PLACES) {
+      // Every 5th day and a quarter, so that the start falls at every hour of the day.
+      for (let day = 0; day < 366; day += 5.27) {
+        const fromMs = Date.UTC(2026, 0, 1) + day * DAY_MS;
+        for (const direction of [1, -1] as const) {
+          for (const withinDays of [1.5, 1, -1.5]) {
+            const ours = sunRiseSetNear(direction, fromMs, withinDays, latitude, longitude);
+            const theirs = astronomyEngine(direction, fromMs, withinDays, latitude, longitude);
+            const same = ours === null || theirs === null ? ours === theirs : Math.abs(ours - theirs) <= 200;
+            if (!same) {
+              mismatches.push(
+                `${name} ${new Date(fromMs).toISOString()} ${direction} ${withinDays}: ${ours} vs ${theirs}`,
+              );
+            }
+          }
+        }
+      }
+    }
+    assert.deepEqual(mismatches, []);
+  });
+
+  it('finds an event that comes just after the start, not the one a day later', () => {
+    const [, latitude, longitude] = PLACES[0];
+    const sunriseMs = astronomyEngine(1, Date.UTC(2026, 5, 1), 1, latitude, longitude)!;
+    for (const beforeMs of [1, 1000, 30_000, 600_000]) {
+      const fromMs = sunriseMs - beforeMs;
+      const ours = sunRiseSetNear(1, fromMs, 1.5, latitude, longitude)!;
+      assert.ok(Math.abs(ours - sunriseMs) <= 200, `${beforeMs} ms before: ${ours - sunriseMs} ms off`);
+      const back = sunRiseSetNear(1, sunriseMs + beforeMs, -1.5, latitude, longitude)!;
+      assert.ok(Math.abs(back - sunriseMs) <= 200, `${beforeMs} ms after, searching back`);
+    }
+  });
+});
