@@ -1,12 +1,15 @@
+import { mkdirSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { WEB_BUILD_DIR, freePort, startServer } from '../../scripts/stack.mjs';
 import { expect, test } from '../fixtures';
 
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const IST_OFFSET_MS = 330 * 60_000;
 const KEPT_DAYS_PER_CITY = 60;
 const KEPT_MONTHS_PER_CITY = 6;
@@ -83,7 +86,10 @@ test.describe('offline', () => {
     page,
     context,
     request,
-  }) => {
+  }, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const record = (name: string) =>
+      page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-offline-${name}.png` });
     const [today, tomorrow, dayAfter] = [chennaiDate(0), chennaiDate(1), chennaiDate(2)];
     const sunrises = await Promise.all([today, tomorrow, dayAfter].map((date) => sunriseOf(request, date)));
     const [thisMonth, nextMonth] = monthNames(today);
@@ -110,6 +116,7 @@ test.describe('offline', () => {
       /^Offline — saved \d\d\/\d\d\/\d{4}, \d\d:\d\d$/,
     );
     await expect(dailyText(page, sunrises[0]).first()).toBeVisible();
+    await record('daily');
 
     for (const [date, sunrise] of [
       [tomorrow, sunrises[1]],
@@ -133,6 +140,7 @@ test.describe('offline', () => {
     await daily(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
     await expect(daily(page).getByText('இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை')).toBeVisible();
     await expect(daily(page).getByRole('button', { name: 'மீண்டும் முயற்சி' })).toBeVisible();
+    await record('not-saved-tamil');
     await daily(page).getByRole('button', { name: 'EN', exact: true }).click();
 
     await page.getByRole('tab', { name: 'Calendar' }).click();
@@ -140,6 +148,7 @@ test.describe('offline', () => {
     const title = page.getByTestId('calendar-month-title').filter({ visible: true });
     await expect(title).toHaveText(thisMonth);
     await expect(calendar.getByTestId('offline-saved')).toBeVisible();
+    await record('calendar');
     await calendar.getByRole('button', { name: 'Next month' }).click();
     await expect(title).toHaveText(nextMonth);
     await expect(calendar.getByTestId('offline-not-saved')).toHaveCount(0);
