@@ -190,10 +190,9 @@ test.describe('account preferences', () => {
       'PASSWORD_RESET',
     ]);
 
-    await page.evaluate(() => window.localStorage.setItem('app_language', 'ta'));
-    await page.reload();
-    await page.getByRole('tab', { name: 'Sign in', exact: true }).click();
-    await page.getByLabel('Email').fill(email);
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).click();
+    await page.getByRole('tab', { name: 'உள்நுழை', exact: true }).click();
+    await page.getByLabel('மின்னஞ்சல்').fill(email);
     await page.getByRole('button', { name: 'கடவுச்சொல் மறந்துவிட்டதா?' }).click();
     await expect(
       page.getByText('கடவுச்சொல்லை மாற்றுவதற்கான மின்னஞ்சல் அனுப்பப்பட்டது. உங்கள் அஞ்சல் பெட்டியைப் பாருங்கள்.'),

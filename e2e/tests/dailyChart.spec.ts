@@ -128,14 +128,12 @@ test.describe('daily chart', () => {
   });
 
   test('counts down from one second to the next', async ({ page }) => {
+    // Mid-morning of today, with the page's clock running on from there: late in the evening every
+    // window of today would be over, and another day's cards do not count.
+    await page.clock.install({ time: chennaiInstant(chennaiDate(), '10:00 AM') });
     await openDailyChart(page);
     await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
-    // Late in the evening every window of today is over; tomorrow's are all still to come.
-    if ((await countdownValues(page)).every((value) => value.includes('Finished'))) {
-      await dayStep(page, 'Next day').click();
-      await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
-      await expect.poll(async () => (await countdownValues(page)).join('|')).toMatch(/\d\d:\d\d:\d\d/);
-    }
+    await expect.poll(async () => (await countdownValues(page)).join('|')).toMatch(/\d\d:\d\d:\d\d/);
     const before = await countdownValues(page);
     await expect
       .poll(async () => (await countdownValues(page)).join('|'), { timeout: 3_000 })

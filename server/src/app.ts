@@ -160,6 +160,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(healthRoutes);
   app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));
   app.log.info(`Account preferences are kept in ${accounts.store.description}`);
+  if (env.FIREBASE_AUTH_EMULATOR_HOST) {
+    app.log.warn(
+      `ID tokens are checked against the Auth emulator at ${env.FIREBASE_AUTH_EMULATOR_HOST}, which accepts unsigned tokens: never set FIREBASE_AUTH_EMULATOR_HOST in production`,
+    );
+  }
   await app.register(accountPreferencesRoutes, accounts);
 
   // Registered after the API, so that only the routes that follow compress as they send: the documents

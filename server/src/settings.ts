@@ -66,7 +66,32 @@ function logLevel(text: string | undefined): string {
   return text;
 }
 
+/**
+ * The accounts' settings, read where they are used (accounts/openPreferencesStore.ts, accounts/idTokens.ts)
+ * and checked here with the rest. DATABASE_URL is never quoted back: it may hold a password.
+ */
+function checkAccountSettings(env: NodeJS.ProcessEnv): void {
+  const databaseUrl = env.DATABASE_URL;
+  if (databaseUrl) {
+    const url = URL.canParse(databaseUrl) ? new URL(databaseUrl) : null;
+    if (!url || !/^postgres(ql)?:$/.test(url.protocol) || url.hostname === '') {
+      throw new StartupError(
+        'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/marivel',
+      );
+    }
+  }
+  const emulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (emulatorHost && !/^[\w.-]+:\d{1,5}$/.test(emulatorHost)) {
+    invalid('FIREBASE_AUTH_EMULATOR_HOST', emulatorHost, 'host:port such as 127.0.0.1:9099');
+  }
+  const projectId = env.FIREBASE_PROJECT_ID;
+  if (projectId && !/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(projectId)) {
+    invalid('FIREBASE_PROJECT_ID', projectId, 'a Firebase project id such as demo-marivel');
+  }
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  checkAccountSettings(env);
   const host = env.HOST ?? '127.0.0.1';
   if (host.trim() === '') invalid('HOST', host, 'an address such as 127.0.0.1 or 0.0.0.0');
   return {

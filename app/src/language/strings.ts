@@ -1121,6 +1121,96 @@ export class S {
   get update(): string {
     return this.pick('புதுப்பி', 'Update');
   }
+
+  get dailySheetTitle(): string {
+    return this.pick('தினசரி குறிப்பு', 'Daily sheet');
+  }
+
+  get soolam(): string {
+    return this.pick('சூலம்', 'Soolam');
+  }
+
+  /** The remedy of the soolam, e.g. "பரிகாரம்: பால்". */
+  parigaram(remedy: string): string {
+    return this.pick(`பரிகாரம்: ${remedy}`, `Remedy: ${remedy}`);
+  }
+
+  get chandrashtamam(): string {
+    return this.pick('சந்திராஷ்டமம்', 'Chandrashtamam');
+  }
+
+  get dayYogam(): string {
+    return this.pick('யோகம்', "Day's yogam");
+  }
+
+  /** A daily-sheet entry that holds until a clock time, e.g. "மரண யோகம் 10:17 AM வரை". */
+  untilClock(what: string, clock: string): string {
+    return this.pick(`${what} ${clock} வரை`, `${what} until ${clock}`);
+  }
+
+  /** The entry that follows it for the rest of the day. */
+  thenRest(what: string): string {
+    return this.pick(`பிறகு ${what}`, `then ${what}`);
+  }
+
+  /** A daily-sheet time after midnight, before the next sunrise. */
+  nextDayClock(clock: string): string {
+    return this.pick(`${clock} (மறுநாள்)`, `${clock} (next day)`);
+  }
+
+  get moonrise(): string {
+    return this.pick('சந்திர உதயம்', 'Moonrise');
+  }
+
+  get moonset(): string {
+    return this.pick('சந்திர அஸ்தமனம்', 'Moonset');
+  }
+
+  get noMoonEvent(): string {
+    return this.pick('இன்று இல்லை', 'None this day');
+  }
+
+  get kariNaal(): string {
+    return this.pick('கரி நாள்', 'Kari naal');
+  }
+
+  get kariNaalNote(): string {
+    return this.pick('சுப காரியங்களைத் தவிர்க்கவும்', 'Avoid auspicious beginnings');
+  }
+
+  get nethram(): string {
+    return this.pick('நேத்திரம்', 'Nethram');
+  }
+
+  get jeevan(): string {
+    return this.pick('ஜீவன்', 'Jeevan');
+  }
+
+  get thyajyam(): string {
+    return this.pick('தியாஜ்யம்', 'Thyajyam');
+  }
+
+  get durMuhurtham(): string {
+    return this.pick('துர் முகூர்த்தம்', 'Dur Muhurtham');
+  }
+
+  get amirthaKalam(): string {
+    return this.pick('அமிர்த காதி', 'Amirtha Kalam');
+  }
+
+  /** The chandrashtamam rasi on the hero card, e.g. "சந்திராஷ்டமம்: கன்னி". */
+  chandrashtamamOf(rasi: string): string {
+    return this.pick(`சந்திராஷ்டமம்: ${rasi}`, `Chandrashtamam: ${rasi}`);
+  }
+
+  /** A live card of a day other than today: the day's window, not counted down. */
+  onDate(date: string): string {
+    return this.pick(`${date} அன்று`, `On ${date}`);
+  }
+
+  get runningNow(): string {
+    return this.pick('இப்போது', 'Now');
+  }
 }
 
 /** The catalogue for the current language; the caller re-renders when the language changes. */

@@ -6,6 +6,7 @@ import { InvalidTokenError, type IdTokenVerifier } from '../accounts/idTokens.js
 import { parsePreferences, PreferencesError } from '../accounts/preferences.js';
 import type { PreferencesStore } from '../accounts/preferencesStore.js';
 import { handleError, sendError } from '../http/errorReplies.js';
+import { limitPerClient } from '../http/rateLimit.js';
 import { AccountPreferences, BEARER } from './accountSchemas.js';
 import { ErrorBody } from './schemas.js';
 import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
@@ -36,7 +37,9 @@ export default async function accountPreferencesRoutes(
   app: FastifyInstance,
   { store, tokens }: AccountRoutesOptions,
 ): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
+  // After the per-client limit (an onRequest hook), so that a flood of bad tokens is cut off before each
+  // is checked; before the body is read.
+  app.addHook('preParsing', async (request, reply, payload) => {
     const token = bearerToken(request);
     if (!token)
       return unauthorized(reply, 'Sign-in required: send the ID token as "Authorization: Bearer <token>"');
@@ -50,6 +53,7 @@ export default async function accountPreferencesRoutes(
       request.log.error({ code: (error as { code?: string }).code }, 'ID token check failed');
       return sendError(reply, 503, 'The sign-in could not be checked; try again shortly');
     }
+    return payload;
   });
 
   readBodiesAsJson(app);
@@ -85,11 +89,12 @@ export default async function accountPreferencesRoutes(
     {
       bodyLimit: BODY_LIMIT_BYTES,
       validatorCompiler: keepBody,
+      config: limitPerClient(),
       schema: {
         summary: 'Replaces the preferences unless newer ones are stored; answers what is stored',
         security: BEARER,
         body: AccountPreferences,
-        response: { 200: AccountPreferences, ...errors },
+        response: { 200: AccountPreferences, 429: ErrorBody, ...errors },
       },
     },
     async (request, reply) => {
@@ -109,6 +114,7 @@ export default async function accountPreferencesRoutes(
   app.delete(
     '/api/me',
     {
+      config: limitPerClient(),
       schema: {
         summary:
           "Deletes the signed-in account's record on the server (the Firebase user is the app's to delete)",

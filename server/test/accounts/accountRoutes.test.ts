@@ -191,6 +191,43 @@ describe('GET and PUT /api/me/preferences', () => {
   });
 });
 
+describe('the per-client limit', () => {
+  it('holds for saves and deletions, and is checked before the token', async () => {
+    const limited = await buildApp({
+      webBuildDir: null,
+      rateLimit: { max: 2, windowMs: 60_000 },
+      accounts: {
+        store: openSqlitePreferencesStore(':memory:'),
+        tokens: firebaseIdTokenVerifier({ FIREBASE_PROJECT_ID: 'demo-marivel' }),
+      },
+    });
+    try {
+      const account = await newAccount();
+      const save = (headers: Record<string, string>) =>
+        limited.inject({ method: 'PUT', url: '/api/me/preferences', headers, payload: PREFERENCES });
+      assert.equal((await save(auth(account))).statusCode, 200);
+      assert.equal((await save({ authorization: 'Bearer forged' })).statusCode, 401);
+      const refused = await save(auth(account));
+      assertError(refused, 429, /Too many requests/);
+      assert.ok(refused.headers['retry-after']);
+      assertError(await save({ authorization: 'Bearer forged' }), 429, /Too many requests/);
+      // Each limited route counts apart; reading is not limited.
+      const removal = await limited.inject({ method: 'DELETE', url: '/api/me', headers: auth(account) });
+      assert.equal(removal.statusCode, 204);
+      for (let read = 0; read < 3; read += 1) {
+        const answer = await limited.inject({
+          method: 'GET',
+          url: '/api/me/preferences',
+          headers: auth(account),
+        });
+        assert.equal(answer.statusCode, 404);
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
 describe('DELETE /api/me', () => {
   it("removes the account's record and only that one; deleting again is still a success", async () => {
     const [leaving, staying] = [await newAccount(), await newAccount()];

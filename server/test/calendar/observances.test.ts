@@ -138,7 +138,8 @@ describe('the monthly fasts of 2026 at Chennai by the moments Tamil calendars ke
 });
 
 describe('the festivals and days added to the table, 2026 and 2027 at Chennai', () => {
-  // Pinned to the rules; Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the published lists.
+  // Pinned to the rules; Masi Magam, Rama Navami, Panguni Uthiram and Karadaiyan Nombu 2026 as the
+  // published lists (docs/almanac-rules.md names them).
   const DATES: [string, string, string[]][] = [
     ['important', 'Mahalaya Amavasai', ['2026-10-10', '2027-09-29']],
     ['important', 'Thai Amavasai', ['2026-01-18', '2027-02-06']],
@@ -161,6 +162,30 @@ describe('the festivals and days added to the table, 2026 and 2027 at Chennai', 
   ];
   for (const [type, label, expected] of DATES) {
     test(label, () => assert.deepEqual(datesOf(label, '2026-01-01', '2027-12-31', type), expected));
+  }
+});
+
+describe('the added festivals on the dates published for 2023 to 2025 at Chennai', () => {
+  // [type, label, year, published dates] (the sources are named in docs/almanac-rules.md)
+  const PUBLISHED: [string, string, number, string[]][] = [
+    ['festival', 'Masi Magam', 2024, ['2024-02-24']],
+    ['festival', 'Masi Magam', 2025, ['2025-03-12']],
+    ['vratham', 'Karadaiyan Nombu', 2024, ['2024-03-14']],
+    ['vratham', 'Karadaiyan Nombu', 2025, ['2025-03-14']],
+    ['festival', 'Akshaya Tritiya', 2025, ['2025-04-30']],
+    ['festival', 'Aadi Pooram', 2024, ['2024-08-07']],
+    ['festival', 'Aadi Pooram', 2025, ['2025-07-28']],
+    // Aadi 2025 holds two Kiruthigai days and the calendars keep both.
+    ['festival', 'Aadi Kiruthigai', 2025, ['2025-07-20', '2025-08-16']],
+    ['vratham', 'Varalakshmi Vratham', 2023, ['2023-08-25']],
+    ['vratham', 'Varalakshmi Vratham', 2024, ['2024-08-16']],
+    ['vratham', 'Varalakshmi Vratham', 2025, ['2025-08-08']],
+    ['festival', 'Avani Avittam', 2025, ['2025-08-09']],
+  ];
+  for (const [type, label, year, expected] of PUBLISHED) {
+    test(`${label} ${year}`, () => {
+      assert.deepEqual(datesOf(label, `${year}-01-01`, `${year}-12-31`, type), expected);
+    });
   }
 });
 

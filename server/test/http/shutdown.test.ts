@@ -88,14 +88,20 @@ describe('shutdown', () => {
 
   it('cuts off a request that outlasts the time limit', async () => {
     const app = await buildApp({ webBuildDir: null });
-    app.get('/api/never', () => new Promise(() => {}));
+    let markReached: () => void;
+    const reached = new Promise<void>((resolve) => (markReached = resolve));
+    app.get('/api/never', () => {
+      markReached();
+      return new Promise(() => {});
+    });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as AddressInfo;
     const hanging = fetch(`http://127.0.0.1:${port}/api/never`).then(
       () => 'answered',
       () => 'cut off',
     );
-    await delay(100);
+    // Only a request the handler holds is in flight; on a busy machine that takes a while.
+    await reached;
     assert.equal(await closeGracefully(app, 300), false);
     assert.equal(await hanging, 'cut off');
   });

@@ -114,6 +114,13 @@ describe('settings', () => {
     assert.equal(settings.trustProxy, false);
     assert.equal(readSettings({ TRUST_PROXY: '1' }).trustProxy, 1);
     assert.equal(readSettings({ TRUST_PROXY: '10.0.0.0/8, ::1' }).trustProxy, '10.0.0.0/8,::1');
+    assert.doesNotThrow(() =>
+      readSettings({
+        DATABASE_URL: 'postgresql://marivel:secret@db.example:5432/marivel',
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-marivel',
+      }),
+    );
     assert.deepEqual(
       readSettings({
         HOST: '0.0.0.0',
@@ -129,6 +136,18 @@ describe('settings', () => {
   it('name the variable, the value and what it may be when one is wrong', () => {
     const cases: [Record<string, string>, string][] = [
       [{ PORT: '65536' }, 'PORT must be a whole number from 0 to 65535, not "65536"'],
+      [
+        { DATABASE_URL: 'mysql://marivel:s3cret@db:3306/marivel' },
+        'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/marivel',
+      ],
+      [
+        { FIREBASE_AUTH_EMULATOR_HOST: 'http://localhost:9099' },
+        'FIREBASE_AUTH_EMULATOR_HOST must be host:port such as 127.0.0.1:9099, not "http://localhost:9099"',
+      ],
+      [
+        { FIREBASE_PROJECT_ID: 'Marivel Prod' },
+        'FIREBASE_PROJECT_ID must be a Firebase project id such as demo-marivel, not "Marivel Prod"',
+      ],
       [{ PORT: '-1' }, 'PORT must be a whole number from 0 to 65535, not "-1"'],
       [{ HOST: ' ' }, 'HOST must be an address such as 127.0.0.1 or 0.0.0.0, not " "'],
       [

@@ -28,6 +28,18 @@ export interface AuthEmulator {
 
 const STACK = pathToFileURL(resolve(import.meta.dirname, '../../../scripts/stack.mjs')).href;
 
+/**
+ * fetch, sent again once when the connection fails: the emulator may close a kept-alive connection just
+ * as the next request goes out on it (a busy machine makes that likelier).
+ */
+async function fetchOnceMore(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    return fetch(url, init);
+  }
+}
+
 export async function startAuthEmulator(): Promise<AuthEmulator> {
   const stack = (await import(STACK)) as StackModule;
   const workDir = await mkdtemp(join(tmpdir(), 'marivel-auth-'));
@@ -37,7 +49,7 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
     output: 'capture',
   });
   const call = async (method: string, body: object) => {
-    const response = await fetch(
+    const response = await fetchOnceMore(
       `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=test`,
       {
         method: 'POST',

@@ -16,6 +16,7 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { DailyChartLoader } from './dailyChartLoader';
 import { DateHeader } from './DateHeader';
 import {
+  DailySheetPanel,
   DayInformationPanel,
   GowriPanel,
   HoraTablesPanel,
@@ -109,11 +110,13 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   offsetMinutes={offsetMinutes}
                   now={ticker.now}
                 />
+                <DailySheetPanel panchang={documents.panchang} />
                 <ObservanceTagsPanel panchang={documents.panchang} />
                 <HoraTablesPanel
                   horaMuhurtham={documents.horaMuhurtham}
                   open={showHora}
                   onToggle={() => setShowHora((open) => !open)}
+                  clock={{ now: ticker.now, date: selectedDate, offsetMinutes }}
                 />
                 <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
                 <NallaNeramPanel

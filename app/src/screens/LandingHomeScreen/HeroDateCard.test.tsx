@@ -48,4 +48,23 @@ describe('HeroDateCard', () => {
     showCard(weekdays, language);
     expect(lines()).toEqual(['30', expected]);
   });
+
+  const KANNI_THEN_THULAM = [
+    { rasi: { ta: 'கன்னி', en: 'Kanni' }, until: '02:10 PM' },
+    { rasi: { ta: 'துலாம்', en: 'Thulam' }, until: null },
+  ];
+
+  test.each([
+    [AppLanguage.english, KANNI_THEN_THULAM, 'Chandrashtamam: Kanni → Thulam'],
+    [AppLanguage.tamil, KANNI_THEN_THULAM, 'சந்திராஷ்டமம்: கன்னி → துலாம்'],
+    [AppLanguage.english, [{ rasi: { en: 'Meenam' } }, 'x', { rasi: null }], 'Chandrashtamam: Meenam'],
+  ])('in %s the day’s chandrashtamam rasis close the card', (language, chandrashtamam, line) => {
+    showCard({ weekdayEnglish: 'Tuesday', weekdayTamil: 'செவ்வாய்', chandrashtamam }, language);
+    expect(lines().at(-1)).toBe(line);
+  });
+
+  test('an older server without the daily sheet leaves the line out', () => {
+    showCard({ weekdayEnglish: 'Tuesday', chandrashtamam: undefined });
+    expect(lines()).toEqual(['30', 'Tuesday']);
+  });
 });

@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
+import { asArray, asObject, textOf } from '../../utils/json';
 import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../HomeTabScreen/dateText';
 import { landingImages } from './landingImages';
@@ -14,6 +17,8 @@ export interface HeroDateCardProps {
   date?: string;
   weekdayTamil?: string;
   weekdayEnglish?: string;
+  /** The panchang's `dailySheet.chandrashtamam` list, as the document sends it. */
+  chandrashtamam?: unknown;
 }
 
 const trimmed = (text: string | undefined) => (text ?? '').trim();
@@ -24,15 +29,33 @@ function weekdayLine(tamil: boolean, weekdayTamil?: string, weekdayEnglish?: str
   return trimmed(line);
 }
 
-/** Today at a glance: the Tamil month, the Tamil day in large figures, the date and the weekday. */
+/** The day's chandrashtamam rasis in time order, "கன்னி → துலாம்" when the moon changes sign. */
+function chandrashtamamRasis(list: unknown, tamil: boolean): string {
+  return (asArray(list) ?? [])
+    .map((entry) => asObject(asObject(entry)?.rasi))
+    .map((rasi) => (rasi ? textOf(tamil ? rasi.ta : rasi.en) : ''))
+    .filter((name) => name !== '')
+    .join(' → ');
+}
+
+/**
+ * Today at a glance: the Tamil month, the Tamil day in large figures, the date, the weekday and the
+ * day's chandrashtamam rasi.
+ */
 export function HeroDateCard({
   tamilMonthName,
   tamilDay,
   date,
   weekdayTamil,
   weekdayEnglish,
+  chandrashtamam,
 }: HeroDateCardProps) {
   const tamil = useAppLanguage() === AppLanguage.tamil;
+  const s = useS();
+  const rasis = chandrashtamamRasis(chandrashtamam, tamil);
+  // 16:9 at least, and taller where a narrow phone wraps the lines: the picture covers whatever height.
+  const [width, setWidth] = useState(0);
+  const shape = width > 0 ? { minHeight: (width * 9) / 16 } : styles.wide;
   // The Tamil screen drops the Latin names in brackets: "மார்கழி - தை".
   const month = tamil
     ? splitTamilMonthLabel(trimmed(tamilMonthName)).tamil || trimmed(tamilMonthName)
@@ -44,8 +67,9 @@ export function HeroDateCard({
     <ImageBackground
       source={landingImages.dateCard}
       resizeMode="cover"
-      style={styles.card}
+      style={[styles.card, shape]}
       imageStyle={styles.image}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View
         testID="hero-date-card"
@@ -59,6 +83,11 @@ export function HeroDateCard({
         <ShrinkToFitText text={trimmed(tamilDay)} style={styles.day} />
         {dateLine !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
         {weekday !== '' ? <Text style={styles.weekday}>{weekday}</Text> : null}
+        {rasis !== '' ? (
+          <Text style={styles.chandrashtamam} numberOfLines={2}>
+            {s.chandrashtamamOf(rasis)}
+          </Text>
+        ) : null}
       </View>
     </ImageBackground>
   );
@@ -67,11 +96,12 @@ export function HeroDateCard({
 const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.45)', textShadowRadius: 6 };
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 16 / 9, borderRadius: 18, overflow: 'hidden' },
+  card: { borderRadius: 18, overflow: 'hidden' },
+  wide: { aspectRatio: 16 / 9 },
   // Without an explicit size the web draws an asset at its own pixel size instead of covering.
   image: { borderRadius: 18, width: '100%', height: '100%' },
   shade: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -95,4 +125,12 @@ const styles = StyleSheet.create({
   },
   date: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 17, letterSpacing: 1, ...shadow },
   weekday: { color: 'rgba(255, 255, 255, 0.9)', fontFamily: poppinsFamily('500'), fontSize: 15, ...shadow },
+  chandrashtamam: {
+    marginTop: 4,
+    color: 'rgba(255, 255, 255, 0.9)',
+    fontFamily: poppinsFamily('500'),
+    fontSize: 13,
+    textAlign: 'center',
+    ...shadow,
+  },
 });

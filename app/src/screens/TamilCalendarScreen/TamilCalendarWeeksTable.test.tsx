@@ -130,6 +130,21 @@ describe('TamilCalendarWeeksTable', () => {
     });
   });
 
+  it('marks the kari naal days apart from the observance marks and names them in the cell label', () => {
+    // The mark is hidden from screen readers, which hear the cell's label instead.
+    const HIDDEN_TOO = { includeHiddenElements: true };
+    // Aani 1 and 6 of 2025 are 15 and 20 June; the 8th has an observance too.
+    const [days] = juneWeeks([8]);
+    const weeks = [days.map((day, i) => ({ ...(day as JsonObject), kariNaal: [8, 15, 20].includes(i + 1) }))];
+    renderTable('2025-01-01', weeks);
+    expect(screen.getAllByTestId('kari-naal-mark', HIDDEN_TOO)).toHaveLength(3);
+    expect(within(cell('2025-06-08')).getByTestId('observance-marks')).toBeOnTheScreen();
+    expect(within(cell('2025-06-08')).getByTestId('kari-naal-mark', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(within(cell('2025-06-09')).queryByTestId('kari-naal-mark', HIDDEN_TOO)).toBeNull();
+    expect(cell('2025-06-15').props.accessibilityLabel).toMatch(/, Kari naal$/);
+    expect(cell('2025-06-09').props.accessibilityLabel).not.toMatch(/Kari naal/);
+  });
+
   it('hands the tapped day entry to the screen', () => {
     const onDayTap = renderTable('2025-01-01');
     fireEvent.press(cell('2025-06-20'));

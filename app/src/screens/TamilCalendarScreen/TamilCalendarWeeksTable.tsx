@@ -8,6 +8,7 @@ import { useContentWidth } from '../../views/ContentColumn';
 import { calendarImages } from './calendarImages';
 import { dayCellLabel } from './dayCellLabel';
 import { dayCellMarksOf, fittingMarks } from './dayCellMarks';
+import { KariNaalMark } from './KariNaalMark';
 import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
 
 const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
@@ -157,6 +158,9 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
         pressed && !isToday && { backgroundColor: colors.pressed },
       ]}
     >
+      {cell.kariNaal === true ? (
+        <KariNaalMark cellSize={size} color={isToday ? colors.onToday : colors.sunday} />
+      ) : null}
       <View style={styles.cellTop}>
         <Text
           numberOfLines={1}

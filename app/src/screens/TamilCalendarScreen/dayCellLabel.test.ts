@@ -28,6 +28,22 @@ describe('dayCellLabel', () => {
       'செவ்வாய் 14 ஜனவரி 2025, தமிழ் தேதி தை 1, பொங்கல், இன்று',
     ],
     [
+      'a kari naal, named before "today"',
+      { ...pongal, kariNaal: true },
+      2,
+      true,
+      AppLanguage.english,
+      'Tuesday 14 January 2025, Tamil date Thai 1, Pongal, Kari naal, today',
+    ],
+    [
+      'a kari naal in Tamil',
+      { date: '2025-01-24', tamil: { day: 11, month: { tamil: 'தை', english: 'Thai' } }, kariNaal: true },
+      5,
+      false,
+      AppLanguage.tamil,
+      'வெள்ளி 24 ஜனவரி 2025, தமிழ் தேதி தை 11, கரி நாள்',
+    ],
+    [
       'a plain day with a text month and no observances',
       { date: '2025-06-01', tamil: { day: 18, month: 'Vaikasi' }, observances: [] },
       0,

@@ -21,7 +21,7 @@ function spokenDate(date: string, tamil: boolean): string {
 
 /**
  * What a screen reader says for a day of the month grid: its weekday and date, its Tamil date, its
- * observances and whether it is today, in the interface language.
+ * observances, whether it is a kari naal and whether it is today, in the interface language.
  */
 export function dayCellLabel(
   day: JsonObject,
@@ -43,6 +43,7 @@ export function dayCellLabel(
     const label = _translateObservanceLabel(textOf(observance.label), language);
     if (label !== '') parts.push(label);
   }
+  if (day.kariNaal === true) parts.push(new S(language).kariNaal);
   if (isToday) parts.push(new S(language).today);
   return parts.join(', ');
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject, JsonValue } from '../../../utils/json';
+import { Observable } from '../../../utils/observable';
 import { HoraTablesPanel } from './HoraTablesPanel';
 import { loadIconFont, renderIn, shownTexts } from './panelTesting';
 
@@ -29,7 +30,7 @@ describe('HoraTablesPanel', () => {
     [AppLanguage.english, 'Planetary Hora (Reference)', 'Show', 'Hide', 'Day Hora', 'Night Hora', 'H'],
     [AppLanguage.tamil, 'கிரக ஹோரை (குறிப்புக்கு)', 'காட்டு', 'மறை', 'பகல் ஹோரை', 'இரவு ஹோரை', 'ஹோ'],
   ])(
-    'in %s: a closed header that opens two tables of six rows',
+    'in %s: a closed header that opens two tables of all twelve rows',
     (language, title, show, hide, day, night, mark) => {
       const onToggle = jest.fn();
       const { rerender } = renderPanel(language, TWELVE_AND_TWELVE, false, onToggle);
@@ -41,9 +42,9 @@ describe('HoraTablesPanel', () => {
       const texts = shownTexts();
       expect(texts.slice(0, 3)).toEqual([title, hide, day]);
       expect(texts.filter((text) => new RegExp(`^${mark}\\d+$`).test(text))).toEqual(
-        [1, 2, 3, 4, 5, 6, 13, 14, 15, 16, 17, 18].map((index) => `${mark}${index}`),
+        Array.from({ length: 24 }, (_, i) => `${mark}${i + 1}`),
       );
-      expect(texts.indexOf(night)).toBe(texts.indexOf(`${mark}6`) + 1);
+      expect(texts.indexOf(night)).toBe(texts.indexOf(`${mark}12`) + 1);
     },
   );
 
@@ -76,10 +77,65 @@ describe('HoraTablesPanel', () => {
     expect(shownTexts()).toEqual(['Planetary Hora (Reference)', 'Hide', 'Day Hora', 'Moon', ' → ', 'H']);
   });
 
-  it('counts non-objects toward the six rows taken', () => {
+  it('skips non-objects and keeps every hora after them', () => {
     const day = ['x', ...horas(6, 1)];
     renderPanel(AppLanguage.english, { hora: { day } }, true);
-    expect(shownTexts().filter((text) => /^H\d+$/.test(text))).toEqual(['H1', 'H2', 'H3', 'H4', 'H5']);
+    expect(shownTexts().filter((text) => /^H\d+$/.test(text))).toEqual(['H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+  });
+
+  describe('the running hora', () => {
+    // Chennai, 2025-01-14: day horas from 06:35 AM, night horas from 06:01 PM past midnight.
+    const doc: JsonObject = {
+      hora: {
+        day: [
+          { index: 1, ruler: 'mars', start: '06:35 AM', end: '07:37 AM' },
+          { index: 2, ruler: 'sun', start: '07:37 AM', end: '08:40 AM' },
+        ],
+        night: [
+          { index: 23, ruler: 'moon', start: '11:59 PM', end: '01:05 AM' },
+          { index: 24, ruler: 'saturn', start: '01:05 AM', end: '02:10 AM' },
+        ],
+      },
+    };
+    const at = (iso: string) => new Observable(new Date(iso));
+
+    it.each([
+      ['2025-01-14T07:00:00+05:30', 'H1'],
+      ['2025-01-15T01:30:00+05:30', 'H24'],
+      ['2025-01-15T00:10:00+05:30', 'H23'],
+    ])('at %s marks %s, and only it', (now, index) => {
+      renderIn(
+        AppLanguage.english,
+        <HoraTablesPanel
+          horaMuhurtham={doc}
+          open
+          onToggle={() => {}}
+          clock={{ now: at(now), date: '2025-01-14', offsetMinutes: 330 }}
+        />,
+      );
+      const running = screen.getAllByTestId('running-hora');
+      expect(running).toHaveLength(1);
+      expect(within(running[0]).getByText(index)).toBeOnTheScreen();
+      expect(within(running[0]).getByText('Now')).toBeOnTheScreen();
+    });
+
+    it('marks none outside the day shown, and says "இப்போது" in Tamil', () => {
+      const clock = { now: at('2025-01-16T07:00:00+05:30'), date: '2025-01-14', offsetMinutes: 330 };
+      const { rerender } = renderIn(
+        AppLanguage.tamil,
+        <HoraTablesPanel horaMuhurtham={doc} open onToggle={() => {}} clock={clock} />,
+      );
+      expect(screen.queryByTestId('running-hora')).toBeNull();
+      rerender(
+        <HoraTablesPanel
+          horaMuhurtham={doc}
+          open
+          onToggle={() => {}}
+          clock={{ ...clock, now: at('2025-01-14T08:00:00+05:30') }}
+        />,
+      );
+      expect(within(screen.getByTestId('running-hora')).getByText('இப்போது')).toBeOnTheScreen();
+    });
   });
 
   it.each<[string, JsonObject]>([

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
@@ -6,24 +6,57 @@ import { timeRangeIn } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
-import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../../utils/json';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import type { Observable } from '../../../utils/observable';
+import { computeTimeWindowStatus } from '../../../utils/timeWindow';
+import { clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { _formatForLanguage } from './formatForLanguage';
 import { Icon } from '../../../views/Icon';
+
+/** What the running hora is told by: the screen's ticker, the day shown and its offset. */
+export interface HoraClock {
+  now: Observable<Date>;
+  date: string;
+  offsetMinutes: number;
+}
 
 export interface HoraTablesPanelProps {
   horaMuhurtham?: JsonObject;
   open: boolean;
   onToggle: () => void;
+  /** Without it no hora is marked as running. */
+  clock?: HoraClock;
 }
 
-const ROWS_PER_TABLE = 6;
+interface HoraEntry {
+  hora: JsonObject;
+  window: DatedWindow;
+}
 
 interface HoraTableProps {
-  list: JsonValue[] | undefined;
+  entries: HoraEntry[];
   title: string;
   isDay: boolean;
   s: S;
   colors: AppPalette;
+  clock?: HoraClock;
+}
+
+const noSubscription = () => () => {};
+
+/** Whether the window runs now; the row re-renders only when that changes. */
+function useRunning(window: DatedWindow, clock: HoraClock | undefined): boolean {
+  const read = () =>
+    clock !== undefined &&
+    computeTimeWindowStatus(
+      window.date,
+      window.start,
+      window.end,
+      clock.now.value,
+      clock.offsetMinutes,
+      window,
+    ).isActive;
+  return useSyncExternalStore(clock?.now.subscribe ?? noSubscription, read, read);
 }
 
 /** The hora's ruler in the language: its own field for it, else the name sent in both or in English. */
@@ -32,10 +65,41 @@ function rulerName(hora: JsonObject, s: S): string {
   return own !== '' ? own : s.planetName(_formatForLanguage(textOf(hora.ruler), s.language));
 }
 
-/** One table of planetary hours: the first six of the list, each naming its ruler and times. */
-function HoraTable({ list, title, isDay, s, colors }: HoraTableProps) {
-  if (!list || list.length === 0) return null;
-  const taken = list.slice(0, ROWS_PER_TABLE);
+interface HoraRowProps {
+  entry: HoraEntry;
+  s: S;
+  colors: AppPalette;
+  clock?: HoraClock;
+}
+
+/** One hora: its ruler, its times and its number, marked while it runs. */
+function HoraRow({ entry, s, colors, clock }: HoraRowProps) {
+  const running = useRunning(entry.window, clock);
+  const { hora } = entry;
+  return (
+    <View
+      style={[styles.row, running ? { backgroundColor: colors.warm.fill } : null]}
+      accessibilityState={{ selected: running }}
+      testID={running ? 'running-hora' : undefined}
+    >
+      <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
+        <Icon name="white-balance-sunny" size={16} color={colors.accent} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.ruler}>{rulerName(hora, s)}</Text>
+        <Text style={[styles.times, { color: colors.note }]}>
+          {timeRangeIn(textOf(hora.start), textOf(hora.end), s.language, '→')}
+        </Text>
+      </View>
+      {running ? <Text style={[styles.now, { color: colors.warm.text }]}>{s.runningNow}</Text> : null}
+      <Text style={[styles.index, { color: colors.accent }]}>{s.horaNumber(textOf(hora.index))}</Text>
+    </View>
+  );
+}
+
+/** One table of planetary hours, each naming its ruler and times, the running one marked. */
+function HoraTable({ entries, title, isDay, s, colors, clock }: HoraTableProps) {
+  if (entries.length === 0) return null;
   return (
     <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
       <View style={styles.tableHeader}>
@@ -45,37 +109,36 @@ function HoraTable({ list, title, isDay, s, colors }: HoraTableProps) {
         </Text>
       </View>
       <Divider />
-      {taken.map((item, index) => {
-        const hora = asObject(item);
-        if (!hora) return null;
-        return (
-          <Fragment key={index}>
-            <View style={styles.row}>
-              <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
-                <Icon name="white-balance-sunny" size={16} color={colors.accent} />
-              </View>
-              <View style={styles.rowText}>
-                <Text style={styles.ruler}>{rulerName(hora, s)}</Text>
-                <Text style={[styles.times, { color: colors.note }]}>
-                  {timeRangeIn(textOf(hora.start), textOf(hora.end), s.language, '→')}
-                </Text>
-              </View>
-              <Text style={[styles.index, { color: colors.accent }]}>{s.horaNumber(textOf(hora.index))}</Text>
-            </View>
-            {index < taken.length - 1 ? <Divider /> : null}
-          </Fragment>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <Fragment key={index}>
+          <HoraRow entry={entry} s={s} colors={colors} clock={clock} />
+          {index < entries.length - 1 ? <Divider /> : null}
+        </Fragment>
+      ))}
     </Card>
   );
 }
 
+/** The day's and the night's horas with the date each begins on (the night runs past midnight). */
+function horaEntries(hora: JsonObject | undefined, date: string): { day: HoraEntry[]; night: HoraEntry[] } {
+  const day = (asArray(hora?.day) ?? []).filter(isObject);
+  const night = (asArray(hora?.night) ?? []).filter(isObject);
+  const windows = onTheirDates(
+    [...day, ...night].map((entry) => clockWindowOf(entry, 'start', 'end')),
+    date,
+  );
+  return {
+    day: day.map((entry, i) => ({ hora: entry, window: windows[i] })),
+    night: night.map((entry, i) => ({ hora: entry, window: windows[day.length + i] })),
+  };
+}
+
 /** The planetary hours of the day and the night, behind a header that opens and closes them. */
-export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPanelProps) {
+export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTablesPanelProps) {
   const s = useS();
   const colors = useAppColors();
   if (!horaMuhurtham) return null;
-  const hora = asObject(horaMuhurtham.hora);
+  const entries = horaEntries(asObject(horaMuhurtham.hora), clock?.date ?? '');
   const title = s.horaTitle;
 
   return (
@@ -93,8 +156,15 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle }: HoraTablesPan
       </Pressable>
       {open ? (
         <View style={styles.tables}>
-          <HoraTable list={asArray(hora?.day)} title={s.dayHora} isDay s={s} colors={colors} />
-          <HoraTable list={asArray(hora?.night)} title={s.nightHora} isDay={false} s={s} colors={colors} />
+          <HoraTable entries={entries.day} title={s.dayHora} isDay s={s} colors={colors} clock={clock} />
+          <HoraTable
+            entries={entries.night}
+            title={s.nightHora}
+            isDay={false}
+            s={s}
+            colors={colors}
+            clock={clock}
+          />
         </View>
       ) : null}
     </View>
@@ -129,4 +199,5 @@ const styles = StyleSheet.create({
   ruler: { fontFamily: poppinsFamily('600') },
   times: { fontSize: 12 },
   index: { fontFamily: poppinsFamily('600') },
+  now: { fontFamily: poppinsFamily('700'), fontSize: 12 },
 });

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject } from '../../../utils/json';
 import { InauspiciousTimesPanel } from './InauspiciousTimesPanel';
+import { SHEET_2025_01_14 } from './dailySheetFixture';
 import { renderIn, shownTexts } from './panelTesting';
 
 const FULL: JsonObject = {
@@ -86,6 +87,40 @@ describe('InauspiciousTimesPanel', () => {
 
   it('is left out without a panchang', () => {
     renderIn(AppLanguage.english, <InauspiciousTimesPanel />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('InauspiciousTimesPanel with the daily sheet', () => {
+  it.each([
+    [
+      AppLanguage.english,
+      'Thyajyam',
+      'Dur Muhurtham',
+      ['06:21 PM - 07:57 PM', '08:52 AM - 09:38 AM', '11:03 PM - 11:53 PM'],
+    ],
+    [
+      AppLanguage.tamil,
+      'தியாஜ்யம்',
+      'துர் முகூர்த்தம்',
+      ['மாலை 06:21 - இரவு 07:57', 'காலை 08:52 - காலை 09:38', 'இரவு 11:03 - இரவு 11:53'],
+    ],
+  ])(
+    'in %s: every thyajyam and dur muhurtham after Kuligai, in the document’s order',
+    (language, thyajyam, dur, times) => {
+      renderIn(language, <InauspiciousTimesPanel panchang={{ ...FULL, ...SHEET_2025_01_14 }} />);
+      const texts = shownTexts();
+      expect(texts.slice(-6)).toEqual([thyajyam, times[0], dur, times[1], dur, times[2]]);
+    },
+  );
+
+  it('skips a window without both times', () => {
+    renderIn(
+      AppLanguage.english,
+      <InauspiciousTimesPanel
+        panchang={{ thyajyam: [{ startTime: '06:21 PM' }, 'text'], durMuhurtham: {} }}
+      />,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
+import { sheetWindows } from './dailySheetWindows';
 import { PanelNote } from './PanelNote';
 import { SectionTitle } from './SectionTitle';
 
@@ -25,7 +26,7 @@ function rowOf(label: string, period: JsonObject | undefined, s: S): TimeRow | u
   return start !== '' && end !== '' ? { label, time: timeRangeIn(start, end, s.language) } : undefined;
 }
 
-/** Rahu Kalam, both Yamagandams and Kuligai: the periods in which nothing new should begin. */
+/** Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham: nothing new should begin in them. */
 export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
   const s = useS();
   const colors = useAppColors();
@@ -36,6 +37,14 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
     rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), s),
     rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), s),
     rowOf(s.kuligai, asObject(panchang.kuligai), s),
+    ...sheetWindows(panchang, 'thyajyam').map((w) => ({
+      label: s.thyajyam,
+      time: timeRangeIn(w.start, w.end, s.language),
+    })),
+    ...sheetWindows(panchang, 'durMuhurtham').map((w) => ({
+      label: s.durMuhurtham,
+      time: timeRangeIn(w.start, w.end, s.language),
+    })),
   ].filter((row): row is TimeRow => row !== undefined);
   if (rows.length === 0) return null;
 
@@ -45,7 +54,7 @@ export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps
       <PanelNote text={s.inauspiciousNote} />
       {rows.map((row) => (
         <Card
-          key={row.label}
+          key={`${row.label} ${row.time}`}
           mode="contained"
           style={[styles.card, { backgroundColor: colors.redBrown.fill }]}
         >

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject } from '../../../utils/json';
 import { Observable } from '../../../utils/observable';
+import { SHEET_2025_01_14 } from './dailySheetFixture';
 import { LiveTimingsSection } from './LiveTimingsSection';
 import { renderIn, shownTexts } from './panelTesting';
 import type { SectionTitleProps } from './SectionTitle';
@@ -172,5 +173,63 @@ describe('LiveTimingsSection', () => {
     });
     expect(screen.getByText('00:44:59')).toBeOnTheScreen();
     expect(mockTitleRenders).not.toHaveBeenCalled();
+  });
+});
+
+describe('LiveTimingsSection with the daily sheet', () => {
+  const WITH_SHEET: JsonObject = { ...FULL, ...SHEET_2025_01_14 };
+  const sheetTitles = () =>
+    shownTexts().filter((text) =>
+      ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham', 'அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்'].includes(text),
+    );
+
+  it.each([
+    [
+      AppLanguage.english,
+      ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham'],
+      ['07:55 AM → 09:30 AM', '06:21 PM → 07:57 PM', '08:52 AM → 09:38 AM'],
+      'Starts in',
+    ],
+    [
+      AppLanguage.tamil,
+      ['அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்'],
+      ['காலை 07:55 → காலை 09:30', 'மாலை 06:21 → இரவு 07:57', 'காலை 08:52 → காலை 09:38'],
+      'தொடங்க',
+    ],
+  ])(
+    'in %s: amirtha kalam, thyajyam and dur muhurtham count down like Rahu Kalam',
+    (language, titles, windows, startsIn) => {
+      renderSection(language, WITH_SHEET);
+      expect(sheetTitles()).toEqual(titles);
+      // At 06:45 each follows the first of its windows still to come.
+      const shown = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
+      for (const window of windows) expect(shown).toContain(window);
+      expect(screen.getAllByText(startsIn)).toHaveLength(5);
+    },
+  );
+
+  it('moves on to the evening window once the morning one is over', () => {
+    renderSection(AppLanguage.english, WITH_SHEET, new Observable(new Date('2025-01-14T23:10:00+05:30')));
+    expect(screen.getByText('11:03 PM → 11:53 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('08:52 AM → 09:38 AM')).toBeNull();
+    expect(screen.getByText('Ends in')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a past day', '2025-01-20T10:00:00+05:30'],
+    ['a future day', '2024-12-01T10:00:00+05:30'],
+  ])('on %s shows each card’s windows with their dates and counts nothing', (_case, nowIso) => {
+    renderSection(AppLanguage.english, WITH_SHEET, new Observable(new Date(nowIso)));
+    for (const counting of ['Finished', 'Starts in', 'Ends in'])
+      expect(screen.queryByText(counting)).toBeNull();
+    expect(screen.getByText('07:55 AM → 09:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('04:01 AM → 05:38 AM')).toBeOnTheScreen();
+    expect(screen.getAllByText('On 14:01:2025').length).toBeGreaterThan(3);
+    expect(screen.getByText('On 15:01:2025')).toBeOnTheScreen();
+  });
+
+  it('says the date in Tamil on another day', () => {
+    renderSection(AppLanguage.tamil, WITH_SHEET, new Observable(new Date('2025-01-20T10:00:00+05:30')));
+    expect(screen.getAllByText('14:01:2025 அன்று').length).toBeGreaterThan(0);
   });
 });

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useS, type S } from '../../../language/strings';
+import { todayDateStrForOffsetMinutes } from '../../../utils/cityToday';
 import { asArray, asObject, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
 import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { chooseLiveWindow, clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
+import { datedSheetWindows } from './dailySheetWindows';
+import { DayWindowsCard } from './DayWindowsCard';
 import { SectionTitle } from './SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -27,7 +30,7 @@ interface CountdownCard {
 
 const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
 
-/** The live cards: the auspicious time, Rahu Kalam and the day's Yamagandam. */
+/** The live cards: the auspicious time, Rahu Kalam, the day's Yamagandam and the daily sheet's windows. */
 function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard[] {
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
@@ -45,33 +48,45 @@ function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard
       title: s.yamagandamDay,
       windows: yamaDay ? [{ ...clockWindowOf(yamaDay, 'startTime', 'endTime'), date }] : [],
     },
+    { title: s.amirthaKalam, windows: datedSheetWindows(panchang, 'amirthaKalam', date) },
+    { title: s.thyajyam, windows: datedSheetWindows(panchang, 'thyajyam', date) },
+    { title: s.durMuhurtham, windows: datedSheetWindows(panchang, 'durMuhurtham', date) },
   ];
   return cards
     .map((card) => ({ ...card, windows: card.windows.filter(hasBothTimes) }))
     .filter((card) => card.windows.length > 0);
 }
 
-interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang' | 'date'> {
+interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang'> {
   card: CountdownCard;
 }
 
-/** One live card; it re-renders only when the window it follows changes, the countdown itself each tick. */
-function LiveCard({ card, offsetMinutes, now }: LiveCardProps) {
+/**
+ * One live card; it re-renders only when the window it follows changes, the countdown itself each tick.
+ * On a day other than today it lists the day's windows with their dates instead of counting.
+ */
+function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
   const choose = () => chooseLiveWindow(card.windows, now.value.getTime(), offsetMinutes);
   const chosen = useSyncExternalStore(now.subscribe, choose, choose);
+  const isTodayNow = () => todayDateStrForOffsetMinutes(offsetMinutes, now.value.getTime()) === date;
+  const today = useSyncExternalStore(now.subscribe, isTodayNow, isTodayNow);
   const window = card.windows[chosen];
   const colors = useAppColors();
   return (
     <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
-      <TimeWindowCard
-        title={card.title}
-        date={window.date}
-        startText={window.start}
-        endText={window.end}
-        now={now}
-        offsetMinutes={offsetMinutes}
-        instants={window}
-      />
+      {!today ? (
+        <DayWindowsCard title={card.title} windows={card.windows} />
+      ) : (
+        <TimeWindowCard
+          title={card.title}
+          date={window.date}
+          startText={window.start}
+          endText={window.end}
+          now={now}
+          offsetMinutes={offsetMinutes}
+          instants={window}
+        />
+      )}
     </Card>
   );
 }
@@ -84,7 +99,7 @@ export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveT
     <View>
       <SectionTitle title={s.liveTimings} />
       {cards.map((card) => (
-        <LiveCard key={card.title} card={card} offsetMinutes={offsetMinutes} now={now} />
+        <LiveCard key={card.title} card={card} date={date} offsetMinutes={offsetMinutes} now={now} />
       ))}
     </View>
   );

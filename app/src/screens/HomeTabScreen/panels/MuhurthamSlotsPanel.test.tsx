@@ -5,14 +5,14 @@ import type { JsonObject } from '../../../utils/json';
 import { MuhurthamSlotsPanel } from './MuhurthamSlotsPanel';
 import { renderIn, shownTexts } from './panelTesting';
 
-const FIVE: JsonObject = {
+const FIVE_SLOTS: JsonObject = {
   muhurtham: {
     slots: [
       { type: 'Brahma Muhurtham', start: '04:47 AM', end: '05:35 AM' },
       { type: 'Abhijit Muhurtham', start: '11:55 AM', end: '12:41 PM' },
       { start: '02:15 PM', end: '03:03 PM' },
       { type: 'Godhuli Muhurtham' },
-      { type: 'Fifth', start: '07:00 PM', end: '07:30 PM' },
+      { type: 'Nishita Muhurtham', start: '11:48 PM', end: '12:36 AM' },
     ],
   },
 };
@@ -31,6 +31,8 @@ describe('MuhurthamSlotsPanel', () => {
         '02:15 PM → 03:03 PM',
         'Godhuli Muhurtham',
         ' → ',
+        'Nishita Muhurtham',
+        '11:48 PM → 12:36 AM',
       ],
     ],
     [
@@ -45,10 +47,12 @@ describe('MuhurthamSlotsPanel', () => {
         'மதியம் 02:15 → மதியம் 03:03',
         'கோதூளி முகூர்த்தம்',
         ' → ',
+        'நிஷித முகூர்த்தம்',
+        'இரவு 11:48 → இரவு 12:36',
       ],
     ],
-  ])('in %s: the first four slots, a default name and empty times', (language, texts) => {
-    renderIn(language, <MuhurthamSlotsPanel horaMuhurtham={FIVE} />);
+  ])('in %s: every slot, Nishita included, a default name and empty times', (language, texts) => {
+    renderIn(language, <MuhurthamSlotsPanel horaMuhurtham={FIVE_SLOTS} />);
     expect(shownTexts()).toEqual(texts);
   });
 

@@ -14,16 +14,14 @@ export interface MuhurthamSlotsPanelProps {
   horaMuhurtham?: JsonObject;
 }
 
-const SLOTS_SHOWN = 4;
-
-/** The day's first four muhurtham slots in one card. */
+/** The day's muhurtham slots in one card, Nishita Muhurtham included. */
 export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps) {
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
   const list = asArray(asObject(horaMuhurtham?.muhurtham)?.slots);
   if (!list || list.length === 0) return null;
-  const slots = list.filter(isObject).slice(0, SLOTS_SHOWN);
+  const slots = list.filter(isObject);
 
   return (
     <View style={styles.panel}>

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppLanguage } from '../../../language/appLanguage';
 import type { JsonObject, JsonValue } from '../../../utils/json';
 import { NallaNeramPanel } from './NallaNeramPanel';
+import { SHEET_2025_01_14 } from './dailySheetFixture';
 import { loadIconFont, renderIn, shownTexts } from './panelTesting';
 
 beforeAll(loadIconFont);
@@ -118,5 +119,39 @@ describe('NallaNeramPanel', () => {
       <NallaNeramPanel panchang={panchang} showAll={false} onToggle={() => {}} />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('NallaNeramPanel with the daily sheet', () => {
+  it.each([
+    [AppLanguage.english, 'Amirtha Kalam', '07:55 AM - 09:30 AM', '04:01 AM - 05:38 AM'],
+    [AppLanguage.tamil, 'அமிர்த காதி', 'காலை 07:55 - காலை 09:30', 'காலை 04:01 - காலை 05:38'],
+  ])(
+    'in %s: the amirtha kalam windows after the good times, shown whether expanded or not',
+    (language, name, morning, nextMorning) => {
+      renderIn(
+        language,
+        <NallaNeramPanel
+          panchang={{ ...panchangWith(THREE), ...SHEET_2025_01_14 }}
+          showAll={false}
+          onToggle={() => {}}
+        />,
+      );
+      const texts = shownTexts();
+      const first = texts.indexOf(name);
+      expect(texts.slice(first, first + 4)).toEqual([name, morning, name, nextMorning]);
+    },
+  );
+
+  it('shows the amirtha kalam alone where there is no good time', () => {
+    renderIn(
+      AppLanguage.english,
+      <NallaNeramPanel
+        panchang={{ amirthaKalam: SHEET_2025_01_14.amirthaKalam }}
+        showAll
+        onToggle={() => {}}
+      />,
+    );
+    expect(screen.getAllByText('Amirtha Kalam')).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLanguage } from '../../../language/appLanguage';
 import { useS } from '../../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
+import { sheetWindows } from './dailySheetWindows';
 import { ExpandButton } from './ExpandButton';
 import { _formatForLanguage } from './formatForLanguage';
 import { _calculateGhatikas } from './ghatikas';
@@ -18,12 +19,16 @@ export interface NallaNeramPanelProps {
 
 const COLLAPSED_COUNT = 2;
 
-/** The day's auspicious windows with the ghatika in which each begins; two at first, all on request. */
+/**
+ * The day's auspicious windows with the ghatika in which each begins, two at first and all on request,
+ * then the amirtha kalam of the day's nakshatras.
+ */
 export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanelProps) {
   const language = useAppLanguage();
   const s = useS();
-  const list = asArray(asObject(panchang?.nallaNeram)?.nallaNeram);
-  if (!panchang || !list || list.length === 0) return null;
+  const list = asArray(asObject(panchang?.nallaNeram)?.nallaNeram) ?? [];
+  const amirthaKalam = sheetWindows(panchang, 'amirthaKalam');
+  if (!panchang || list.length + amirthaKalam.length === 0) return null;
 
   const sunrise = textOf(panchang.sunrise);
   const shown = showAll ? list : list.slice(0, COLLAPSED_COUNT);
@@ -47,6 +52,14 @@ export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanel
         const detail = ghatikas === '' ? undefined : `${ghatikas} (${s.ghatikaNote})`;
         return <PeriodCard key={index} name={name} start={start} end={end} detail={detail} />;
       })}
+      {amirthaKalam.map((window) => (
+        <PeriodCard
+          key={`amirtha ${window.start}`}
+          name={s.amirthaKalam}
+          start={window.start}
+          end={window.end}
+        />
+      ))}
       {list.length > COLLAPSED_COUNT ? (
         <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAll(list.length)} />
       ) : null}

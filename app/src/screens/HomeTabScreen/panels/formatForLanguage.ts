@@ -22,6 +22,7 @@ const TAMIL_WORDS: Readonly<Record<string, string>> = {
   abhijit: 'அபிஜித்',
   vijaya: 'விஜய',
   godhuli: 'கோதூளி',
+  nishita: 'நிஷித',
   'auspicious time': 'நல்ல நேரம்',
 };
 

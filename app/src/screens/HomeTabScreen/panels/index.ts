@@ -1,5 +1,6 @@
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { LiveTimingsSection, type LiveTimingsSectionProps } from './LiveTimingsSection';
+export { DailySheetPanel, type DailySheetPanelProps } from './DailySheetPanel';
 export { ObservanceTagsPanel, type ObservanceTagsPanelProps } from './ObservanceTagsPanel';
 export { HoraTablesPanel, type HoraTablesPanelProps } from './HoraTablesPanel';
 export { MuhurthamSlotsPanel, type MuhurthamSlotsPanelProps } from './MuhurthamSlotsPanel';
