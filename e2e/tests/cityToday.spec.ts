@@ -80,22 +80,21 @@ test.describe("Toronto's clocks going forward", () => {
     page,
     request,
   }) => {
-    // The auspicious window of 7 March that runs from 00:28 EST past the change.
-    const response = await request.get('/api/panchang?date=2026-03-07&city=Toronto');
-    const windows = (await response.json()).nallaNeram.nallaNeram as { start: string; endAt: string }[];
-    const overnight = windows.find((window) => window.endAt.startsWith('2026-03-08'));
-    if (!overnight) throw new Error('no window of 7 March runs into 8 March');
-    const nowMs = Date.parse('2026-03-08T07:30:17Z'); // 03:30:17 EDT
-    const remainingS = Math.round((Date.parse(overnight.endAt) - nowMs) / 1000);
+    // Rahu Kalam of 8 March, after the clocks went from 02:00 to 03:00.
+    const response = await request.get('/api/panchang?date=2026-03-08&city=Toronto');
+    const { rahuKaal } = (await response.json()) as { rahuKaal: { startAt: string; endAt: string } };
+    const nowMs = Date.parse(rahuKaal.startAt) + 17 * 60_000 + 13_000;
+    expect(nowMs).toBeGreaterThan(Date.parse('2026-03-08T03:00:00-04:00'));
+    const remainingS = Math.round((Date.parse(rahuKaal.endAt) - nowMs) / 1000);
     const hms = [Math.floor(remainingS / 3600), Math.floor(remainingS / 60) % 60, remainingS % 60]
       .map((part) => String(part).padStart(2, '0'))
       .join(':');
 
-    await openAt(page, '/day/2026-03-07', 'Toronto', new Date(nowMs).toISOString());
+    await openAt(page, '/daily', 'Toronto', new Date(nowMs).toISOString());
     const card = page
       .getByTestId('live-card')
       .filter({ visible: true })
-      .filter({ hasText: /Auspicious Time|நல்ல நேரம்/ });
+      .filter({ hasText: /Rahu Kalam/ });
     await expect(card.getByTestId('time-window-timer')).toHaveText(`Ends in${hms}`);
   });
 });

@@ -117,6 +117,13 @@ test.describe('offline', () => {
     );
     await expect(dailyText(page, sunrises[0]).first()).toBeVisible();
     await record('daily');
+    // Today's countdowns run (late in the evening every window is over and none counts).
+    const timers = daily(page).getByTestId('time-window-timer');
+    await expect(timers.first()).toBeVisible();
+    const before = await timers.allTextContents();
+    if (!before.every((text) => text.includes('Finished'))) {
+      await expect.poll(() => timers.allTextContents(), { timeout: 5_000 }).not.toEqual(before);
+    }
 
     for (const [date, sunrise] of [
       [tomorrow, sunrises[1]],
@@ -126,12 +133,6 @@ test.describe('offline', () => {
       await expect(dailyText(page, dateText(date))).toBeVisible();
       await expect(dailyText(page, sunrise).first()).toBeVisible();
     }
-
-    // The day after tomorrow's windows are all to come: their countdowns run.
-    const timers = daily(page).getByTestId('time-window-timer');
-    await expect(timers.first()).toBeVisible();
-    const before = await timers.allTextContents();
-    await expect.poll(() => timers.allTextContents(), { timeout: 5_000 }).not.toEqual(before);
 
     // A day never saved says so, with a retry, in both languages.
     for (let step = 0; step < 12; step++) await daily(page).getByRole('button', { name: 'Next day' }).click();

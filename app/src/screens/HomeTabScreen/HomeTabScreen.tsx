@@ -91,7 +91,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               onShiftDate={(days) => loader.shiftDate(days)}
             />
             <InstallAppButton />
-            <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
+            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSavedAtMs} />
             {loading ? (
               <View style={styles.fill}>
                 <ActivityIndicator size="large" accessibilityLabel={s.loading} />

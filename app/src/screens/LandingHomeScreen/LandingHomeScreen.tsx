@@ -91,7 +91,7 @@ export function LandingHomeScreen({
         >
           <ContentColumn style={styles.column}>
             <CityLabel selectedCity={selectedCity} />
-            <OfflineSavedLine savedAtMs={state.offlineSavedAtMs} />
+            <OfflineSavedLine savedAtMs={state.notSaved ? null : state.offlineSavedAtMs} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <ObservanceChips observanceTags={state.panchang?.observanceTags} />
