@@ -20,7 +20,7 @@ interface HoroscopeAnswer {
     rasi: Named;
     nakshatra: Named;
     jadhagaKattam: { lagnaRasiIndex: number; labels: { rasiTamil: string[] } };
-    planets: { name: string; rasi: string; rasiTamil: string; longitude: number }[];
+    planets: { name: string; rasi: string; rasiTamil: string; degreeInRasi: string }[];
   };
 }
 
@@ -93,14 +93,20 @@ test.describe('horoscope', () => {
       .filter({ visible: true });
     await expect(lagnaCell.getByText('ல', { exact: true })).toBeVisible();
     await expect(page.locator('[data-testid^="kattam-cell-"]').filter({ visible: true })).toHaveCount(12);
-    await expect(page.getByLabel('Lagna', { exact: true }).filter({ visible: true })).toHaveCount(1);
+    // One badge in the rasi chart (the navamsa below has its own).
+    await expect(
+      page
+        .locator('[data-testid^="kattam-cell-"]')
+        .getByLabel('Lagna', { exact: true })
+        .filter({ visible: true }),
+    ).toHaveCount(1);
 
     const cards = page.getByTestId('planet-card').filter({ visible: true });
     await expect(cards).toHaveCount(data.planets.length);
     const first = data.planets[0];
     await expect(cards.first()).toContainText(first.name);
     await expect(cards.first()).toContainText(`Rasi: ${first.rasi}`);
-    await expect(cards.first()).toContainText(`Degree: ${first.longitude.toFixed(2)}°`);
+    await expect(cards.first()).toContainText(`Degree: ${first.degreeInRasi}`);
 
     mkdirSync(ARTIFACTS, { recursive: true });
     const screenshots = `${ARTIFACTS}${testInfo.project.name}-horoscope`;
@@ -118,7 +124,7 @@ test.describe('horoscope', () => {
     await record('english');
 
     await chooseLanguage(page, 'தமிழ்');
-    await expect(page.getByRole('tab', { name: 'ஜாதகம்' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'ஜாதகம்', exact: true })).toBeVisible();
     await expect(cards.first()).toContainText(`ராசி: ${first.rasiTamil}`);
     await record('tamil');
 

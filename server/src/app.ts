@@ -27,6 +27,7 @@ import openapiRoutes from './routes/openapi.js';
 import panchangRoutes from './routes/panchang.js';
 import personalHoroscopeRoutes from './routes/personalHoroscope.js';
 import planetaryPositionsRoutes from './routes/planetaryPositions.js';
+import poruthamRoutes from './routes/porutham.js';
 import { checkWebBuild, loadCityDatabase, loadEphemeris, openAccountsDatabase } from './startup.js';
 
 export interface AppOptions {
@@ -156,6 +157,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   ]) {
     await app.register(routes, { documents });
   }
+  await app.register(poruthamRoutes);
   await app.register(appVersionRoutes, { env });
   await app.register(healthRoutes);
   app.addHook('onClose', () => Promise.all([accounts.store.close(), accounts.tokens.close()]));

@@ -339,3 +339,92 @@ describe('kari naal', () => {
     assert.deepEqual(flags, [true, true, true, false]);
   });
 });
+
+describe('the timed windows against published daily panchangs', () => {
+  const NEW_DELHI: typeof CHENNAI = {
+    name: 'New Delhi',
+    latitude: 28.6139,
+    longitude: 77.209,
+    timeZone: 'Asia/Kolkata',
+  };
+  const HYDERABAD: typeof CHENNAI = {
+    name: 'Hyderabad',
+    latitude: 17.385,
+    longitude: 78.4867,
+    timeZone: 'Asia/Kolkata',
+  };
+  const TOLERANCE_MS = 3 * MINUTE_MS;
+  // place, date, list, the windows as published (start and end, the city's ISO instants)
+  const published: [
+    typeof CHENNAI,
+    string,
+    'amirthaKalam' | 'thyajyam' | 'durMuhurtham',
+    [string, string][],
+  ][] = [
+    [NEW_DELHI, '2022-01-26', 'amirthaKalam', [['2022-01-27T00:31', '2022-01-27T02:02']]],
+    [NEW_DELHI, '2022-01-26', 'durMuhurtham', [['2022-01-26T12:12', '2022-01-26T12:55']]],
+    [NEW_DELHI, '2022-01-24', 'amirthaKalam', [['2022-01-25T04:36', '2022-01-25T06:11']]],
+    [NEW_DELHI, '2020-12-31', 'amirthaKalam', [['2020-12-31T17:20', '2020-12-31T18:59']]],
+    [HYDERABAD, '2025-11-20', 'amirthaKalam', [['2025-11-21T02:14', '2025-11-21T04:02']]],
+    [HYDERABAD, '2025-11-20', 'thyajyam', [['2025-11-20T15:28', '2025-11-20T17:16']]],
+    [
+      HYDERABAD,
+      '2025-11-20',
+      'durMuhurtham',
+      [
+        ['2025-11-20T10:10', '2025-11-20T10:54'],
+        ['2025-11-20T14:37', '2025-11-20T15:22'],
+      ],
+    ],
+    [HYDERABAD, '2026-01-15', 'amirthaKalam', [['2026-01-15T19:58', '2026-01-15T21:45']]],
+    [HYDERABAD, '2026-01-15', 'thyajyam', [['2026-01-15T09:17', '2026-01-15T11:04']]],
+    [
+      HYDERABAD,
+      '2026-01-15',
+      'durMuhurtham',
+      [
+        ['2026-01-15T10:34', '2026-01-15T11:19'],
+        ['2026-01-15T15:00', '2026-01-15T15:44'],
+      ],
+    ],
+  ];
+
+  it('agree within three minutes (the sheets use their own coordinates and round)', () => {
+    for (const [place, date, list, windows] of published) {
+      const ours = sheetOf(date, place)[list] as { startAt: string; endAt: string }[];
+      const label = `${place.name} ${date} ${list}`;
+      assert.equal(ours.length, windows.length, label);
+      windows.forEach(([start, end], i) => {
+        const at = (local: string) => Date.parse(`${local}:00+05:30`);
+        assert.ok(
+          Math.abs(Date.parse(ours[i].startAt) - at(start)) <= TOLERANCE_MS,
+          `${label} start ${ours[i].startAt}`,
+        );
+        assert.ok(
+          Math.abs(Date.parse(ours[i].endAt) - at(end)) <= TOLERANCE_MS,
+          `${label} end ${ours[i].endAt}`,
+        );
+      });
+    }
+  });
+
+  it('give the moonrise and moonset that the sheets print, within two minutes', () => {
+    const moon: [string, string, string][] = [
+      ['2022-01-26', '2022-01-27T02:03', '2022-01-26T12:18'],
+      ['2022-01-24', '2022-01-24T23:55', '2022-01-24T11:08'],
+      ['2020-12-31', '2020-12-31T18:42', '2020-12-31T08:12'],
+    ];
+    for (const [date, rise, set] of moon) {
+      const { dailySheet } = sheetOf(date, NEW_DELHI);
+      for (const [at, expected] of [
+        [dailySheet.moonriseAt, rise],
+        [dailySheet.moonsetAt, set],
+      ]) {
+        assert.ok(
+          Math.abs(Date.parse(at) - Date.parse(`${expected}:00+05:30`)) <= 2 * MINUTE_MS,
+          `${date} ${at}`,
+        );
+      }
+    }
+  });
+});

@@ -755,6 +755,19 @@ export class S {
     return this.pick(`பாகை: ${degree}`, `Degree: ${degree}`);
   }
 
+  /** A planet's star and pada, "Ashlesha 4". */
+  planetStar(star: string): string {
+    return this.pick(`நட்சத்திரம்: ${star}`, `Star: ${star}`);
+  }
+
+  pada(pada: string): string {
+    return this.pick(`பாதம் ${pada}`, `Pada ${pada}`);
+  }
+
+  get navamsam(): string {
+    return this.pick('நவாம்சம்', 'Navamsam');
+  }
+
   /** A birth time the clocks showed twice (they went back an hour): which of the two was charted. */
   chartedFirstOfTwice(clock: string, offset: string): string {
     return this.pick(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
@@ -63,10 +63,16 @@ jest.mock('./LandingHomeScreen/LandingHomeScreen', () => ({ LandingHomeScreen: M
 // Nor does it plan reminders, which would ask the server for month documents.
 jest.mock('../navigation/useReminderPlan', () => ({ useReminderPlan: () => undefined }));
 
-const tabLabels = (): string[] =>
-  screen
+/** The bottom bar's tabs: the Horoscope screen's switch of modes is a tab list of its own. */
+const tabLabels = (): string[] => {
+  const modes = within(
+    screen.getByTestId('horoscope-screen', { includeHiddenElements: true }),
+  ).queryAllByRole('tab', { includeHiddenElements: true });
+  return screen
     .getAllByRole('tab', { includeHiddenElements: true })
+    .filter((tab) => !modes.includes(tab))
     .map((tab) => String(tab.props.accessibilityLabel ?? tab.props['aria-label']));
+};
 
 const hidden = { includeHiddenElements: true };
 

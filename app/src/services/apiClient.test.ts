@@ -325,6 +325,17 @@ describe('ApiClient.postJson', () => {
     );
   });
 
+  it('logs only whether a porutham body carries the bride and the groom, nothing of either', async () => {
+    answers = [{ body: '{"success":true}' }];
+    const match = {
+      bride: { dob: '1990-07-05', time: '09:05:00', place: 'Chennai' },
+      groom: { nakshatra: 8, pada: 1 },
+    };
+    await new ApiClient({ baseUrl }).postJson('/api/porutham', match);
+    expect(JSON.parse(seen[0].body.toString('utf8'))).toEqual(match);
+    expect(lines()[0]).toBe(`POST ${baseUrl}/api/porutham body={bride: present, groom: present}`);
+  });
+
   it('retries with pauses but without attempt, retry or error lines', async () => {
     answers = [{ status: 500, body: 'down' }, { body: '[]' }, { status: 400, body: 'bad input' }];
     const error = await new ApiClient({ baseUrl }).postJson('/api/personal-horoscope', body).catch((e) => e);

@@ -61,6 +61,7 @@ type Verb = 'GET' | 'POST';
 // Body fields that are personal data, by path: the request line says whether each is there.
 const PERSONAL_BODY_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
   ['/api/personal-horoscope', ['dob', 'time']],
+  ['/api/porutham', ['bride', 'groom']],
 ]);
 
 function presence(value: JsonValue | undefined): string {

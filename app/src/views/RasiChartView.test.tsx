@@ -78,7 +78,7 @@ describe('RasiChartView', () => {
     expect(signCell(3)).toHaveStyle({ backgroundColor: colors.surface });
   });
 
-  it('shows every planet of a sign unchanged, in order, in two lines at most', () => {
+  it('shows every planet of a sign unchanged, in order, each on one line', () => {
     const planets = ['சூ Su', 'பு Me (வ)', 'கு Ju', 'சு Ve', 'ச Sa', 7];
     render(<RasiChartView rasiData={{ '4': { planets, isLagna: false } }} />);
     layOut(402);
@@ -91,7 +91,22 @@ describe('RasiChartView', () => {
       'ச Sa',
       '7',
     ]);
-    expect(texts[0].props.numberOfLines).toBe(2);
+    expect(texts[0].props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(texts[0].props.style).fontSize).toBeCloseTo(12);
+  });
+
+  // The 1947-08-15 sky: five planets in Kadagam, the lagna there too, on a 320-wide phone (a 296 chart).
+  it.each([296, 402])('fits five planets and the lagna mark into one cell of a %i-wide chart', (width) => {
+    const planets = ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa'];
+    render(<RasiChartView rasiData={{ '3': { planets, isLagna: true } }} />);
+    layOut(width);
+    const cell = (width - 2) / 4;
+    const texts = within(signCell(3)).getAllByText(/./);
+    expect(texts.map((text) => text.props.children)).toEqual(['L', ...planets]);
+    const [mark, ...labels] = texts.map((text) => StyleSheet.flatten(text.props.style));
+    const columns = labels[0].width === '50%' ? 2 : 1;
+    const height = mark.lineHeight + Math.ceil(planets.length / columns) * labels[0].lineHeight;
+    expect(height).toBeLessThanOrEqual(cell - 4);
+    expect(labels[0].fontSize).toBeGreaterThanOrEqual(6);
   });
 });

@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { poppinsFamily } from '../platform/fonts';
 import { asArray, asObject, textOf, type JsonObject } from '../utils/json';
+import { ChartCellPlanets } from './ChartCellPlanets';
+import { fitPlanets } from './chartCellFit';
 import {
   SOUTH_INDIAN_CHART_MAX_WIDTH as CHART_MAX_WIDTH,
   SOUTH_INDIAN_SIGN_CELLS,
@@ -46,6 +41,10 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
     const entry = asObject(rasiData[key]);
     const planets = (asArray(entry?.planets) ?? []).map((planet) => planetMarkIn(textOf(planet), s.language));
     const lagna = entry?.isLagna === true;
+    // Every planet shows: the type shrinks, and two columns form, as the cell fills.
+    const lagnaLine = (textSize + 1) * 1.3;
+    const inner = cell - 2 * CELL_PADDING;
+    const fit = fitPlanets(planets, { width: inner, height: inner - (lagna ? lagnaLine : 0) }, textSize);
     return (
       <View
         key={key}
@@ -59,23 +58,19 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           },
         ]}
       >
-        <ScrollView nestedScrollEnabled contentContainerStyle={styles.cellContent}>
+        <View style={styles.cellContent}>
           {lagna ? (
-            <Text style={[styles.lagnaMark, { color: theme.colors.error, fontSize: textSize + 1 }]}>
+            <Text
+              style={[
+                styles.lagnaMark,
+                { color: theme.colors.error, fontSize: textSize + 1, lineHeight: lagnaLine },
+              ]}
+            >
               {s.lagnaMark}
             </Text>
           ) : null}
-          {planets.map((planet, index) => (
-            <Text
-              key={index}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[styles.planet, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
-            >
-              {planet}
-            </Text>
-          ))}
-        </ScrollView>
+          <ChartCellPlanets labels={planets} fit={fit} textStyle={styles.planet} />
+        </View>
       </View>
     );
   }
@@ -113,6 +108,7 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 }
 
 const BORDER = 1;
+const CELL_PADDING = 2;
 
 const styles = StyleSheet.create({
   // The square keeps its shape from its own width; the measured width only sizes the texts.
@@ -127,7 +123,7 @@ const styles = StyleSheet.create({
   },
   slot: { position: 'absolute' },
   cell: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth },
-  cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 2 },
+  cellContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: CELL_PADDING },
   planet: { textAlign: 'center' },
   centre: {
     left: '25%',

@@ -85,5 +85,6 @@ export function nakshatraPadaAt(utcMs: number): number {
 
 /** The quarter (1..4) of the nakshatra that a sidereal longitude falls in. */
 export function padaOfLongitude(longitudeDeg: number): number {
-  return (Math.floor(longitudeDeg / (360 / 108)) % 4) + 1;
+  // In units of padas, so that a pada's first degree (120° is Magam 1) is not lost to rounding.
+  return (Math.floor((longitudeDeg * 108) / 360) % 4) + 1;
 }

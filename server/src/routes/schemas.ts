@@ -255,6 +255,24 @@ export const BirthDetails = Type.Object({
 
 const signName = Type.Object({ name: Type.String(), englishName: Type.String() });
 const houses = Type.Record(Type.String(), Type.Array(Type.String()));
+const signLabels = Type.Object({
+  rasiTamil: Type.Array(Type.String()),
+  rasiEnglish: Type.Array(Type.String()),
+});
+const degreeInRasi = text('Degrees and minutes within the sign, cut to the minute', '27°59′');
+const star = Type.Object({
+  index: Type.Integer({ minimum: 1, maximum: 27 }),
+  name: Type.String(),
+  englishName: Type.String(),
+  pada: Type.Integer({ minimum: 1, maximum: 4 }),
+});
+const date = text('A calendar date YYYY-MM-DD in the birth place', '1965-09-10');
+const dasaPeriod = {
+  lord: text('The lord, in English', 'Saturn'),
+  lordTamil: Type.String(),
+  start: date,
+  end: date,
+};
 
 export const Horoscope = Type.Union([
   Type.Object({
@@ -271,27 +289,118 @@ export const Horoscope = Type.Union([
           Type.Literal(true, { description: 'The clocks showed this time twice; the chart is of the first' }),
         ),
       }),
-      lagna: signName,
+      lagna: Type.Object({
+        name: Type.String(),
+        englishName: Type.String(),
+        longitude: Type.Number(),
+        degreeInRasi,
+        nakshatra: star,
+      }),
       rasi: signName,
       nakshatra: Type.Object({ name: Type.String(), englishName: Type.String(), pada: Type.Integer() }),
       jadhagaKattam: Type.Object({
         rasis: houses,
         houses,
         lagnaRasiIndex: Type.Integer(),
-        labels: Type.Object({
-          rasiTamil: Type.Array(Type.String()),
-          rasiEnglish: Type.Array(Type.String()),
-        }),
+        labels: signLabels,
       }),
+      navamsaKattam: Type.Object(
+        { rasis: houses, lagnaRasiIndex: Type.Integer(), labels: signLabels },
+        { description: 'The navamsa (D9) chart: the planets and the lagna by their navamsa sign' },
+      ),
       planets: Type.Array(
         Type.Object({
           name: Type.String(),
+          nameTamil: Type.String(),
           rasi: Type.String(),
           rasiTamil: Type.String(),
           house: Type.Integer(),
           longitude: Type.Number(),
+          degreeInRasi,
+          nakshatra: star,
+          navamsa: Type.Object({ rasi: Type.String(), rasiTamil: Type.String() }),
+          retrograde: Type.Boolean(),
         }),
       ),
+      dasa: Type.Object({
+        system: Type.Literal('Vimshottari'),
+        atBirth: Type.Object(
+          {
+            ...dasaPeriod,
+            balance: Type.Object({ years: Type.Integer(), months: Type.Integer(), days: Type.Integer() }),
+            balanceYears: Type.Number(),
+          },
+          { description: "The dasa running at birth, from the moon's nakshatra, and what was left of it" },
+        ),
+        mahaDasas: Type.Array(Type.Object({ ...dasaPeriod, bhuktis: Type.Array(Type.Object(dasaPeriod)) }), {
+          description: 'Nine maha dasas from birth, each with its bhuktis; the first starts at birth',
+        }),
+      }),
+    }),
+  }),
+  Type.Object({ success: Type.Literal(false), error: Type.String() }),
+]);
+
+const matchPerson = Type.Union([
+  BirthDetails,
+  Type.Object({
+    nakshatra: Type.Integer({ minimum: 1, maximum: 27, description: '1 Ashwini … 27 Revathi' }),
+    pada: Type.Optional(Type.Union([Type.Integer({ minimum: 1, maximum: 4 }), Type.Null()])),
+  }),
+]);
+
+export const PoruthamRequest = Type.Object({ bride: matchPerson, groom: matchPerson });
+
+const bilingualText = Type.Object({ ta: Type.String(), en: Type.String() });
+const matchedPerson = Type.Object({
+  nakshatra: Type.Object({
+    index: Type.Integer({ minimum: 1, maximum: 27 }),
+    name: Type.String(),
+    englishName: Type.String(),
+    sanskritName: Type.String(),
+  }),
+  pada: Type.Union([Type.Integer({ minimum: 1, maximum: 4 }), Type.Null()]),
+  rasi: Type.Union([
+    Type.Object({
+      index: Type.Integer({ minimum: 0, maximum: 11 }),
+      name: Type.String(),
+      englishName: Type.String(),
+    }),
+    Type.Null({ description: 'The star spans two signs and the pada is not known' }),
+  ]),
+});
+const PORUTHAM_KEYS = [
+  'dinam',
+  'ganam',
+  'mahendram',
+  'streeDeergham',
+  'yoni',
+  'rasi',
+  'rasiAthipathi',
+  'vasiyam',
+  'rajju',
+  'vedhai',
+];
+
+export const Porutham = Type.Union([
+  Type.Object({
+    success: Type.Literal(true),
+    data: Type.Object({
+      bride: matchedPerson,
+      groom: matchedPerson,
+      poruthams: Type.Array(
+        Type.Object({
+          key: Type.Union(PORUTHAM_KEYS.map((key) => Type.Literal(key))),
+          ta: Type.String(),
+          en: Type.String(),
+          matches: Type.Union([Type.Boolean(), Type.Null({ description: 'The rule cannot decide' })]),
+          note: bilingualText,
+        }),
+        { minItems: 10, maxItems: 10 },
+      ),
+      score: Type.Integer({ minimum: 0, maximum: 10, description: 'How many poruthams match' }),
+      outOf: Type.Literal(10),
+      verdict: bilingualText,
     }),
   }),
   Type.Object({ success: Type.Literal(false), error: Type.String() }),

@@ -36,7 +36,23 @@ describe('the contract', () => {
       url: '/api/personal-horoscope',
       payload: { dob: '1990-07-05', time: '09:05:00', place: 'Chennai' },
     });
-    assert.ok(Value.Check(schemas.Horoscope, horoscope.json()));
+    const horoscopeErrors = [...Value.Errors(schemas.Horoscope, horoscope.json())].slice(0, 3);
+    assert.deepEqual(
+      horoscopeErrors.map((e) => `${e.path}: ${e.message}`),
+      [],
+    );
+    for (const payload of [
+      { bride: { nakshatra: 3 }, groom: { dob: '1990-07-05', time: '09:05:00', place: 'Chennai' } },
+      { bride: { nakshatra: 1, pada: 1 }, groom: { nakshatra: 0 } },
+    ]) {
+      const porutham = await app.inject({ method: 'POST', url: '/api/porutham', payload });
+      const errors = [...Value.Errors(schemas.Porutham, porutham.json())].slice(0, 3);
+      assert.deepEqual(
+        errors.map((e) => `${e.path}: ${e.message}`),
+        [],
+        JSON.stringify(payload),
+      );
+    }
   });
 
   it('is published as OpenAPI with every route, its parameters and its answers', async () => {
@@ -70,6 +86,7 @@ describe('the contract', () => {
       '/api/panchang',
       '/api/personal-horoscope',
       '/api/planetary-positions',
+      '/api/porutham',
       '/app-version.json',
     ]);
     const panchang = document.paths['/api/panchang'].get;
@@ -82,6 +99,12 @@ describe('the contract', () => {
     );
     assert.deepEqual(Object.keys(panchang.responses).sort(), ['200', '304', '400', '404', '503']);
     assert.ok(document.paths['/api/personal-horoscope'].post.responses);
+    assert.deepEqual(Object.keys(document.paths['/api/porutham'].post.responses).sort(), [
+      '200',
+      '400',
+      '429',
+      '503',
+    ]);
     // The account routes say that they need the bearer token, and which.
     const accountRoutes = [
       document.paths['/api/me/preferences'].get,

@@ -12,8 +12,8 @@ import { AuthService } from '../../services/authService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { LanguageToggle } from '../../views/LanguageToggle';
 import { PageBackground } from '../../views/PageBackground';
+import { ModeChip, ModeStrip } from '../../views/ModeChip';
 import { ForgotPassword } from './ForgotPassword';
-import { ModeChip } from './ModeChip';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -107,10 +107,10 @@ export function AuthScreen() {
             <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
               {s.authIntro}
             </Text>
-            <View style={styles.modeStrip} accessibilityRole="tablist">
+            <ModeStrip>
               <ModeChip label={s.signIn} selected={!_createMode} onPress={() => chooseMode(false)} />
               <ModeChip label={s.createAccount} selected={_createMode} onPress={() => chooseMode(true)} />
-            </View>
+            </ModeStrip>
             {_createMode ? (
               <View style={styles.nameRow}>
                 <TextInput
@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
   content: { gap: 12 },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: poppinsFamily('700') },
-  modeStrip: { flexDirection: 'row', backgroundColor: '#F3F4F6', borderRadius: 12, padding: 4, gap: 4 },
   nameRow: { flexDirection: 'row', gap: 8 },
   nameField: { flex: 1 },
   error: { fontFamily: poppinsFamily('700') },

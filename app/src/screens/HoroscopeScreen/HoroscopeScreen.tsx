@@ -8,15 +8,19 @@ import { ApiClient } from '../../services/apiClient';
 import { CityService } from '../../services/cityService';
 import { failureText } from '../../services/friendlyError';
 import { HoroscopeService } from '../../services/horoscopeService';
+import { PoruthamService } from '../../services/poruthamService';
 import type { JsonObject } from '../../utils/json';
 import { useAppColors } from '../../theme';
 import type { Observable } from '../../utils/observable';
 import { ContentColumn } from '../../views/ContentColumn';
+import { ModeChip, ModeStrip } from '../../views/ModeChip';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from './birthDetails';
 import { _MiniField, type FieldHandle } from './MiniField';
-import { AmbiguousBirthNote, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import { AmbiguousBirthNote, DasaTable, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import { PORUTHAM_TEXTS, usePick } from './porutham/texts';
+import { PoruthamMode } from './PoruthamMode';
 import { useCitySuggestions } from './useCitySuggestions';
 
 // The bundler resolves assets by require.
@@ -62,7 +66,10 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
   const [services] = useState(() => ({
     horoscope: new HoroscopeService(new ApiClient()),
     city: new CityService(new ApiClient()),
+    porutham: new PoruthamService(new ApiClient()),
   }));
+  const [mode, setMode] = useState<'chart' | 'porutham'>('chart');
+  const pick = usePick();
 
   const [day, setDay] = useState('');
   const [month, setMonth] = useState('');
@@ -229,83 +236,105 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
       <PageBackground source={background}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ContentColumn style={styles.column}>
-            <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
-              <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.heading }]}>
-                {s.personalHoroscope}
-              </Text>
-              <Text style={[styles.intro, muted]}>{s.horoscopeIntro}</Text>
+            <View style={styles.modes}>
+              <ModeStrip>
+                <ModeChip
+                  label={pick(PORUTHAM_TEXTS.birthChart)}
+                  selected={mode === 'chart'}
+                  onPress={() => setMode('chart')}
+                />
+                <ModeChip
+                  label={pick(PORUTHAM_TEXTS.porutham)}
+                  selected={mode === 'porutham'}
+                  onPress={() => setMode('porutham')}
+                />
+              </ModeStrip>
+            </View>
+            {/* Both modes stay mounted, so that switching keeps what was typed in each. */}
+            <View style={mode === 'porutham' ? null : styles.hidden}>
+              <PoruthamMode poruthamService={services.porutham} cityService={services.city} />
+            </View>
+            <View style={mode === 'chart' ? null : styles.hidden}>
+              <View style={[styles.formCard, { backgroundColor: colors.panel }]}>
+                <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.heading }]}>
+                  {s.personalHoroscope}
+                </Text>
+                <Text style={[styles.intro, muted]}>{s.horoscopeIntro}</Text>
 
-              <Text style={[styles.label, strong]}>{s.dateOfBirth}</Text>
-              {digitRow(dateParts)}
+                <Text style={[styles.label, strong]}>{s.dateOfBirth}</Text>
+                {digitRow(dateParts)}
 
-              <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
-              {digitRow(timeParts)}
+                <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
+                {digitRow(timeParts)}
 
-              <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
-              <TextInput
-                ref={_placeFocus}
-                mode="outlined"
-                dense
-                accessibilityLabel={s.placeOfBirth}
-                placeholder={s.placeHint}
-                value={place}
-                onChangeText={_onCityChanged}
-                autoCorrect={false}
-                autoCapitalize="words"
-              />
-              {suggestions.length > 0 ? (
-                <View
-                  accessibilityRole="list"
-                  accessibilityLabel={s.citySuggestions}
-                  style={[
-                    styles.suggestions,
-                    { backgroundColor: colors.surface, borderColor: colors.outline },
-                  ]}
-                >
-                  {suggestions.map((name, index) => (
-                    <View key={name}>
-                      {index > 0 ? <Divider /> : null}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={name}
-                        onPress={() => _chooseSuggestion(name)}
-                        style={({ pressed }) => [
-                          styles.suggestion,
-                          pressed ? { backgroundColor: colors.surfaceSecondary } : null,
-                        ]}
-                      >
-                        <Text style={strong}>{name}</Text>
-                      </Pressable>
-                    </View>
-                  ))}
+                <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
+                <TextInput
+                  ref={_placeFocus}
+                  mode="outlined"
+                  dense
+                  accessibilityLabel={s.placeOfBirth}
+                  placeholder={s.placeHint}
+                  value={place}
+                  onChangeText={_onCityChanged}
+                  autoCorrect={false}
+                  autoCapitalize="words"
+                />
+                {suggestions.length > 0 ? (
+                  <View
+                    accessibilityRole="list"
+                    accessibilityLabel={s.citySuggestions}
+                    style={[
+                      styles.suggestions,
+                      { backgroundColor: colors.surface, borderColor: colors.outline },
+                    ]}
+                  >
+                    {suggestions.map((name, index) => (
+                      <View key={name}>
+                        {index > 0 ? <Divider /> : null}
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={name}
+                          onPress={() => _chooseSuggestion(name)}
+                          style={({ pressed }) => [
+                            styles.suggestion,
+                            pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                          ]}
+                        >
+                          <Text style={strong}>{name}</Text>
+                        </Pressable>
+                      </View>
+                    ))}
+                  </View>
+                ) : null}
+
+                <View style={styles.computeRow}>
+                  <Button
+                    mode="contained"
+                    icon="creation"
+                    loading={computing}
+                    disabled={computing}
+                    onPress={() => void _compute()}
+                    accessibilityLabel={s.compute}
+                  >
+                    {s.compute}
+                  </Button>
+                  {errorText !== undefined ? (
+                    <Text style={[styles.error, { color: colors.error }]}>{errorText(s)}</Text>
+                  ) : null}
+                </View>
+              </View>
+
+              {horoscope !== undefined ? (
+                <View style={styles.results}>
+                  <AmbiguousBirthNote horoscope={horoscope} />
+                  <SummaryCards horoscope={horoscope} />
+                  <JadhagaGrid horoscope={horoscope} />
+                  <JadhagaGrid horoscope={horoscope} chart="navamsaKattam" title={s.navamsam} />
+                  <PlanetCards horoscope={horoscope} />
+                  <DasaTable horoscope={horoscope} />
                 </View>
               ) : null}
-
-              <View style={styles.computeRow}>
-                <Button
-                  mode="contained"
-                  icon="creation"
-                  loading={computing}
-                  disabled={computing}
-                  onPress={() => void _compute()}
-                  accessibilityLabel={s.compute}
-                >
-                  {s.compute}
-                </Button>
-                {errorText !== undefined ? (
-                  <Text style={[styles.error, { color: colors.error }]}>{errorText(s)}</Text>
-                ) : null}
-              </View>
             </View>
-
-            {horoscope !== undefined ? (
-              <View style={styles.results}>
-                <AmbiguousBirthNote horoscope={horoscope} />
-                <SummaryCards horoscope={horoscope} />
-                <JadhagaGrid horoscope={horoscope} />
-                <PlanetCards horoscope={horoscope} />
-              </View>
-            ) : null}
           </ContentColumn>
         </ScrollView>
       </PageBackground>
@@ -327,4 +356,6 @@ const styles = StyleSheet.create({
   computeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   error: { flex: 1, fontFamily: poppinsFamily('500'), fontSize: 13 },
   results: { gap: 12, marginTop: 12 },
+  modes: { marginBottom: 12 },
+  hidden: { display: 'none' },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
-import { asArray, asNumber, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { asArray, asNumber, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
 import { useHoroscopeColors } from './horoscopeColors';
@@ -13,9 +13,22 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function degreeText(longitude: unknown): string {
-  const degrees = asNumber(longitude);
-  return `${degrees === undefined ? '—' : degrees.toFixed(2)}°`;
+/** The degree within the sign, "27°59′": the document's, or cut from the longitude when it has none. */
+function degreeText(planet: JsonObject): string {
+  const given = textOf(planet.degreeInRasi);
+  if (given !== '') return given;
+  const longitude = asNumber(planet.longitude);
+  if (longitude === undefined) return '—';
+  const minutes = Math.floor((((longitude % 30) + 30) % 30) * 60 + 1e-7);
+  return `${Math.floor(minutes / 60)}°${String(minutes % 60).padStart(2, '0')}′`;
+}
+
+/** The planet's star and pada, "Ashlesha 4", or "" when the document has none. */
+function starText(planet: JsonObject, tamil: boolean): string {
+  const star = asObject(planet.nakshatra);
+  const name = textOf(tamil && isPresent(star?.name) ? star?.name : star?.englishName);
+  const pada = textOf(star?.pada);
+  return [name, pada].filter((part) => part !== '').join(' ');
 }
 
 /** One card per planet, two to a row, in the document's order. */
@@ -29,6 +42,7 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
   function card(planet: JsonObject, index: number) {
     const sign = s.tamil && isPresent(planet.rasiTamil) ? planet.rasiTamil : planet.rasi;
     const house = textOf(planet.house);
+    const star = starText(planet, s.tamil);
     const lineStyle = [styles.line, { color: colors.textPrimary }];
     return (
       <View
@@ -39,7 +53,8 @@ export function PlanetCards({ horoscope }: { horoscope: JsonObject }) {
         <Text style={[styles.name, { color: accents.name }]}>{s.planetName(textOf(planet.name))}</Text>
         <Text style={lineStyle}>{s.planetSign(textOf(sign))}</Text>
         <Text style={lineStyle}>{s.planetHouse(house === '' ? '—' : house)}</Text>
-        <Text style={lineStyle}>{s.planetDegree(degreeText(planet.longitude))}</Text>
+        <Text style={lineStyle}>{s.planetDegree(degreeText(planet))}</Text>
+        {star !== '' ? <Text style={lineStyle}>{s.planetStar(star)}</Text> : null}
       </View>
     );
   }
@@ -58,7 +73,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   card: {
     width: '48.5%',
-    aspectRatio: 1.6,
+    minHeight: 96,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 10,

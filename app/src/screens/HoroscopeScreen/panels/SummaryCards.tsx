@@ -22,6 +22,8 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
         const name = entry?.name;
         // The Tamil screen names the sign and the star in Tamil only.
         const englishName = s.tamil ? '' : textOf(entry?.englishName);
+        // The star's quarter: only the nakshatra has one.
+        const pada = field === 'nakshatra' ? textOf(entry?.pada) : '';
         return (
           <View
             key={field}
@@ -33,6 +35,7 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
               {name === undefined || name === null ? '--' : textOf(name)}
             </Text>
             {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
+            {pada !== '' ? <Text style={[styles.english, grey]}>{s.pada(pada)}</Text> : null}
           </View>
         );
       })}

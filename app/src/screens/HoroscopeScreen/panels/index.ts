@@ -2,3 +2,4 @@ export { AmbiguousBirthNote } from './AmbiguousBirthNote';
 export { JadhagaGrid } from './JadhagaGrid';
 export { PlanetCards } from './PlanetCards';
 export { SummaryCards } from './SummaryCards';
+export { DasaTable } from './DasaTable';

@@ -54,7 +54,15 @@ const HOROSCOPE: JsonObject = {
   },
   planets: [
     { name: 'Sun', rasi: 'Gemini', rasiTamil: 'மிதுனம்', house: 11, longitude: 79.123 },
-    { name: 'Moon', rasi: 'Scorpio', rasiTamil: 'விருச்சிகம்', house: 4, longitude: 226.685 },
+    {
+      name: 'Moon',
+      rasi: 'Scorpio',
+      rasiTamil: 'விருச்சிகம்',
+      house: 4,
+      longitude: 226.685,
+      degreeInRasi: '16°41′',
+      nakshatra: { index: 18, name: 'கேட்டை', englishName: 'Jyeshtha', pada: 1 },
+    },
   ],
 };
 
@@ -98,7 +106,7 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
   it('show the three cards, the sign grid with the ascendant badge and the planet cards', () => {
     renderPanels(language, HOROSCOPE);
     expect(summaryTexts('lagna')).toEqual([t.lagna, 'சிம்மம்', ...english('Leo')]);
-    expect(summaryTexts('nakshatra')).toEqual([t.nakshatra, 'கேட்டை', ...english('Jyeshtha')]);
+    expect(summaryTexts('nakshatra')).toEqual([t.nakshatra, 'கேட்டை', ...english('Jyeshtha'), t.pada('2')]);
     expect(screen.getByText(t.southIndianNote)).toBeOnTheScreen();
     // Sign index 2 (Gemini) holds the array at key "3"; an empty array shows one dash.
     expect(cellTexts('2')).toEqual(['மிதுனம்', ...english('Gemini'), ...marks('சூ Su', 'பு Me')]);
@@ -107,17 +115,19 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     expect(cellTexts('4')).toEqual(['சிம்மம்', ...english('Leo'), '—', 'ல']);
     expect(screen.getAllByText('ல')).toHaveLength(1);
     expect(planetCardTexts()).toEqual([
+      // The degree within the sign: the document's, or cut from the longitude (79.123° is 19°07′).
       [
         t.planetName('Sun'),
         t.planetSign(tamil ? 'மிதுனம்' : 'Gemini'),
         t.planetHouse('11'),
-        t.planetDegree('79.12°'),
+        t.planetDegree('19°07′'),
       ],
       [
         t.planetName('Moon'),
         t.planetSign(tamil ? 'விருச்சிகம்' : 'Scorpio'),
         t.planetHouse('4'),
-        t.planetDegree('226.69°'),
+        t.planetDegree('16°41′'),
+        t.planetStar(`${tamil ? 'கேட்டை' : 'Jyeshtha'} 1`),
       ],
     ]);
   });
@@ -181,8 +191,8 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     // A fractional ascendant index is cut to its whole part: 11, the top left cell.
     expect(cellTexts('11')).toEqual(['—', ...marks('கே Ke'), 'ல']);
     expect(planetCardTexts()).toEqual([
-      [t.planetName('Sun'), t.planetSign('Gemini'), t.planetHouse('—'), t.planetDegree('—°')],
-      [t.planetSign(''), t.planetHouse('—'), t.planetDegree('120.00°')],
+      [t.planetName('Sun'), t.planetSign('Gemini'), t.planetHouse('—'), t.planetDegree('—')],
+      [t.planetSign(''), t.planetHouse('—'), t.planetDegree('0°00′')],
     ]);
   });
 

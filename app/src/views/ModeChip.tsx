@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { poppinsFamily } from '../../platform/fonts';
+import { poppinsFamily } from '../platform/fonts';
 
 export interface ModeChipProps {
   label: string;
@@ -12,7 +12,16 @@ export interface ModeChipProps {
 const SELECTED_LABEL = '#000000';
 const UNSELECTED_LABEL = '#6B7280';
 
-/** One half of the sign-in / create-account switch; the change of look takes 180 ms. */
+/** The grey strip that holds the chips of a two-way switch, as a tab list. */
+export function ModeStrip({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {children}
+    </View>
+  );
+}
+
+/** One half of a two-way switch (sign in / create account); the change of look takes 180 ms. */
 export function ModeChip({ label, selected, onPress }: ModeChipProps) {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
@@ -41,6 +50,7 @@ export function ModeChip({ label, selected, onPress }: ModeChipProps) {
 }
 
 const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', backgroundColor: '#F3F4F6', borderRadius: 12, padding: 4, gap: 4 },
   pressable: { flex: 1 },
   chip: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   shadow: {

@@ -1,0 +1,176 @@
+import { useRef, type RefObject } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text, TextInput } from 'react-native-paper';
+
+import { useS, type S } from '../../language/strings';
+import { poppinsFamily } from '../../platform/fonts';
+import type { CityService } from '../../services/cityService';
+import { useAppColors } from '../../theme';
+import { _MiniField, type FieldHandle } from './MiniField';
+import { useCitySuggestions } from './useCitySuggestions';
+
+export interface BirthValue {
+  day: string;
+  month: string;
+  year: string;
+  hour: string;
+  minute: string;
+  place: string;
+}
+
+export interface BirthFieldsProps {
+  value: BirthValue;
+  onChange: (change: Partial<BirthValue>) => void;
+  cityService: CityService;
+  /** Whose birth, in the screen's language, before the fields' accessible names: "Bride: Day of birth". */
+  who: string;
+}
+
+const DATE_PART_WIDTH = 64;
+const TIME_PART_WIDTH = 76;
+
+type PartKey = 'day' | 'month' | 'year' | 'hour' | 'minute';
+
+interface DigitPart {
+  key: PartKey;
+  label: (s: S) => string;
+  /** What a screen reader announces; the short label alone ("MM") is ambiguous. */
+  name: (s: S) => string;
+  maxLength: number;
+  width?: number;
+}
+
+const DATE_PARTS: DigitPart[] = [
+  { key: 'day', label: (s) => s.dayField, name: (s) => s.dayOfBirth, maxLength: 2, width: DATE_PART_WIDTH },
+  {
+    key: 'month',
+    label: (s) => s.monthField,
+    name: (s) => s.monthOfBirth,
+    maxLength: 2,
+    width: DATE_PART_WIDTH,
+  },
+  { key: 'year', label: (s) => s.yearField, name: (s) => s.yearOfBirth, maxLength: 4 },
+];
+const TIME_PARTS: DigitPart[] = [
+  {
+    key: 'hour',
+    label: (s) => s.hourField,
+    name: (s) => s.hourOfBirth,
+    maxLength: 2,
+    width: TIME_PART_WIDTH,
+  },
+  {
+    key: 'minute',
+    label: (s) => s.minuteField,
+    name: (s) => s.minuteOfBirth,
+    maxLength: 2,
+    width: TIME_PART_WIDTH,
+  },
+];
+const ORDER: PartKey[] = ['day', 'month', 'year', 'hour', 'minute'];
+
+/**
+ * One person's birth date, time and place: digit fields that hand the focus on when full, and a place
+ * field that offers the server's city names.
+ */
+export function BirthFields({ value, onChange, cityService, who }: BirthFieldsProps) {
+  const s = useS();
+  const colors = useAppColors();
+  const focus: Record<PartKey | 'place', RefObject<FieldHandle | null>> = {
+    day: useRef<FieldHandle>(null),
+    month: useRef<FieldHandle>(null),
+    year: useRef<FieldHandle>(null),
+    hour: useRef<FieldHandle>(null),
+    minute: useRef<FieldHandle>(null),
+    place: useRef<FieldHandle>(null),
+  };
+  const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(cityService);
+  const strong = { color: colors.textPrimary };
+
+  function onPartChanged(key: PartKey, maxLength: number) {
+    return (text: string) => {
+      onChange({ [key]: text });
+      const next = ORDER[ORDER.indexOf(key) + 1] ?? 'place';
+      if (text.length === maxLength) focus[next].current?.focus();
+    };
+  }
+
+  function choose(name: string) {
+    onChange({ place: name });
+    closeSuggestions();
+    focus.place.current?.blur();
+    Keyboard.dismiss();
+  }
+
+  const row = (parts: DigitPart[]) => (
+    <View style={styles.fieldRow}>
+      {parts.map((part) => (
+        <_MiniField
+          key={part.key}
+          width={part.width}
+          value={value[part.key]}
+          fieldRef={focus[part.key]}
+          label={part.label(s)}
+          accessibilityLabel={`${who}: ${part.name(s)}`}
+          maxLength={part.maxLength}
+          onChange={onPartChanged(part.key, part.maxLength)}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <View>
+      <Text style={[styles.label, strong]}>{s.dateOfBirth}</Text>
+      {row(DATE_PARTS)}
+      <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
+      {row(TIME_PARTS)}
+      <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
+      <TextInput
+        ref={focus.place}
+        mode="outlined"
+        dense
+        accessibilityLabel={`${who}: ${s.placeOfBirth}`}
+        placeholder={s.placeHint}
+        value={value.place}
+        onChangeText={(text) => {
+          onChange({ place: text });
+          onCityChanged(text);
+        }}
+        autoCorrect={false}
+        autoCapitalize="words"
+      />
+      {suggestions.length > 0 ? (
+        <View
+          accessibilityRole="list"
+          accessibilityLabel={`${who}: ${s.citySuggestions}`}
+          style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
+        >
+          {suggestions.map((name, index) => (
+            <View key={name}>
+              {index > 0 ? <Divider /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={() => choose(name)}
+                style={({ pressed }) => [
+                  styles.suggestion,
+                  pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                ]}
+              >
+                <Text style={strong}>{name}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 12, marginBottom: 6 },
+  fieldRow: { flexDirection: 'row', gap: 8 },
+  suggestions: { borderWidth: 1, borderRadius: 8, marginTop: 4 },
+  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
+});

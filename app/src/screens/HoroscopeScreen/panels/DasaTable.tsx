@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
+import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
+import { useHoroscopeColors } from './horoscopeColors';
+
+interface Period {
+  lord: string;
+  start: string;
+  end: string;
+}
+
+/** A period's lord in the screen's language and its dates; none without both dates. */
+function periodOf(value: JsonObject, tamil: boolean): Period | undefined {
+  const start = textOf(value.start);
+  const end = textOf(value.end);
+  if (!/^\d{4}-\d\d-\d\d$/.test(start) || !/^\d{4}-\d\d-\d\d$/.test(end)) return undefined;
+  const lord = textOf(tamil && value.lordTamil !== undefined ? value.lordTamil : value.lord);
+  return { lord: lord === '' ? '—' : lord, start, end };
+}
+
+/** DD-MM-YYYY, the way a jathagam writes a date. */
+const shownDate = (iso: string): string => `${iso.slice(8, 10)}-${iso.slice(5, 7)}-${iso.slice(0, 4)}`;
+
+const isRunning = (period: Period, today: string): boolean => period.start <= today && today < period.end;
+
+/** Today's date in this device's calendar, YYYY-MM-DD. */
+function localToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const TEXTS = {
+  title: { ta: 'விம்சோத்தரி தசை', en: 'Vimshottari Dasa' },
+  running: { ta: 'நடப்பு', en: 'Running' },
+};
+
+export interface DasaTableProps {
+  horoscope: JsonObject;
+  /** YYYY-MM-DD that decides which period is running; the device's today when left out. */
+  today?: string;
+}
+
+/** The dasa balance at birth and the maha dasas with their bhuktis, the running ones marked. */
+export function DasaTable({ horoscope, today = localToday() }: DasaTableProps) {
+  const colors = useAppColors();
+  const accents = useHoroscopeColors();
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const pick = (text: { ta: string; en: string }) => (tamil ? text.ta : text.en);
+  const dasa = asObject(horoscope.dasa);
+  const mahaDasas = (asArray(dasa?.mahaDasas) ?? []).filter(isObject).flatMap((entry) => {
+    const period = periodOf(entry, tamil);
+    if (period === undefined) return [];
+    const bhuktis = (asArray(entry.bhuktis) ?? [])
+      .filter(isObject)
+      .flatMap((bhukti) => periodOf(bhukti, tamil) ?? []);
+    return [{ ...period, bhuktis }];
+  });
+  const runningIndex = mahaDasas.findIndex((period) => isRunning(period, today));
+  const [opened, setOpened] = useState<number | undefined>(undefined);
+  if (mahaDasas.length === 0) return null;
+  const shown = opened ?? runningIndex;
+
+  const atBirth = asObject(dasa?.atBirth);
+  const balance = asObject(atBirth?.balance);
+  const [years, months, days] = ['years', 'months', 'days'].map((part) => textOf(balance?.[part]));
+  const birthLord = atBirth === undefined ? undefined : periodOf(atBirth, tamil);
+  const balanceText =
+    birthLord === undefined || years === ''
+      ? undefined
+      : tamil
+        ? `பிறப்பில் ${birthLord.lord} தசை இருப்பு: ${years} வருடம் ${months} மாதம் ${days} நாள் (${shownDate(birthLord.end)} வரை)`
+        : `At birth, ${birthLord.lord} dasa for ${years} years ${months} months ${days} days more (to ${shownDate(birthLord.end)})`;
+
+  const strong = { color: colors.textPrimary };
+  const grey = { color: colors.textSecondary };
+
+  function runningBadge() {
+    return (
+      <View style={[styles.badge, { backgroundColor: accents.badge }]}>
+        <Text style={[styles.badgeText, { color: accents.onBadge }]}>{pick(TEXTS.running)}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={pick(TEXTS.title)} />
+      {balanceText !== undefined ? <Text style={[styles.balance, strong]}>{balanceText}</Text> : null}
+      <View
+        style={[styles.table, { backgroundColor: colors.surface, borderColor: colors.outline }]}
+        testID="dasa-table"
+      >
+        {mahaDasas.map((period, index) => {
+          const running = index === runningIndex;
+          const open = index === shown;
+          return (
+            <View key={index} style={index > 0 ? [styles.divided, { borderColor: colors.outline }] : null}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                accessibilityLabel={`${period.lord} ${shownDate(period.start)} – ${shownDate(period.end)}`}
+                onPress={() => setOpened(open ? -1 : index)}
+                style={[styles.row, running ? { backgroundColor: accents.amberFill } : null]}
+                testID={running ? 'dasa-running' : undefined}
+              >
+                <Text style={[styles.lord, { color: accents.name }]}>{period.lord}</Text>
+                <Text
+                  style={[styles.dates, strong]}
+                >{`${shownDate(period.start)} – ${shownDate(period.end)}`}</Text>
+                {running ? runningBadge() : null}
+              </Pressable>
+              {open
+                ? period.bhuktis.map((bhukti, bhuktiIndex) => {
+                    const current = running && isRunning(bhukti, today);
+                    return (
+                      <View
+                        key={bhuktiIndex}
+                        style={[styles.bhukti, current ? { backgroundColor: accents.amberFill } : null]}
+                        testID={current ? 'bhukti-running' : undefined}
+                      >
+                        <Text style={[styles.bhuktiLord, strong]}>{`${period.lord} – ${bhukti.lord}`}</Text>
+                        {current ? runningBadge() : null}
+                        <Text numberOfLines={1} style={[styles.bhuktiDates, grey]}>
+                          {`${shownDate(bhukti.start)} – ${shownDate(bhukti.end)}`}
+                        </Text>
+                      </View>
+                    );
+                  })
+                : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH, alignSelf: 'center' },
+  balance: { fontSize: 13, lineHeight: 19, fontFamily: poppinsFamily('500'), marginBottom: 8 },
+  table: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth },
+  // On a narrow phone the dates move under the lord rather than breaking.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  lord: { minWidth: 84, fontSize: 14, fontFamily: poppinsFamily('700') },
+  dates: { marginLeft: 'auto', fontSize: 13, fontFamily: poppinsFamily('500') },
+  bhukti: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 28,
+    paddingRight: 12,
+    paddingVertical: 6,
+  },
+  bhuktiLord: { width: 140, fontSize: 12, fontFamily: poppinsFamily('500') },
+  bhuktiDates: { flex: 1, fontSize: 12, fontFamily: poppinsFamily('400') },
+  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { fontSize: 10, lineHeight: 14, fontFamily: poppinsFamily('700') },
+});

@@ -1,0 +1,170 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppLanguage } from '../../../language/appLanguage';
+import type { JsonObject } from '../../../utils/json';
+import { planetMarkIn } from '../../HomeTabScreen/panels/formatForLanguage';
+import { LANGUAGES, renderIn } from '../../HomeTabScreen/panels/panelTesting';
+import { DasaTable, JadhagaGrid } from '.';
+
+const TAMIL = [
+  'மேஷம்',
+  'ரிஷபம்',
+  'மிதுனம்',
+  'கடகம்',
+  'சிம்மம்',
+  'கன்னி',
+  'துலாம்',
+  'விருச்சிகம்',
+  'தனுசு',
+  'மகரம்',
+  'கும்பம்',
+  'மீனம்',
+];
+const ENGLISH = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
+
+function cells(planets: Record<string, string[]>): JsonObject {
+  const table: JsonObject = {};
+  for (let key = 1; key <= 12; key++) table[String(key)] = planets[String(key)] ?? [];
+  return table;
+}
+
+// The 1947-08-15 00:00 Delhi chart: five planets in Kadagam; its navamsa.
+const KADAGAM = ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa'];
+const HOROSCOPE: JsonObject = {
+  jadhagaKattam: {
+    rasis: cells({ '2': ['ரா Ra'], '3': ['செ Ma'], '4': KADAGAM, '7': ['கு Ju'], '8': ['கே Ke'] }),
+    houses: cells({}),
+    lagnaRasiIndex: 1,
+    labels: { rasiTamil: TAMIL, rasiEnglish: ENGLISH },
+  },
+  navamsaKattam: {
+    rasis: cells({ '10': ['சு Ve', 'ச Sa'], '12': ['சூ Su'] }),
+    lagnaRasiIndex: 11,
+    labels: { rasiTamil: TAMIL, rasiEnglish: ENGLISH },
+  },
+};
+
+const textsIn = (testId: string) =>
+  within(screen.getByTestId(testId))
+    .queryAllByText(/.+/)
+    .map((node) => String(node.props.children));
+
+/** The planets' lines and the lines above them fit the cell's side. */
+function expectFits(testId: string, count: number, side: number) {
+  const cell = within(screen.getByTestId(testId));
+  const lines = cell.queryAllByText(/.+/).map((node) => StyleSheet.flatten(node.props.style));
+  const planets = lines.filter((style) => style.width === '50%' || style.width === '100%');
+  const columns = planets[0].width === '50%' ? 2 : 1;
+  const above = lines.filter((style) => !planets.includes(style) && style.lineHeight !== undefined);
+  const height =
+    6 +
+    4 +
+    3 +
+    above.reduce((sum, style) => sum + Number(style.lineHeight), 0) +
+    Math.ceil(count / columns) * Number(planets[0].lineHeight);
+  expect(height).toBeLessThanOrEqual(side - 2);
+}
+
+describe.each(LANGUAGES)('the jathagam panels in %s', (language) => {
+  const tamil = language === AppLanguage.tamil;
+  // The Tamil screen draws the Tamil half of each planet's mark.
+  const marks = (...labels: string[]) => labels.map((label) => planetMarkIn(label, language));
+
+  it.each([296, 388, 520])('fit all five planets of Kadagam into its cell on a %i-wide panel', (width) => {
+    renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} />);
+    const panel = screen.getByTestId('kattam-cell-3').parent!.parent!;
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
+    expect(textsIn('kattam-cell-3').filter((text) => marks(...KADAGAM).includes(text))).toEqual(
+      marks(...KADAGAM),
+    );
+    expectFits('kattam-cell-3', KADAGAM.length, (width - 18 - 12) / 4);
+  });
+
+  it('draws the navamsa in the same square under its own title, the lagna marked', () => {
+    renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} chart="navamsaKattam" title="Navamsam" />);
+    expect(screen.getByText('Navamsam')).toBeOnTheScreen();
+    expect(textsIn('navamsa-cell-9')).toEqual(expect.arrayContaining(['மகரம்', ...marks('சு Ve', 'ச Sa')]));
+    expect(textsIn('navamsa-cell-11')).toEqual(expect.arrayContaining(['மீனம்', ...marks('சூ Su'), 'ல']));
+    expect(screen.queryByTestId('kattam-cell-0')).toBeNull();
+  });
+
+  const DASA: JsonObject = {
+    dasa: {
+      atBirth: {
+        lord: 'Saturn',
+        lordTamil: 'சனி',
+        start: '1947-08-15',
+        end: '1965-09-10',
+        balance: { years: 18, months: 0, days: 26 },
+      },
+      mahaDasas: [
+        { lord: 'Saturn', lordTamil: 'சனி', start: '1947-08-15', end: '1965-09-10', bhuktis: [] },
+        {
+          lord: 'Moon',
+          lordTamil: 'சந்திரன்',
+          start: '2015-09-10',
+          end: '2025-09-10',
+          bhuktis: [
+            { lord: 'Moon', lordTamil: 'சந்திரன்', start: '2015-09-10', end: '2016-07-10' },
+            { lord: 'Mars', lordTamil: 'செவ்வாய்', start: '2016-07-10', end: '2017-02-08' },
+          ],
+        },
+        { lord: 'Mars', lordTamil: 'செவ்வாய்', start: '2025-09-10', end: '2032-09-10', bhuktis: 'none' },
+        { lord: 'Rahu', start: 'soon', end: '2050-09-10' },
+      ],
+    },
+  };
+
+  it('gives the balance at birth and marks the running dasa and bhukti, whose bhuktis it opens', () => {
+    renderIn(language, <DasaTable horoscope={DASA} today="2016-08-01" />);
+    expect(
+      screen.getByText(
+        tamil
+          ? 'பிறப்பில் சனி தசை இருப்பு: 18 வருடம் 0 மாதம் 26 நாள் (10-09-1965 வரை)'
+          : 'At birth, Saturn dasa for 18 years 0 months 26 days more (to 10-09-1965)',
+      ),
+    ).toBeOnTheScreen();
+    // The row without dates is left out; the running one is open.
+    expect(textsIn('dasa-running')).toEqual([
+      tamil ? 'சந்திரன்' : 'Moon',
+      '10-09-2015 – 10-09-2025',
+      tamil ? 'நடப்பு' : 'Running',
+    ]);
+    expect(textsIn('bhukti-running')[0]).toBe(tamil ? 'சந்திரன் – செவ்வாய்' : 'Moon – Mars');
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+  });
+
+  it('opens another dasa’s bhuktis on a press and closes them on a second', () => {
+    renderIn(language, <DasaTable horoscope={DASA} today="2030-01-01" />);
+    const moon = screen.getByRole('button', { name: /10-09-2015/ });
+    expect(moon).toHaveProp('accessibilityState', { expanded: false });
+    fireEvent.press(moon);
+    expect(screen.getByRole('button', { name: /10-09-2015/ })).toHaveProp('accessibilityState', {
+      expanded: true,
+    });
+    expect(screen.getByText('10-07-2016 – 08-02-2017')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /10-09-2015/ }));
+    expect(screen.queryByText('10-07-2016 – 08-02-2017')).toBeNull();
+    // Mars runs in 2030; its bhuktis field is not a list, so it opens onto nothing.
+    expect(textsIn('dasa-running')).toContain(tamil ? 'செவ்வாய்' : 'Mars');
+  });
+
+  it('draws nothing without dasas', () => {
+    renderIn(language, <DasaTable horoscope={{ dasa: { mahaDasas: 'x' } }} />);
+    expect(screen.queryByTestId('dasa-table')).toBeNull();
+  });
+});

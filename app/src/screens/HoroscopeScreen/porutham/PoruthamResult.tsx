@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { poppinsFamily } from '../../../platform/fonts';
+import { useAppColors } from '../../../theme';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { Icon } from '../../../views/Icon';
+import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
+import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
+import { PORUTHAM_TEXTS, usePick, type Bilingual } from './texts';
+
+/** A {ta, en} pair read from the document; a missing side falls back to the other. */
+function bilingualOf(value: unknown): Bilingual {
+  const object = asObject(value);
+  const ta = textOf(object?.ta);
+  const en = textOf(object?.en);
+  return { ta: ta || en, en: en || ta };
+}
+
+/** "கேட்டை 1 · விருச்சிகம்": the star, its pada and the sign of one person. */
+function personLine(value: unknown, tamil: boolean): string {
+  const person = asObject(value);
+  const star = asObject(person?.nakshatra);
+  const rasi = asObject(person?.rasi);
+  const starName = textOf(tamil ? star?.name : star?.englishName);
+  const pada = textOf(person?.pada);
+  const rasiName = textOf(tamil ? rasi?.name : rasi?.englishName);
+  return [[starName, pada].filter((part) => part !== '').join(' '), rasiName]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+/** The ten poruthams with a tick or a cross and the reason, the score and the verdict. */
+export function PoruthamResult({ result }: { result: JsonObject }) {
+  const colors = useAppColors();
+  const pick = usePick();
+  const tamil = useAppLanguage() === AppLanguage.tamil;
+  const rows = (asArray(result.poruthams) ?? []).filter(isObject);
+  const score = textOf(result.score);
+  const outOf = textOf(result.outOf);
+  const verdict = bilingualOf(result.verdict);
+  const grey = { color: colors.textSecondary };
+  const strong = { color: colors.textPrimary };
+  const marks = {
+    true: { icon: 'check', color: colors.good.text, fill: colors.good.fill, label: PORUTHAM_TEXTS.matches },
+    false: { icon: 'close', color: colors.error, fill: colors.redBrown.fill, label: PORUTHAM_TEXTS.fails },
+    null: {
+      icon: 'information-outline',
+      color: colors.textSecondary,
+      fill: colors.surfaceSecondary,
+      label: PORUTHAM_TEXTS.undecided,
+    },
+  } as const;
+
+  return (
+    <View style={styles.section} testID="porutham-result">
+      <SectionTitle title={pick(PORUTHAM_TEXTS.porutham)} />
+      <View style={[styles.people, { backgroundColor: colors.panel }]}>
+        {(['bride', 'groom'] as const).map((who) => (
+          <Text key={who} style={[styles.person, strong]}>
+            <Text style={styles.personRole}>{`${pick(PORUTHAM_TEXTS[who])}: `}</Text>
+            {personLine(result[who], tamil) || '—'}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.table, { backgroundColor: colors.surface, borderColor: colors.outline }]}>
+        {rows.map((row, index) => {
+          const matches = row.matches === true ? 'true' : row.matches === false ? 'false' : 'null';
+          const mark = marks[matches];
+          const name = pick({ ta: textOf(row.ta), en: textOf(row.en) });
+          return (
+            <View
+              key={index}
+              style={[
+                styles.row,
+                index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.outline } : null,
+              ]}
+              testID="porutham-row"
+              accessibilityLabel={`${name}: ${pick(mark.label)}`}
+            >
+              <View style={[styles.mark, { backgroundColor: mark.fill }]}>
+                <Icon name={mark.icon} size={18} color={mark.color} />
+              </View>
+              <View style={styles.rowText}>
+                <Text style={[styles.name, strong]}>{name}</Text>
+                <Text style={[styles.note, grey]}>{pick(bilingualOf(row.note))}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {score !== '' ? (
+        <View style={[styles.scoreCard, { backgroundColor: colors.panel }]}>
+          <Text style={[styles.scoreLabel, grey]}>{pick(PORUTHAM_TEXTS.score)}</Text>
+          <Text style={[styles.score, { color: colors.accent }]} testID="porutham-score">
+            {`${score} / ${outOf || '10'}`}
+          </Text>
+          {verdict.en !== '' ? (
+            <Text style={[styles.verdict, strong]} testID="porutham-verdict">
+              {pick(verdict)}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', maxWidth: SOUTH_INDIAN_CHART_MAX_WIDTH, alignSelf: 'center', gap: 8 },
+  people: { borderRadius: 12, padding: 12, gap: 4 },
+  person: { fontSize: 14, lineHeight: 21, fontFamily: poppinsFamily('500') },
+  personRole: { fontFamily: poppinsFamily('700') },
+  table: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  mark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1 },
+  name: { fontSize: 15, lineHeight: 22, fontFamily: poppinsFamily('700') },
+  note: { fontSize: 12, lineHeight: 18, fontFamily: poppinsFamily('400') },
+  scoreCard: { borderRadius: 12, padding: 16, alignItems: 'center', gap: 4 },
+  scoreLabel: { fontSize: 13, fontFamily: poppinsFamily('500') },
+  score: { fontSize: 32, lineHeight: 42, fontFamily: poppinsFamily('700') },
+  verdict: { fontSize: 14, lineHeight: 21, textAlign: 'center', fontFamily: poppinsFamily('600') },
+});

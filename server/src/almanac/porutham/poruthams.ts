@@ -1,0 +1,289 @@
+// The ten poruthams of a bride and a groom, each with whether it matches (null where the data cannot
+// decide) and a note in both languages saying why.
+import { NAKSHATRAS, PLANETS, SIGNS, type PlanetKey } from '../names.js';
+import type { MatchPerson } from './person.js';
+import {
+  DINAM_COUNTS,
+  GANAS,
+  MAHENDRAM_COUNTS,
+  OPPOSITE_SIGNS_WITHOUT_RASI,
+  RASI_COUNTS,
+  rajjuOf,
+  regard,
+  SAME_STAR_DINAM,
+  SIGN_LORDS,
+  STREE_DEERGHAM_BEYOND,
+  VASIYAM,
+  VEDHAI_PAIRS,
+  YONI_ENEMIES,
+  YONIS,
+  type Gana,
+  type Rajju,
+  type Regard,
+  type YoniAnimal,
+} from './tables.js';
+
+export interface Bilingual {
+  ta: string;
+  en: string;
+}
+
+export interface PoruthamResult extends Bilingual {
+  key: PoruthamKey;
+  matches: boolean | null;
+  note: Bilingual;
+}
+
+export type PoruthamKey =
+  | 'dinam'
+  | 'ganam'
+  | 'mahendram'
+  | 'streeDeergham'
+  | 'yoni'
+  | 'rasi'
+  | 'rasiAthipathi'
+  | 'vasiyam'
+  | 'rajju'
+  | 'vedhai';
+
+const NAMES: Record<PoruthamKey, Bilingual> = {
+  dinam: { ta: 'தினம்', en: 'Dinam' },
+  ganam: { ta: 'கணம்', en: 'Ganam' },
+  mahendram: { ta: 'மகேந்திரம்', en: 'Mahendram' },
+  streeDeergham: { ta: 'ஸ்திரீ தீர்க்கம்', en: 'Stree Deergham' },
+  yoni: { ta: 'யோனி', en: 'Yoni' },
+  rasi: { ta: 'ராசி', en: 'Rasi' },
+  rasiAthipathi: { ta: 'ராசி அதிபதி', en: 'Rasi Athipathi' },
+  vasiyam: { ta: 'வசியம்', en: 'Vasiyam' },
+  rajju: { ta: 'ரஜ்ஜு', en: 'Rajju' },
+  vedhai: { ta: 'வேதை', en: 'Vedhai' },
+};
+
+const GANA_NAMES: Record<Gana, Bilingual> = {
+  deva: { ta: 'தேவ கணம்', en: 'Deva' },
+  manushya: { ta: 'மனுஷ கணம்', en: 'Manushya' },
+  rakshasa: { ta: 'ராட்சஸ கணம்', en: 'Rakshasa' },
+};
+
+const ANIMAL_NAMES: Record<YoniAnimal, Bilingual> = {
+  horse: { ta: 'குதிரை', en: 'horse' },
+  elephant: { ta: 'யானை', en: 'elephant' },
+  goat: { ta: 'ஆடு', en: 'goat' },
+  serpent: { ta: 'பாம்பு', en: 'serpent' },
+  dog: { ta: 'நாய்', en: 'dog' },
+  cat: { ta: 'பூனை', en: 'cat' },
+  rat: { ta: 'எலி', en: 'rat' },
+  cow: { ta: 'பசு', en: 'cow' },
+  buffalo: { ta: 'எருமை', en: 'buffalo' },
+  tiger: { ta: 'புலி', en: 'tiger' },
+  deer: { ta: 'மான்', en: 'deer' },
+  monkey: { ta: 'குரங்கு', en: 'monkey' },
+  mongoose: { ta: 'கீரி', en: 'mongoose' },
+  lion: { ta: 'சிங்கம்', en: 'lion' },
+};
+
+const RAJJU_NAMES: Record<Rajju, Bilingual> = {
+  paadham: { ta: 'பாத ரஜ்ஜு', en: 'Paadha (feet)' },
+  thodai: { ta: 'தொடை ரஜ்ஜு', en: 'Thodai (thigh)' },
+  udharam: { ta: 'உதர ரஜ்ஜு', en: 'Udhara (navel)' },
+  kandam: { ta: 'கண்ட ரஜ்ஜு', en: 'Kanda (neck)' },
+  sirasu: { ta: 'சிரசு ரஜ்ஜு', en: 'Sirasu (head)' },
+};
+
+const REGARD_NAMES: Record<Regard, Bilingual> = {
+  friend: { ta: 'நட்பு', en: 'friend' },
+  neutral: { ta: 'சமம்', en: 'neutral' },
+  enemy: { ta: 'பகை', en: 'enemy' },
+};
+
+const star = (n: number) => NAKSHATRAS[n - 1];
+const planet = (key: PlanetKey) => PLANETS.find((entry) => entry.key === key)!;
+
+/** Counting from `from` to `to` in a circle of `size`, `from` itself counted as 1. */
+const countFrom = (from: number, to: number, size: number): number => ((to - from + size) % size) + 1;
+
+const unknownSign: Bilingual = {
+  ta: 'பாதம் தெரியவில்லை: இந்த நட்சத்திரம் இரண்டு ராசிகளில் வருகிறது',
+  en: 'The pada is not known, and the star spans two signs',
+};
+
+const starCount = (count: number): Bilingual => ({
+  ta: `பெண் நட்சத்திரம் முதல் ஆண் நட்சத்திரம் வரை ${count}`,
+  en: `The groom's star is ${count} from the bride's`,
+});
+
+function dinam(bride: MatchPerson, groom: MatchPerson) {
+  const count = countFrom(bride.nakshatra, groom.nakshatra, 27);
+  if (count === 1) {
+    const matches = SAME_STAR_DINAM.includes(bride.nakshatra);
+    const name = star(bride.nakshatra);
+    return {
+      matches,
+      note: {
+        ta: `இருவருக்கும் ஒரே நட்சத்திரம் (${name.tamil})${matches ? '' : ': ஏக நட்சத்திரம் பொருந்தாது'}`,
+        en: `Both are of the same star (${name.english})${matches ? ', one of the stars that allow it' : ''}`,
+      },
+    };
+  }
+  return { matches: DINAM_COUNTS.includes(count), note: starCount(count) };
+}
+
+/** Same gana, or Deva with Manushya either way; a Rakshasa with another gana does not match. */
+function ganam(bride: MatchPerson, groom: MatchPerson) {
+  const hers = GANAS[bride.nakshatra - 1];
+  const his = GANAS[groom.nakshatra - 1];
+  const matches = hers === his || (hers !== 'rakshasa' && his !== 'rakshasa');
+  return {
+    matches,
+    note: {
+      ta: `பெண் ${GANA_NAMES[hers].ta}, ஆண் ${GANA_NAMES[his].ta}`,
+      en: `Bride ${GANA_NAMES[hers].en}, groom ${GANA_NAMES[his].en}`,
+    },
+  };
+}
+
+function mahendram(bride: MatchPerson, groom: MatchPerson) {
+  const count = countFrom(bride.nakshatra, groom.nakshatra, 27);
+  return { matches: MAHENDRAM_COUNTS.includes(count), note: starCount(count) };
+}
+
+function streeDeergham(bride: MatchPerson, groom: MatchPerson) {
+  const count = countFrom(bride.nakshatra, groom.nakshatra, 27);
+  return { matches: count > STREE_DEERGHAM_BEYOND, note: starCount(count) };
+}
+
+function yoni(bride: MatchPerson, groom: MatchPerson) {
+  const hers = YONIS[bride.nakshatra - 1].animal;
+  const his = YONIS[groom.nakshatra - 1].animal;
+  const enemies = YONI_ENEMIES.some(([a, b]) => (a === hers && b === his) || (a === his && b === hers));
+  return {
+    matches: !enemies,
+    note: {
+      ta: `பெண் ${ANIMAL_NAMES[hers].ta}, ஆண் ${ANIMAL_NAMES[his].ta}${enemies ? ': பகை யோனி' : ''}`,
+      en: `Bride ${ANIMAL_NAMES[hers].en}, groom ${ANIMAL_NAMES[his].en}${enemies ? ': sworn enemies' : ''}`,
+    },
+  };
+}
+
+function rasi(brideSign: number, groomSign: number) {
+  const count = countFrom(brideSign, groomSign, 12);
+  const barred = OPPOSITE_SIGNS_WITHOUT_RASI.some(
+    ([a, b]) => (a === brideSign && b === groomSign) || (a === groomSign && b === brideSign),
+  );
+  const matches = RASI_COUNTS.includes(count) && !barred;
+  const signs = `${SIGNS[brideSign].tamil} → ${SIGNS[groomSign].tamil}`;
+  return {
+    matches,
+    note: {
+      ta: `பெண் ராசி முதல் ஆண் ராசி ${count} (${signs})`,
+      en: `The groom's sign is ${count} from the bride's (${SIGNS[brideSign].english} → ${SIGNS[groomSign].english})`,
+    },
+  };
+}
+
+/** The lords of the two signs: any enmity, either way, fails it. */
+function rasiAthipathi(brideSign: number, groomSign: number) {
+  const hers = SIGN_LORDS[brideSign];
+  const his = SIGN_LORDS[groomSign];
+  const herView = regard(hers, his);
+  const hisView = regard(his, hers);
+  const matches = herView !== 'enemy' && hisView !== 'enemy';
+  const [herLord, hisLord] = [planet(hers), planet(his)];
+  if (hers === his) {
+    return {
+      matches,
+      note: {
+        ta: `இருவருக்கும் ஒரே அதிபதி (${herLord.tamil})`,
+        en: `Both signs are ruled by ${herLord.english}`,
+      },
+    };
+  }
+  return {
+    matches,
+    note: {
+      ta: `பெண் ராசி அதிபதி ${herLord.tamil}, ஆண் ராசி அதிபதி ${hisLord.tamil} (${REGARD_NAMES[herView].ta} / ${REGARD_NAMES[hisView].ta})`,
+      en: `The bride's lord ${herLord.english} holds ${hisLord.english} ${REGARD_NAMES[herView].en}; the groom's lord ${hisLord.english} holds ${herLord.english} ${REGARD_NAMES[hisView].en}`,
+    },
+  };
+}
+
+/** Either sign drawn to the other. */
+function vasiyam(brideSign: number, groomSign: number) {
+  const hisDrawn = VASIYAM[brideSign].includes(groomSign);
+  const herDrawn = VASIYAM[groomSign].includes(brideSign);
+  const [hers, his] = [SIGNS[brideSign], SIGNS[groomSign]];
+  if (hisDrawn || herDrawn) {
+    const [drawn, to] = hisDrawn ? [his, hers] : [hers, his];
+    return {
+      matches: true,
+      note: {
+        ta: `${to.tamil} ராசிக்கு ${drawn.tamil} வசியம்`,
+        en: `${drawn.english} is vasiyam to ${to.english}`,
+      },
+    };
+  }
+  return {
+    matches: false,
+    note: {
+      ta: `${hers.tamil}, ${his.tamil}: ஒன்றுக்கொன்று வசியம் இல்லை`,
+      en: `${hers.english} and ${his.english} are not vasiyam to each other`,
+    },
+  };
+}
+
+function rajju(bride: MatchPerson, groom: MatchPerson) {
+  const hers = rajjuOf(bride.nakshatra);
+  const his = rajjuOf(groom.nakshatra);
+  if (hers === his) {
+    return {
+      matches: false,
+      note: { ta: `இருவரும் ${RAJJU_NAMES[hers].ta}`, en: `Both are of ${RAJJU_NAMES[hers].en} rajju` },
+    };
+  }
+  return {
+    matches: true,
+    note: {
+      ta: `பெண் ${RAJJU_NAMES[hers].ta}, ஆண் ${RAJJU_NAMES[his].ta}`,
+      en: `Bride ${RAJJU_NAMES[hers].en}, groom ${RAJJU_NAMES[his].en}`,
+    },
+  };
+}
+
+function vedhai(bride: MatchPerson, groom: MatchPerson) {
+  const [a, b] = [bride.nakshatra, groom.nakshatra];
+  const pierced = VEDHAI_PAIRS.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+  const names = `${star(a).tamil}, ${star(b).tamil}`;
+  return {
+    matches: !pierced,
+    note: pierced
+      ? { ta: `${names} ஒன்றுக்கொன்று வேதை`, en: `${star(a).english} and ${star(b).english} pierce each other` }
+      : { ta: `${names} வேதை இல்லை`, en: `${star(a).english} and ${star(b).english} are no vedhai pair` },
+  };
+}
+
+/** A rule on the two signs, undecided when either sign is not known. */
+function bySign(
+  bride: MatchPerson,
+  groom: MatchPerson,
+  rule: (brideSign: number, groomSign: number) => { matches: boolean; note: Bilingual },
+) {
+  if (bride.rasi === null || groom.rasi === null) return { matches: null, note: unknownSign };
+  return rule(bride.rasi, groom.rasi);
+}
+
+/** The ten poruthams in their usual order. */
+export function poruthams(bride: MatchPerson, groom: MatchPerson): PoruthamResult[] {
+  const results: [PoruthamKey, { matches: boolean | null; note: Bilingual }][] = [
+    ['dinam', dinam(bride, groom)],
+    ['ganam', ganam(bride, groom)],
+    ['mahendram', mahendram(bride, groom)],
+    ['streeDeergham', streeDeergham(bride, groom)],
+    ['yoni', yoni(bride, groom)],
+    ['rasi', bySign(bride, groom, rasi)],
+    ['rasiAthipathi', bySign(bride, groom, rasiAthipathi)],
+    ['vasiyam', bySign(bride, groom, vasiyam)],
+    ['rajju', rajju(bride, groom)],
+    ['vedhai', vedhai(bride, groom)],
+  ];
+  return results.map(([key, { matches, note }]) => ({ key, ...NAMES[key], matches, note }));
+}

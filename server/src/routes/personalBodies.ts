@@ -1,0 +1,30 @@
+// The routes whose JSON body carries a person's birth and that answer {success, data | error}: the body
+// as JSON (a body that is not JSON, or larger than 10 KB, is a 400 with the same shape), and every
+// answer, errors included, `Cache-Control: no-store`.
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { handleError, shortMessage } from '../http/errorReplies.js';
+import { RequestError } from '../http/requestError.js';
+import { BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
+
+/** Reads the plugin's bodies as JSON, keeps its answers out of caches, and words its client errors. */
+export function answerPersonalBodies(app: FastifyInstance): void {
+  readBodiesAsJson(app);
+
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('cache-control', 'no-store');
+    done();
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.statusCode === 413) return reply.code(400).send({ success: false, error: BODY_TOO_LARGE });
+    // The server's own errors (a full build queue, too many requests) keep their status and shape.
+    if (error instanceof RequestError) return handleError(error, request, reply);
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(400).send({ success: false, error: shortMessage(error.message) });
+    }
+    return handleError(error, request, reply);
+  });
+}
+
+/** The body schema documents the request; the checks and their messages are the route's own. */
+export const keepBody = () => () => true;
