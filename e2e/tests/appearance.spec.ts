@@ -12,7 +12,7 @@ interface Tab {
   path: string;
   testId: string;
   /** What shows once the tab has its documents. */
-  ready: (screen: Locator) => Locator;
+  ready: (screen: Locator, language?: 'english' | 'tamil') => Locator;
   /** Further down the page: what the second screenshot scrolls to. */
   lower: (screen: Locator, language: 'english' | 'tamil') => Locator;
   /** What the tab needs before it shows all it can draw. */
@@ -27,13 +27,15 @@ const TABS: readonly Tab[] = [
     path: '/',
     testId: 'landing-screen',
     ready: (screen) => screen.getByTestId('observance-highlight'),
-    lower: (screen) => screen.getByRole('button', { name: 'Profile', exact: true }),
+    lower: (screen, language) =>
+      screen.getByRole('button', { name: language === 'english' ? 'Profile' : 'விவரம்', exact: true }),
   },
   {
     slug: 'daily-chart',
     path: '/daily',
     testId: 'daily-chart-screen',
-    ready: (screen) => screen.getByText('Live Timings', { exact: true }),
+    ready: (screen, language) =>
+      screen.getByText(language === 'tamil' ? 'நேரலை நேரங்கள்' : 'Live Timings', { exact: true }),
     lower: (screen, language) =>
       screen.getByText(language === 'english' ? 'Inauspicious Times' : 'தவிர்க்க வேண்டிய நேரங்கள்', {
         exact: true,
@@ -50,7 +52,8 @@ const TABS: readonly Tab[] = [
     slug: 'horoscope',
     path: '/horoscope',
     testId: 'horoscope-screen',
-    ready: (screen) => screen.getByText('Personal Horoscope', { exact: true }),
+    ready: (screen, language) =>
+      screen.getByText(language === 'tamil' ? 'தனிப்பட்ட ஜாதகம்' : 'Personal Horoscope', { exact: true }),
     lower: (screen) => screen.getByTestId('planet-card').first(),
     fill: async (page, screen) => {
       await screen.getByLabel('Day of birth', { exact: true }).click();
@@ -64,7 +67,10 @@ const TABS: readonly Tab[] = [
     slug: 'settings',
     path: '/settings',
     testId: 'settings-page',
-    ready: (screen) => screen.getByText('Notification preferences', { exact: true }),
+    ready: (screen, language) =>
+      screen.getByText(language === 'tamil' ? 'அறிவிப்பு விருப்பங்கள்' : 'Notification preferences', {
+        exact: true,
+      }),
     lower: (screen, language) =>
       screen.getByText(language === 'english' ? 'Vedic Astrology Consultant' : 'வேத ஜோதிட ஆலோசகர்', {
         exact: true,
@@ -230,7 +236,7 @@ test.describe('appearance', () => {
         for (const language of ['english', 'tamil'] as const) {
           if (language === 'tamil') await chooseTamil(screen);
           await page.waitForLoadState('networkidle');
-          await tab.ready(screen).scrollIntoViewIfNeeded();
+          await tab.ready(screen, language).scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `${ARTIFACTS}${testInfo.project.name}-dark-${tab.slug}-${language}.png`,
           });
@@ -255,7 +261,7 @@ test.describe('appearance', () => {
       for (const language of ['english', 'tamil'] as const) {
         if (language === 'tamil') await chooseTamil(screen);
         await page.waitForLoadState('networkidle');
-        await tab.ready(screen).scrollIntoViewIfNeeded();
+        await tab.ready(screen, language).scrollIntoViewIfNeeded();
         await page.screenshot({
           path: `${ARTIFACTS}${testInfo.project.name}-light-${tab.slug}-${language}.png`,
         });

@@ -247,8 +247,8 @@ test.describe('calendar', () => {
   }, testInfo) => {
     await page.route('**/api/month-observances?**', (route) => route.abort('connectionrefused'));
     await page.goto('/calendar');
-    // No network for the month and none saved on the device: it says so.
-    await expect(shown(page, 'Offline — this is not saved on this device yet')).toBeVisible();
+    await expect(shown(page, 'No connection. Check your network and try again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' }).filter({ visible: true })).toBeVisible();
     // The arrows stay, so another month can be tried.
     await expect(page.getByRole('button', { name: 'Next month' }).filter({ visible: true })).toBeVisible();
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -258,7 +258,7 @@ test.describe('calendar', () => {
     await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
     const { year, month } = await browserMonth(page);
     await expect(dayCell(page, `${year}-${pad(month)}-01`)).toBeVisible();
-    await expect(shown(page, 'Offline — this is not saved on this device yet')).toHaveCount(0);
+    await expect(shown(page, 'No connection. Check your network and try again.')).toHaveCount(0);
   });
 
   test('refreshes the shown month from the app bar without hiding it', async ({ page }) => {

@@ -231,11 +231,13 @@ test.describe('daily chart', () => {
     await expect(shown(page, 'Inauspicious Times')).toHaveCount(0);
   });
 
-  test('shows the error text in red when the server cannot be reached', async ({ page }) => {
+  test('says in a sentence that there is no connection, and loads by itself once it is back', async ({
+    page,
+  }) => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await openDailyChart(page);
-    // A refused connection keeps the browser's own text; the client's own failures read "Exception: ...".
-    const error = shown(page, /^(TypeError: Failed to fetch|Exception: .+)$/);
+    // The browser's own text ("TypeError: Failed to fetch") stays in the log.
+    const error = shown(page, 'No connection. Check your network and try again.');
     await expect(error).toBeVisible();
     await expect(error).toHaveCSS('color', 'rgb(211, 47, 47)');
     await expect(shown(page, 'Live Timings')).toHaveCount(0);
@@ -244,9 +246,11 @@ test.describe('daily chart', () => {
     await expect(shown(page, dateText(chennaiDate(1)))).toBeVisible();
     await expect(error).toBeVisible();
 
-    // Once the server answers again, the refresh action retries.
+    await expect(page.getByText(/Failed to fetch|Exception/)).toHaveCount(0);
+
+    // Once the connection is back, the screen in its error state retries by itself.
     await page.unroute('**/api/**');
-    await dailyScreen(page).getByRole('button', { name: 'Refresh' }).click();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(shown(page, 'Live Timings')).toBeVisible();
     await expect(error).toHaveCount(0);
   });

@@ -137,10 +137,10 @@ test.describe('offline', () => {
     // A day never saved says so, with a retry, in both languages.
     for (let step = 0; step < 12; step++) await daily(page).getByRole('button', { name: 'Next day' }).click();
     await expect(daily(page).getByText('Offline — this is not saved on this device yet')).toBeVisible();
-    await expect(daily(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(daily(page).getByRole('button', { name: 'Try again' })).toBeVisible();
     await daily(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
     await expect(daily(page).getByText('இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை')).toBeVisible();
-    await expect(daily(page).getByRole('button', { name: 'மீண்டும் முயற்சி' })).toBeVisible();
+    await expect(daily(page).getByRole('button', { name: 'மீண்டும் முயல்க' })).toBeVisible();
     await record('not-saved-tamil');
     await daily(page).getByRole('button', { name: 'EN', exact: true }).click();
 

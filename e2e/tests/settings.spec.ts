@@ -12,9 +12,9 @@ function settingsScreen(page: Page): Locator {
 }
 
 /** The top of the settings page (as freshly opened) and its account card. */
-async function recordSettings(page: Page, name: string): Promise<void> {
+async function recordSettings(page: Page, name: string, logOut = 'Log out'): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}${name}-top.png` });
-  await settingsScreen(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();
+  await settingsScreen(page).getByRole('button', { name: logOut }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${ARTIFACTS}${name}-account.png` });
 }
 
@@ -45,7 +45,7 @@ test.describe('settings', () => {
     await expect(settingsScreen(page).getByText('தொழில்நுட்ப விவரங்கள்')).toBeVisible();
     await expect(settingsScreen(page).getByText('அறிவிப்பு விருப்பங்கள்')).toBeVisible();
     await expect(settingsScreen(page).getByText('பண்டிகை நினைவூட்டல்கள்')).toBeVisible();
-    await recordSettings(page, `${testInfo.project.name}-settings-tamil`);
+    await recordSettings(page, `${testInfo.project.name}-settings-tamil`, 'வெளியேறு');
   });
 
   test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({

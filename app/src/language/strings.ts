@@ -533,10 +533,6 @@ export class S {
     );
   }
 
-  get retry(): string {
-    return this.pick('மீண்டும் முயற்சி', 'Retry');
-  }
-
   /** An element's end: " — until 03:22 AM" with the clock time already in the language's form. */
   until(clock: string): string {
     return this.pick(`${clock} வரை`, `until ${clock}`);
@@ -880,8 +876,8 @@ export class S {
 
   get exactAlarmsOff(): string {
     return this.pick(
-      'துல்லிய நேர அலாரம் அனுமதிக்கப்படவில்லை: நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
-      'Exact alarms are not allowed: reminders may arrive a few minutes late.',
+      'ஆண்ட்ராய்டு அமைப்புகளில் மரிவேலுக்கு "அலாரங்களும் நினைவூட்டல்களும்" அணைக்கப்பட்டிருந்தால், நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
+      'If "Alarms & reminders" is off for Marivel in Android\'s settings, reminders may arrive a few minutes late.',
     );
   }
 

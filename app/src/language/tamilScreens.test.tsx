@@ -195,6 +195,24 @@ describe('every screen in Tamil', () => {
     expectAllTamil();
   });
 
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a busy server', async () => ({ ...answer('http://x/none'), status: 503 })],
+  ])('the daily chart and the calendar when the load fails: %s', async (_case, reply) => {
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    await show(
+      <>
+        <HomeTabScreen selectedCity={city()} onOpenSettings={noop} />
+        <TamilCalendarScreen selectedCity={city()} onOpenSettings={noop} onOpenDay={noop} />
+      </>,
+    );
+    // Three attempts with growing pauses come before the failure shows.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settle();
+    expect(screen.getAllByRole('button', { name: t.tryAgain })).toHaveLength(2);
+    expectAllTamil();
+  });
+
   it('the calendar', async () => {
     await show(<TamilCalendarScreen selectedCity={city()} onOpenSettings={noop} onOpenDay={noop} />);
     expect(screen.getByText(t.festivalDays)).toBeOnTheScreen();

@@ -87,6 +87,22 @@ describe('DayPage', () => {
     expect(navigation.replace).toHaveBeenCalledWith('Day', { date: '2025-01-15' });
   });
 
+  it.each([
+    ['1850-01-01', AppLanguage.english, 'Not a date we cover'],
+    ['2101-01-01', AppLanguage.english, 'Not a date we cover'],
+    ['1899-12-31', AppLanguage.tamil, 'இந்தத் தேதி எங்களிடம் இல்லை'],
+  ])('says %s is not a date we cover (%s), without asking the server', (date, language, notice) => {
+    AppLanguageController.current.value = language;
+    showPage(date);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText(/daily screen/)).toBeNull();
+  });
+
+  it.each(['1900-01-01', '2100-12-31'])('opens %s, the edge of the years covered', (date) => {
+    showPage(date);
+    expect(screen.getByText(`daily screen of ${date}`)).toBeOnTheScreen();
+  });
+
   it('goes back to the tabs when nothing is beneath it', () => {
     const navigation = showPage('not-a-date', false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -8,6 +8,7 @@ import { ApiClient, ApiException } from './apiClient';
 import { ChartService } from './chartService';
 import { DataCacheService, dayCacheKey, monthCacheKey, type CacheKind } from './dataCacheService';
 import { EphemerisService } from './ephemerisService';
+import { failureKindOf, type FailureKind } from './friendlyError';
 import { HoraMuhurthamService } from './horaMuhurthamService';
 import { PanchangService } from './panchangService';
 import { TamilCalendarService } from './tamilCalendarService';
@@ -70,6 +71,11 @@ export class DocumentNotSaved extends Error {
   override toString(): string {
     return String(this.reason);
   }
+}
+
+/** What went wrong with a read, in the kinds the screens word: a document never saved fails as its network did. */
+export function failureOfRead(error: unknown): FailureKind {
+  return failureKindOf(error instanceof DocumentNotSaved ? error.reason : error);
 }
 
 const DAY_KINDS = {

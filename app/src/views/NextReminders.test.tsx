@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppLanguage } from '../language/appLanguage';
 import { planReminders } from '../services/reminderPlanner';
@@ -50,5 +51,24 @@ describe('NextReminders', () => {
       scheduler.planned.value = [...plan];
     });
     expect(screen.getByText('Next: Ekadashi, Tue 22 Dec, 06:00')).toBeTruthy();
+  });
+});
+
+describe('the note on exact alarms', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [30, false],
+    [31, true],
+    [32, true],
+    [33, false],
+  ])('on Android API %i is shown: %s', (version, shown) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    render(
+      <ScreenProviders>
+        <NextReminders scheduler={new ReminderScheduler()} />
+      </ScreenProviders>,
+    );
+    expect(screen.queryByText(/Alarms & reminders/) !== null).toBe(shown);
   });
 });

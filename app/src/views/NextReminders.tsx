@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { exactAlarmsMayBeOff } from '../platform/exactAlarms';
 import { poppinsFamily } from '../platform/fonts';
 import type { PlannedReminder } from '../services/reminderPlanner';
 import { ReminderScheduler } from '../services/reminderScheduler';
@@ -47,6 +48,7 @@ export function NextReminders({ scheduler = ReminderScheduler.instance }: { sche
           </Text>
         ))
       )}
+      {exactAlarmsMayBeOff() ? <Text style={styles.line}>{s.exactAlarmsOff}</Text> : null}
       <BrowserNotificationsPermission />
     </View>
   );

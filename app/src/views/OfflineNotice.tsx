@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useS } from '../language/strings';
 import { poppinsFamily } from '../platform/fonts';
+import type { FailureKind } from '../services/friendlyError';
 import { useAppColors } from '../theme';
+import { FailureNotice } from './FailureNotice';
 
 /** "21/12/2026, 14:05": the device's own date and time, when the copy was saved. */
 export function savedAtText(savedAtMs: number): string {
@@ -29,25 +31,16 @@ export function OfflineSavedLine({ savedAtMs }: { savedAtMs: number | null }) {
 }
 
 /**
- * In place of a day or month never saved on the device, while the network fails: says so, with the
- * failure's own text beneath and a retry.
+ * In place of a day or month never saved on the device, while the network fails: says so, with what
+ * went wrong and the way to try again.
  */
-export function NotSavedNotice({
-  onRetry,
-  detail,
-}: {
-  onRetry: () => void;
-  detail: string | null | undefined;
-}) {
+export function NotSavedNotice({ failure, onRetry }: { failure: FailureKind; onRetry: () => void }) {
   const s = useS();
   const colors = useAppColors();
   return (
     <View style={styles.notice} testID="offline-not-saved">
       <Text style={[styles.text, { color: colors.textPrimary }]}>{s.offlineNotSaved}</Text>
-      {detail ? <Text style={[styles.detail, { color: colors.error }]}>{detail}</Text> : null}
-      <Button mode="contained" onPress={onRetry}>
-        {s.retry}
-      </Button>
+      <FailureNotice failure={failure} onRetry={onRetry} />
     </View>
   );
 }
@@ -64,5 +57,4 @@ const styles = StyleSheet.create({
   },
   notice: { alignItems: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center', fontSize: 16 },
-  detail: { textAlign: 'center', fontSize: 14 },
 });

@@ -70,7 +70,9 @@ jest.mock('../../services/appStateManager', () => ({
   },
 }));
 
-const TODAY = '2025-01-15'; // at UTC+5:30 for the fixed clock below
+const TODAY = '2025-01-15';
+const TIMEOUT = 'The server is taking too long to answer. Please try again.';
+const SOMETHING_WRONG = 'Something went wrong. Please try again.'; // at UTC+5:30 for the fixed clock below
 
 /** Lets promise callbacks run (answers reach the screen). */
 async function settle() {
@@ -294,16 +296,20 @@ describe('HomeTabScreen loading', () => {
     ]);
   });
 
-  it('shows a failed load in red and clears it with the next day step', async () => {
+  it('shows a failed load as a sentence with a retry, and clears it with the next day step', async () => {
     await showScreen('2025-01-05');
-    mockRequests.find((r) => r.kind === 'panchang')?.fail(new ApiException('Request timed out'));
+    mockRequests
+      .find((r) => r.kind === 'panchang')
+      ?.fail(new ApiException('Request timed out', { timedOut: true }));
     await settle();
-    expect(screen.getByText('Exception: Request timed out')).toBeTruthy();
+    expect(screen.getByText(TIMEOUT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText(/Exception/)).toBeNull();
     expect(spinner()).toBeNull();
 
     const step = sentFromNow();
     await stepDay('Next day');
-    expect(screen.queryByText('Exception: Request timed out')).toBeNull();
+    expect(screen.queryByText(TIMEOUT)).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(screen.getByText('06:01:2025')).toBeTruthy();
     await answerAll(withMonth(step.after));
@@ -340,9 +346,9 @@ describe('HomeTabScreen loading', () => {
   it('shows an error of the month request after the four documents were cached', async () => {
     await showScreen('2025-01-05');
     await answerAll((r) => r.kind !== 'month');
-    mockRequests.find((r) => r.kind === 'month')?.fail(new ApiException('HTTP 502'));
+    mockRequests.find((r) => r.kind === 'month')?.fail(new ApiException('HTTP 502', { status: 502 }));
     await settle();
-    expect(screen.getByText('Exception: HTTP 502')).toBeTruthy();
+    expect(screen.getByText('The server ran into a problem. Please try again later.')).toBeTruthy();
     expect(DataCacheService.instance.get('Chennai:2025-01-05', 'hora')).toBeDefined();
   });
 });
@@ -369,12 +375,12 @@ describe('HomeTabScreen pull-to-refresh', () => {
     await showScreen('2025-01-05');
     mockRequests.find((r) => r.kind === 'panchang')?.fail(new Error('down'));
     await settle();
-    expect(screen.getByText('Error: down')).toBeTruthy();
+    expect(screen.getByText(SOMETHING_WRONG)).toBeTruthy();
     expect(pullControl().props.enabled).toBe(true);
 
     const retry = sentFromNow();
     await act(async () => pullControl().props.onRefresh());
-    expect(screen.queryByText('Error: down')).toBeNull();
+    expect(screen.queryByText(SOMETHING_WRONG)).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(pullControl().props.enabled).toBe(false);
     // The retry asks for the panchang again and shares the requests still out for the others.
@@ -474,7 +480,7 @@ describe('HomeTabScreen day steps', () => {
     await settle();
     mockRequests.find((r) => r.kind === 'panchang' && r.args[1] === '2025-01-04')?.fail(new Error('down'));
     await settle();
-    expect(screen.getByText('Error: down')).toBeTruthy();
+    expect(screen.getByText(SOMETHING_WRONG)).toBeTruthy();
     expect(screen.getByText('04:01:2025')).toBeTruthy();
     expect(screen.queryByText('Chennai 2025-01-05')).toBeNull();
     expect(screen.queryByText('weekday of 2025-01-05')).toBeNull();
@@ -547,9 +553,9 @@ describe('HomeTabScreen city changes', () => {
     expect(panchangCalls()).toContainEqual(['Madurai', '2025-01-05']);
     mockRequests
       .find((r) => r.kind === 'panchang' && r.args[0] === 'Madurai')
-      ?.fail(new ApiException('offline'));
+      ?.fail(new TypeError('Network request failed'));
     await settle();
-    expect(screen.getByText('Exception: offline')).toBeTruthy();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeTruthy();
     expect(screen.queryByText('Live Timings')).toBeNull();
   });
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
 import { AppStateManager } from '../../services/appStateManager';
-import { useAppColors } from '../../theme';
 import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
@@ -27,6 +26,8 @@ import {
   ObservanceTagsPanel,
   RasiChartPanel,
 } from './panels';
+import { FailureNotice } from '../../views/FailureNotice';
+import { useRetryWhileFailing } from '../../utils/useRetryWhileFailing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -42,10 +43,9 @@ export interface HomeTabScreenProps {
 /** The Daily Chart: one city's day as a column of panels under the date header. */
 export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBack }: HomeTabScreenProps) {
   const s = useS();
-  const colors = useAppColors();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
-  const { selectedDate, documents, offsetMinutes, loading, errorText, notSaved, offlineSavedAtMs } =
+  const { selectedDate, documents, offsetMinutes, loading, failure, notSaved, offlineSavedAtMs } =
     useObservable(loader.state);
   const [showAllNallaNeram, setShowAllNallaNeram] = useState(false);
   const [showAllGowri, setShowAllGowri] = useState(false);
@@ -64,6 +64,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
   const refresh = () => void loader.refresh();
+  useRetryWhileFailing(failure, loading, refresh);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -97,10 +98,10 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                 <ActivityIndicator size="large" accessibilityLabel={s.loading} />
               </View>
             ) : notSaved ? (
-              <NotSavedNotice onRetry={refresh} detail={errorText} />
-            ) : errorText !== null ? (
+              <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
+            ) : failure !== null ? (
               <View style={styles.fill}>
-                <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>
+                <FailureNotice failure={failure} onRetry={refresh} />
               </View>
             ) : (
               <View style={styles.content}>
@@ -152,6 +153,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 24 },
   grow: { flexGrow: 1 },
   fill: { flexGrow: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontSize: 16, textAlign: 'center' },
   content: { paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -6,6 +6,7 @@ import {
   DocumentNotSaved,
   DocumentStore,
   bundleRefs,
+  failureOfRead,
   monthRefOfDate,
   type BundleAnswer,
   type DayBundle,
@@ -16,6 +17,7 @@ import type { JsonObject } from '../../utils/json';
 import { LatestLoad } from '../../utils/latestLoad';
 import { Observable } from '../../utils/observable';
 import { tryParseOffsetMinutes } from '../../utils/timeWindow';
+import type { FailureKind } from '../../services/friendlyError';
 
 const SHIFT_DELAY_MS = 200;
 const SOURCE = 'DailyChart';
@@ -27,8 +29,8 @@ export interface DailyChartState {
   documents: DayBundle;
   offsetMinutes: number;
   loading: boolean;
-  /** The text form of the last load's failure, for the screen to word; null when it loaded. */
-  errorText: string | null;
+  /** What went wrong with the last load of the shown day, in a form the screen words. */
+  failure: FailureKind | null;
   /** The day was never saved on the device and the network failed. */
   notSaved: boolean;
   /** When the documents shown are the device's copies (no network), the time they were saved. */
@@ -53,7 +55,7 @@ function sameState(a: DailyChartState, b: DailyChartState): boolean {
     a.selectedDate === b.selectedDate &&
     a.offsetMinutes === b.offsetMinutes &&
     a.loading === b.loading &&
-    a.errorText === b.errorText &&
+    a.failure === b.failure &&
     a.notSaved === b.notSaved &&
     a.offlineSavedAtMs === b.offlineSavedAtMs &&
     [...names].every((name) => a.documents[name] === b.documents[name])
@@ -90,7 +92,7 @@ export class DailyChartLoader {
       documents: {},
       offsetMinutes: cityClocks.offsetOf(city),
       loading: false,
-      errorText: null,
+      failure: null,
       notSaved: false,
       offlineSavedAtMs: null,
     });
@@ -147,7 +149,7 @@ export class DailyChartLoader {
       documents: { ...this.state.value.documents, ...bundle },
       offsetMinutes: offsetOf(bundle.panchang, city),
       loading: false,
-      errorText: failure === null ? null : String(failure),
+      failure: failure === null ? null : failureOfRead(failure),
       notSaved: failure instanceof DocumentNotSaved,
       offlineSavedAtMs,
     });
@@ -216,7 +218,7 @@ export class DailyChartLoader {
       if (data) documents[ref.name] = data;
     }
     const four = documents.panchang && documents.dailyChart && documents.positions && documents.horaMuhurtham;
-    const base = { errorText: null, notSaved: false, offlineSavedAtMs: null };
+    const base = { failure: null, notSaved: false, offlineSavedAtMs: null };
     // The countdowns follow the offset of the day they show: the previous one may be another city's
     // or the other side of a daylight-saving change.
     return four

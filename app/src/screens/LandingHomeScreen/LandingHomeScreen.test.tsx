@@ -156,18 +156,20 @@ describe('LandingHomeScreen loading', () => {
     expect(screen.getByText('Pongal')).toBeOnTheScreen();
   });
 
-  test('a failure keeps the documents and shows its text, which the next load clears', async () => {
+  test('a failure keeps the documents and says so in a sentence, which the next load clears', async () => {
+    const BUSY = 'The server is busy. Please try again in a moment.';
     showScreen();
     await answerLoad('Chennai');
     pullToRefresh();
     expect(spinner()).toBeOnTheScreen();
     last('panchang').fail(new ApiException('Server error 503', { status: 503 }));
     await settle();
-    expect(screen.getByText('Exception: Server error 503')).toBeOnTheScreen();
+    expect(screen.getByText(BUSY)).toBeOnTheScreen();
+    expect(screen.queryByText(/Exception/)).toBeNull();
     expect(screen.getByText('Chennai day')).toBeOnTheScreen();
 
     pullToRefresh();
-    expect(screen.queryByText('Exception: Server error 503')).toBeNull();
+    expect(screen.queryByText(BUSY)).toBeNull();
     expect(spinner()).toBeOnTheScreen();
   });
 

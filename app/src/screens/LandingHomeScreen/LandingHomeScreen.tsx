@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
-import { useAppColors } from '../../theme';
 import { asObject, textOf, type JsonObject } from '../../utils/json';
 import { useObservable, type Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
@@ -20,6 +19,8 @@ import { LandingLoader, type LandingState } from './landingLoader';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
 import { nextObservanceFromMonth, todayObservances } from './observanceFinder';
+import { FailureNotice } from '../../views/FailureNotice';
+import { useRetryWhileFailing } from '../../utils/useRetryWhileFailing';
 
 const PROFILE_MESSAGE_MS = 4_000;
 
@@ -62,7 +63,6 @@ export function LandingHomeScreen({
   onOpenSettings,
 }: LandingHomeScreenProps) {
   const s = useS();
-  const colors = useAppColors();
   const pageWidth = useContentWidth();
   const [loader] = useState(() => new LandingLoader(selectedCity));
   const state = useObservable(loader.state);
@@ -73,6 +73,7 @@ export function LandingHomeScreen({
   // Worked out anew on every change of state, the city's midnight included.
   const observances = useMemo(() => findObservances(state), [state]);
   const refresh = () => void loader.fetch({ fromServer: true });
+  useRetryWhileFailing(state.failure, state.loading, refresh);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -112,9 +113,11 @@ export function LandingHomeScreen({
             {state.loading ? (
               <ActivityIndicator size="large" style={styles.status} accessibilityLabel={s.loading} />
             ) : state.notSaved ? (
-              <NotSavedNotice onRetry={refresh} detail={state.errorText} />
-            ) : state.errorText !== null ? (
-              <Text style={[styles.status, styles.error, { color: colors.error }]}>{state.errorText}</Text>
+              <NotSavedNotice failure={state.failure ?? 'offline'} onRetry={refresh} />
+            ) : state.failure !== null ? (
+              <View style={styles.status}>
+                <FailureNotice failure={state.failure} onRetry={refresh} />
+              </View>
             ) : null}
             <ConsultantFooterCard onOpenProfile={() => setProfileMessage(true)} />
           </ContentColumn>
@@ -137,5 +140,4 @@ const styles = StyleSheet.create({
   column: { padding: 12, gap: 14 },
   actions: { flexDirection: 'row' },
   status: { marginVertical: 8, alignSelf: 'center' },
-  error: { fontSize: 15, textAlign: 'center' },
 });

@@ -2,16 +2,21 @@ import {
   DocumentNotSaved,
   DocumentStore,
   dayRef,
+  failureOfRead,
   monthRefOfDate,
   type DocumentRef,
   type StoredDocument,
 } from '../../services/documentStore';
+import type { FailureKind } from '../../services/friendlyError';
 import { PreloadService } from '../../services/preloadService';
+import { log } from '../../platform/log';
 import { cityClocks, CityToday } from '../../utils/cityToday';
 import type { JsonObject } from '../../utils/json';
 import { LatestLoad } from '../../utils/latestLoad';
 import { Observable } from '../../utils/observable';
 import { tryParseOffsetMinutes } from '../../utils/timeWindow';
+
+const SOURCE = 'Home';
 
 /** What the landing screen shows; replaced as a whole on every change. */
 export interface LandingState {
@@ -21,8 +26,8 @@ export interface LandingState {
   /** The city's date now; it changes at the city's midnight, which redraws the page. */
   cityDate: string;
   loading: boolean;
-  /** The text form of the last load's failure, for the screen to word; null when it loaded. */
-  errorText: string | null;
+  /** What went wrong with the last load, in a form the screen words. */
+  failure: FailureKind | null;
   /** Today was never saved on the device and the network failed. */
   notSaved: boolean;
   /** When the documents shown are the device's copies (no network), the time they were saved. */
@@ -61,7 +66,7 @@ export class LandingLoader {
       offsetMinutes: cityClocks.offsetOf(_selectedCity.value),
       cityDate: this._today.value.value,
       loading: false,
-      errorText: null,
+      failure: null,
       notSaved: false,
       offlineSavedAtMs: null,
     });
@@ -93,7 +98,7 @@ export class LandingLoader {
    */
   async fetch({ showSpinner = true, fromServer = false } = {}): Promise<void> {
     const isLatest = this._latest.begin();
-    if (showSpinner) this._update({ loading: true, errorText: null, notSaved: false });
+    if (showSpinner) this._update({ loading: true, failure: null, notSaved: false });
     const city = this._selectedCity.value;
     const today = cityClocks.today(city);
     const read = (ref: DocumentRef) => (fromServer ? this._store.refresh(ref) : this._store.read(ref));
@@ -109,12 +114,14 @@ export class LandingLoader {
         panchang: panchang.data,
         monthObservances: month.data,
         cityDate: today,
-        errorText: null,
+        failure: null,
         notSaved: false,
         offlineSavedAtMs: offlineSince(panchang, month),
       });
     } catch (error) {
-      if (isLatest()) this._update({ errorText: String(error), notSaved: error instanceof DocumentNotSaved });
+      log.warn(`Loading the home page of ${city} failed: ${String(error)}`, SOURCE);
+      if (isLatest())
+        this._update({ failure: failureOfRead(error), notSaved: error instanceof DocumentNotSaved });
     } finally {
       if (isLatest()) this._update({ loading: false });
     }

@@ -153,6 +153,27 @@ describe.each(['Asia/Kolkata', 'America/Toronto', 'UTC'])('under TZ=%s', (zone) 
       expect(todayObservances({ observanceTags: [] }, month, offset, now)).toEqual(expected);
     });
 
+    test.each([
+      // 00:05 in Chennai on the 14th; the panchang loaded is still the 13th's.
+      ['just after midnight', '2025-01-13T18:35:00Z'],
+      // All the next day, when the new panchang never arrives.
+      ['the evening after', '2025-01-14T14:30:00Z'],
+    ])(
+      "yesterday's panchang gives none of its tags %s: the month's entry for today stands",
+      (_when, nowIso) => {
+        const yesterday = { date: '2025-01-13', observanceTags: [tag('Bhogi')] };
+        expect(todayObservances(yesterday, { days: [day('2025-01-14', 'Pongal')] }, IST, at(nowIso))).toEqual(
+          [tag('Pongal')],
+        );
+        expect(todayObservances(yesterday, { days: [] }, IST, at(nowIso))).toEqual([]);
+      },
+    );
+
+    test("today's panchang gives its tags", () => {
+      const today = { date: '2025-01-14', observanceTags: [tag('Pongal')] };
+      expect(todayObservances(today, { days: [] }, IST, at('2025-01-13T18:35:00Z'))).toEqual([tag('Pongal')]);
+    });
+
     test('no entry for today gives none', () => {
       expect(todayObservances(undefined, { days: [day('2025-01-01', 'New Year')] }, IST, now)).toEqual([]);
     });

@@ -53,16 +53,21 @@ export function extractObservances(dayEntry: JsonObject): JsonObject[] {
   }));
 }
 
-/** Today's observances at the city: the panchang's tags, else those of the month's entry for today. */
+/**
+ * Today's observances at the city: the panchang's tags when the panchang is of the city's today, else
+ * those of the month's entry for today. After the city's midnight yesterday's panchang is still loaded
+ * until the new one arrives (or all day, when loading fails): its tags are yesterday's.
+ */
 export function todayObservances(
   panchang: JsonObject | undefined,
   monthObservances: JsonObject | undefined,
   offsetMinutes: number,
   nowMs: number,
 ): JsonObject[] {
-  const tags = objectsOf(panchang?.observanceTags);
-  if (tags.length > 0) return tags;
   const today = todayDateStrForOffsetMinutes(offsetMinutes, nowMs);
+  const panchangDate = textOf(panchang?.date);
+  const tags = objectsOf(panchang?.observanceTags);
+  if (tags.length > 0 && (panchangDate === '' || panchangDate === today)) return tags;
   const entry = monthDayEntries(monthObservances).find((day) => textOf(day.date) === today);
   return entry ? extractObservances(entry) : [];
 }

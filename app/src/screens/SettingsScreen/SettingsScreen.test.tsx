@@ -111,6 +111,24 @@ describe('SettingsScreen', () => {
     expect(screen.getByText(SAVED_MESSAGE)).toBeTruthy();
   });
 
+  it('shows the message of a second save for its own four seconds', async () => {
+    show();
+    await act(async () => undefined);
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+      await act(async () => jest.advanceTimersByTime(3_000));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+      // The first save's four seconds are over; the second's are not.
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(screen.getByText(SAVED_MESSAGE)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(3_000));
+      expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['the device', 'Could not save on this device, so nothing was synced. Please try again.'],
     ['the connection', 'Saved on this device. It will sync to your account when the connection returns.'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
+import { S } from '../../language/strings';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey } from '../../services/dataCacheService';
 import type { JsonObject, JsonValue } from '../../utils/json';
@@ -97,9 +98,11 @@ async function answer(index: number, document: JsonObject) {
   await act(async () => requests[index].resolve(document));
 }
 
-async function fail(index: number, message: string) {
-  await act(async () => requests[index].reject(new ApiException(message)));
+async function fail(index: number, error: Error) {
+  await act(async () => requests[index].reject(error));
 }
+
+const OFFLINE = 'No connection. Check your network and try again.';
 
 async function tapAndWait(label: string, ms: number) {
   fireEvent.press(screen.getByLabelText(label));
@@ -165,30 +168,27 @@ describe('TamilCalendarScreen loading', () => {
     DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
     const { UNSAFE_root } = renderScreen();
     await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
-    await fail(0, 'offline');
+    await fail(0, new ApiException('offline'));
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
     expect(screen.queryByText(/offline/)).toBeNull();
   });
 
-  it('shows the failure and "No data yet" when the server fails the first load', async () => {
-    renderScreen();
-    await act(async () => requests[0].reject(new ApiException('GET failed: 500', { status: 500 })));
-    expect(screen.getByText('Exception: GET failed: 500')).toBeOnTheScreen();
-    expect(screen.getByText('No data yet')).toBeOnTheScreen();
-    expect(spinner()).toBeNull();
-  });
-
   it.each([
-    [AppLanguage.english, 'Offline — this is not saved on this device yet', 'Retry'],
-    [AppLanguage.tamil, 'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை', 'மீண்டும் முயற்சி'],
+    [AppLanguage.english, 'Offline — this is not saved on this device yet', OFFLINE, 'Try again'],
+    [
+      AppLanguage.tamil,
+      'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை',
+      new S(AppLanguage.tamil).errorNoConnection,
+      new S(AppLanguage.tamil).tryAgain,
+    ],
   ])(
     'says in %s that a month never saved is not there without a network, with a retry',
-    async (language, text, retry) => {
+    async (language, text, sentence, retry) => {
       await act(async () => AppLanguageController.set(language));
       renderScreen();
-      await fail(0, 'Connection refused');
+      await fail(0, new TypeError('Failed to fetch'));
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+      expect(screen.getByText(sentence)).toBeOnTheScreen();
       fireEvent.press(screen.getByText(retry));
       expect(requests).toHaveLength(2);
       await answer(1, monthDocument(2025, 1));
@@ -196,28 +196,36 @@ describe('TamilCalendarScreen loading', () => {
     },
   );
 
-  it('shows the last good document under "Showing cached data" when a later load fails', async () => {
+  it('shows a failed first load as a sentence with a retry, the technical text only in the log', async () => {
+    renderScreen();
+    await fail(0, new TypeError('Failed to fetch'));
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(spinner()).toBeNull();
+  });
+
+  it("never shows the last month's days under the month whose load failed", async () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1));
     await tapAndWait('Next month', 200);
     expect(spinner()).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
-    await act(async () => requests[1].reject(new ApiException('GET failed: 504', { status: 504 })));
-    expect(screen.getByText('சேமித்த தரவு காட்டப்படுகிறது')).toBeOnTheScreen();
-    // January's document is shown again though February is selected: its special days stand, the
-    // February grid finds none of its days, and the header names February alone.
+    await fail(1, new ApiException('Request timeout after 10s', { timedOut: true }));
     expect(title()).toHaveTextContent('பிப்ரவரி 2025');
-    expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('2025-01-14')).toBeNull();
+    expect(screen.getByText('பதில் வர நீண்ட நேரம் ஆகிறது. மீண்டும் முயலுங்கள்.')).toBeOnTheScreen();
+    // Neither January's special days nor its grid stand under February's name.
+    expect(screen.queryByText('Pradosham in Chennai')).toBeNull();
+    expect(screen.queryByLabelText(/2025-01-14/)).toBeNull();
   });
 
   it('retries a failed load from the refresh action or a pull, and shares a request out', async () => {
     const { UNSAFE_root } = renderScreen();
-    await fail(0, 'Connection refused');
-    expect(screen.getByText('Exception: Connection refused')).toBeOnTheScreen();
+    await fail(0, new TypeError('Failed to fetch'));
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
-    expect(screen.queryByText('Exception: Connection refused')).toBeNull();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(spinner()).toBeOnTheScreen();
     // A second pull while the retry is out sends nothing more.
     await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
@@ -295,7 +303,7 @@ describe('TamilCalendarScreen month steps', () => {
     await tapAndWait('Next month', 200);
     expect(requests.map(({ month }) => month)).toEqual([1, 2]);
 
-    await fail(0, 'January lost');
+    await fail(0, new ApiException('January lost'));
     expect(screen.queryByText(/January lost/)).toBeNull();
     expect(spinner()).toBeOnTheScreen();
 

@@ -19,6 +19,8 @@ import { monthHeaderText } from './monthLabels';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
 import { useTamilCalendarMonth } from './useTamilCalendarMonth';
+import { FailureNotice } from '../../views/FailureNotice';
+import { useRetryWhileFailing } from '../../utils/useRetryWhileFailing';
 
 export interface TamilCalendarScreenProps {
   selectedCity: Observable<string>;
@@ -37,13 +39,14 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
     monthObservances,
     headerDocument,
     loading,
-    errorText,
+    failure,
     notSaved,
     offlineSavedAtMs,
     shiftMonth,
     refresh,
     today,
   } = useTamilCalendarMonth(selectedCity);
+  useRetryWhileFailing(failure ?? null, loading, refresh);
 
   const _navigateToDayDetail = useCallback(
     (day: JsonObject) => {
@@ -64,7 +67,6 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
         <ContentColumn>
           <CityLabel selectedCity={selectedCity} />
           <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
-          {errorText ? <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text> : null}
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
             {...monthHeaderText(headerDocument, year, month, language)}
@@ -74,7 +76,11 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
           {loading ? (
             <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
           ) : notSaved ? (
-            <NotSavedNotice onRetry={refresh} detail={null} />
+            <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
+          ) : failure !== undefined && !monthObservances ? (
+            <View style={styles.centred}>
+              <FailureNotice failure={failure} onRetry={refresh} />
+            </View>
           ) : !monthObservances ? (
             <Text style={[styles.centred, styles.noData, { color: colors.textSecondary }]}>
               {s.noDataYet}
@@ -103,12 +109,6 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
-  error: {
-    textAlign: 'center',
-    fontFamily: poppinsFamily('500'),
-    fontSize: 14,
-    marginBottom: 12,
-  },
   centred: { alignSelf: 'center', marginTop: 48 },
   noData: { fontFamily: poppinsFamily('500'), fontSize: 15 },
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { AppLanguageController } from '../../language/appLanguage';
-import { S } from '../../language/strings';
 import { log } from '../../platform/log';
-import { DocumentNotSaved, DocumentStore, monthRef } from '../../services/documentStore';
+import { DocumentNotSaved, DocumentStore, failureOfRead, monthRef } from '../../services/documentStore';
+import type { FailureKind } from '../../services/friendlyError';
 import { CityToday } from '../../utils/cityToday';
 import type { JsonObject } from '../../utils/json';
 import { LatestLoad } from '../../utils/latestLoad';
@@ -24,8 +23,8 @@ export interface CalendarMonthState extends ShownMonth {
   /** `monthObservances` when it is the shown month's own, else undefined: the header names no other. */
   headerDocument: JsonObject | undefined;
   loading: boolean;
-  /** The text form of the last load's failure, for the screen to word. */
-  errorText: string | undefined;
+  /** What went wrong with the last load, in a form the screen words. */
+  failure: FailureKind | undefined;
   /** The month was never saved on the device and the network failed. */
   notSaved: boolean;
   /** When the month shown is the device's copy (no network), the time it was saved. */
@@ -58,7 +57,6 @@ export class TamilCalendarMonthLoader {
   private readonly _store = DocumentStore.instance;
   private readonly _latest = new LatestLoad();
   private readonly _today: CityToday;
-  private _lastGood: JsonObject | undefined;
   /** The city and month of the document on screen. */
   private _shownKey = '';
   private _shiftTimer: ReturnType<typeof setTimeout> | undefined;
@@ -72,7 +70,7 @@ export class TamilCalendarMonthLoader {
       monthObservances: undefined,
       headerDocument: undefined,
       loading: false,
-      errorText: undefined,
+      failure: undefined,
       notSaved: false,
       offlineSavedAtMs: null,
       today,
@@ -108,7 +106,7 @@ export class TamilCalendarMonthLoader {
     if (cached) {
       this._show(ref.cacheKey, cached, {
         loading: false,
-        errorText: undefined,
+        failure: undefined,
         notSaved: false,
         offlineSavedAtMs: null,
       });
@@ -116,7 +114,7 @@ export class TamilCalendarMonthLoader {
     } else {
       this._update({
         loading: true,
-        errorText: undefined,
+        failure: undefined,
         notSaved: false,
         ...this._headerFor(ref.cacheKey),
       });
@@ -124,31 +122,19 @@ export class TamilCalendarMonthLoader {
     try {
       const answer = await (fromServer ? this._store.refresh(ref) : this._store.read(ref));
       if (!isLatest()) return;
-      this._lastGood = answer.data;
       this._show(ref.cacheKey, answer.data, { offlineSavedAtMs: answer.offline ? answer.savedAtMs : null });
     } catch (error) {
       if (!isLatest()) return;
-      if (cached) {
-        // The month stays on screen.
-        log.warn(`Background refresh of ${ref.cacheKey} failed: ${String(error)}`, SOURCE);
-      } else if (error instanceof DocumentNotSaved) {
-        this._shownKey = '';
-        this._update({
-          monthObservances: undefined,
-          headerDocument: undefined,
-          notSaved: true,
-          errorText: String(error),
-        });
-      } else if (this._lastGood) {
-        this._shownKey = '';
-        this._update({
-          monthObservances: this._lastGood,
-          headerDocument: undefined,
-          errorText: new S(AppLanguageController.current.value).showingCachedData,
-        });
-      } else {
-        this._update({ errorText: String(error) });
-      }
+      log.warn(`Loading ${ref.cacheKey} failed: ${String(error)}`, SOURCE);
+      if (cached) return; // The month stays on screen.
+      // Only the shown month's own document is ever on screen.
+      this._shownKey = '';
+      this._update({
+        monthObservances: undefined,
+        headerDocument: undefined,
+        notSaved: error instanceof DocumentNotSaved,
+        failure: failureOfRead(error),
+      });
     } finally {
       if (isLatest()) this._update({ loading: false });
     }
@@ -172,7 +158,7 @@ export class TamilCalendarMonthLoader {
     const cached = this._store.peek(ref);
     this._update({
       ...next,
-      errorText: undefined,
+      failure: undefined,
       notSaved: false,
       offlineSavedAtMs: null,
       loading: !cached,
