@@ -59,6 +59,22 @@ export async function expectHomeShell(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: /^(Home|முகப்பு)$/ })).toBeVisible({ timeout: 30_000 });
 }
 
+/** The IndexedDB database where the app keeps the documents it fetched. */
+export const DOCUMENTS_DATABASE = 'marivel-documents';
+
+/** A browser state without the app's saved documents. */
+export function withoutSavedDocuments(state: StorageState): StorageState {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => {
+      // The databases are there when the state was taken with `indexedDB: true`.
+      const { indexedDB } = origin as typeof origin & { indexedDB?: { name: string }[] };
+      if (indexedDB === undefined) return origin;
+      return { ...origin, indexedDB: indexedDB.filter((database) => database.name !== DOCUMENTS_DATABASE) };
+    }),
+  };
+}
+
 /** A browser state signed in to a fresh account, made once per worker through the sign-in screen. */
 async function signedInStateFor(browser: Browser, baseURL: string, label: string): Promise<StorageState> {
   const context = await browser.newContext({ baseURL });
@@ -67,10 +83,11 @@ async function signedInStateFor(browser: Browser, baseURL: string, label: string
   await page.goto('/');
   await createAccount(page, uniqueEmail(label));
   await expectHomeShell(page);
-  // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage.
+  // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage; the documents
+  // the app saved meanwhile stay behind, so that every test starts with none.
   const state = await context.storageState({ indexedDB: true });
   await context.close();
-  return state;
+  return withoutSavedDocuments(state);
 }
 
 /**

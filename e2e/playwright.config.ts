@@ -17,6 +17,8 @@ export default defineConfig({
     launchOptions: { executablePath },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // Requests a service worker passes on are out of reach of page.route; the offline specs allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     {

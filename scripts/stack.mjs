@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker, serviceWorkerIsFresh } from './buildServiceWorker.mjs';
 import { precompressWebBuild } from './precompressWebBuild.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,7 +90,10 @@ export async function exportWebBuild({ outputDir, env = process.env, stdio = 'in
   });
 }
 
-/** Builds the web export into app/dist unless a fresh one is there, and precompresses its files. */
+/**
+ * Builds the web export into app/dist unless a fresh one is there, writes its service worker and
+ * precompresses its files.
+ */
 export async function ensureWebBuild({ log = console.log } = {}) {
   if (webBuildIsFresh()) {
     log('Web build is up to date (app/dist).');
@@ -98,6 +102,11 @@ export async function ensureWebBuild({ log = console.log } = {}) {
     await exportWebBuild({ outputDir: WEB_BUILD_DIR });
     mkdirSync(dirname(BUILD_STAMP), { recursive: true });
     writeFileSync(BUILD_STAMP, `${JSON.stringify(buildSettingsEnv(), null, 2)}\n`);
+  }
+  // Before the compressed copies, so that the worker has its own.
+  if (!serviceWorkerIsFresh(WEB_BUILD_DIR)) {
+    const { count } = await buildServiceWorker(WEB_BUILD_DIR);
+    log(`Wrote the service worker: ${count} files precached for offline use.`);
   }
   // Also for a build from before this step: copies already there and newer are kept.
   const written = await precompressWebBuild(WEB_BUILD_DIR);

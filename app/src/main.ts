@@ -4,6 +4,7 @@ import { AppLanguageController } from './language/appLanguage';
 import { initFirebaseCore } from './platform/firebaseCore';
 import { loadAppFonts } from './platform/fonts';
 import { log } from './platform/log';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { getMessagingToken, setBackgroundMessageHandler, type PushMessage } from './platform/messaging';
 import { TarnelApp } from './TarnelApp';
 import { Observable, useObservable } from './utils/observable';
@@ -47,6 +48,8 @@ export async function main(): Promise<void> {
   await step('platform core', initFirebaseCore);
   await step('background messaging', () => setBackgroundMessageHandler(messagingBackgroundHandler));
   await step('messaging token', fetchMessagingToken);
+  // Not waited for: the worker installs in the background.
+  void step('offline files', registerServiceWorker);
   await AppLanguageController.load();
   await fonts;
   appStarted.value = true;

@@ -2,7 +2,8 @@
 // almanac server and the Auth emulator on free loopback ports, signs a fresh account in once, and opens
 // /daily signed in, in Chromium at 412×915, in several fresh browser contexts at each CPU speed. Prints
 // medians: bytes on the wire and responses of a first load, what a warm reload fetches again, and the
-// time until the Daily Chart's first screen shows (after the splash).
+// time until the Daily Chart's first screen shows (after the splash). Then the document requests of a
+// cold start with London remembered, and how many of them asked for a URL already asked.
 // BENCH_WEB_RUNS sets the contexts per CPU speed (default 5); BENCH_WEB_NETWORK=slow-4g loads over a
 // simulated slow mobile link instead of bare loopback; CHROMIUM_PATH names the browser.
 import { readdirSync, statSync } from 'node:fs';
@@ -19,7 +20,7 @@ import {
   startAuthEmulator,
   startServer,
 } from '../../scripts/stack.mjs';
-import { createAccount, expectHomeShell, uniqueEmail } from '../fixtures';
+import { createAccount, expectHomeShell, uniqueEmail, withoutSavedDocuments } from '../fixtures';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -223,8 +224,9 @@ async function signedInState(browser: Browser, baseUrl: string): Promise<Storage
     await page.goto('/');
     await createAccount(page, uniqueEmail('bench'));
     await expectHomeShell(page);
-    // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage.
-    return await context.storageState({ indexedDB: true });
+    // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage; the
+    // documents saved meanwhile stay behind, so that each context starts cold.
+    return withoutSavedDocuments(await context.storageState({ indexedDB: true }));
   } finally {
     await context.close();
   }
@@ -288,6 +290,65 @@ async function measureOnce(
   } finally {
     await context.close();
   }
+}
+
+/** The document requests of a cold start, and those asked more than once. */
+interface DocumentRequests {
+  city: string;
+  total: number;
+  repeated: [url: string, times: number][];
+}
+
+/** The whole quiet time the background fetch of the next days needs to start and end. */
+const BACKGROUND_QUIET_MS = 4_000;
+
+/**
+ * A cold start signed in, with a city other than Chennai remembered on the device: every request of a
+ * document (/api/ but the city list) until the page has been quiet for a while, the background fetch of
+ * the next days included.
+ */
+async function countDocumentRequests(
+  browser: Browser,
+  baseUrl: string,
+  user: StorageState,
+  city: string,
+): Promise<DocumentRequests> {
+  const context = await browser.newContext({ storageState: user, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript((name) => localStorage.setItem('prefs.city', name), city);
+    const page = await context.newPage();
+    const asked = new Map<string, number>();
+    let lastAt = Date.now();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/cities')) return;
+      asked.set(url.pathname + url.search, (asked.get(url.pathname + url.search) ?? 0) + 1);
+      lastAt = Date.now();
+    });
+    await page.goto(`${baseUrl}/`);
+    await expectHomeShell(page);
+    lastAt = Date.now();
+    const deadline = Date.now() + 60_000;
+    while (Date.now() - lastAt < BACKGROUND_QUIET_MS && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return {
+      city,
+      total: [...asked.values()].reduce((sum, times) => sum + times, 0),
+      repeated: [...asked].filter(([, times]) => times > 1),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function printDocumentRequests({ city, total, repeated }: DocumentRequests): void {
+  const duplicates = repeated.reduce((sum, [, times]) => sum + times - 1, 0);
+  console.log(
+    `Cold start signed in, ${city} remembered, background fetch included: ${total} document requests, ` +
+      `${duplicates} duplicates (${repeated.length} URLs asked more than once)`,
+  );
+  for (const [url, times] of repeated) console.log(`  ${times}× ${url}`);
 }
 
 function median(values: number[]): number {
@@ -435,6 +496,7 @@ async function main(): Promise<void> {
       });
     }
     process.stdout.write('\n\n');
+    const requests = await countDocumentRequests(browser, server.url, user, 'London');
 
     printBuildSizes();
     console.log();
@@ -447,6 +509,8 @@ async function main(): Promise<void> {
         `median of ${RUNS} fresh contexts per CPU speed`,
     );
     printTable(results);
+    console.log();
+    printDocumentRequests(requests);
   } finally {
     clearTimeout(watchdog);
     await stopAll();

@@ -217,7 +217,9 @@ test.describe('appearance', () => {
         expect(luminanceOf(await colorOf(title))).toBeGreaterThan(0.5);
         if (tab.pushed) await expectSettingsLegible(screen, true);
         if (!tab.pushed) {
-          const barColour = await page.getByRole('tablist').evaluate((element) => {
+          // The bottom bar: the Horoscope screen's switch of modes is a tab list too.
+          const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) });
+          const barColour = await bar.evaluate((element) => {
             // The bar's own box may be transparent; the first painted ancestor is what shows.
             for (let node: Element | null = element; node; node = node.parentElement) {
               const colour = getComputedStyle(node).backgroundColor;

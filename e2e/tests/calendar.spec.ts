@@ -69,10 +69,11 @@ function pad(value: number): string {
 }
 
 /** The month the app opens on: the browser clock's own month. */
+/** The month the calendar opens on: Chennai's (the city's today), whatever the browser's zone. */
 async function browserMonth(page: Page): Promise<Month> {
   return page.evaluate(() => {
-    const now = new Date();
-    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+    const now = new Date(Date.now() + 330 * 60_000);
+    return { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1 };
   });
 }
 

@@ -123,11 +123,8 @@ test.describe('daily chart', () => {
     const byTabs = sent
       .filter((request) => !request.duringSplash && request.url.includes(`year=${year}&month=${month}&`))
       .map((request) => request.url);
-    // After the splash this month is asked by the Home tab (which always asks the server), by the
-    // splash's preload of the two neighbouring days (their month follows their day documents), and
-    // once for the Daily Chart and the Calendar together.
-    expect(byTabs.length).toBeGreaterThan(0);
-    expect(byTabs.length).toBeLessThanOrEqual(4);
+    // The splash asked for this month; after it every tab reads the document store, which holds it.
+    expect(byTabs).toEqual([]);
   });
 
   test('counts down from one second to the next', async ({ page }) => {
@@ -150,12 +147,9 @@ test.describe('daily chart', () => {
     await expect(shown(page, dateText(chennaiDate()))).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
 
-    const loaded = page.waitForResponse(
-      (response) => response.url().includes('/api/panchang') && response.url().includes(`date=${tomorrow}`),
-    );
+    // Tomorrow may already be in the document store (the splash fetches the days around today).
     await dayStep(page, 'Next day').click();
     await expect(shown(page, dateText(tomorrow))).toBeVisible();
-    expect((await loaded).ok()).toBe(true);
     await expect(shown(page, panchang.weekdayEnglish)).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
   });
@@ -163,25 +157,26 @@ test.describe('daily chart', () => {
   test('steps one day for each of five quick taps and loads only the last', async ({ page }) => {
     await openDailyChart(page);
     await expect(shown(page, 'Live Timings')).toBeVisible();
+    // Backwards: the days ahead are fetched in the background meanwhile.
     const asked: string[] = [];
     page.on('request', (request) => {
       const date = /\/api\/panchang\?.*date=([\d-]+)/.exec(request.url())?.[1];
-      if (date) asked.push(date);
+      if (date && date < chennaiDate()) asked.push(date);
     });
 
     // The page's timers stand still while the taps land, however slow the machine: they all fall within
     // the 200 ms the load waits for.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
-    const next = dayStep(page, 'Next day');
+    const previous = dayStep(page, 'Previous day');
     for (let day = 1; day <= 5; day++) {
-      await next.click();
-      await expect(shown(page, dateText(chennaiDate(day)))).toBeVisible();
+      await previous.click();
+      await expect(shown(page, dateText(chennaiDate(-day)))).toBeVisible();
     }
     expect(asked).toEqual([]);
     await page.clock.runFor(200);
     await expect(shown(page, 'Live Timings')).toBeVisible();
-    expect(asked).toEqual([chennaiDate(5)]);
+    expect(asked).toEqual([chennaiDate(-5)]);
   });
 
   test('follows the coming auspicious time between two of them', async ({ page, request }) => {

@@ -73,7 +73,8 @@ test.describe('observances on the calendar and the home tab', () => {
     await page.screenshot({ path: `${shot}-english.png` });
 
     await chooseLanguage(page, 'தமிழ்');
-    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['பொங்கல்'] : ['பொங்', 'ஏகா']);
+    // Thai 1 is a kari naal: its mark takes the corner, so the Tamil marks shorten to a syllable each.
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['பொங்கல்'] : ['பொ', 'ஏ']);
     const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
     await expect(holidays.getByText('குடியரசு தினம்', { exact: true })).toBeVisible();
     await expect(holidays.getByText('உழவர் திருநாள்', { exact: true })).toBeVisible();
@@ -135,5 +136,15 @@ test.describe('observances on the calendar and the home tab', () => {
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-observances-home.png` });
     await chooseLanguage(page, 'தமிழ்');
     await expect(chips.filter({ hasText: 'தைப்பூசம்' })).toHaveCount(1);
+  });
+
+  test("Thai Poosam 2026 among the day's tags: one tag with the badge of each kind", async ({ page }) => {
+    await openAt(page, '/daily', '2026-02-01T09:00:00+05:30');
+    const tags = page.getByTestId('observance-tag').filter({ visible: true });
+    const poosam = tags.filter({ hasText: 'Thai Poosam' });
+    await expect(poosam).toHaveCount(1);
+    await expect(poosam.getByTestId('observance-badge')).toHaveCount(2);
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(tags.filter({ hasText: 'தைப்பூசம்' })).toHaveCount(1);
   });
 });

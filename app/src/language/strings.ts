@@ -521,6 +521,18 @@ export class S {
     return this.pick('கரணம்', 'Karanam');
   }
 
+  /** `when` is the date and time the copy shown was saved, "21/12/2026, 14:05". */
+  offlineSaved(when: string): string {
+    return this.pick(`இணைப்பு இல்லை — ${when} சேமித்தது`, `Offline — saved ${when}`);
+  }
+
+  get offlineNotSaved(): string {
+    return this.pick(
+      'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை',
+      'Offline — this is not saved on this device yet',
+    );
+  }
+
   /** An element's end: " — until 03:22 AM" with the clock time already in the language's form. */
   until(clock: string): string {
     return this.pick(`${clock} வரை`, `until ${clock}`);

@@ -9,6 +9,7 @@ import { Observable } from '../utils/observable';
 import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
 import { SelectedCityContext, useSelectedCity } from './selectedCity';
+import { useFetchAhead } from './useFetchAhead';
 import { usePendingPreferences } from './usePendingPreferences';
 import { useReminderPlan } from './useReminderPlan';
 
@@ -44,6 +45,7 @@ export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
     };
   }, [selectedCity]);
   useReminderPlan(selectedCity);
+  useFetchAhead(selectedCity);
   usePendingPreferences();
 
   return (

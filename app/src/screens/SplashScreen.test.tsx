@@ -74,6 +74,8 @@ describe('SplashScreen', () => {
     await AsyncStorage.setItem('prefs.city', 'London');
     render(<SplashScreen />);
     await advance(3000);
+    // Both the holder's bundle and the landing's documents are the remembered city's.
+    expect(manager.prefetchData).toHaveBeenCalledWith('London');
     expect(preload).toHaveBeenCalledWith('London');
     expect(screen.getByText('Home shell for London')).toBeTruthy();
   });
@@ -86,6 +88,7 @@ describe('SplashScreen', () => {
     });
     render(<SplashScreen />);
     await advance(3000);
+    expect(manager.prefetchData).toHaveBeenCalledWith('Madurai');
     expect(preload).toHaveBeenCalledWith('Madurai');
     expect(screen.getByText('Home shell for Madurai')).toBeTruthy();
   });

@@ -75,9 +75,11 @@ describe('AccountApi', () => {
     expect(JSON.parse(seen[1].body)).toEqual(RECORD);
   });
 
-  it('reads "nothing saved yet" from a 404', async () => {
-    answer = { status: 404, body: '{"error":"No preferences are stored for this account"}' };
+  it('reads "nothing saved yet" from a 204, and a 404 (an older server) as a refusal', async () => {
+    answer = { status: 204, body: '' };
     expect(await new AccountApi({ baseUrl }).read('tok')).toBeNull();
+    answer = { status: 404, body: '{"error":"Not found: GET /api/me/preferences"}' };
+    await expect(new AccountApi({ baseUrl }).read('tok')).rejects.toMatchObject({ kind: 'rejected' });
   });
 
   it.each([

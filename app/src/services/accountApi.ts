@@ -54,7 +54,7 @@ export class AccountApi implements AccountRoutes {
   /** The stored preferences, or null when the account has saved none. */
   async read(idToken: string): Promise<AccountPreferences | null> {
     const answer = await this._call('GET', '/api/me/preferences', idToken);
-    return answer.status === 404 ? null : this._record(answer.body);
+    return answer.status === 204 ? null : this._record(answer.body);
   }
 
   /** Stores `preferences`; answers what the server holds afterwards (a newer save may have won). */
@@ -110,8 +110,7 @@ export class AccountApi implements AccountRoutes {
     } finally {
       clearTimeout(timer);
     }
-    if ((status >= 200 && status <= 299) || (status === 404 && method === 'GET'))
-      return { status, body: text };
+    if (status >= 200 && status <= 299) return { status, body: text };
     const reason = errorText(text) ?? `status ${status}`;
     if (status === 401) throw new AccountApiError('unauthorized', reason);
     if (status >= 400 && status <= 499) throw new AccountApiError('rejected', reason);

@@ -1,3 +1,4 @@
+import { documentShelf } from '../platform/documentShelf';
 import { LogRecord, setLogSink } from '../platform/log';
 import { JsonObject } from '../utils/json';
 import { ApiClient, ApiException, QueryParams } from './apiClient';
@@ -97,19 +98,19 @@ describe('AppStateManager.prefetchData', () => {
 });
 
 describe('AppStateManager.refreshData', () => {
-  it('serves the bundle for 29 whole minutes without a request and fetches again at 30', async () => {
+  it("serves the store's fresh bundle for an hour without a request and fetches again after", async () => {
     await manager.prefetchData();
     const first = manager.panchang;
     const notified = jest.fn();
     manager.state.subscribe(notified);
 
-    nowMs += 29 * MINUTE + 59_999;
+    nowMs += 60 * MINUTE;
     await manager.refreshData();
     expect(client.requests).toHaveLength(5);
     expect(manager.panchang).toBe(first);
     expect(notified).toHaveBeenCalledTimes(1);
 
-    nowMs = START_MS + 30 * MINUTE;
+    nowMs += 1;
     await manager.refreshData();
     expect(client.requests).toHaveLength(10);
     expect(manager.panchang).not.toBe(first);
@@ -120,7 +121,10 @@ describe('AppStateManager.refreshData', () => {
     await manager.prefetchData();
     const oldMonth = manager.monthObservances;
     const oldPanchang = manager.panchang;
-    nowMs += 31 * MINUTE;
+    nowMs += 61 * MINUTE;
+    // Nothing saved on the device to stand in for the month.
+    await settle();
+    await documentShelf.clear();
     client.failing.add('/api/month-observances');
     client.panchangOffset = 345;
     const notified = jest.fn();
@@ -136,18 +140,20 @@ describe('AppStateManager.refreshData', () => {
       'AppStateManager error: Exception: GET /api/month-observances failed: 500 down',
     );
 
-    // Nothing was kept in the bundle store: the next refresh asks again and clears the error.
+    // The month was not kept: the next refresh asks for it again (the four are fresh) and clears the error.
     client.failing.clear();
     const before = client.requests.length;
     await manager.refreshData();
-    expect(client.requests.length).toBe(before + 5);
+    expect(client.requests.length).toBe(before + 1);
     expect(manager.error).toBeNull();
   });
 
   it('never fails and keeps the held documents when a day request fails', async () => {
     await manager.prefetchData();
     const held = manager.panchang;
-    nowMs += 45 * MINUTE;
+    nowMs += 61 * MINUTE;
+    await settle();
+    await documentShelf.clear();
     client.failing.add('/api/planetary-positions');
     await expect(manager.refreshData()).resolves.toBeUndefined();
     expect(manager.error).toBe('Exception: GET /api/planetary-positions failed: 500 down');
@@ -162,14 +168,9 @@ describe('AppStateManager.refreshData', () => {
 
 describe('AppStateManager.preloadAdjacentDays', () => {
   it.each([
-    [Date.UTC(2025, 1, 28, 20), '2025-03-01', ['2025-02-28', '2025-03-02'], ['month=2', 'month=3']],
-    [
-      Date.UTC(2024, 11, 30, 20),
-      '2024-12-31',
-      ['2024-12-30', '2025-01-01'],
-      ['year=2024&month=12', 'year=2025&month=1'],
-    ],
-  ])('for the day at %d (%s) preloads %j', async (startMs, date, days, months) => {
+    [Date.UTC(2025, 1, 28, 20), '2025-03-01', ['2025-02-28', '2025-03-02'], ['year=2025&month=2']],
+    [Date.UTC(2024, 11, 30, 20), '2024-12-31', ['2024-12-30', '2025-01-01'], ['year=2025&month=1']],
+  ])('for the day at %d (%s) preloads %j and the month not yet held', async (startMs, date, days, months) => {
     nowMs = startMs;
     await manager.prefetchData();
     expect(manager.date).toBe(date);
@@ -183,16 +184,16 @@ describe('AppStateManager.preloadAdjacentDays', () => {
         true,
       );
     }
-    expect(client.requests).toHaveLength(10);
+    expect(client.requests).toHaveLength(9);
   });
 
-  it('sends nothing for a day already preloaded, however old', async () => {
+  it('sends nothing for a day preloaded within the hour', async () => {
     await manager.prefetchData();
     manager.preloadAdjacentDays();
     await settle();
     const count = client.requests.length;
 
-    nowMs += 5 * 60 * MINUTE;
+    nowMs += 59 * MINUTE;
     manager.preloadAdjacentDays();
     await settle();
     expect(client.requests).toHaveLength(count);

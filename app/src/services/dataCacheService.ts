@@ -56,8 +56,14 @@ export class DataCacheService {
     shared = null;
   }
 
-  cache(key: string, kind: CacheKind, data: JsonObject): void {
-    this._entries.set(entryKey(key, kind), new CacheEntry(data, this._clock()));
+  /** Stores a document; `storedAtMs` is when it was fetched, now unless it comes from the device. */
+  cache(key: string, kind: CacheKind, data: JsonObject, storedAtMs: number = this._clock()): void {
+    this._entries.set(entryKey(key, kind), new CacheEntry(data, storedAtMs));
+  }
+
+  /** Forgets every entry (a request still out is left to finish). */
+  clear(): void {
+    this._entries.clear();
   }
 
   /** The stored document while fresh; a stale entry is removed and gives undefined. */

@@ -33,6 +33,6 @@ export class PoruthamService {
     if (answer.success === true && data !== undefined) return data;
     const error = answer.error;
     const reason = error === undefined || error === null ? 'Unknown error' : textOf(error);
-    throw new ApiException(`Porutham failed: ${reason}`);
+    throw new ApiException(`Porutham failed: ${reason}`, { reason });
   }
 }

@@ -5,11 +5,9 @@ import type { NotificationScheduling } from '../platform/notificationTypes';
 import type { JsonObject } from '../utils/json';
 import { cityClocks } from '../utils/cityToday';
 import { Observable } from '../utils/observable';
-import { ApiClient } from './apiClient';
-import { DataCacheService, monthCacheKey } from './dataCacheService';
+import { DocumentStore, monthRef } from './documentStore';
 import { HIGH_IMPORTANCE_CHANNEL } from './pushNotificationsService';
 import { REMINDER_ID_PREFIX, planReminders, type PlannedReminder } from './reminderPlanner';
-import { TamilCalendarService } from './tamilCalendarService';
 import { UserPrefsService, type UserPreferences } from './userPrefsService';
 
 const SOURCE = 'Reminders';
@@ -22,15 +20,9 @@ export interface ReminderSchedulerDeps {
   now(): number;
 }
 
-/** The month document from the shared cache when fresh, else from the server (one request for all asking). */
-function fetchMonthShared(city: string, year: number, month: number): Promise<JsonObject> {
-  const cache = DataCacheService.instance;
-  const key = monthCacheKey(city, year, month);
-  const cached = cache.get(key, 'tamil_calendar');
-  if (cached) return Promise.resolve(cached);
-  return cache.fetchAndCache(key, 'tamil_calendar', () =>
-    new TamilCalendarService(new ApiClient()).fetchTamilCalendarMonth(city, month, year),
-  );
+/** The month document through the document store: one request for all asking, the device's copy offline. */
+async function fetchMonthShared(city: string, year: number, month: number): Promise<JsonObject> {
+  return (await DocumentStore.instance.read(monthRef(city, year, month))).data;
 }
 
 const defaultDeps: ReminderSchedulerDeps = {

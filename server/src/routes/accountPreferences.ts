@@ -70,15 +70,20 @@ export default async function accountPreferencesRoutes(
     '/api/me/preferences',
     {
       schema: {
-        summary: "The signed-in account's preferences; 404 when none are stored",
+        summary: "The signed-in account's preferences; 204 without a body when none are stored",
         security: BEARER,
-        response: { 200: AccountPreferences, 404: ErrorBody, ...errors },
+        response: {
+          200: AccountPreferences,
+          204: { type: 'null', description: 'The account has saved no preferences yet' },
+          ...errors,
+        },
       },
     },
     async (request, reply) => {
       const preferences = await store.read(userIdOf(request));
-      if (!preferences) return sendError(reply, 404, 'No preferences are stored for this account');
-      return reply.header('Cache-Control', 'no-store').send(preferences);
+      // Nothing saved yet is a normal state of an account, not a missing resource.
+      reply.header('Cache-Control', 'no-store');
+      return preferences ? reply.send(preferences) : reply.code(204).send();
     },
   );
 

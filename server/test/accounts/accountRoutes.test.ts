@@ -64,6 +64,11 @@ function assertError(response: { statusCode: number; body: string }, status: num
   assert.match(String(body.error), message);
 }
 
+function assertNothingSaved(response: { statusCode: number; body: string }) {
+  assert.equal(response.statusCode, 204, response.body);
+  assert.equal(response.body, '');
+}
+
 describe('the ID token', () => {
   const requests = [
     { method: 'GET', url: '/api/me/preferences' },
@@ -99,9 +104,9 @@ describe('the ID token', () => {
 });
 
 describe('GET and PUT /api/me/preferences', () => {
-  it('answers 404 before any save, then what was saved, with the city by its database name', async () => {
+  it('answers 204 without a body before any save, then what was saved, with the city by its database name', async () => {
     const account = await newAccount();
-    assertError(await get(account), 404, /No preferences/);
+    assertNothingSaved(await get(account));
     const saved = await put(account, { ...PREFERENCES, city: '  madurai ', birthdate: '' });
     assert.equal(saved.statusCode, 200, saved.body);
     const expected = { ...PREFERENCES, birthdate: '' };
@@ -115,7 +120,7 @@ describe('GET and PUT /api/me/preferences', () => {
   it("gives every account its own record: another user's token neither reads nor changes it", async () => {
     const [owner, other] = [await newAccount(), await newAccount()];
     await put(owner, PREFERENCES);
-    assertError(await get(other), 404, /No preferences/);
+    assertNothingSaved(await get(other));
     const later = { ...PREFERENCES, city: 'Salem', updatedAt: '2025-06-01T00:00:00.000Z' };
     assert.equal((await put(other, later)).statusCode, 200);
     assert.deepEqual((await get(owner)).json(), PREFERENCES);
@@ -220,7 +225,7 @@ describe('the per-client limit', () => {
           url: '/api/me/preferences',
           headers: auth(account),
         });
-        assert.equal(answer.statusCode, 404);
+        assertNothingSaved(answer);
       }
     } finally {
       await limited.close();
@@ -237,7 +242,7 @@ describe('DELETE /api/me', () => {
       const response = await app.inject({ method: 'DELETE', url: '/api/me', headers: auth(leaving) });
       assert.equal(response.statusCode, 204);
     }
-    assertError(await get(leaving), 404, /No preferences/);
+    assertNothingSaved(await get(leaving));
     assert.deepEqual((await get(staying)).json(), PREFERENCES);
   });
 });

@@ -5,7 +5,7 @@ import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { textOf } from '../../utils/json';
 import { formatDateDDMMYYYY, monthHeaderLabel } from './dateText';
-import type { DayDocuments } from './dayDocuments';
+import type { DayBundle } from '../../services/documentStore';
 import { useS } from '../../language/strings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
@@ -13,8 +13,8 @@ const headerImage: ImageSourcePropType = require('../../../assets/images/ganesh.
 
 export interface DateHeaderProps {
   selectedDate: string;
-  panchang: DayDocuments['panchang'];
-  monthObservances: DayDocuments['monthObservances'];
+  panchang: DayBundle['panchang'];
+  monthObservances: DayBundle['monthObservances'];
   /** A day step of -1 or +1; the arrows stay enabled in every state of the screen. */
   onShiftDate: (days: number) => void;
 }

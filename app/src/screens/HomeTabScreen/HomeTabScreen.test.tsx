@@ -77,7 +77,7 @@ const SOMETHING_WRONG = 'Something went wrong. Please try again.'; // at UTC+5:3
 /** Lets promise callbacks run (answers reach the screen). */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 100; i++) await Promise.resolve();
   });
 }
 
@@ -218,23 +218,17 @@ describe('HomeTabScreen loading', () => {
     });
   });
 
-  it('shows a cached day at once, then the background refresh', async () => {
+  it('shows a cached day at once and asks only for what is not fresh in the store', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
     expect(screen.getByText('cached day')).toBeTruthy();
     expect(spinner()).toBeNull();
-    // The month is not cached: the month name alone until the refresh brings it.
+    // The month is not cached: the month name alone until its answer comes.
     expect(screen.getByText('January')).toBeTruthy();
-    expect(mockRequests.map((r) => r.kind).sort()).toEqual([
-      'chart',
-      'hora',
-      'month',
-      'panchang',
-      'positions',
-    ]);
+    expect(mockRequests.map((r) => r.kind)).toEqual(['month']);
 
     await answerAll();
-    expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+    expect(screen.getByText('cached day')).toBeTruthy();
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
   });
 
@@ -262,18 +256,20 @@ describe('HomeTabScreen loading', () => {
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
     expect(spinner()).toBeNull();
     await settle();
-    // From here on the load and its background refresh, which answers with the same documents.
+    // From here on the load, which finds every document fresh in the store: no request, no redraw.
     commits = 0;
     act(() => jest.advanceTimersByTime(200));
-    expect(
-      mockRequests
-        .filter(revisit.after)
-        .map((r) => r.kind)
-        .sort(),
-    ).toEqual(['chart', 'hora', 'month', 'panchang', 'positions']);
-    await answerAll(revisit.after);
+    await settle();
+    expect(mockRequests.filter(revisit.after)).toEqual([]);
     expect(commits).toBe(0);
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
+
+    // A refresh asks again; answers equal to the documents shown redraw nothing.
+    const same = sentFromNow();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    commits = 0;
+    await answerAll(same.after);
+    expect(commits).toBe(0);
 
     const pull = sentFromNow();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -287,9 +283,10 @@ describe('HomeTabScreen loading', () => {
   it('keeps the cached day when the background refresh fails, with a warning in the log only', async () => {
     cacheDay('Chennai', '2025-01-05', 'cached day');
     await showScreen('2025-01-05');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const logged: LogRecord[] = [];
     const restore = setLogSink((record) => logged.push(record));
-    mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500'));
+    mockRequests.find((r) => r.kind === 'chart')?.fail(new ApiException('HTTP 500', { status: 500 }));
     await settle();
     restore();
     expect(screen.getByText('cached day')).toBeTruthy();
@@ -386,7 +383,9 @@ describe('HomeTabScreen pull-to-refresh', () => {
     expect(screen.queryByText(SOMETHING_WRONG)).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(pullControl().props.enabled).toBe(false);
-    await answerAll(withMonth(retry.after));
+    // The retry asks for the panchang again and shares the requests still out for the others.
+    expect(mockRequests.filter(retry.after).map((r) => r.kind)).toEqual(['panchang']);
+    await answerAll();
     expect(screen.getByText('Chennai 2025-01-05')).toBeTruthy();
     expect(screen.getByText('Live Timings')).toBeTruthy();
   });

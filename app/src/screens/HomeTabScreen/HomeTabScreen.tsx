@@ -8,6 +8,7 @@ import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
@@ -44,7 +45,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const s = useS();
   const [loader] = useState(() => new DailyChartLoader(selectedCity, initialDate));
   const [ticker] = useState(() => new SecondTicker());
-  const { selectedDate, documents, offsetMinutes, loading, failure } = useObservable(loader.state);
+  const { selectedDate, documents, offsetMinutes, loading, failure, notSaved, offlineSavedAtMs } =
+    useObservable(loader.state);
   const [showAllNallaNeram, setShowAllNallaNeram] = useState(false);
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
@@ -61,7 +63,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
 
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
-  const refresh = () => void loader.fetch();
+  const refresh = () => void loader.refresh();
   useRetryWhileFailing(failure, loading, refresh);
 
   return (
@@ -90,10 +92,13 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               onShiftDate={(days) => loader.shiftDate(days)}
             />
             <InstallAppButton />
+            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSavedAtMs} />
             {loading ? (
               <View style={styles.fill}>
                 <ActivityIndicator size="large" accessibilityLabel={s.loading} />
               </View>
+            ) : notSaved ? (
+              <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
             ) : failure !== null ? (
               <View style={styles.fill}>
                 <FailureNotice failure={failure} onRetry={refresh} />

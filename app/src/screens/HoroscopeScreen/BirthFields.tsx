@@ -4,10 +4,9 @@ import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
-import type { CityService } from '../../services/cityService';
 import { useAppColors } from '../../theme';
 import { _MiniField, type FieldHandle } from './MiniField';
-import { useCitySuggestions } from './useCitySuggestions';
+import type { CitySuggestions } from './useCitySuggestions';
 
 export interface BirthValue {
   day: string;
@@ -21,9 +20,10 @@ export interface BirthValue {
 export interface BirthFieldsProps {
   value: BirthValue;
   onChange: (change: Partial<BirthValue>) => void;
-  cityService: CityService;
+  /** The place field's suggestions, owned by the form so that it can close them (after a compute). */
+  cities: CitySuggestions;
   /** Whose birth, in the screen's language, before the fields' accessible names: "Bride: Day of birth". */
-  who: string;
+  who?: string;
 }
 
 // Wide enough for the Tamil hints ("மாதம்", "நிமிடம்") on a 320 px phone.
@@ -74,7 +74,7 @@ const ORDER: PartKey[] = ['day', 'month', 'year', 'hour', 'minute'];
  * One person's birth date, time and place: digit fields that hand the focus on when full, and a place
  * field that offers the server's city names.
  */
-export function BirthFields({ value, onChange, cityService, who }: BirthFieldsProps) {
+export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) {
   const s = useS();
   const colors = useAppColors();
   const focus: Record<PartKey | 'place', RefObject<FieldHandle | null>> = {
@@ -85,7 +85,8 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
     minute: useRef<FieldHandle>(null),
     place: useRef<FieldHandle>(null),
   };
-  const { suggestions, onCityChanged, closeSuggestions } = useCitySuggestions(cityService);
+  const { suggestions, onCityChanged, closeSuggestions } = cities;
+  const named = (name: string) => (who === undefined ? name : `${who}: ${name}`);
   const strong = { color: colors.textPrimary };
 
   function onPartChanged(key: PartKey, maxLength: number) {
@@ -99,6 +100,7 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
   function choose(name: string) {
     onChange({ place: name });
     closeSuggestions();
+    focus.minute.current?.blur();
     focus.place.current?.blur();
     Keyboard.dismiss();
   }
@@ -112,7 +114,7 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
           value={value[part.key]}
           fieldRef={focus[part.key]}
           label={part.label(s)}
-          accessibilityLabel={`${who}: ${part.name(s)}`}
+          accessibilityLabel={named(part.name(s))}
           maxLength={part.maxLength}
           onChange={onPartChanged(part.key, part.maxLength)}
         />
@@ -131,7 +133,7 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
         ref={focus.place}
         mode="outlined"
         dense
-        accessibilityLabel={`${who}: ${s.placeOfBirth}`}
+        accessibilityLabel={named(s.placeOfBirth)}
         placeholder={s.placeHint}
         value={value.place}
         onChangeText={(text) => {
@@ -144,7 +146,7 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
       {suggestions.length > 0 ? (
         <View
           accessibilityRole="list"
-          accessibilityLabel={`${who}: ${s.citySuggestions}`}
+          accessibilityLabel={named(s.citySuggestions)}
           style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         >
           {suggestions.map((name, index) => (
@@ -170,7 +172,7 @@ export function BirthFields({ value, onChange, cityService, who }: BirthFieldsPr
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 12, marginBottom: 6 },
+  label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 16, marginBottom: 6 },
   fieldRow: { flexDirection: 'row', gap: 8 },
   suggestions: { borderWidth: 1, borderRadius: 8, marginTop: 4 },
   suggestion: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -172,14 +172,16 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
     expect(
       screen.getByText(
         tamil
-          ? 'தேதி, நேரம், ஊர் மூன்றையும் நிரப்புங்கள், அல்லது நட்சத்திரம் மட்டும் தேர்ந்தெடுக்கவும்'
-          : 'Please fill date, time and place, or choose Star only',
+          ? 'மணமகள்: தேதி, நேரம், ஊர் மூன்றையும் நிரப்புங்கள், அல்லது நட்சத்திரம் மட்டும் தேர்ந்தெடுக்கவும்'
+          : 'Bride: Please fill date, time and place, or choose Star only',
       ),
     ).toBeOnTheScreen();
     fireEvent(screen.getByLabelText(`${namesIn().Bride}: ${namesIn().starOnly}`), 'valueChange', true);
     await check();
     expect(
-      screen.getByText(tamil ? 'நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை' : 'Please choose the star', { exact: true }),
+      screen.getByText(tamil ? 'மணமகள்: நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை' : 'Bride: Please choose the star', {
+        exact: true,
+      }),
     ).toBeOnTheScreen();
     expect(mockPost).not.toHaveBeenCalled();
   });
@@ -196,7 +198,9 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
     expect(screen.getByTestId('porutham-result')).toBeOnTheScreen();
     mockPost.mockResolvedValue({ success: false, error: 'Groom: Unknown place: Xyz' });
     await check();
-    expect(screen.getByText('Exception: Porutham failed: Groom: Unknown place: Xyz')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${tamil ? 'மணமகன்' : 'Groom'}: ${new S(language).errorUnknownPlace}`),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('porutham-result')).toBeNull();
   });
 });
@@ -217,6 +221,16 @@ describe('a person’s form', () => {
       'a birth with a short year',
       { day: '5', month: '7', year: '199', hour: '9', minute: '5', place: 'Madurai' },
       'fillBirth',
+    ],
+    [
+      'a birth at hour 25',
+      { day: '5', month: '7', year: '1990', hour: '25', minute: '5', place: 'Madurai' },
+      'hour',
+    ],
+    [
+      'a birth on 30 February',
+      { day: '30', month: '2', year: '1990', hour: '9', minute: '5', place: 'Madurai' },
+      'date',
     ],
     [
       'a star and its pada',

@@ -2,15 +2,40 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
+import { ApiException } from '../../services/apiClient';
+import { failureText } from '../../services/friendlyError';
 import type { CityService } from '../../services/cityService';
 import type { PoruthamService } from '../../services/poruthamService';
 import { useAppColors } from '../../theme';
 import type { JsonObject } from '../../utils/json';
-import { EMPTY_ENTRY, matchPersonOf, type PersonEntry } from './porutham/personEntry';
+import { EMPTY_ENTRY, matchPersonOf, type EntryProblem, type PersonEntry } from './porutham/personEntry';
 import { PersonForm } from './porutham/PersonForm';
 import { PoruthamResult } from './porutham/PoruthamResult';
 import { PORUTHAM_TEXTS, usePick, type Bilingual } from './porutham/texts';
+
+const own = (text: Bilingual) => (s: S) => (s.tamil ? text.ta : text.en);
+
+// The server names whose details it could not use: "Groom: Unknown place: Xyz".
+const PERSON_REASON = /^(Bride|Groom): (.*)$/s;
+
+/** A failure in the screen's language; a reason about one person says whose, in that language too. */
+function failureOf(error: unknown, s: S): string {
+  const person = error instanceof ApiException ? PERSON_REASON.exec(error.reason ?? '') : null;
+  if (person === null) return failureText(error, s);
+  const who = person[1] === 'Bride' ? PORUTHAM_TEXTS.bride : PORUTHAM_TEXTS.groom;
+  const reason = person[2];
+  return `${own(who)(s)}: ${failureText(new ApiException(reason, { reason }), s)}`;
+}
+
+const PROBLEM_TEXT: Record<EntryProblem, (s: S) => string> = {
+  fillBirth: own(PORUTHAM_TEXTS.fillBirth),
+  chooseStarFirst: own(PORUTHAM_TEXTS.chooseStarFirst),
+  date: (s) => s.invalidBirthDate,
+  hour: (s) => s.invalidBirthHour,
+  minute: (s) => s.invalidBirthMinute,
+};
 
 export interface PoruthamModeProps {
   poruthamService: PoruthamService;
@@ -24,11 +49,12 @@ export interface PoruthamModeProps {
 export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps) {
   const colors = useAppColors();
   const pick = usePick();
+  const s = useS();
   const [bride, setBride] = useState<PersonEntry>(EMPTY_ENTRY);
   const [groom, setGroom] = useState<PersonEntry>(EMPTY_ENTRY);
   const [checking, setChecking] = useState(false);
-  // A reason of ours in both languages, or the server's own words.
-  const [problem, setProblem] = useState<Bilingual | string | undefined>(undefined);
+  // The reason worded in the screen's language when it is shown, so that a switch of language re-words it.
+  const [problem, setProblem] = useState<((s: S) => string) | undefined>(undefined);
   const [result, setResult] = useState<JsonObject | undefined>(undefined);
   const checkingNow = useRef(false);
   const shown = useRef(true);
@@ -42,9 +68,11 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
   async function check() {
     if (checkingNow.current) return;
     const people = [matchPersonOf(bride), matchPersonOf(groom)];
-    const missing = people.find((person) => typeof person === 'string');
+    const index = people.findIndex((person) => typeof person === 'string');
+    const missing = people[index];
     if (typeof missing === 'string') {
-      setProblem(PORUTHAM_TEXTS[missing]);
+      const who = index === 0 ? PORUTHAM_TEXTS.bride : PORUTHAM_TEXTS.groom;
+      setProblem(() => (s: S) => `${s.tamil ? who.ta : who.en}: ${PROBLEM_TEXT[missing](s)}`);
       return;
     }
     const [bridePerson, groomPerson] = people as Exclude<(typeof people)[number], string>[];
@@ -58,7 +86,7 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
       // A result left on screen would read as the answer to these details.
       if (shown.current) {
         setResult(undefined);
-        setProblem(String(error));
+        setProblem(() => (s: S) => failureOf(error, s));
       }
     } finally {
       checkingNow.current = false;
@@ -66,8 +94,7 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
     }
   }
 
-  const problemText =
-    problem === undefined ? undefined : typeof problem === 'string' ? problem : pick(problem);
+  const problemText = problem?.(s);
 
   return (
     <View style={styles.mode}>

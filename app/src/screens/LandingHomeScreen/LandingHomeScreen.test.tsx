@@ -66,7 +66,7 @@ const monthOf = (city: string): JsonObject => ({
 /** Lets promise callbacks run (answers reach the screen). */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 100; i++) await Promise.resolve();
   });
 }
 

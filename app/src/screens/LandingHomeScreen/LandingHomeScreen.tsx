@@ -14,6 +14,7 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { ActionCard } from './ActionCard';
 import { HeroDateCard } from './HeroDateCard';
 import { landingImages } from './landingImages';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { LandingLoader, type LandingState } from './landingLoader';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
@@ -71,7 +72,7 @@ export function LandingHomeScreen({
 
   // Worked out anew on every change of state, the city's midnight included.
   const observances = useMemo(() => findObservances(state), [state]);
-  const refresh = () => void loader.fetch();
+  const refresh = () => void loader.fetch({ fromServer: true });
   useRetryWhileFailing(state.failure, state.loading, refresh);
 
   return (
@@ -91,6 +92,7 @@ export function LandingHomeScreen({
         >
           <ContentColumn style={styles.column}>
             <CityLabel selectedCity={selectedCity} />
+            <OfflineSavedLine savedAtMs={state.notSaved ? null : state.offlineSavedAtMs} />
             <HeroDateCard {...heroInputs(state.panchang, state.monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <ObservanceChips observanceTags={state.panchang?.observanceTags} />
@@ -110,6 +112,8 @@ export function LandingHomeScreen({
             </View>
             {state.loading ? (
               <ActivityIndicator size="large" style={styles.status} accessibilityLabel={s.loading} />
+            ) : state.notSaved ? (
+              <NotSavedNotice failure={state.failure ?? 'offline'} onRetry={refresh} />
             ) : state.failure !== null ? (
               <View style={styles.status}>
                 <FailureNotice failure={state.failure} onRetry={refresh} />

@@ -1,13 +1,20 @@
-import { ApiClient } from '../../services/apiClient';
-import { PanchangService } from '../../services/panchangService';
+import {
+  DocumentNotSaved,
+  DocumentStore,
+  dayRef,
+  failureOfRead,
+  monthRefOfDate,
+  type DocumentRef,
+  type StoredDocument,
+} from '../../services/documentStore';
+import type { FailureKind } from '../../services/friendlyError';
 import { PreloadService } from '../../services/preloadService';
-import { TamilCalendarService } from '../../services/tamilCalendarService';
-import type { JsonObject } from '../../utils/json';
-import { Observable } from '../../utils/observable';
-import { cityClocks, CityToday } from '../../utils/cityToday';
-import { tryParseOffsetMinutes } from '../../utils/timeWindow';
-import { failureKindOf, type FailureKind } from '../../services/friendlyError';
 import { log } from '../../platform/log';
+import { cityClocks, CityToday } from '../../utils/cityToday';
+import type { JsonObject } from '../../utils/json';
+import { LatestLoad } from '../../utils/latestLoad';
+import { Observable } from '../../utils/observable';
+import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 const SOURCE = 'Home';
 
@@ -21,40 +28,38 @@ export interface LandingState {
   loading: boolean;
   /** What went wrong with the last load, in a form the screen words. */
   failure: FailureKind | null;
+  /** Today was never saved on the device and the network failed. */
+  notSaved: boolean;
+  /** When the documents shown are the device's copies (no network), the time they were saved. */
+  offlineSavedAtMs: number | null;
 }
 
 function offsetOf(panchang: JsonObject, city: string): number {
   return tryParseOffsetMinutes(panchang.timezoneOffsetMinutes) ?? cityClocks.offsetOf(city);
 }
 
-function yearAndMonth(date: string): { year: number; month: number } {
-  const [year, month] = date.split('-').map(Number);
-  return { year, month };
+function offlineSince(...answers: StoredDocument[]): number | null {
+  const offline = answers.filter((answer) => answer.offline).map((answer) => answer.savedAtMs);
+  return offline.length > 0 ? Math.min(...offline) : null;
 }
 
 /**
- * Loads today's panchang and month-observances of the selected city for the landing screen. Every load
- * carries a token, so only the latest one changes the screen: a slow answer for a city left behind, or a
+ * Loads today's panchang and month-observances of the selected city for the landing screen, through the
+ * document store. Only the latest load changes the screen: a slow answer for a city left behind, or a
  * load that ends after the screen closed, changes nothing. At the city's midnight it loads the new day.
  */
 export class LandingLoader {
   readonly state: Observable<LandingState>;
 
-  private readonly _panchangService: PanchangService;
-  private readonly _tamilCalendarService: TamilCalendarService;
-  private _loadToken = 0;
-  private _open = false;
+  private readonly _store = DocumentStore.instance;
+  private readonly _latest = new LatestLoad();
+  private readonly _today: CityToday;
   private _preloadChecked = false;
   private _firstLoadSilent = false;
-  private _stopListening: (() => void) | null = null;
-  private readonly _today: CityToday;
-  private _stopToday: (() => void) | null = null;
+  private _stops: (() => void)[] = [];
 
   constructor(private readonly _selectedCity: Observable<string>) {
     this._today = new CityToday(_selectedCity);
-    const client = new ApiClient();
-    this._panchangService = new PanchangService(client);
-    this._tamilCalendarService = new TamilCalendarService(client);
     this.state = new Observable<LandingState>({
       panchang: undefined,
       monthObservances: undefined,
@@ -62,12 +67,14 @@ export class LandingLoader {
       cityDate: this._today.value.value,
       loading: false,
       failure: null,
+      notSaved: false,
+      offlineSavedAtMs: null,
     });
   }
 
   /** Takes the splash's preloaded documents once, follows the city and loads; returns the closer. */
   open(): () => void {
-    this._open = true;
+    this._latest.open();
     if (!this._preloadChecked) {
       this._preloadChecked = true;
       const preloaded = PreloadService.takePreloaded(this._selectedCity.value);
@@ -80,36 +87,43 @@ export class LandingLoader {
         });
       }
     }
-    this._stopListening = this._selectedCity.subscribe(this._onCityChange);
-    this._followToday();
+    this._stops = [this._selectedCity.subscribe(this._onCityChange), ...this._followToday()];
     void this.fetch({ showSpinner: !this._firstLoadSilent });
     return () => this._close();
   }
 
-  /** Loads both documents for the city's today; also the pull-to-refresh and refresh-button action. */
-  async fetch({ showSpinner = true }: { showSpinner?: boolean } = {}): Promise<void> {
-    const token = ++this._loadToken;
-    if (showSpinner) this._update({ loading: true, failure: null });
+  /**
+   * Loads both documents for the city's today; `fromServer` (the pull-to-refresh and refresh-button
+   * action) asks the server again even for documents the store holds fresh.
+   */
+  async fetch({ showSpinner = true, fromServer = false } = {}): Promise<void> {
+    const isLatest = this._latest.begin();
+    if (showSpinner) this._update({ loading: true, failure: null, notSaved: false });
     const city = this._selectedCity.value;
-    const askedDate = cityClocks.today(city);
+    const today = cityClocks.today(city);
+    const read = (ref: DocumentRef) => (fromServer ? this._store.refresh(ref) : this._store.read(ref));
     try {
-      const panchang = await this._panchangService.fetchPanchang(city, askedDate);
+      const panchang = await read(dayRef('panchang', city, today));
       // A city never loaded before is asked for at the fallback offset, which may be another date: the
       // offset learnt moves the city's today, and that move starts the load of the right day.
-      if (!this._isCurrent(token)) return;
-      cityClocks.learn(city, panchang);
-      if (!this._isCurrent(token)) return;
-      const today = askedDate;
-      this._update({ offsetMinutes: offsetOf(panchang, city) });
-      const { year, month } = yearAndMonth(today);
-      const monthObservances = await this._tamilCalendarService.fetchTamilCalendarMonth(city, month, year);
-      if (!this._isCurrent(token)) return;
-      this._update({ panchang, monthObservances, cityDate: today });
+      if (!isLatest()) return;
+      this._update({ offsetMinutes: offsetOf(panchang.data, city) });
+      const month = await read(monthRefOfDate(city, today));
+      if (!isLatest()) return;
+      this._update({
+        panchang: panchang.data,
+        monthObservances: month.data,
+        cityDate: today,
+        failure: null,
+        notSaved: false,
+        offlineSavedAtMs: offlineSince(panchang, month),
+      });
     } catch (error) {
       log.warn(`Loading the home page of ${city} failed: ${String(error)}`, SOURCE);
-      if (this._isCurrent(token)) this._update({ failure: failureKindOf(error) });
+      if (isLatest())
+        this._update({ failure: failureOfRead(error), notSaved: error instanceof DocumentNotSaved });
     } finally {
-      if (this._isCurrent(token)) this._update({ loading: false });
+      if (isLatest()) this._update({ loading: false });
     }
   }
 
@@ -118,21 +132,15 @@ export class LandingLoader {
   };
 
   /** At the city's midnight (or when its offset is learnt anew) the page moves to the new day. */
-  private _followToday(): void {
-    const stopWatch = this._today.open();
-    const stopListening = this._today.value.subscribe(() => {
-      if (this._today.value.value === this.state.value.cityDate) return;
-      this._update({ cityDate: this._today.value.value });
-      void this.fetch({ showSpinner: false });
-    });
-    this._stopToday = () => {
-      stopListening();
-      stopWatch();
-    };
-  }
-
-  private _isCurrent(token: number): boolean {
-    return this._open && token === this._loadToken;
+  private _followToday(): (() => void)[] {
+    return [
+      this._today.open(),
+      this._today.value.subscribe(() => {
+        if (this._today.value.value === this.state.value.cityDate) return;
+        this._update({ cityDate: this._today.value.value });
+        void this.fetch({ showSpinner: false });
+      }),
+    ];
   }
 
   private _update(change: Partial<LandingState>): void {
@@ -140,10 +148,8 @@ export class LandingLoader {
   }
 
   private _close(): void {
-    this._open = false;
-    this._stopListening?.();
-    this._stopListening = null;
-    this._stopToday?.();
-    this._stopToday = null;
+    this._latest.close();
+    for (const stop of this._stops) stop();
+    this._stops = [];
   }
 }

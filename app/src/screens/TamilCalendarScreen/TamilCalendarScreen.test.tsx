@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
+import { S } from '../../language/strings';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService, monthCacheKey } from '../../services/dataCacheService';
 import type { JsonObject, JsonValue } from '../../utils/json';
@@ -143,12 +144,16 @@ describe('TamilCalendarScreen loading', () => {
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
   });
 
-  it('shows a cached month at once and replaces it with the background refresh', async () => {
+  it('shows a cached month at once without asking, and a refresh replaces it', async () => {
     const cached = monthDocument(2025, 1, 'Chennai', { monthLabel: { english: '' }, weeks: [] });
     DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
-    renderScreen();
+    const { UNSAFE_root } = renderScreen();
     expect(spinner()).toBeNull();
     expect(title()).toHaveTextContent('January 2025');
+    expect(requests).toHaveLength(0);
+
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
+    expect(spinner()).toBeNull();
     expect(requests).toHaveLength(1);
 
     await answer(0, monthDocument(2025, 1));
@@ -161,11 +166,35 @@ describe('TamilCalendarScreen loading', () => {
   it('keeps the cached month when the background refresh fails', async () => {
     const cached = monthDocument(2025, 1);
     DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
-    renderScreen();
+    const { UNSAFE_root } = renderScreen();
+    await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
     await fail(0, new ApiException('offline'));
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
     expect(screen.queryByText(/offline/)).toBeNull();
   });
+
+  it.each([
+    [AppLanguage.english, 'Offline — this is not saved on this device yet', OFFLINE, 'Try again'],
+    [
+      AppLanguage.tamil,
+      'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை',
+      new S(AppLanguage.tamil).errorNoConnection,
+      new S(AppLanguage.tamil).tryAgain,
+    ],
+  ])(
+    'says in %s that a month never saved is not there without a network, with a retry',
+    async (language, text, sentence, retry) => {
+      await act(async () => AppLanguageController.set(language));
+      renderScreen();
+      await fail(0, new TypeError('Failed to fetch'));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(sentence)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(retry));
+      expect(requests).toHaveLength(2);
+      await answer(1, monthDocument(2025, 1));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('shows a failed first load as a sentence with a retry, the technical text only in the log', async () => {
     renderScreen();
@@ -238,10 +267,11 @@ describe('TamilCalendarScreen month steps', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('calendar-day-2025-05-01')).toBeOnTheScreen();
 
+    // Back and on again: May is fresh in the store, so nothing more is asked.
     await tapAndWait('Previous month', 100);
     await tapAndWait('Next month', 200);
     expect(title()).toHaveTextContent('Margazhi – Thai (May 2025)');
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(2);
   });
 
   it('steps back from January into December of the year before', async () => {
@@ -257,17 +287,14 @@ describe('TamilCalendarScreen month steps', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1));
     await tapAndWait('Next month', 200);
-    await answer(1, monthDocument(2025, 2));
-    // Back to January: served from the cache, refreshed in the background (request 2);
-    // then forward to February again, whose refresh is request 3.
+    // Back to January, served from the store, while February's request is still out.
     await tapAndWait('Previous month', 200);
-    await tapAndWait('Next month', 200);
-    expect(requests.map(({ month }) => month)).toEqual([1, 2, 1, 2]);
+    expect(requests.map(({ month }) => month)).toEqual([1, 2]);
 
-    await answer(2, monthDocument(2025, 1, 'Chennai', { monthLabel: { english: 'Late January' } }));
-    expect(title()).toHaveTextContent('Thai – Maasi (February 2025)');
-    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toMatchObject({
-      monthLabel: { english: 'Late January' },
+    await answer(1, monthDocument(2025, 2, 'Chennai', { monthLabel: { english: 'Late February' } }));
+    expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
+    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 2), 'tamil_calendar')).toMatchObject({
+      monthLabel: { english: 'Late February' },
     });
   });
 
@@ -302,12 +329,12 @@ describe('TamilCalendarScreen city changes', () => {
     await answer(1, monthDocument(2025, 1, 'Madurai'));
     expect(screen.getByText('Pradosham in Madurai')).toBeOnTheScreen();
 
-    // Back to Chennai: its own cached month, then its own refresh.
+    // Back to Chennai: its own month, fresh in the store, without a request.
     act(() => {
       city.value = 'Chennai';
     });
     expect(screen.getByText('Pradosham in Chennai')).toBeOnTheScreen();
-    expect(requests[2]).toMatchObject({ city: 'Chennai' });
+    expect(requests).toHaveLength(2);
   });
 
   it('ignores the answer of the previous city that arrives after the change', async () => {

@@ -14,6 +14,7 @@ import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { calendarImages } from './calendarImages';
 import { MonthHeaderCard } from './MonthHeaderCard';
+import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { monthHeaderText } from './monthLabels';
 import { SpecialDaysSections } from './SpecialDaysSections';
 import { TamilCalendarWeeksTable } from './TamilCalendarWeeksTable';
@@ -32,8 +33,19 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
   const language = useAppLanguage();
   const s = useS();
   const colors = useAppColors();
-  const { year, month, monthObservances, headerDocument, loading, failure, shiftMonth, refresh, today } =
-    useTamilCalendarMonth(selectedCity);
+  const {
+    year,
+    month,
+    monthObservances,
+    headerDocument,
+    loading,
+    failure,
+    notSaved,
+    offlineSavedAtMs,
+    shiftMonth,
+    refresh,
+    today,
+  } = useTamilCalendarMonth(selectedCity);
   useRetryWhileFailing(failure ?? null, loading, refresh);
 
   const _navigateToDayDetail = useCallback(
@@ -54,6 +66,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
       >
         <ContentColumn>
           <CityLabel selectedCity={selectedCity} />
+          <OfflineSavedLine savedAtMs={offlineSavedAtMs} />
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
             {...monthHeaderText(headerDocument, year, month, language)}
@@ -62,6 +75,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
           />
           {loading ? (
             <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
+          ) : notSaved ? (
+            <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
           ) : failure !== undefined && !monthObservances ? (
             <View style={styles.centred}>
               <FailureNotice failure={failure} onRetry={refresh} />

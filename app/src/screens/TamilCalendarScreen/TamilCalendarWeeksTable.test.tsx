@@ -109,6 +109,22 @@ describe('TamilCalendarWeeksTable', () => {
       expect(marksOf()).toEqual(shown);
     });
 
+    it('shortens the marks to leave the corner to a kari naal mark', () => {
+      setWindowWidth(412);
+      AppLanguageController.current.value = AppLanguage.tamil;
+      const observances = [
+        { type: 'vratham', label: 'Pradosham' },
+        { type: 'vratham', label: 'Ekadashi' },
+      ];
+      renderTable('2025-01-01', [
+        [{ date: '2025-06-10', gregorian: { day: 10 }, tamil: { day: 27 }, observances, kariNaal: true }],
+      ]);
+      expect(marksOf()).toEqual(['பி', 'ஏ']);
+      expect(
+        within(cell('2025-06-10')).getByTestId('kari-naal-mark', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+    });
+
     it.each([
       ['Pournami', 'moon-pournami', '#FFE082'],
       ['Amavasai', 'moon-amavasai', '#37474F'],

@@ -116,6 +116,8 @@ interface DayCellProps {
 const NAME_CELL_MIN_WIDTH = 64;
 const PHONE_MARKS = 2;
 const MARK_GAP = 2;
+/** The share of the cell's width that the kari naal mark takes at the bottom right. */
+const KARI_NAAL_CORNER = 0.22;
 
 function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap }: DayCellProps) {
   const divider = column > 0 && [styles.columnDivider, { borderLeftColor: colors.gridLine }];
@@ -131,8 +133,10 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
   const wide = size >= NAME_CELL_MIN_WIDTH;
   const padding = size * 0.07;
   const nameFontSize = size * (wide ? 0.13 : 0.125);
-  // The name line reaches half the padding further out on each side than the numbers.
-  const nameLineWidth = size - padding;
+  // The name line reaches half the padding further out on each side than the numbers, and stops short
+  // of a kari naal mark in the corner.
+  const cornerMark = cell.kariNaal === true ? KARI_NAAL_CORNER * size : 0;
+  const nameLineWidth = size - padding - cornerMark;
   const nameLine = wide
     ? marks.names.slice(0, 1)
     : fittingMarks(marks.names, PHONE_MARKS, {
@@ -200,7 +204,10 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
       {hasObservances ? (
         <View
           testID="observance-marks"
-          style={[styles.nameLine, { marginHorizontal: -padding / 2, gap: MARK_GAP }]}
+          style={[
+            styles.nameLine,
+            { marginHorizontal: -padding / 2, paddingRight: cornerMark, gap: MARK_GAP },
+          ]}
         >
           {nameLine.map((name, index) => (
             <Text

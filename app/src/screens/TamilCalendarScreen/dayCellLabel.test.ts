@@ -6,7 +6,12 @@ const pongal: JsonObject = {
   date: '2025-01-14',
   gregorian: { day: 14 },
   tamil: { day: 1, month: { tamil: 'தை', english: 'Thai' } },
-  observances: [{ type: 'festival', label: 'Pongal' }, 'not an object', { type: 'holiday' }],
+  observances: [
+    { type: 'festival', label: 'Pongal' },
+    'not an object',
+    { type: 'holiday' },
+    { type: 'holiday', label: 'Pongal' },
+  ],
 };
 
 describe('dayCellLabel', () => {

@@ -1,6 +1,7 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
+import { observancesByLabel } from '../../utils/observanceKinds';
 import { tamilMonthNameOf } from './monthLabels';
 import { _translateObservanceLabel } from './observanceLabels';
 import { S } from '../../language/strings';
@@ -39,9 +40,10 @@ export function dayCellLabel(
   const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
   if (tamilDate !== '') parts.push(`${new S(language).tamilDate} ${tamilDate}`);
 
-  for (const observance of (asArray(day.observances) ?? []).filter(isObject)) {
-    const label = _translateObservanceLabel(textOf(observance.label), language);
-    if (label !== '') parts.push(label);
+  // A festival that is also a holiday is said once.
+  for (const { label } of observancesByLabel((asArray(day.observances) ?? []).filter(isObject))) {
+    const name = _translateObservanceLabel(label, language);
+    if (name !== '') parts.push(name);
   }
   if (day.kariNaal === true) parts.push(new S(language).kariNaal);
   if (isToday) parts.push(new S(language).today);

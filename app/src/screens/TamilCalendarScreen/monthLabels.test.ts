@@ -6,7 +6,6 @@ import {
   _tamilMonthSpanLabel,
   _tamilMonthSpanLabelRomanized,
   monthHeaderText,
-  offsetMinutesOfMonth,
 } from './monthLabels';
 
 const margazhi = { tamil: 'மார்கழி', english: 'Margazhi' };
@@ -134,23 +133,5 @@ describe('monthHeaderText', () => {
     ['a label that is not an object', { monthLabel: 'Thai' }, AppLanguage.english, 'January 2025', ''],
   ])('%s in %s', (_case, document, language, title, subtitle) => {
     expect(monthHeaderText(document, 2025, 1, language)).toEqual({ title, subtitle });
-  });
-});
-
-describe('offsetMinutesOfMonth', () => {
-  it.each<[JsonValue | undefined, number]>([
-    [330, 330],
-    ['345', 345],
-    [-300, -300],
-    [345.5, 0],
-    ['5:30', 0],
-    [null, 0],
-    [undefined, 0],
-  ])('%p gives %i', (value, minutes) => {
-    expect(offsetMinutesOfMonth({ timezoneOffsetMinutes: value })).toBe(minutes);
-  });
-
-  it('is 0 without a document', () => {
-    expect(offsetMinutesOfMonth(undefined)).toBe(0);
   });
 });

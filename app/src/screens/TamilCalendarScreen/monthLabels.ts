@@ -1,7 +1,6 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { asArray, asObject, asString, textOf, type JsonObject } from '../../utils/json';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
-import { tryParseOffsetMinutes } from '../../utils/timeWindow';
 
 const EN_DASH_SEPARATOR = ' \u2013 ';
 
@@ -88,9 +87,4 @@ export function monthHeaderText(
   }
   const romanized = _tamilMonthSpanLabelRomanized(monthObservances?.weeks);
   return { title: romanized || english || gregorian, subtitle: english ? gregorian : '' };
-}
-
-/** The document's offset from UTC in minutes; 0 (today by UTC) when it is not a decimal integer. */
-export function offsetMinutesOfMonth(monthObservances: JsonObject | undefined): number {
-  return tryParseOffsetMinutes(monthObservances?.timezoneOffsetMinutes) ?? 0;
 }

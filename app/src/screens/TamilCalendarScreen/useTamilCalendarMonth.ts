@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { ApiClient } from '../../services/apiClient';
-import { DataCacheService, monthCacheKey, type CacheKind } from '../../services/dataCacheService';
-import { failureKindOf, type FailureKind } from '../../services/friendlyError';
-import { TamilCalendarService } from '../../services/tamilCalendarService';
+import { DocumentNotSaved, DocumentStore, failureOfRead, monthRef } from '../../services/documentStore';
+import type { FailureKind } from '../../services/friendlyError';
+import { CityToday } from '../../utils/cityToday';
 import type { JsonObject } from '../../utils/json';
-import { cityClocks, CityToday } from '../../utils/cityToday';
-import { useObservable, type Observable } from '../../utils/observable';
+import { LatestLoad } from '../../utils/latestLoad';
+import { Observable, useObservable } from '../../utils/observable';
 
-const CACHE_KIND: CacheKind = 'tamil_calendar';
 const SHIFT_DELAY_MS = 200;
 const SOURCE = 'TamilCalendar';
 
@@ -18,20 +16,28 @@ interface ShownMonth {
   month: number;
 }
 
-export interface TamilCalendarMonth extends ShownMonth {
-  /** The shown month's own document, or none: a screen never shows parts of two months. */
+/** What the calendar tab shows; replaced as a whole on every change. */
+export interface CalendarMonthState extends ShownMonth {
+  /** The document on screen; after a failure it may be the last good one of another month. */
   monthObservances: JsonObject | undefined;
-  /** The same document, for the month header. */
+  /** `monthObservances` when it is the shown month's own, else undefined: the header names no other. */
   headerDocument: JsonObject | undefined;
   loading: boolean;
-  /** What went wrong with the last load of the shown month, in a form the screen words. */
+  /** What went wrong with the last load, in a form the screen words. */
   failure: FailureKind | undefined;
-  /** Steps one month back (-1) or on (+1) at once; the load waits until 200 ms after quick taps. */
-  shiftMonth: (delta: -1 | 1) => void;
-  /** Loads the shown month again: at once from the cache when it is fresh there. */
-  refresh: () => void;
+  /** The month was never saved on the device and the network failed. */
+  notSaved: boolean;
+  /** When the month shown is the device's copy (no network), the time it was saved. */
+  offlineSavedAtMs: number | null;
   /** The city's today, "YYYY-MM-DD"; it moves at the city's midnight. */
   today: string;
+}
+
+export interface TamilCalendarMonth extends CalendarMonthState {
+  /** Steps one month back (-1) or on (+1) at once; the load waits until 200 ms after quick taps. */
+  shiftMonth: (delta: -1 | 1) => void;
+  /** Loads the shown month again: at once from the store when it is fresh there. */
+  refresh: () => void;
 }
 
 function monthOfDate(date: string): ShownMonth {
@@ -39,153 +45,160 @@ function monthOfDate(date: string): ShownMonth {
   return { year, month };
 }
 
-/** The calendar tab's month: cache first with a background refresh, month steps and city changes. */
-export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCalendarMonth {
-  const [_service] = useState(() => new TamilCalendarService(new ApiClient()));
-  const [_cacheService] = useState(() => DataCacheService.instance);
+const sameMonth = (a: ShownMonth, b: ShownMonth) => a.year === b.year && a.month === b.month;
 
-  const [cityToday] = useState(() => new CityToday(selectedCity));
-  const today = useObservable(cityToday.value);
-  const [shown, setShown] = useState<ShownMonth>(() => monthOfDate(cityToday.value.value));
-  // The document with the key of the city and month it belongs to.
-  const [shownDocument, setShownDocument] = useState<{ key: string; document: JsonObject }>();
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<FailureKind | undefined>(undefined);
+/**
+ * The calendar tab's month through the document store: month steps, city changes and the city's today
+ * (a new month at the city's midnight moves a calendar that showed today's month).
+ */
+export class TamilCalendarMonthLoader {
+  readonly state: Observable<CalendarMonthState>;
 
-  // Read by requests when they start and when they answer, so they always see the month now selected.
-  const shownRef = useRef(shown);
-  const loadTokenRef = useRef(0);
-  const mountedRef = useRef(false);
-  const shiftTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  private readonly _store = DocumentStore.instance;
+  private readonly _latest = new LatestLoad();
+  private readonly _today: CityToday;
+  /** The city and month of the document on screen. */
+  private _shownKey = '';
+  private _shiftTimer: ReturnType<typeof setTimeout> | undefined;
+  private _stops: (() => void)[] = [];
 
-  const isStillSelected = useCallback(
-    (city: string, year: number, month: number) =>
-      mountedRef.current &&
-      selectedCity.value === city &&
-      shownRef.current.year === year &&
-      shownRef.current.month === month,
-    [selectedCity],
-  );
+  constructor(private readonly _selectedCity: Observable<string>) {
+    this._today = new CityToday(_selectedCity);
+    const today = this._today.value.value;
+    this.state = new Observable<CalendarMonthState>({
+      ...monthOfDate(today),
+      monthObservances: undefined,
+      headerDocument: undefined,
+      loading: false,
+      failure: undefined,
+      notSaved: false,
+      offlineSavedAtMs: null,
+      today,
+    });
+  }
 
-  // The daily screen asks for the same month documents: a request out for one serves both.
-  const request = useCallback(
-    (city: string, year: number, month: number) =>
-      _cacheService.fetchAndCache(monthCacheKey(city, year, month), CACHE_KIND, async () => {
-        const document = await _service.fetchTamilCalendarMonth(city, month, year);
-        cityClocks.learn(city, document);
-        return document;
-      }),
-    [_service, _cacheService],
-  );
-
-  const _fetchFresh = useCallback(
-    async (key: string, city: string, year: number, month: number) => {
-      try {
-        const document = await request(city, year, month);
-        if (!isStillSelected(city, year, month)) return;
-        setShownDocument({ key, document });
-      } catch (error) {
-        // The cached month stays on screen.
-        log.warn(`Background refresh of ${key} failed: ${String(error)}`, SOURCE);
-      }
-    },
-    [request, isStillSelected],
-  );
-
-  const _fetch = useCallback(async () => {
-    clearTimeout(shiftTimerRef.current);
-    const token = ++loadTokenRef.current;
-    // Only the latest load may end the spinner or report; earlier ones may still fill the cache.
-    const isLatest = () => mountedRef.current && token === loadTokenRef.current;
-    setLoading(true);
-    setFailure(undefined);
-
-    const { year, month } = shownRef.current;
-    const city = selectedCity.value;
-    const key = monthCacheKey(city, year, month);
-
-    const cached = _cacheService.get(key, CACHE_KIND);
-    if (cached) {
-      setShownDocument({ key, document: cached });
-      setLoading(false);
-      void _fetchFresh(key, city, year, month);
-      return;
-    }
-
-    try {
-      const document = await request(city, year, month);
-      if (!isLatest()) return;
-      setShownDocument({ key, document });
-    } catch (error) {
-      log.warn(`Loading ${key} failed: ${String(error)}`, SOURCE);
-      if (isLatest()) setFailure(failureKindOf(error));
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [_cacheService, _fetchFresh, request, selectedCity]);
-
-  const _shiftMonth = useCallback(
-    (delta: -1 | 1) => {
-      const { year, month } = shownRef.current;
-      const first = new Date(year, month - 1 + delta, 1);
-      const next = { year: first.getFullYear(), month: first.getMonth() + 1 };
-      shownRef.current = next;
-      setShown(next);
-      // The month stepped away from may still be loading: its answer must not end this month's spinner.
-      loadTokenRef.current++;
-      setFailure(undefined);
-      const key = monthCacheKey(selectedCity.value, next.year, next.month);
-      const cached = _cacheService.get(key, CACHE_KIND);
-      if (cached) setShownDocument({ key, document: cached });
-      setLoading(!cached);
-      clearTimeout(shiftTimerRef.current);
-      shiftTimerRef.current = setTimeout(() => {
-        shiftTimerRef.current = undefined;
-        void _fetch();
-      }, SHIFT_DELAY_MS);
-    },
-    [_cacheService, _fetch, selectedCity],
-  );
-
-  useEffect(() => {
-    mountedRef.current = true;
-    void _fetch();
-    const _onCityChanged = () => void _fetch();
-    const unsubscribe = selectedCity.subscribe(_onCityChanged);
+  open(): () => void {
+    this._latest.open();
+    this._stops = [
+      this._selectedCity.subscribe(() => void this.fetch()),
+      this._today.open(),
+      this._today.value.subscribe(this._onNewDay),
+    ];
+    void this.fetch();
     return () => {
-      mountedRef.current = false;
-      unsubscribe();
-      clearTimeout(shiftTimerRef.current);
+      this._latest.close();
+      for (const stop of this._stops) stop();
+      this._stops = [];
+      clearTimeout(this._shiftTimer);
     };
-  }, [_fetch, selectedCity]);
+  }
 
-  // A new city day that starts a new month moves the calendar on, when it was showing today's month.
-  const todayMonthRef = useRef(monthOfDate(today));
-  useEffect(() => cityToday.open(), [cityToday]);
-  useEffect(() => {
-    const previous = todayMonthRef.current;
-    const next = monthOfDate(today);
-    todayMonthRef.current = next;
-    const { year, month } = shownRef.current;
-    if (year !== previous.year || month !== previous.month) return;
-    if (year === next.year && month === next.month) return;
-    shownRef.current = next;
-    setShown(next);
-    void _fetch();
-  }, [today, _fetch]);
+  /**
+   * Loads the shown month of the current city: at once when the store has it fresh. `fromServer` (the
+   * refresh action) asks again meanwhile, and a failure then leaves the month on screen.
+   */
+  async fetch({ fromServer = false }: { fromServer?: boolean } = {}): Promise<void> {
+    clearTimeout(this._shiftTimer);
+    const isLatest = this._latest.begin();
+    const city = this._selectedCity.value;
+    const ref = monthRef(city, this.state.value.year, this.state.value.month);
+    const cached = this._store.peek(ref);
+    if (cached) {
+      this._show(ref.cacheKey, cached, {
+        loading: false,
+        failure: undefined,
+        notSaved: false,
+        offlineSavedAtMs: null,
+      });
+      if (!fromServer) return;
+    } else {
+      this._update({
+        loading: true,
+        failure: undefined,
+        notSaved: false,
+        ...this._headerFor(ref.cacheKey),
+      });
+    }
+    try {
+      const answer = await (fromServer ? this._store.refresh(ref) : this._store.read(ref));
+      if (!isLatest()) return;
+      this._show(ref.cacheKey, answer.data, { offlineSavedAtMs: answer.offline ? answer.savedAtMs : null });
+    } catch (error) {
+      if (!isLatest()) return;
+      log.warn(`Loading ${ref.cacheKey} failed: ${String(error)}`, SOURCE);
+      if (cached) return; // The month stays on screen.
+      // Only the shown month's own document is ever on screen.
+      this._shownKey = '';
+      this._update({
+        monthObservances: undefined,
+        headerDocument: undefined,
+        notSaved: error instanceof DocumentNotSaved,
+        failure: failureOfRead(error),
+      });
+    } finally {
+      if (isLatest()) this._update({ loading: false });
+    }
+  }
 
-  const refresh = useCallback(() => void _fetch(), [_fetch]);
+  shiftMonth(delta: -1 | 1): void {
+    const { year, month } = this.state.value;
+    const first = new Date(Date.UTC(year, month - 1 + delta, 1));
+    this._moveTo({ year: first.getUTCFullYear(), month: first.getUTCMonth() + 1 });
+    this._shiftTimer = setTimeout(() => {
+      this._shiftTimer = undefined;
+      void this.fetch();
+    }, SHIFT_DELAY_MS);
+  }
 
-  const shownKey = monthCacheKey(selectedCity.value, shown.year, shown.month);
-  const own = shownDocument?.key === shownKey ? shownDocument.document : undefined;
+  /** Shows a month at once (the store's fresh copy, or the spinner); the month left may still be loading. */
+  private _moveTo(next: ShownMonth): void {
+    clearTimeout(this._shiftTimer);
+    this._latest.supersede();
+    const ref = monthRef(this._selectedCity.value, next.year, next.month);
+    const cached = this._store.peek(ref);
+    this._update({
+      ...next,
+      failure: undefined,
+      notSaved: false,
+      offlineSavedAtMs: null,
+      loading: !cached,
+    });
+    if (cached) this._show(ref.cacheKey, cached, {});
+    else this._update(this._headerFor(ref.cacheKey));
+  }
+
+  private readonly _onNewDay = () => {
+    const previous = monthOfDate(this.state.value.today);
+    const today = this._today.value.value;
+    this._update({ today });
+    if (!sameMonth(this.state.value, previous) || sameMonth(previous, monthOfDate(today))) return;
+    this._moveTo(monthOfDate(today));
+    void this.fetch();
+  };
+
+  private _show(key: string, document: JsonObject, change: Partial<CalendarMonthState>): void {
+    this._shownKey = key;
+    this._update({ ...change, monthObservances: document, headerDocument: document });
+  }
+
+  /** The header keeps the document on screen only while it is of the month and city now shown. */
+  private _headerFor(key: string): Partial<CalendarMonthState> {
+    return { headerDocument: key === this._shownKey ? this.state.value.monthObservances : undefined };
+  }
+
+  private _update(change: Partial<CalendarMonthState>): void {
+    this.state.value = { ...this.state.value, ...change };
+  }
+}
+
+/** The calendar tab's month, for the screen. */
+export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCalendarMonth {
+  const [loader] = useState(() => new TamilCalendarMonthLoader(selectedCity));
+  useEffect(() => loader.open(), [loader]);
+  const state = useObservable(loader.state);
   return {
-    ...shown,
-    monthObservances: own,
-    headerDocument: own,
-    loading,
-    failure,
-    shiftMonth: _shiftMonth,
-    refresh,
-    today,
+    ...state,
+    shiftMonth: (delta) => loader.shiftMonth(delta),
+    refresh: () => void loader.fetch({ fromServer: true }),
   };
 }

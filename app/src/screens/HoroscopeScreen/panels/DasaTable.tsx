@@ -128,7 +128,7 @@ export function DasaTable({ horoscope, today = localToday() }: DasaTableProps) {
                       >
                         <Text style={[styles.bhuktiLord, strong]}>{`${period.lord} – ${bhukti.lord}`}</Text>
                         {current ? runningBadge() : null}
-                        <Text style={[styles.bhuktiDates, grey]}>
+                        <Text numberOfLines={1} style={[styles.bhuktiDates, grey]}>
                           {`${shownDate(bhukti.start)} – ${shownDate(bhukti.end)}`}
                         </Text>
                       </View>
@@ -159,20 +159,19 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   lord: { minWidth: 84, fontSize: 14, fontFamily: poppinsFamily('700') },
-  dates: { marginLeft: 'auto', fontSize: 13, fontFamily: poppinsFamily('500') },
-  // Like the rows above: on a narrow phone the dates move under the lords rather than being cut.
+  dates: { marginLeft: 'auto', flexShrink: 0, fontSize: 13, fontFamily: poppinsFamily('500') },
   bhukti: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     columnGap: 8,
     rowGap: 2,
-    paddingLeft: 28,
+    paddingLeft: 24,
     paddingRight: 12,
     paddingVertical: 6,
   },
-  bhuktiLord: { minWidth: 140, fontSize: 12, fontFamily: poppinsFamily('500') },
-  bhuktiDates: { marginLeft: 'auto', fontSize: 12, fontFamily: poppinsFamily('400') },
+  bhuktiLord: { minWidth: 120, fontSize: 12, fontFamily: poppinsFamily('500') },
+  bhuktiDates: { marginLeft: 'auto', flexShrink: 0, fontSize: 12, fontFamily: poppinsFamily('400') },
   badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 10, lineHeight: 14, fontFamily: poppinsFamily('700') },
 });

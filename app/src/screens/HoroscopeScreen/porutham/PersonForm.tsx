@@ -5,6 +5,7 @@ import { poppinsFamily } from '../../../platform/fonts';
 import type { CityService } from '../../../services/cityService';
 import { useAppColors } from '../../../theme';
 import { BirthFields } from '../BirthFields';
+import { useCitySuggestions } from '../useCitySuggestions';
 import type { PersonEntry } from './personEntry';
 import { StarPicker } from './StarPicker';
 import { PORUTHAM_TEXTS, usePick, type Bilingual } from './texts';
@@ -21,6 +22,7 @@ export function PersonForm({ title, entry, onChange, cityService }: PersonFormPr
   const colors = useAppColors();
   const pick = usePick();
   const who = pick(title);
+  const cities = useCitySuggestions(cityService);
   return (
     <View
       style={[styles.card, { backgroundColor: colors.panel }]}
@@ -44,7 +46,7 @@ export function PersonForm({ title, entry, onChange, cityService }: PersonFormPr
       {entry.starOnly ? (
         <StarPicker nakshatra={entry.nakshatra} pada={entry.pada} onChange={onChange} who={who} />
       ) : (
-        <BirthFields value={entry} onChange={onChange} cityService={cityService} who={who} />
+        <BirthFields value={entry} onChange={onChange} cities={cities} who={who} />
       )}
     </View>
   );

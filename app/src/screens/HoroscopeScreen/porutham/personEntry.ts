@@ -1,5 +1,5 @@
 import type { MatchPerson } from '../../../services/poruthamService';
-import { _composeDob, _composeTime } from '../birthDetails';
+import { _composeDob, _composeTime, birthDetailsProblem } from '../birthDetails';
 
 /** What a person's form holds: birth details as typed, or a star and pada when "Star only" is on. */
 export interface PersonEntry {
@@ -28,7 +28,8 @@ export const EMPTY_ENTRY: PersonEntry = {
   pada: null,
 };
 
-export type EntryProblem = 'fillBirth' | 'chooseStarFirst';
+/** What is missing or wrong: the porutham's own reasons, or the birth form's checks (a real date, an hour 0–23…). */
+export type EntryProblem = 'fillBirth' | 'chooseStarFirst' | 'date' | 'hour' | 'minute';
 
 /** The person to send, or what is still missing. */
 export function matchPersonOf(entry: PersonEntry): MatchPerson | EntryProblem {
@@ -40,6 +41,8 @@ export function matchPersonOf(entry: PersonEntry): MatchPerson | EntryProblem {
   const dob = _composeDob(entry.day, entry.month, entry.year);
   const time = _composeTime(entry.hour, entry.minute);
   const place = entry.place.trim();
-  if (dob === '' || time === '' || place === '') return 'fillBirth';
+  const problem = birthDetailsProblem(dob, time, place);
+  if (problem === 'missing') return 'fillBirth';
+  if (problem !== null) return problem;
   return { kind: 'birth', dob, time, place };
 }

@@ -1,0 +1,395 @@
+import { documentShelf } from '../platform/documentShelf';
+import type { DocumentShelf } from '../platform/documentShelfTypes';
+import { log } from '../platform/log';
+import { shiftDateString, yearAndMonthOf } from '../utils/calendarDate';
+import { cityClocks } from '../utils/cityToday';
+import { isObject, type JsonObject } from '../utils/json';
+import { ApiClient, ApiException } from './apiClient';
+import { ChartService } from './chartService';
+import { DataCacheService, dayCacheKey, monthCacheKey, type CacheKind } from './dataCacheService';
+import { EphemerisService } from './ephemerisService';
+import { failureKindOf, type FailureKind } from './friendlyError';
+import { HoraMuhurthamService } from './horaMuhurthamService';
+import { PanchangService } from './panchangService';
+import { TamilCalendarService } from './tamilCalendarService';
+
+const SOURCE = 'DocumentStore';
+
+/** What the device keeps per city: the days and the months used last. */
+export const KEPT_DAYS_PER_CITY = 60;
+export const KEPT_MONTHS_PER_CITY = 6;
+/** How far ahead the background fetch reaches: the next days, and the next month. */
+export const DAYS_AHEAD = 7;
+
+const INDEX_KEY = 'index';
+
+/** The five documents of one city and date (the month document: of the date's month); each may be missing. */
+export interface DayBundle {
+  panchang?: JsonObject;
+  monthObservances?: JsonObject;
+  dailyChart?: JsonObject;
+  positions?: JsonObject;
+  horaMuhurtham?: JsonObject;
+}
+
+export type DocumentName = keyof DayBundle;
+
+/** One document of the server: which request gives it and where it is kept. */
+export interface DocumentRef {
+  readonly name: DocumentName;
+  readonly kind: CacheKind;
+  /** The memory cache's key: the city and the date or month. */
+  readonly cacheKey: string;
+  readonly city: string;
+  /** The date ("YYYY-MM-DD") of a day document, the month ("YYYY-MM") of a month document. */
+  readonly period: string;
+  readonly span: 'day' | 'month';
+}
+
+/** A day's documents as read together: those that came, when the oldest offline one was saved, a failure. */
+export interface BundleAnswer {
+  bundle: DayBundle;
+  offlineSavedAtMs: number | null;
+  failure: unknown;
+}
+
+/** A document as the store hands it out; `offline` when the network failed and the device's copy stands in. */
+export interface StoredDocument {
+  data: JsonObject;
+  offline: boolean;
+  /** When the copy was fetched from the server. */
+  savedAtMs: number;
+}
+
+/** The server could not be reached and the device has no copy: the document was never saved here. */
+export class DocumentNotSaved extends Error {
+  constructor(readonly reason: unknown) {
+    super(String(reason));
+    this.name = 'DocumentNotSaved';
+  }
+
+  override toString(): string {
+    return String(this.reason);
+  }
+}
+
+/** What went wrong with a read, in the kinds the screens word: a document never saved fails as its network did. */
+export function failureOfRead(error: unknown): FailureKind {
+  return failureKindOf(error instanceof DocumentNotSaved ? error.reason : error);
+}
+
+const DAY_KINDS = {
+  panchang: 'panchang',
+  dailyChart: 'chart',
+  positions: 'ephemeris',
+  horaMuhurtham: 'hora',
+} as const satisfies Record<Exclude<DocumentName, 'monthObservances'>, CacheKind>;
+
+type DayDocumentName = keyof typeof DAY_KINDS;
+
+export const DAY_DOCUMENT_NAMES = Object.keys(DAY_KINDS) as DayDocumentName[];
+
+/** The ref of one of a day's four documents. */
+export function dayRef(name: DayDocumentName, city: string, date: string): DocumentRef {
+  return { name, kind: DAY_KINDS[name], cacheKey: dayCacheKey(city, date), city, period: date, span: 'day' };
+}
+
+/** The ref of a city's month-observances document (month 1-12). */
+export function monthRef(city: string, year: number, month: number): DocumentRef {
+  const cacheKey = monthCacheKey(city, year, month);
+  const period = `${year}-${String(month).padStart(2, '0')}`;
+  return { name: 'monthObservances', kind: 'tamil_calendar', cacheKey, city, period, span: 'month' };
+}
+
+/** The month document a date belongs to. */
+export function monthRefOfDate(city: string, date: string): DocumentRef {
+  const { year, month } = yearAndMonthOf(date);
+  return monthRef(city, year, month);
+}
+
+/** The five refs of a city's day. */
+export function bundleRefs(city: string, date: string): DocumentRef[] {
+  return [...DAY_DOCUMENT_NAMES.map((name) => dayRef(name, city, date)), monthRefOfDate(city, date)];
+}
+
+interface SavedCopy {
+  savedAtMs: number;
+  data: JsonObject;
+}
+
+interface IndexEntry {
+  city: string;
+  span: 'day' | 'month';
+  period: string;
+  savedAtMs: number;
+}
+
+function storageKey(ref: DocumentRef): string {
+  return `${ref.cacheKey}:${ref.kind}`;
+}
+
+function isSavedCopy(value: unknown): value is SavedCopy {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as SavedCopy).savedAtMs === 'number' &&
+    isObject((value as SavedCopy).data)
+  );
+}
+
+export interface DocumentStoreOptions {
+  client?: ApiClient;
+  shelf?: DocumentShelf;
+  memory?: DataCacheService;
+  clock?: () => number;
+}
+
+let shared: DocumentStore | null = null;
+
+/**
+ * Every document the app shows comes through here. A document is asked for once: a fresh copy in memory
+ * is handed out as it is, and readers asking while a request is out share it. Each
+ * answer is kept on the device (IndexedDB on the web, the app's storage on Android), bounded to the
+ * days and months used last per city; when the network fails, the device's copy is handed out marked
+ * offline.
+ */
+export class DocumentStore {
+  private readonly _memory: DataCacheService | undefined;
+  private readonly _shelf: DocumentShelf;
+  private readonly _clock: () => number;
+  private readonly _services: {
+    panchang: PanchangService;
+    chart: ChartService;
+    ephemeris: EphemerisService;
+    hora: HoraMuhurthamService;
+    month: TamilCalendarService;
+  };
+  private _index: Promise<Map<string, IndexEntry>> | null = null;
+  private _writes: Promise<void> = Promise.resolve();
+
+  constructor(options: DocumentStoreOptions = {}) {
+    const client = options.client ?? new ApiClient();
+    this._memory = options.memory;
+    this._shelf = options.shelf ?? documentShelf;
+    this._clock = options.clock ?? Date.now;
+    this._services = {
+      panchang: new PanchangService(client),
+      chart: new ChartService(client),
+      ephemeris: new EphemerisService(client),
+      hora: new HoraMuhurthamService(client),
+      month: new TamilCalendarService(client),
+    };
+  }
+
+  static get instance(): DocumentStore {
+    shared ??= new DocumentStore();
+    return shared;
+  }
+
+  /** Forgets the process-wide instance so that each test starts empty. */
+  static resetInstanceForTests(): void {
+    shared = null;
+  }
+
+  /** The fresh copy in memory, at once, or undefined. */
+  peek(ref: DocumentRef): JsonObject | undefined {
+    return this._cache().get(ref.cacheKey, ref.kind);
+  }
+
+  /**
+   * The document: the fresh copy in memory when there is one, else the server's answer (shared with
+   * every reader asking meanwhile), else, when the network fails, the device's copy marked offline.
+   * Fails with `DocumentNotSaved` when neither has it.
+   */
+  read(ref: DocumentRef): Promise<StoredDocument> {
+    const inMemory = this.peek(ref);
+    if (inMemory) return Promise.resolve({ data: inMemory, offline: false, savedAtMs: this._clock() });
+    return this.refresh(ref);
+  }
+
+  /** Asks the server even when a fresh copy is kept (pull to refresh); the device's copy when offline. */
+  async refresh(ref: DocumentRef): Promise<StoredDocument> {
+    try {
+      const data = await this._cache().fetchAndCache(ref.cacheKey, ref.kind, () => this._request(ref));
+      return { data, offline: false, savedAtMs: this._clock() };
+    } catch (error) {
+      // A server that answered with a failure is not a missing network: that failure is the answer.
+      if (error instanceof ApiException && error.status !== undefined) throw error;
+      const saved = await this._savedCopy(ref);
+      if (saved) return { data: saved.data, offline: true, savedAtMs: saved.savedAtMs };
+      throw new DocumentNotSaved(error);
+    }
+  }
+
+  /**
+   * The five documents of a city's day, read together (`fromServer`: each asked for again, as a
+   * refresh). It answers when all have come, or at the first failure with those come so far.
+   */
+  readBundle(city: string, date: string, { fromServer = false } = {}): Promise<BundleAnswer> {
+    const read = (ref: DocumentRef) => (fromServer ? this.refresh(ref) : this.read(ref));
+    return new Promise((resolve) => {
+      const refs = bundleRefs(city, date);
+      const answer: BundleAnswer = { bundle: {}, offlineSavedAtMs: null, failure: null };
+      let left = refs.length;
+      for (const ref of refs) {
+        read(ref).then(
+          (document) => {
+            answer.bundle[ref.name] = document.data;
+            if (document.offline) {
+              answer.offlineSavedAtMs = Math.min(answer.offlineSavedAtMs ?? Infinity, document.savedAtMs);
+            }
+            if (--left === 0) resolve(answer);
+          },
+          // The first failure answers at once, with the documents come so far.
+          (error: unknown) => resolve({ ...answer, bundle: { ...answer.bundle }, failure: error }),
+        );
+      }
+    });
+  }
+
+  /**
+   * Fetches, one request after another, the city's next days and next month, so that they open without
+   * a network too. Never fails; a failure stops the run.
+   */
+  async fetchAhead(city: string, today: string): Promise<void> {
+    const dates = Array.from({ length: DAYS_AHEAD }, (_, step) => shiftDateString(today, step + 1));
+    const next = shiftDateString(`${today.slice(0, 7)}-01`, 31) ?? today;
+    const refs = [
+      ...dates.flatMap((date) => (date === undefined ? [] : bundleRefs(city, date).slice(0, 4))),
+      monthRefOfDate(city, today),
+      monthRefOfDate(city, next),
+    ];
+    try {
+      for (const ref of refs) {
+        const answer = await this.read(ref);
+        if (answer.offline) return;
+      }
+    } catch (error) {
+      log.warn(`Fetching ahead for ${city} stopped: ${String(error)}`, SOURCE);
+    }
+  }
+
+  /** Forgets every document, in memory and on the device. */
+  async clear(): Promise<void> {
+    this._cache().clear();
+    this._index = Promise.resolve(new Map());
+    await this._queueWrite(() => this._shelf.clear());
+  }
+
+  /** How many documents the device keeps now, by city and span (for tests and the benchmark). */
+  async keptCounts(): Promise<Record<string, { days: number; months: number; documents: number }>> {
+    const counts: Record<string, { days: number; months: number; documents: number }> = {};
+    const periods = new Map<string, Set<string>>();
+    for (const entry of (await this._loadIndex()).values()) {
+      const count = (counts[entry.city] ??= { days: 0, months: 0, documents: 0 });
+      count.documents += 1;
+      const group = `${entry.city}|${entry.span}`;
+      const seen = periods.get(group) ?? new Set<string>();
+      if (!seen.has(entry.period)) {
+        seen.add(entry.period);
+        if (entry.span === 'day') count.days += 1;
+        else count.months += 1;
+      }
+      periods.set(group, seen);
+    }
+    return counts;
+  }
+
+  // The process-wide cache unless one was given: tests replace the process-wide one between cases.
+  private _cache(): DataCacheService {
+    return this._memory ?? DataCacheService.instance;
+  }
+
+  private async _request(ref: DocumentRef): Promise<JsonObject> {
+    const data = await this._ask(ref);
+    // Each document names the city's zone and offset: the app's "today" follows them.
+    cityClocks.learn(ref.city, data);
+    void this._save(ref, data);
+    return data;
+  }
+
+  private _ask(ref: DocumentRef): Promise<JsonObject> {
+    const { city, period } = ref;
+    const services = this._services;
+    switch (ref.kind) {
+      case 'panchang':
+        return services.panchang.fetchPanchang(city, period);
+      case 'chart':
+        return services.chart.fetchDailyChart(city, period);
+      case 'ephemeris':
+        return services.ephemeris.fetchPositions(period);
+      case 'hora':
+        return services.hora.fetchHoraMuhurtham(city, period);
+      case 'tamil_calendar': {
+        const [year, month] = period.split('-').map(Number);
+        return services.month.fetchTamilCalendarMonth(city, month, year);
+      }
+    }
+  }
+
+  private async _savedCopy(ref: DocumentRef): Promise<SavedCopy | undefined> {
+    try {
+      const value = await this._shelf.get(storageKey(ref));
+      return isSavedCopy(value) ? value : undefined;
+    } catch (error) {
+      log.warn(`Reading a saved document failed: ${String(error)}`, SOURCE);
+      return undefined;
+    }
+  }
+
+  /** Keeps the copy on the device, then drops what is beyond the bound of its city and span. */
+  private _save(ref: DocumentRef, data: JsonObject): Promise<void> {
+    const key = storageKey(ref);
+    const savedAtMs = this._clock();
+    return this._queueWrite(async () => {
+      const index = await this._loadIndex();
+      await this._shelf.set(key, { savedAtMs, data } satisfies SavedCopy);
+      index.set(key, { city: ref.city, span: ref.span, period: ref.period, savedAtMs });
+      const dropped = beyondBound(index, ref.city, ref.span);
+      for (const old of dropped) index.delete(old);
+      if (dropped.length > 0) await this._shelf.remove(dropped);
+      await this._shelf.set(INDEX_KEY, Object.fromEntries(index));
+    });
+  }
+
+  private _queueWrite(write: () => Promise<void>): Promise<void> {
+    const run = this._writes.then(write).catch((error: unknown) => {
+      log.warn(`Saving documents on the device failed: ${String(error)}`, SOURCE);
+    });
+    this._writes = run;
+    return run;
+  }
+
+  private _loadIndex(): Promise<Map<string, IndexEntry>> {
+    this._index ??= this._shelf.get(INDEX_KEY).then(
+      (value) =>
+        new Map(
+          typeof value === 'object' && value !== null
+            ? (Object.entries(value) as [string, IndexEntry][])
+            : [],
+        ),
+      () => new Map<string, IndexEntry>(),
+    );
+    return this._index;
+  }
+}
+
+/** The keys of a city's documents of one span beyond its bound: those of the periods saved longest ago. */
+function beyondBound(index: Map<string, IndexEntry>, city: string, span: 'day' | 'month'): string[] {
+  const limit = span === 'day' ? KEPT_DAYS_PER_CITY : KEPT_MONTHS_PER_CITY;
+  const latestOfPeriod = new Map<string, number>();
+  for (const entry of index.values()) {
+    if (entry.city !== city || entry.span !== span) continue;
+    latestOfPeriod.set(entry.period, Math.max(latestOfPeriod.get(entry.period) ?? 0, entry.savedAtMs));
+  }
+  if (latestOfPeriod.size <= limit) return [];
+  const kept = new Set(
+    [...latestOfPeriod.entries()]
+      .sort((a, b) => b[1] - a[1] || b[0].localeCompare(a[0]))
+      .slice(0, limit)
+      .map(([period]) => period),
+  );
+  return [...index.entries()]
+    .filter(([, entry]) => entry.city === city && entry.span === span && !kept.has(entry.period))
+    .map(([key]) => key);
+}
