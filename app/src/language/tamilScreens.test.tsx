@@ -192,6 +192,7 @@ describe('every screen in Tamil', () => {
     await settle();
     expect(screen.getByText(t.liveTimings)).toBeOnTheScreen();
     expect(screen.getByText(t.dayHora)).toBeOnTheScreen();
+    expect(screen.getByText(t.chandrashtamam)).toBeOnTheScreen();
     expectAllTamil();
   });
 
