@@ -43,10 +43,6 @@ export class S {
     return this.same('Marivel');
   }
 
-  get brandName(): string {
-    return this.pick('வெல்மோரா ஜோதிடம்', 'Velmora Astrology');
-  }
-
   get loading(): string {
     return this.pick('ஏற்றுகிறது', 'Loading');
   }
@@ -81,10 +77,6 @@ export class S {
 
   get languageTamilName(): string {
     return 'தமிழ்';
-  }
-
-  get showingCachedData(): string {
-    return this.pick('சேமித்த தரவு காட்டப்படுகிறது', 'Showing cached data');
   }
 
   get noDataYet(): string {

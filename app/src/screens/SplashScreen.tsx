@@ -11,6 +11,7 @@ import { PreloadService } from '../services/preloadService';
 import { UserPrefsService } from '../services/userPrefsService';
 import { cityClocks } from '../utils/cityToday';
 import { PageBackground } from '../views/PageBackground';
+import { useS } from '../language/strings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../assets/images/bg1.jpg');
@@ -57,6 +58,7 @@ function playBellSound(): PlayingSound | null {
 export function SplashScreen() {
   const [ready, setReady] = useState(false);
   const [city, setCity] = useState(DEFAULT_CITY);
+  const s = useS();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -103,7 +105,7 @@ export function SplashScreen() {
         <Image
           source={logoImage}
           resizeMode="contain"
-          accessibilityLabel="Marivel"
+          accessibilityLabel={s.appName}
           style={{ width: logoWidth, height: logoWidth, transform: [{ scale: 1.05 }] }}
         />
       </View>
