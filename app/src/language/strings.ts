@@ -607,6 +607,27 @@ export class S {
     return this.pick('இன்று', 'today');
   }
 
+  /** The name of an observance kind ("festival", "vratham", …); an unknown kind has none. */
+  observanceKind(type: string): string | undefined {
+    switch (type) {
+      case 'festival':
+        return this.pick('பண்டிகை', 'Festival');
+      case 'vratham':
+        return this.pick('விரதம்', 'Fasting day');
+      case 'important':
+        return this.pick('முக்கிய நாள்', 'Important day');
+      case 'holiday':
+        return this.pick('விடுமுறை', 'Holiday');
+      default:
+        return undefined;
+    }
+  }
+
+  /** The note beside a holiday of the banks only. */
+  get banksOnly(): string {
+    return this.pick('வங்கிகள் மட்டும்', 'Banks only');
+  }
+
   // ── Horoscope ───────────────────────────────────────────────────────────────────────────────────
 
   get personalHoroscope(): string {
@@ -762,6 +783,87 @@ export class S {
       `இந்த நாளில் ${clock} இருமுறை வந்தது (கடிகாரம் ஒரு மணி நேரம் பின்னோக்கி மாற்றப்பட்டது). முதல் ${clock} (${offset}) கணிக்கப்பட்டுள்ளது.`,
       `${clock} happened twice on this day (the clocks went back an hour). The chart is for the first ${clock} (${offset}).`,
     );
+  }
+
+  get vimshottariDasa(): string {
+    return this.pick('விம்சோத்தரி தசை', 'Vimshottari Dasa');
+  }
+
+  get dasaRunning(): string {
+    return this.pick('நடப்பு', 'Running');
+  }
+
+  // ── Porutham ────────────────────────────────────────────────────────────────────────────────────
+
+  get birthChartMode(): string {
+    return this.pick('பிறப்பு ஜாதகம்', 'Birth chart');
+  }
+
+  get poruthamMode(): string {
+    return this.pick('பொருத்தம்', 'Porutham');
+  }
+
+  get poruthamHeading(): string {
+    return this.pick('திருமணப் பொருத்தம்', 'Marriage Matching');
+  }
+
+  get poruthamIntro(): string {
+    return this.pick(
+      'மணமகள், மணமகன் இருவரின் பிறப்பு விவரங்களோ நட்சத்திரமோ கொடுத்துப் பத்துப் பொருத்தங்களைப் பாருங்கள்.',
+      'Give the birth details or the star of the bride and the groom to see the ten poruthams.',
+    );
+  }
+
+  /** The bride or the groom, by role. */
+  matchPerson(role: 'bride' | 'groom'): string {
+    return role === 'bride' ? this.pick('மணமகள்', 'Bride') : this.pick('மணமகன்', 'Groom');
+  }
+
+  get starOnly(): string {
+    return this.pick('நட்சத்திரம் மட்டும்', 'Star only');
+  }
+
+  get chooseStar(): string {
+    return this.pick('நட்சத்திரத்தைத் தேர்ந்தெடுக்கவும்', 'Choose the star');
+  }
+
+  get padaLabel(): string {
+    return this.pick('பாதம்', 'Pada');
+  }
+
+  get padaUnknown(): string {
+    return this.pick('தெரியாது', 'Not known');
+  }
+
+  get checkPorutham(): string {
+    return this.pick('பொருத்தம் பார்', 'Check');
+  }
+
+  get fillBirthOrStar(): string {
+    return this.pick(
+      'தேதி, நேரம், ஊர் மூன்றையும் நிரப்புங்கள், அல்லது நட்சத்திரம் மட்டும் தேர்ந்தெடுக்கவும்',
+      'Please fill date, time and place, or choose Star only',
+    );
+  }
+
+  get chooseStarFirst(): string {
+    return this.pick('நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை', 'Please choose the star');
+  }
+
+  get poruthamScore(): string {
+    return this.pick('மொத்தம்', 'Score');
+  }
+
+  get poruthamMatches(): string {
+    return this.pick('பொருந்தும்', 'Matches');
+  }
+
+  get poruthamFails(): string {
+    return this.pick('பொருந்தாது', 'Does not match');
+  }
+
+  get poruthamUndecided(): string {
+    return this.pick('தீர்மானிக்க இயலாது', 'Cannot be decided');
   }
 
   // ── Settings ────────────────────────────────────────────────────────────────────────────────────

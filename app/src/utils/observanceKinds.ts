@@ -1,4 +1,5 @@
-import { AppLanguage } from '../language/appLanguage';
+import type { AppLanguage } from '../language/appLanguage';
+import { S } from '../language/strings';
 import { asArray, asObject, textOf, type JsonValue } from './json';
 
 /** One observance as a screen shows it: a label with every kind it is of (a festival that is a holiday). */
@@ -35,20 +36,12 @@ export function observancesByLabel(list: JsonValue | undefined): ObservanceByLab
   return result;
 }
 
-const KIND_NAMES: Readonly<Record<string, { english: string; tamil: string }>> = {
-  festival: { english: 'Festival', tamil: 'பண்டிகை' },
-  vratham: { english: 'Fasting day', tamil: 'விரதம்' },
-  important: { english: 'Important day', tamil: 'முக்கிய நாள்' },
-  holiday: { english: 'Holiday', tamil: 'விடுமுறை' },
-};
-
 /** The name of an observance kind in the language; an unknown kind has none. */
 export function observanceKindName(type: string, language: AppLanguage): string | undefined {
-  const names = Object.hasOwn(KIND_NAMES, type) ? KIND_NAMES[type] : undefined;
-  return language === AppLanguage.tamil ? names?.tamil : names?.english;
+  return new S(language).observanceKind(type);
 }
 
 /** The note beside a holiday of the banks only. */
 export function banksOnlyNote(language: AppLanguage): string {
-  return language === AppLanguage.tamil ? 'வங்கிகள் மட்டும்' : 'Banks only';
+  return new S(language).banksOnly;
 }

@@ -19,7 +19,6 @@ import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from './birthDetails';
 import { BirthFields, type BirthValue } from './BirthFields';
 import { AmbiguousBirthNote, DasaTable, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
-import { PORUTHAM_TEXTS, usePick } from './porutham/texts';
 import { PoruthamMode } from './PoruthamMode';
 import { useCitySuggestions } from './useCitySuggestions';
 
@@ -51,7 +50,6 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     porutham: new PoruthamService(new ApiClient()),
   }));
   const [mode, setMode] = useState<'chart' | 'porutham'>('chart');
-  const pick = usePick();
 
   // The shell's city at creation; later city changes leave a typed place alone.
   const [birth, setBirth] = useState<BirthValue>(() => ({
@@ -121,12 +119,12 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
             <View style={styles.modes}>
               <ModeStrip>
                 <ModeChip
-                  label={pick(PORUTHAM_TEXTS.birthChart)}
+                  label={s.birthChartMode}
                   selected={mode === 'chart'}
                   onPress={() => setMode('chart')}
                 />
                 <ModeChip
-                  label={pick(PORUTHAM_TEXTS.porutham)}
+                  label={s.poruthamMode}
                   selected={mode === 'porutham'}
                   onPress={() => setMode('porutham')}
                 />

@@ -13,9 +13,6 @@ import type { JsonObject } from '../../utils/json';
 import { EMPTY_ENTRY, matchPersonOf, type EntryProblem, type PersonEntry } from './porutham/personEntry';
 import { PersonForm } from './porutham/PersonForm';
 import { PoruthamResult } from './porutham/PoruthamResult';
-import { PORUTHAM_TEXTS, usePick, type Bilingual } from './porutham/texts';
-
-const own = (text: Bilingual) => (s: S) => (s.tamil ? text.ta : text.en);
 
 // The server names whose details it could not use: "Groom: Unknown place: Xyz".
 const PERSON_REASON = /^(Bride|Groom): (.*)$/s;
@@ -24,14 +21,14 @@ const PERSON_REASON = /^(Bride|Groom): (.*)$/s;
 function failureOf(error: unknown, s: S): string {
   const person = error instanceof ApiException ? PERSON_REASON.exec(error.reason ?? '') : null;
   if (person === null) return failureText(error, s);
-  const who = person[1] === 'Bride' ? PORUTHAM_TEXTS.bride : PORUTHAM_TEXTS.groom;
+  const who = s.matchPerson(person[1] === 'Bride' ? 'bride' : 'groom');
   const reason = person[2];
-  return `${own(who)(s)}: ${failureText(new ApiException(reason, { reason }), s)}`;
+  return `${who}: ${failureText(new ApiException(reason, { reason }), s)}`;
 }
 
 const PROBLEM_TEXT: Record<EntryProblem, (s: S) => string> = {
-  fillBirth: own(PORUTHAM_TEXTS.fillBirth),
-  chooseStarFirst: own(PORUTHAM_TEXTS.chooseStarFirst),
+  fillBirth: (s) => s.fillBirthOrStar,
+  chooseStarFirst: (s) => s.chooseStarFirst,
   date: (s) => s.invalidBirthDate,
   hour: (s) => s.invalidBirthHour,
   minute: (s) => s.invalidBirthMinute,
@@ -48,7 +45,6 @@ export interface PoruthamModeProps {
  */
 export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps) {
   const colors = useAppColors();
-  const pick = usePick();
   const s = useS();
   const [bride, setBride] = useState<PersonEntry>(EMPTY_ENTRY);
   const [groom, setGroom] = useState<PersonEntry>(EMPTY_ENTRY);
@@ -71,8 +67,8 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
     const index = people.findIndex((person) => typeof person === 'string');
     const missing = people[index];
     if (typeof missing === 'string') {
-      const who = index === 0 ? PORUTHAM_TEXTS.bride : PORUTHAM_TEXTS.groom;
-      setProblem(() => (s: S) => `${s.tamil ? who.ta : who.en}: ${PROBLEM_TEXT[missing](s)}`);
+      const role = index === 0 ? 'bride' : 'groom';
+      setProblem(() => (s: S) => `${s.matchPerson(role)}: ${PROBLEM_TEXT[missing](s)}`);
       return;
     }
     const [bridePerson, groomPerson] = people as Exclude<(typeof people)[number], string>[];
@@ -100,18 +96,18 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
     <View style={styles.mode}>
       <View style={[styles.intro, { backgroundColor: colors.panel }]}>
         <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.heading }]}>
-          {pick(PORUTHAM_TEXTS.heading)}
+          {s.poruthamHeading}
         </Text>
-        <Text style={[styles.introText, { color: colors.textSecondary }]}>{pick(PORUTHAM_TEXTS.intro)}</Text>
+        <Text style={[styles.introText, { color: colors.textSecondary }]}>{s.poruthamIntro}</Text>
       </View>
       <PersonForm
-        title={PORUTHAM_TEXTS.bride}
+        role="bride"
         entry={bride}
         onChange={(change) => setBride((entry) => ({ ...entry, ...change }))}
         cityService={cityService}
       />
       <PersonForm
-        title={PORUTHAM_TEXTS.groom}
+        role="groom"
         entry={groom}
         onChange={(change) => setGroom((entry) => ({ ...entry, ...change }))}
         cityService={cityService}
@@ -123,9 +119,9 @@ export function PoruthamMode({ poruthamService, cityService }: PoruthamModeProps
           loading={checking}
           disabled={checking}
           onPress={() => void check()}
-          accessibilityLabel={pick(PORUTHAM_TEXTS.check)}
+          accessibilityLabel={s.checkPorutham}
         >
-          {pick(PORUTHAM_TEXTS.check)}
+          {s.checkPorutham}
         </Button>
         {problemText !== undefined ? (
           <Text style={[styles.error, { color: colors.error }]}>{problemText}</Text>

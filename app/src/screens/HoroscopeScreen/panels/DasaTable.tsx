@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
@@ -37,11 +38,6 @@ function localToday(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-const TEXTS = {
-  title: { ta: 'விம்சோத்தரி தசை', en: 'Vimshottari Dasa' },
-  running: { ta: 'நடப்பு', en: 'Running' },
-};
-
 export interface DasaTableProps {
   horoscope: JsonObject;
   /** YYYY-MM-DD that decides which period is running; the device's today when left out. */
@@ -53,7 +49,7 @@ export function DasaTable({ horoscope, today = localToday() }: DasaTableProps) {
   const colors = useAppColors();
   const accents = useHoroscopeColors();
   const tamil = useAppLanguage() === AppLanguage.tamil;
-  const pick = (text: { ta: string; en: string }) => (tamil ? text.ta : text.en);
+  const s = useS();
   const dasa = asObject(horoscope.dasa);
   const mahaDasas = (asArray(dasa?.mahaDasas) ?? []).filter(isObject).flatMap((entry) => {
     const period = periodOf(entry, tamil);
@@ -85,14 +81,14 @@ export function DasaTable({ horoscope, today = localToday() }: DasaTableProps) {
   function runningBadge() {
     return (
       <View style={[styles.badge, { backgroundColor: accents.badge }]}>
-        <Text style={[styles.badgeText, { color: accents.onBadge }]}>{pick(TEXTS.running)}</Text>
+        <Text style={[styles.badgeText, { color: accents.onBadge }]}>{s.dasaRunning}</Text>
       </View>
     );
   }
 
   return (
     <View style={styles.section}>
-      <SectionTitle title={pick(TEXTS.title)} />
+      <SectionTitle title={s.vimshottariDasa} />
       {balanceText !== undefined ? <Text style={[styles.balance, strong]}>{balanceText}</Text> : null}
       <View
         style={[styles.table, { backgroundColor: colors.surface, borderColor: colors.outline }]}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import type { CityService } from '../../../services/cityService';
 import { useAppColors } from '../../../theme';
@@ -8,38 +9,32 @@ import { BirthFields } from '../BirthFields';
 import { useCitySuggestions } from '../useCitySuggestions';
 import type { PersonEntry } from './personEntry';
 import { StarPicker } from './StarPicker';
-import { PORUTHAM_TEXTS, usePick, type Bilingual } from './texts';
 
 export interface PersonFormProps {
-  title: Bilingual;
+  role: 'bride' | 'groom';
   entry: PersonEntry;
   onChange: (change: Partial<PersonEntry>) => void;
   cityService: CityService;
 }
 
 /** One person of the match: birth details like the birth chart's, or, with "Star only", the star and pada. */
-export function PersonForm({ title, entry, onChange, cityService }: PersonFormProps) {
+export function PersonForm({ role, entry, onChange, cityService }: PersonFormProps) {
   const colors = useAppColors();
-  const pick = usePick();
-  const who = pick(title);
+  const s = useS();
+  const who = s.matchPerson(role);
   const cities = useCitySuggestions(cityService);
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.panel }]}
-      testID={`porutham-${title.en.toLowerCase()}`}
-    >
+    <View style={[styles.card, { backgroundColor: colors.panel }]} testID={`porutham-${role}`}>
       <View style={styles.header}>
         <Text role="heading" aria-level={3} style={[styles.title, { color: colors.heading }]}>
-          {pick(title)}
+          {who}
         </Text>
         <View style={styles.starOnly}>
-          <Text style={[styles.starOnlyLabel, { color: colors.textPrimary }]}>
-            {pick(PORUTHAM_TEXTS.starOnly)}
-          </Text>
+          <Text style={[styles.starOnlyLabel, { color: colors.textPrimary }]}>{s.starOnly}</Text>
           <Switch
             value={entry.starOnly}
             onValueChange={(starOnly) => onChange({ starOnly })}
-            accessibilityLabel={`${who}: ${pick(PORUTHAM_TEXTS.starOnly)}`}
+            accessibilityLabel={`${who}: ${s.starOnly}`}
           />
         </View>
       </View>

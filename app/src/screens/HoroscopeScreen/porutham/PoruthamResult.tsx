@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
+import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { Icon } from '../../../views/Icon';
 import { SOUTH_INDIAN_CHART_MAX_WIDTH } from '../../../views/southIndianLayout';
 import { SectionTitle } from '../../HomeTabScreen/panels/SectionTitle';
-import { PORUTHAM_TEXTS, usePick, type Bilingual } from './texts';
+import { usePick, type Bilingual } from './bilingual';
 
 /** A {ta, en} pair read from the document; a missing side falls back to the other. */
 function bilingualOf(value: unknown): Bilingual {
@@ -35,6 +36,7 @@ function personLine(value: unknown, tamil: boolean): string {
 export function PoruthamResult({ result }: { result: JsonObject }) {
   const colors = useAppColors();
   const pick = usePick();
+  const s = useS();
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const rows = (asArray(result.poruthams) ?? []).filter(isObject);
   const score = textOf(result.score);
@@ -43,23 +45,23 @@ export function PoruthamResult({ result }: { result: JsonObject }) {
   const grey = { color: colors.textSecondary };
   const strong = { color: colors.textPrimary };
   const marks = {
-    true: { icon: 'check', color: colors.good.text, fill: colors.good.fill, label: PORUTHAM_TEXTS.matches },
-    false: { icon: 'close', color: colors.error, fill: colors.redBrown.fill, label: PORUTHAM_TEXTS.fails },
+    true: { icon: 'check', color: colors.good.text, fill: colors.good.fill, label: s.poruthamMatches },
+    false: { icon: 'close', color: colors.error, fill: colors.redBrown.fill, label: s.poruthamFails },
     null: {
       icon: 'information-outline',
       color: colors.textSecondary,
       fill: colors.surfaceSecondary,
-      label: PORUTHAM_TEXTS.undecided,
+      label: s.poruthamUndecided,
     },
   } as const;
 
   return (
     <View style={styles.section} testID="porutham-result">
-      <SectionTitle title={pick(PORUTHAM_TEXTS.porutham)} />
+      <SectionTitle title={s.poruthamMode} />
       <View style={[styles.people, { backgroundColor: colors.panel }]}>
         {(['bride', 'groom'] as const).map((who) => (
           <Text key={who} style={[styles.person, strong]}>
-            <Text style={styles.personRole}>{`${pick(PORUTHAM_TEXTS[who])}: `}</Text>
+            <Text style={styles.personRole}>{`${s.matchPerson(who)}: `}</Text>
             {personLine(result[who], tamil) || '—'}
           </Text>
         ))}
@@ -77,7 +79,7 @@ export function PoruthamResult({ result }: { result: JsonObject }) {
                 index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.outline } : null,
               ]}
               testID="porutham-row"
-              accessibilityLabel={`${name}: ${pick(mark.label)}`}
+              accessibilityLabel={`${name}: ${mark.label}`}
             >
               <View style={[styles.mark, { backgroundColor: mark.fill }]}>
                 <Icon name={mark.icon} size={18} color={mark.color} />
@@ -92,7 +94,7 @@ export function PoruthamResult({ result }: { result: JsonObject }) {
       </View>
       {score !== '' ? (
         <View style={[styles.scoreCard, { backgroundColor: colors.panel }]}>
-          <Text style={[styles.scoreLabel, grey]}>{pick(PORUTHAM_TEXTS.score)}</Text>
+          <Text style={[styles.scoreLabel, grey]}>{s.poruthamScore}</Text>
           <Text style={[styles.score, { color: colors.accent }]} testID="porutham-score">
             {`${score} / ${outOf || '10'}`}
           </Text>

@@ -5,7 +5,8 @@ import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from '
 import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
-import { NAKSHATRA_NAMES, PORUTHAM_TEXTS, usePick } from './texts';
+import { useS } from '../../../language/strings';
+import { NAKSHATRA_NAMES, usePick } from './bilingual';
 
 export interface StarPickerProps {
   nakshatra: number | null;
@@ -20,6 +21,7 @@ const UNKNOWN = 'unknown';
 /** A star chosen from the 27 in a dialog, and its pada, 1 to 4 or not known. */
 export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) {
   const pick = usePick();
+  const s = useS();
   const tamil = useAppLanguage() === AppLanguage.tamil;
   const theme = useTheme();
   const colors = useAppColors();
@@ -29,17 +31,17 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
 
   return (
     <View>
-      <Text style={[styles.label, strong]}>{pick(PORUTHAM_TEXTS.nakshatra)}</Text>
+      <Text style={[styles.label, strong]}>{s.nakshatra}</Text>
       <Button
         mode="outlined"
         icon="menu-down"
         contentStyle={styles.choiceContent}
         onPress={() => setOpen(true)}
-        accessibilityLabel={`${who}: ${pick(PORUTHAM_TEXTS.nakshatra)}${chosen === undefined ? '' : `, ${pick(chosen)}`}`}
+        accessibilityLabel={`${who}: ${s.nakshatra}${chosen === undefined ? '' : `, ${pick(chosen)}`}`}
       >
-        {chosen === undefined ? pick(PORUTHAM_TEXTS.chooseStar) : pick(chosen)}
+        {chosen === undefined ? s.chooseStar : pick(chosen)}
       </Button>
-      <Text style={[styles.label, strong]}>{pick(PORUTHAM_TEXTS.pada)}</Text>
+      <Text style={[styles.label, strong]}>{s.padaLabel}</Text>
       <SegmentedButtons
         density="small"
         value={pada === null ? UNKNOWN : String(pada)}
@@ -48,12 +50,12 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
           ...['1', '2', '3', '4'].map((value) => ({
             value,
             label: value,
-            accessibilityLabel: `${who}: ${pick(PORUTHAM_TEXTS.pada)} ${value}`,
+            accessibilityLabel: `${who}: ${s.padaLabel} ${value}`,
           })),
           {
             value: UNKNOWN,
-            label: pick(PORUTHAM_TEXTS.padaUnknown),
-            accessibilityLabel: `${who}: ${pick(PORUTHAM_TEXTS.pada)} ${pick(PORUTHAM_TEXTS.padaUnknown)}`,
+            label: s.padaUnknown,
+            accessibilityLabel: `${who}: ${s.padaLabel} ${s.padaUnknown}`,
           },
         ]}
       />
@@ -61,7 +63,7 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
       {open ? (
         <Portal>
           <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
-            <Dialog.Title>{pick(PORUTHAM_TEXTS.chooseStar)}</Dialog.Title>
+            <Dialog.Title>{s.chooseStar}</Dialog.Title>
             <Dialog.Content style={styles.content}>
               <FlatList
                 style={styles.list}
@@ -88,7 +90,7 @@ export function StarPicker({ nakshatra, pada, onChange, who }: StarPickerProps) 
               />
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={() => setOpen(false)}>{pick(PORUTHAM_TEXTS.close)}</Button>
+              <Button onPress={() => setOpen(false)}>{s.close}</Button>
             </Dialog.Actions>
           </Dialog>
         </Portal>
