@@ -159,6 +159,8 @@ test.describe('daily sheet', () => {
     test.describe(`in the ${scheme} scheme`, () => {
       test.use({ colorScheme: scheme });
       test('records the sheet, the lists and the calendar', async ({ page }, testInfo) => {
+        // Two widths, two languages and three pages of screenshots: close to a minute on a busy machine.
+        test.slow();
         mkdirSync(ARTIFACTS, { recursive: true });
         const widths = testInfo.project.name === 'phone' ? [412, 320] : [1280];
         for (const width of widths) {
