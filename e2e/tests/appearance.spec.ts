@@ -210,6 +210,8 @@ test.describe('appearance', () => {
     test('draws every tab dark with light texts, and records them in both languages', async ({
       page,
     }, testInfo) => {
+      // Every tab and the settings page, each read and recorded in two languages: over a minute when busy.
+      test.slow();
       mkdirSync(ARTIFACTS, { recursive: true });
       for (const tab of TABS) {
         const screen = await openTab(page, tab);
@@ -253,6 +255,7 @@ test.describe('appearance', () => {
   });
 
   test('records every tab in the light scheme in both languages', async ({ page }, testInfo) => {
+    test.slow();
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const tab of TABS) {
       const screen = await openTab(page, tab);
