@@ -136,33 +136,56 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
   return { deg: heap[at], degPerDay: heap[at + 3] };
 }
 
-/**
- * The body's position at the instant last asked for, kept: the four elements are read at the same
- * instants (sunrise, the end of a tithi and of its karana) and the yoga and the tithi both need the sun.
- */
-function lastAsked(body: number): (utcMs: number) => AngleWithRate {
-  let lastMs = NaN;
-  let last: AngleWithRate | undefined;
-  return (utcMs) => {
-    if (utcMs !== lastMs || !last) {
-      last = siderealLongitude(utcMs, body);
-      lastMs = utcMs;
+// The panchang asks for the sun and moon at a hundred instants a day, mostly while searching for the
+// instants an angle crosses a boundary. They are taken from the Swiss Ephemeris every six hours of UTC
+// and joined by cubic Hermite interpolation on their longitudes and speeds, as an almanac's tables are:
+// over six hours that stays within 0.01" of the moon's own position (0.001" of the sun's), which moves
+// an element's end by under 0.02 s.
+const NODE_MS = 6 * 3_600_000;
+const NODE_DAYS = NODE_MS / DAY_MS;
+const NODES_KEPT = 100_000;
+
+const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
+
+function tabulated(body: number): (utcMs: number) => AngleWithRate {
+  const nodes = new Map<number, AngleWithRate>();
+  const nodeAt = (n: number): AngleWithRate => {
+    let node = nodes.get(n);
+    if (!node) {
+      node = siderealLongitude(n * NODE_MS, body);
+      if (nodes.size >= NODES_KEPT) nodes.clear();
+      nodes.set(n, node);
     }
-    return last;
+    return node;
+  };
+  return (utcMs) => {
+    const n = Math.floor(utcMs / NODE_MS);
+    const from = nodeAt(n);
+    const to = nodeAt(n + 1);
+    const s = utcMs / NODE_MS - n;
+    // The step between the nodes, across 0° when the longitude wraps.
+    const stepDeg = ((to.deg - from.deg + 540) % 360) - 180;
+    const fromSlope = from.degPerDay * NODE_DAYS;
+    const toSlope = to.degPerDay * NODE_DAYS;
+    const s2 = s * s;
+    const s3 = s2 * s;
+    const deg = from.deg + (s3 - 2 * s2 + s) * fromSlope + (3 * s2 - 2 * s3) * stepDeg + (s3 - s2) * toSlope;
+    const slope = (3 * s2 - 4 * s + 1) * fromSlope + (6 * s - 6 * s2) * stepDeg + (3 * s2 - 2 * s) * toSlope;
+    return { deg: normalizeDeg(deg), degPerDay: slope / NODE_DAYS };
   };
 }
 
-const sunLastAsked = lastAsked(SE_SUN);
-const moonLastAsked = lastAsked(SE_MOON);
+const sunTabulated = tabulated(SE_SUN);
+const moonTabulated = tabulated(SE_MOON);
 
 /** The sun's sidereal longitude (0..360) and speed. */
 export function siderealSun(utcMs: number): AngleWithRate {
-  return sunLastAsked(utcMs);
+  return sunTabulated(utcMs);
 }
 
 /** The moon's sidereal longitude (0..360) and speed. */
 export function siderealMoon(utcMs: number): AngleWithRate {
-  return moonLastAsked(utcMs);
+  return moonTabulated(utcMs);
 }
 
 const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {
