@@ -9,7 +9,9 @@ import { Piscina } from 'piscina';
 import { initEphemeris } from '../astro/ephemeris.js';
 import { buildDocument, jobKey, type DocumentJob } from './documentJobs.js';
 import {
+  completeEncoding,
   encodeDocument,
+  encodeJson,
   encodedSize,
   fromTransferred,
   type EncodedDocument,
@@ -158,6 +160,7 @@ export class DocumentStore {
     build = built
       .then((document) => {
         this.documents.set(key, document);
+        if (here) this.compressSoon(key, document);
         return document;
       })
       .finally(() => this.pending.delete(key));
@@ -178,9 +181,25 @@ export class DocumentStore {
   private async builtHere(job: DocumentJob): Promise<EncodedDocument> {
     // Loaded once per thread; at once here when the app has started.
     await initEphemeris();
+    return this.timedHere(() => encodeJson(buildDocument(job)));
+  }
+
+  /**
+   * The compressed forms of a document built here, made once its first answer has gone (which makes
+   * only the form it needs) and then counted in the cache.
+   */
+  private compressSoon(key: string, document: EncodedDocument): void {
+    setImmediate(() => {
+      this.timedHere(() => completeEncoding(document));
+      if (this.documents.peek(key) === document) this.documents.set(key, document);
+    });
+  }
+
+  /** Runs work on this thread, counting its time against the budget of documents built here. */
+  private timedHere<T>(work: () => T): T {
     const startedMs = performance.now();
     try {
-      return encodeDocument(buildDocument(job));
+      return work();
     } finally {
       this.inlineMsThisSecond += performance.now() - startedMs;
     }

@@ -2,7 +2,7 @@
 import { constants, setPriority } from 'node:os';
 import { initEphemeris } from '../astro/ephemeris.js';
 import { buildDocument, type DocumentJob } from './documentJobs.js';
-import { encodeDocument, toTransferable, type TransferredDocument } from './encodedDocument.js';
+import { encodeForTransfer, type TransferredDocument } from './encodedDocument.js';
 
 // On Linux a thread has its own nice value: when the cores are all busy, the main thread, which answers
 // the cached documents, runs first.
@@ -15,5 +15,5 @@ try {
 await initEphemeris();
 
 export default function build(job: DocumentJob): TransferredDocument {
-  return toTransferable(encodeDocument(buildDocument(job)));
+  return encodeForTransfer(buildDocument(job));
 }

@@ -11,6 +11,7 @@ import { encodedBytes, encodedSize } from '../../src/http/encodedDocument.js';
 
 const chennai = findCity('Chennai')!;
 const panchangJob = (date: string): DocumentJob => ({ kind: 'panchang', args: [date, chennai] });
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('document store', () => {
   const store = new DocumentStore({ threads: 2 });
@@ -40,8 +41,12 @@ describe('document store', () => {
     ];
     for (const job of jobs) {
       const [here, there] = await Promise.all([store.obtain(job), poolOnly.obtain(job)]);
+      await nextTurn();
       assert.equal(here.document.etag, there.document.etag, job.kind);
-      assert.ok(here.document.bytes.equals(there.document.bytes), job.kind);
+      for (const encoding of ['identity', 'gzip', 'br'] as const) {
+        const [ours, theirs] = [here, there].map(({ document }) => encodedBytes(document, encoding));
+        assert.ok(ours.equals(theirs), `${job.kind} ${encoding}`);
+      }
     }
   });
 
@@ -61,20 +66,39 @@ describe('document store', () => {
 });
 
 describe('the memory a document holds', () => {
-  it('is a block of its own size, whether built here or in a worker, and counted whole', async () => {
+  it('is blocks the size of its forms, whether built here or in a worker, and counted whole', async () => {
     const store = new DocumentStore({ threads: 1 });
     after(() => store.close());
     const documents = [
       store.local('citySearch|chen', () => ({ results: ['Chennai'] })),
       (await store.obtain(panchangJob('2031-05-06'))).document,
+      (await store.obtain({ kind: 'monthObservances', args: [2031, 5, chennai] })).document,
     ];
+    await nextTurn();
     for (const document of documents) {
-      assert.equal(document.bytes.buffer.byteLength, document.bytes.byteLength);
-      assert.ok(encodedSize(document) > document.bytes.byteLength);
-      const json = JSON.parse(encodedBytes(document, 'identity').toString('utf8'));
-      assert.deepEqual(JSON.parse(gunzipSync(encodedBytes(document, 'gzip')).toString('utf8')), json);
-      assert.deepEqual(JSON.parse(brotliDecompressSync(encodedBytes(document, 'br')).toString('utf8')), json);
+      const forms = (['identity', 'gzip', 'br'] as const).map((encoding) => encodedBytes(document, encoding));
+      const formBytes = forms.reduce((sum, form) => sum + form.byteLength, 0);
+      const blocks = new Set(forms.map((form) => form.buffer));
+      assert.equal(
+        [...blocks].reduce((sum, block) => sum + block.byteLength, 0),
+        formBytes,
+      );
+      assert.ok(encodedSize(document) > formBytes);
+      const json = JSON.parse(forms[0].toString('utf8'));
+      assert.deepEqual(JSON.parse(gunzipSync(forms[1]).toString('utf8')), json);
+      assert.deepEqual(JSON.parse(brotliDecompressSync(forms[2]).toString('utf8')), json);
     }
+  });
+
+  it('of a day built here: the answer waits only for the form it sends, the others follow', async () => {
+    const store = new DocumentStore({ threads: 1 });
+    after(() => store.close());
+    const { document } = await store.obtain(panchangJob('2031-05-07'));
+    assert.deepEqual(Object.keys(document.compressed), []);
+    encodedBytes(document, 'br');
+    assert.deepEqual(Object.keys(document.compressed), ['br']);
+    await nextTurn();
+    assert.deepEqual(Object.keys(document.compressed).sort(), ['br', 'gzip']);
   });
 });
 
