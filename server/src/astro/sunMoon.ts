@@ -1,7 +1,8 @@
 // Sun and moon from Astronomy Engine: their rising and setting.
-import { Body, MakeTime, Observer, SearchRiseSet, SetDeltaTFunction } from 'astronomy-engine';
+import { SetDeltaTFunction } from 'astronomy-engine';
 import { addDays, wallClockToUtcMs } from '../time/zone.js';
 import { deltaTSeconds } from './ephemeris.js';
+import { moonEventBetween } from './moonRiseSet.js';
 import { sunRiseSetNear } from './sunRiseSet.js';
 
 const DAY_MS = 86_400_000;
@@ -20,29 +21,29 @@ type RiseSetSearch = (
   longitude: number,
 ) => number | null;
 
-const moonRiseSetNear: RiseSetSearch = (direction, fromMs, withinDays, latitude, longitude) => {
-  const observer = new Observer(latitude, longitude, 0);
-  const found = SearchRiseSet(Body.Moon, observer, direction, MakeTime(new Date(fromMs)), withinDays);
-  return found ? found.date.getTime() : null;
-};
-
 /**
- * The first rising (+1) or setting (-1) during the local calendar date, or null when there is none
- * (polar day or night, or a moon that skips the date). Astronomy Engine's measure: the upper limb
- * touching the horizon with standard refraction; the observer stands at sea level.
+ * The sun's first rising (+1) or setting (-1) during the local calendar date, or null when there is none
+ * (polar day or night). Astronomy Engine's measure: the upper limb touching the horizon with standard
+ * refraction; the observer stands at sea level.
  */
-function riseSetOnDate(
-  search: RiseSetSearch,
+function sunRiseSetOnDate(
   direction: 1 | -1,
   dateStr: string,
   latitude: number,
   longitude: number,
   timeZone: string,
 ): number | null {
-  const startMs = wallClockToUtcMs(dateStr, 0, 0, 0, timeZone);
-  const endMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone);
-  const foundMs = search(direction, startMs, (endMs - startMs) / DAY_MS, latitude, longitude);
+  const { startMs, endMs } = localDay(dateStr, timeZone);
+  const foundMs = sunRiseSetNear(direction, startMs, (endMs - startMs) / DAY_MS, latitude, longitude);
   return foundMs !== null && foundMs < endMs ? foundMs : null;
+}
+
+/** The local calendar date from its midnight to the next. */
+function localDay(dateStr: string, timeZone: string): { startMs: number; endMs: number } {
+  return {
+    startMs: wallClockToUtcMs(dateStr, 0, 0, 0, timeZone),
+    endMs: wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone),
+  };
 }
 
 export function sunriseUtcMs(
@@ -51,7 +52,7 @@ export function sunriseUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(sunRiseSetNear, 1, dateStr, latitude, longitude, timeZone);
+  return sunRiseSetOnDate(1, dateStr, latitude, longitude, timeZone);
 }
 
 export function sunsetUtcMs(
@@ -60,7 +61,7 @@ export function sunsetUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(sunRiseSetNear, -1, dateStr, latitude, longitude, timeZone);
+  return sunRiseSetOnDate(-1, dateStr, latitude, longitude, timeZone);
 }
 
 /**
@@ -69,11 +70,13 @@ export function sunsetUtcMs(
  */
 export const sunEventNearUtcMs: RiseSetSearch = sunRiseSetNear;
 
+/** The moon's first rising during the local calendar date, or null on a date it skips (or near the poles). */
 export function moonriseUtcMs(
   dateStr: string,
   latitude: number,
   longitude: number,
   timeZone: string,
 ): number | null {
-  return riseSetOnDate(moonRiseSetNear, 1, dateStr, latitude, longitude, timeZone);
+  const { startMs, endMs } = localDay(dateStr, timeZone);
+  return moonEventBetween(1, startMs, endMs, latitude, longitude);
 }
