@@ -108,11 +108,11 @@ export async function httpLoad(): Promise<void> {
   let bare: ChildProcess | undefined;
   try {
     await waitUntilAnswering(base + WARM_PATH);
-    await coldDayBesidePeer(base);
     const bodyFile = join(mkdtempSync(join(tmpdir(), 'marivel-bench-')), 'panchang.json');
     writeFileSync(bodyFile, await bodyOf(base + WARM_PATH));
     bare = startNode('./bareServer.ts', { PORT: String(barePort), BODY_FILE: bodyFile });
     await waitUntilAnswering(`http://127.0.0.1:${barePort}${WARM_PATH}`);
+    await coldDayBesidePeer(base, `http://127.0.0.1:${barePort}${WARM_PATH}`);
 
     // Alternating short rounds, so that other work on the machine weighs on both alike.
     console.log(

@@ -137,46 +137,47 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
 }
 
 // The panchang asks for the sun and moon at a hundred instants a day, mostly while searching for the
-// instants an angle crosses a boundary. They are taken from the Swiss Ephemeris every six hours of UTC
-// and joined by cubic Hermite interpolation on their longitudes and speeds, as an almanac's tables are:
-// over six hours that stays within 0.01" of the moon's own position (0.001" of the sun's), which moves
-// an element's end by under 0.02 s.
-const NODE_MS = 6 * 3_600_000;
-const NODE_DAYS = NODE_MS / DAY_MS;
+// instants an angle crosses a boundary. They are taken from the Swiss Ephemeris at nodes of UTC, every
+// six hours for the moon and every day for the sun, and joined by cubic Hermite interpolation on their
+// longitudes and speeds, as an almanac's tables are: that stays within 0.01" of the moon's own position
+// and 0.002" of the sun's, which moves an element's end by under 0.02 s.
+const MOON_NODE_MS = 6 * 3_600_000;
+const SUN_NODE_MS = DAY_MS;
 const NODES_KEPT = 100_000;
 
 const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
 
-function tabulated(body: number): (utcMs: number) => AngleWithRate {
+function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRate {
+  const nodeDays = nodeMs / DAY_MS;
   const nodes = new Map<number, AngleWithRate>();
   const nodeAt = (n: number): AngleWithRate => {
     let node = nodes.get(n);
     if (!node) {
-      node = siderealLongitude(n * NODE_MS, body);
+      node = siderealLongitude(n * nodeMs, body);
       if (nodes.size >= NODES_KEPT) nodes.clear();
       nodes.set(n, node);
     }
     return node;
   };
   return (utcMs) => {
-    const n = Math.floor(utcMs / NODE_MS);
+    const n = Math.floor(utcMs / nodeMs);
     const from = nodeAt(n);
     const to = nodeAt(n + 1);
-    const s = utcMs / NODE_MS - n;
+    const s = utcMs / nodeMs - n;
     // The step between the nodes, across 0° when the longitude wraps.
     const stepDeg = ((to.deg - from.deg + 540) % 360) - 180;
-    const fromSlope = from.degPerDay * NODE_DAYS;
-    const toSlope = to.degPerDay * NODE_DAYS;
+    const fromSlope = from.degPerDay * nodeDays;
+    const toSlope = to.degPerDay * nodeDays;
     const s2 = s * s;
     const s3 = s2 * s;
     const deg = from.deg + (s3 - 2 * s2 + s) * fromSlope + (3 * s2 - 2 * s3) * stepDeg + (s3 - s2) * toSlope;
     const slope = (3 * s2 - 4 * s + 1) * fromSlope + (6 * s - 6 * s2) * stepDeg + (3 * s2 - 2 * s) * toSlope;
-    return { deg: normalizeDeg(deg), degPerDay: slope / NODE_DAYS };
+    return { deg: normalizeDeg(deg), degPerDay: slope / nodeDays };
   };
 }
 
-const sunTabulated = tabulated(SE_SUN);
-const moonTabulated = tabulated(SE_MOON);
+const sunTabulated = tabulated(SE_SUN, SUN_NODE_MS);
+const moonTabulated = tabulated(SE_MOON, MOON_NODE_MS);
 
 /** The sun's sidereal longitude (0..360) and speed. */
 export function siderealSun(utcMs: number): AngleWithRate {
