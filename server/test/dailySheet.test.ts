@@ -116,9 +116,15 @@ describe("the day's yogam", () => {
       [5, 26, 'siddha'],
       [5, 27, 'amirtha'],
       [6, 3, 'amirtha'],
+      // Bharani: prabalarishta on Sunday only, siddha on every other weekday (the whole-week table too)
+      ...[1, 2, 3, 4, 5, 6].map((weekday): [number, number, string] => [weekday, 2, 'siddha']),
     ];
     for (const [weekday, nakshatra, kind] of cases)
       assert.equal(dayYogamKind(weekday, nakshatra), kind, `${weekday} ${nakshatra}`);
+    // the whole-week table's siddha days: Rohini on two weekdays, Thiruvathirai on five, Poosam on six
+    const siddhaDays = (nakshatra: number) =>
+      [0, 1, 2, 3, 4, 5, 6].filter((weekday) => dayYogamKind(weekday, nakshatra) === 'siddha').length;
+    assert.deepEqual([4, 6, 8].map(siddhaDays), [2, 5, 6]);
   });
 
   it('matches the published sheets and changes with the nakshatra', () => {
