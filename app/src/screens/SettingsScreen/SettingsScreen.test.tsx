@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
 import { AccountApi } from '../../services/accountApi';
 import { AuthService } from '../../services/authService';
 import { PreferencesSync } from '../../services/preferencesSync';
@@ -126,6 +127,26 @@ describe('SettingsScreen', () => {
       expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('rewords a message that is showing when the language changes', async () => {
+    render(
+      <AppLanguageScope>
+        <PaperProvider>
+          <SettingsScreen selectedCity={city} />
+        </PaperProvider>
+      </AppLanguageScope>,
+    );
+    await act(async () => undefined);
+    try {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+      expect(screen.getByText(SAVED_MESSAGE)).toBeTruthy();
+      await act(() => AppLanguageController.set(AppLanguage.tamil));
+      expect(screen.getByText('விருப்பங்கள் சேமிக்கப்பட்டு ஒத்திசைக்கப்பட்டன')).toBeTruthy();
+      expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+    } finally {
+      await act(() => AppLanguageController.set(AppLanguage.english));
     }
   });
 

@@ -35,9 +35,12 @@ const background: ImageSourcePropType = require('../../../assets/images/settings
 
 const MESSAGE_MS = 4000;
 
-/** A message of the snackbar; each save's has its own id, so that it stays its own full time. */
+/**
+ * A message of the snackbar; each save's has its own id, so that it stays its own full time. It is
+ * written in the language of the moment, which may change while it shows.
+ */
 interface SaveMessage {
-  text: string;
+  text: (s: S) => string;
   id: number;
 }
 
@@ -99,7 +102,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<SaveMessage | null>(null);
   const messageCount = useRef(0);
-  const show = (text: string) => setMessage({ text, id: ++messageCount.current });
+  const show = (text: (s: S) => string) => setMessage({ text, id: ++messageCount.current });
   const [deleting, setDeleting] = useState(false);
   // Fields the user has changed: a load that answers later must not overwrite them.
   const touched = useRef(new Set<Field>());
@@ -141,7 +144,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       language: language === AppLanguage.tamil ? 'ta' : 'en',
     });
     if (outcome.status === 'deviceFailed') {
-      if (shown.current) show(s.saveDeviceFailed);
+      if (shown.current) show((now) => now.saveDeviceFailed);
       return;
     }
     let saved: UserPreferences = toSave;
@@ -160,10 +163,10 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       await PushNotificationsService.instance.registerPreferences(saved);
     } catch (error) {
       log.error(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen');
-      if (shown.current) show(s.saveNotificationsFailed);
+      if (shown.current) show((now) => now.saveNotificationsFailed);
       return;
     }
-    if (shown.current) show(saveMessage(s, outcome));
+    if (shown.current) show((now) => saveMessage(now, outcome));
   };
 
   const signOut = async () => {
@@ -294,7 +297,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         onDismiss={() => setMessage(null)}
         duration={MESSAGE_MS}
       >
-        {message?.text ?? ''}
+        {message?.text(s) ?? ''}
       </Snackbar>
     </View>
   );
