@@ -4,37 +4,10 @@ import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../monthNames';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const IST_OFFSET_MS = 330 * 60_000;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const TAMIL_MONTH_NAMES = [
-  'ஜனவரி',
-  'பிப்ரவரி',
-  'மார்ச்',
-  'ஏப்ரல்',
-  'மே',
-  'ஜூன்',
-  'ஜூலை',
-  'ஆகஸ்ட்',
-  'செப்டம்பர்',
-  'அக்டோபர்',
-  'நவம்பர்',
-  'டிசம்பர்',
-];
 const SECTION_TITLES = {
   vrathamDays: ['Fasting Days', 'விரத நாட்கள்'],
   festivalDays: ['Festival Days', 'பண்டிகை நாட்கள்'],
@@ -98,7 +71,7 @@ function expectedHeader(
   script: 'english' | 'tamil',
 ): string {
   const names = [...new Set(days(document).map((day) => day.tamil.month[script]))];
-  const gregorian = (script === 'tamil' ? TAMIL_MONTH_NAMES : MONTH_NAMES)[month - 1];
+  const gregorian = (script === 'tamil' ? TAMIL_MONTH_NAMES : ENGLISH_MONTH_NAMES)[month - 1];
   return `${names.join(' – ')} (${gregorian} ${year})`;
 }
 
@@ -232,7 +205,7 @@ test.describe('calendar', () => {
     for (let tap = 0; tap < 4; tap++) {
       month = nextMonth(month);
       await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
-      await expect(monthTitle(page)).toContainText(`${MONTH_NAMES[month.month - 1]} ${month.year}`);
+      await expect(monthTitle(page)).toContainText(`${ENGLISH_MONTH_NAMES[month.month - 1]} ${month.year}`);
     }
     expect(asked).toEqual([]);
     await page.clock.runFor(200);

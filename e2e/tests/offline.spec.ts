@@ -8,6 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { WEB_BUILD_DIR, freePort, startServer } from '../../scripts/stack.mjs';
 import { expect, test } from '../fixtures';
+import { ENGLISH_MONTH_NAMES } from '../monthNames';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const IST_OFFSET_MS = 330 * 60_000;
@@ -24,26 +25,14 @@ function dateText(date: string): string {
   return `${day}:${month}:${year}`;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "December 2026" of a date string, and of the month after. */
 function monthNames(date: string): [RegExp, RegExp] {
   const [year, month] = date.split('-').map(Number);
   const next = month === 12 ? [year + 1, 1] : [year, month + 1];
-  return [new RegExp(`${MONTHS[month - 1]}\\s${year}`), new RegExp(`${MONTHS[next[1] - 1]}\\s${next[0]}`)];
+  return [
+    new RegExp(`${ENGLISH_MONTH_NAMES[month - 1]}\\s${year}`),
+    new RegExp(`${ENGLISH_MONTH_NAMES[next[1] - 1]}\\s${next[0]}`),
+  ];
 }
 
 async function sunriseOf(request: APIRequestContext, date: string): Promise<string> {
