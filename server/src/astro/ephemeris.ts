@@ -138,11 +138,11 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
 
 // The panchang asks for the sun and moon at a hundred instants a day, mostly while searching for the
 // instants an angle crosses a boundary. They are taken from the Swiss Ephemeris at nodes of UTC, every
-// six hours for the moon and every day for the sun, and joined by cubic Hermite interpolation on their
-// longitudes and speeds, as an almanac's tables are: that stays within 0.01" of the moon's own position
-// and 0.002" of the sun's, which moves an element's end by under 0.02 s.
+// six hours for the moon and every two days for the sun, and joined by cubic Hermite interpolation on
+// their longitudes and speeds, as an almanac's tables are: that stays within 0.01" of the moon's own
+// position and 0.002" of the sun's, which moves an element's end by under 0.03 s.
 const MOON_NODE_MS = 6 * 3_600_000;
-const SUN_NODE_MS = DAY_MS;
+const SUN_NODE_MS = 2 * DAY_MS;
 const NODES_KEPT = 100_000;
 
 const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
@@ -159,10 +159,13 @@ function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRa
     }
     return node;
   };
+  // The searches ask within one interval several times running: its nodes are kept at hand.
+  let [lastN, from, to] = [NaN, { deg: 0, degPerDay: 0 }, { deg: 0, degPerDay: 0 }];
   return (utcMs) => {
     const n = Math.floor(utcMs / nodeMs);
-    const from = nodeAt(n);
-    const to = nodeAt(n + 1);
+    if (n !== lastN) {
+      [lastN, from, to] = [n, nodeAt(n), nodeAt(n + 1)];
+    }
     const s = utcMs / nodeMs - n;
     // The step between the nodes, across 0° when the longitude wraps.
     const stepDeg = ((to.deg - from.deg + 540) % 360) - 180;

@@ -28,24 +28,52 @@ function exactOffsetMinutes(timeZone: string, utcMs: number): number {
   return Math.round((sign === '-' ? -seconds : seconds) / 60);
 }
 
-// Offsets change at most once a day: a UTC day whose first and last second share an offset keeps it
-// throughout, which spares most lookups a call into Intl (null marks a day with a change).
-const offsetByZoneDay = new Map<string, number | null>();
+// Offsets change at most once a day: a UTC day that begins with the offset the next one begins with keeps
+// it throughout, which spares most lookups a call into Intl (null marks a day with a change, or one whose
+// change falls on the next day's first instant). Each zone keeps the offsets at the starts of its days by
+// number, so that neighbouring days share one, and the day last asked for, which most lookups of a
+// document ask for again.
+interface ZoneDays {
+  startOffsets: Map<number, number>;
+  lastDay: number;
+  lastOffset: number | null;
+}
+const zoneDays = new Map<string, ZoneDays>();
 const ZONE_DAYS_KEPT = 200_000;
+let daysKept = 0;
+
+function startOffsetMinutes(timeZone: string, zone: ZoneDays, day: number): number {
+  let offset = zone.startOffsets.get(day);
+  if (offset === undefined) {
+    offset = exactOffsetMinutes(timeZone, day * DAY_MS);
+    if (daysKept >= ZONE_DAYS_KEPT) {
+      for (const other of zoneDays.values()) other.startOffsets.clear();
+      daysKept = 0;
+    }
+    zone.startOffsets.set(day, offset);
+    daysKept++;
+  }
+  return offset;
+}
+
+function dayOffsetMinutes(timeZone: string, day: number): number | null {
+  let zone = zoneDays.get(timeZone);
+  if (!zone) {
+    zone = { startOffsets: new Map(), lastDay: NaN, lastOffset: null };
+    zoneDays.set(timeZone, zone);
+  }
+  if (day !== zone.lastDay) {
+    const first = startOffsetMinutes(timeZone, zone, day);
+    const next = startOffsetMinutes(timeZone, zone, day + 1);
+    zone.lastDay = day;
+    zone.lastOffset = first === next ? first : null;
+  }
+  return zone.lastOffset;
+}
 
 /** The zone's offset from UTC at that instant, in whole minutes (local mean time seconds are dropped). */
 export function offsetMinutesAt(timeZone: string, utcMs: number): number {
-  const day = Math.floor(utcMs / DAY_MS);
-  const key = `${timeZone}|${day}`;
-  let dayOffset = offsetByZoneDay.get(key);
-  if (dayOffset === undefined) {
-    const first = exactOffsetMinutes(timeZone, day * DAY_MS);
-    const last = exactOffsetMinutes(timeZone, (day + 1) * DAY_MS - 1000);
-    dayOffset = first === last ? first : null;
-    if (offsetByZoneDay.size >= ZONE_DAYS_KEPT) offsetByZoneDay.clear();
-    offsetByZoneDay.set(key, dayOffset);
-  }
-  return dayOffset ?? exactOffsetMinutes(timeZone, utcMs);
+  return dayOffsetMinutes(timeZone, Math.floor(utcMs / DAY_MS)) ?? exactOffsetMinutes(timeZone, utcMs);
 }
 
 /** How a date and wall-clock time read in a zone: once, twice (a change back), or never (a change forward). */
@@ -147,7 +175,7 @@ export function formatIsoWithOffset(utcMs: number, timeZone: string): string {
   const local = new Date(roundedMs + offset * MINUTE_MS);
   const sign = offset < 0 ? '-' : '+';
   const abs = Math.abs(offset);
-  const date = local.toISOString().slice(0, 10);
+  const date = `${local.getUTCFullYear()}-${pad2(local.getUTCMonth() + 1)}-${pad2(local.getUTCDate())}`;
   const time = `${pad2(local.getUTCHours())}:${pad2(local.getUTCMinutes())}:00`;
   return `${date}T${time}${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
 }
