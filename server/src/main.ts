@@ -1,6 +1,8 @@
 // Starts the almanac server with the settings of the environment (src/settings.ts; the table in
 // server/README.md) and stops it cleanly on SIGTERM or SIGINT.
+import { tabulateMonths } from './almanac/monthTables.js';
 import { buildApp } from './app.js';
+import { FIRST_DATE, LAST_DATE } from './http/params.js';
 import { closeGracefully } from './http/shutdown.js';
 import { readSettings } from './settings.js';
 import { StartupError } from './startup.js';
@@ -53,3 +55,8 @@ try {
 } catch (error) {
   fail(`cannot listen on ${host}:${port} (${error instanceof Error ? error.message : String(error)})`);
 }
+
+const tabulatingFromMs = performance.now();
+void tabulateMonths(FIRST_DATE, LAST_DATE).then(() =>
+  app.log.info(`month tables ready in ${Math.round(performance.now() - tabulatingFromMs)} ms`),
+);

@@ -1,0 +1,22 @@
+// Prints a digest of day and month documents across the supported years, built in a fresh process, with
+// the month tables filled first when given "tabulated": the two runs must print the same.
+import { createHash } from 'node:crypto';
+import { tabulateMonths } from '../../src/almanac/monthTables.js';
+import { monthObservancesDocument } from '../../src/almanac/monthObservances.js';
+import { panchangDocument } from '../../src/almanac/panchangDocument.js';
+import { initEphemeris } from '../../src/astro/ephemeris.js';
+import { FIRST_DATE, LAST_DATE } from '../../src/http/params.js';
+import { addDays } from '../../src/time/zone.js';
+import { CHENNAI, LONDON, TORONTO } from './places.js';
+
+await initEphemeris();
+if (process.argv[2] === 'tabulated') await tabulateMonths(FIRST_DATE, LAST_DATE);
+const places = [CHENNAI, LONDON, TORONTO];
+const digest = createHash('sha1');
+for (let i = 0; i < 300; i++) {
+  digest.update(JSON.stringify(panchangDocument(addDays(FIRST_DATE, i * 244 + (i % 11)), places[i % 3])));
+}
+for (let i = 0; i < 24; i++) {
+  digest.update(JSON.stringify(monthObservancesDocument(1900 + i * 8, (i % 12) + 1, places[i % 3])));
+}
+console.log(digest.digest('hex'));
