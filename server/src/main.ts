@@ -57,6 +57,8 @@ try {
 }
 
 const tabulatingFromMs = performance.now();
-void tabulateMonths(FIRST_DATE, LAST_DATE).then(() =>
-  app.log.info(`month tables ready in ${Math.round(performance.now() - tabulatingFromMs)} ms`),
+// Documents find their own months until the tables are filled, and go on doing so if they cannot be.
+tabulateMonths(FIRST_DATE, LAST_DATE).then(
+  () => app.log.info(`month tables ready in ${Math.round(performance.now() - tabulatingFromMs)} ms`),
+  (error: unknown) => app.log.error({ err: error }, 'month tables left unfilled'),
 );

@@ -15,8 +15,8 @@ try {
 }
 
 await initEphemeris();
-// Between the jobs, as on the main thread.
-void tabulateMonths(FIRST_DATE, LAST_DATE);
+// Between the jobs, as on the main thread; the main thread reports a failure, the builds do without.
+tabulateMonths(FIRST_DATE, LAST_DATE).catch(() => undefined);
 
 export default function build(job: DocumentJob): TransferredDocument {
   return encodeForTransfer(buildDocument(job));
