@@ -197,6 +197,18 @@ function startProcess(name, command, args, { cwd, env, output }) {
   };
 }
 
+/** Waits until the captured output of `proc` holds `text`. */
+async function waitForOutput(proc, text, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (!proc.output().includes(text)) {
+    if (Date.now() > deadline) {
+      await proc.stop();
+      throw new Error(`${proc.name} did not say "${text}" within ${timeoutMs / 1000} s\n${proc.output()}`);
+    }
+    await delay(100);
+  }
+}
+
 /** Waits until `url` answers over HTTP (any status); fails early if the process ends first. */
 async function waitForHttp(proc, url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -290,5 +302,8 @@ export async function startAuthEmulator({ port, workDir, output = 'inherit', kee
     { cwd: workDir, env: { NO_UPDATE_NOTIFIER: '1' }, output },
   );
   await waitForHttp(proc, `http://127.0.0.1:${port}/`, 120000);
+  // The port answers before the CLI has finished starting, and a CLI stopped then exits without its
+  // export: with the output at hand, wait for it to say it is ready.
+  if (output === 'capture') await waitForOutput(proc, 'All emulators ready', 60000);
   return { ...proc, url: `http://127.0.0.1:${port}` };
 }
