@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 import { initEphemeris } from '../src/astro/ephemeris.js';
+import { LATITUDE_SPREAD } from './support/places.js';
 import { moonEventBetween } from '../src/astro/moonRiseSet.js';
 
 // The ΔT hook is set when the rise and set module loads; both searches run under it.
@@ -24,22 +25,10 @@ function astronomyEngine(
   return found && found.date.getTime() < toMs ? found.date.getTime() : null;
 }
 
-const PLACES: [string, number, number][] = [
-  ['Chennai', 13.0878, 80.2785],
-  ['Singapore', 1.2897, 103.8501],
-  ['London', 51.5085, -0.1257],
-  ['Toronto', 43.7064, -79.3986],
-  ['Ushuaia', -54.8019, -68.303],
-  ['Reykjavik', 64.1355, -21.8954],
-  // Beyond the polar circles: days on which the moon neither rises nor sets, and grazing ones.
-  ['Tromsø', 69.6492, 18.9553],
-  ['McMurdo', -77.846, 166.676],
-];
-
 describe('moonrise and moonset search', () => {
   it('finds what Astronomy Engine finds in a day, within 0.2 s', () => {
     const mismatches: string[] = [];
-    for (const [name, latitude, longitude] of PLACES) {
+    for (const [name, latitude, longitude] of LATITUDE_SPREAD) {
       // Every 3rd day and a fifth, so that the start falls at every hour and every age of the moon.
       for (let day = 0; day < 2 * 366; day += 3.2) {
         const fromMs = Date.UTC(2025, 0, 1) + day * DAY_MS;
@@ -58,7 +47,7 @@ describe('moonrise and moonset search', () => {
   });
 
   it('finds an event that comes just after the start, not the one a day later', () => {
-    const [, latitude, longitude] = PLACES[0];
+    const [, latitude, longitude] = LATITUDE_SPREAD[0];
     const startMs = Date.UTC(2026, 5, 1);
     const moonriseMs = astronomyEngine(1, startMs, startMs + 2 * DAY_MS, latitude, longitude)!;
     // Searches agree to a tenth of a second: a start closer than that to the event is either side of it.

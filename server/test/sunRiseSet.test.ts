@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 import { initEphemeris } from '../src/astro/ephemeris.js';
+import { LATITUDE_SPREAD } from './support/places.js';
 import { sunRiseSetNear } from '../src/astro/sunRiseSet.js';
 
 // The ΔT hook is set when the rise and set module loads; both searches run under it.
@@ -29,18 +30,8 @@ function astronomyEngine(
   return found ? found.date.getTime() : null;
 }
 
-const PLACES: [string, number, number][] = [
-  ['Chennai', 13.0878, 80.2785],
-  ['Singapore', 1.2897, 103.8501],
-  ['London', 51.5085, -0.1257],
-  ['Toronto', 43.7064, -79.3986],
-  ['Ushuaia', -54.8019, -68.303],
-  ['Reykjavik', 64.1355, -21.8954],
-  // Beyond the polar circles: midnight sun and polar night, and the grazing days between.
-  ['Tromsø', 69.6492, 18.9553],
-  ['Longyearbyen', 78.2232, 15.6267],
-  ['McMurdo', -77.846, 166.676],
-];
+// Longyearbyen too: weeks of midnight sun and polar night, and the grazing days between.
+const PLACES: [string, number, number][] = [...LATITUDE_SPREAD, ['Longyearbyen', 78.2232, 15.6267]];
 
 describe('sunrise and sunset search', () => {
   it('finds what Astronomy Engine finds, forward and back, within 0.2 s', () => {

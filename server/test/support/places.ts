@@ -38,3 +38,18 @@ export const TROMSO: NamedPlace = {
   longitude: 18.9551,
   timeZone: 'Europe/Oslo',
 };
+
+/**
+ * Name, latitude and longitude from the equator to beyond both polar circles, where some days have no
+ * rising or setting and others only a grazing one: for the rise and set searches.
+ */
+export const LATITUDE_SPREAD: [string, number, number][] = [
+  ['Chennai', 13.0878, 80.2785],
+  ['Singapore', 1.2897, 103.8501],
+  ['London', 51.5085, -0.1257],
+  ['Toronto', 43.7064, -79.3986],
+  ['Ushuaia', -54.8019, -68.303],
+  ['Reykjavik', 64.1355, -21.8954],
+  ['Tromsø', 69.6492, 18.9553],
+  ['McMurdo', -77.846, 166.676],
+];
