@@ -17,8 +17,12 @@ describe('ShrinkToFitText', () => {
     // 600 wide at full size, in 94% of 320: 300.8 / 600 of the full size.
     fireEvent(text, 'layout', layout(600));
     expect(fontSize()).toBeCloseTo(40.1, 1);
-    // Laid out again at the smaller size, it stays there.
-    fireEvent(screen.getByText('மார்கழி 5'), 'layout', layout(300.8));
-    expect(fontSize()).toBeCloseTo(40.1, 1);
+    // Laid out again at the smaller size, it stays there, even when the shrunk glyphs measure a
+    // fraction wider or narrower than their share (each new size would be laid out again, endlessly).
+    const shrunk = fontSize();
+    for (const width of [300.8, 301.2, 300.5]) {
+      fireEvent(screen.getByText('மார்கழி 5'), 'layout', layout(width));
+      expect(fontSize()).toBe(shrunk);
+    }
   });
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+// Full-size widths closer than this are one width.
+const SAME_WIDTH_PX = 1;
+
 export interface ShrinkToFitTextProps {
   text: string;
   /** The style at full size; its `fontSize` and `lineHeight` shrink together. */
@@ -39,9 +42,11 @@ export function ShrinkToFitText({ text, style, minimumScale = 0.3, align = 'cent
           { fontSize, lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale },
         ]}
         onLayout={(event) => {
-          // Widths scale with the font size: keep the width the text would have at full size.
-          const width = event.nativeEvent.layout.width;
-          setFullWidth((width * fullSize) / fontSize);
+          // Widths scale with the font size, nearly: keep the width the text would have at full size.
+          // Glyphs round to pixels at each size, so a shrunk line measures a fraction off its share:
+          // estimates within a pixel of the last are the same, or each layout would ask for another.
+          const estimate = (event.nativeEvent.layout.width * fullSize) / fontSize;
+          setFullWidth((last) => (Math.abs(estimate - last) < SAME_WIDTH_PX ? last : estimate));
         }}
       >
         {text}
