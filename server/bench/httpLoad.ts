@@ -26,10 +26,22 @@ const SECONDS = 5;
 const ROUNDS = 3;
 const ROUND_SECONDS = 3;
 
-function startNode(script: string, env: Record<string, string>): ChildProcess {
+function startNode(script: string, env: Record<string, string>, stdout: 'inherit' | 'pipe' = 'inherit') {
   return spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL(script, import.meta.url))], {
     env: { ...process.env, ...env },
-    stdio: 'inherit',
+    stdio: ['ignore', stdout, 'inherit'],
+  });
+}
+
+/** Resolves when the server logs a line containing `text` (its log is read to the end, and dropped). */
+function logged(server: ChildProcess, text: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let tail = '';
+    server.stdout?.on('data', (chunk: Buffer) => {
+      tail = (tail + chunk.toString()).slice(-4096);
+      if (tail.includes(text)) resolve();
+    });
+    server.on('exit', () => reject(new Error(`The server stopped before it logged "${text}"`)));
   });
 }
 
@@ -99,15 +111,17 @@ export async function httpLoad(): Promise<void> {
   const port = 18_000 + Math.floor(Math.random() * 1000);
   const barePort = port + 1000;
   const base = `http://127.0.0.1:${port}`;
-  const server = startNode('../src/main.ts', {
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    LOG_LEVEL: 'warn',
-    WEB_BUILD_DIR: '',
-  });
+  // Its log says when the tables it fills after starting are ready: an idle server then has them.
+  const server = startNode(
+    '../src/main.ts',
+    { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info', WEB_BUILD_DIR: '' },
+    'pipe',
+  );
+  const tablesReady = logged(server, 'element tables ready');
   let bare: ChildProcess | undefined;
   try {
     await waitUntilAnswering(base + WARM_PATH);
+    await tablesReady;
     const bodyFile = join(mkdtempSync(join(tmpdir(), 'marivel-bench-')), 'panchang.json');
     writeFileSync(bodyFile, await bodyOf(base + WARM_PATH));
     bare = startNode('./bareServer.ts', { PORT: String(barePort), BODY_FILE: bodyFile });

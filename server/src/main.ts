@@ -1,6 +1,6 @@
 // Starts the almanac server with the settings of the environment (src/settings.ts; the table in
 // server/README.md) and stops it cleanly on SIGTERM or SIGINT.
-import { tabulateMonths } from './almanac/monthTables.js';
+import { tabulateElements, tabulateMonths } from './almanac/skyTables.js';
 import { buildApp } from './app.js';
 import { FIRST_DATE, LAST_DATE } from './http/params.js';
 import { closeGracefully } from './http/shutdown.js';
@@ -56,9 +56,15 @@ try {
   fail(`cannot listen on ${host}:${port} (${error instanceof Error ? error.message : String(error)})`);
 }
 
+// Documents search for their own months and elements until the tables are filled, and go on doing so
+// if they cannot be. The element tables serve the documents built on this thread, those of an idle
+// server; the pool's threads fill only the month tables, which take a fraction of the time.
 const tabulatingFromMs = performance.now();
-// Documents find their own months until the tables are filled, and go on doing so if they cannot be.
-tabulateMonths(FIRST_DATE, LAST_DATE).then(
-  () => app.log.info(`month tables ready in ${Math.round(performance.now() - tabulatingFromMs)} ms`),
-  (error: unknown) => app.log.error({ err: error }, 'month tables left unfilled'),
-);
+const sinceStart = () => Math.round(performance.now() - tabulatingFromMs);
+tabulateMonths(FIRST_DATE, LAST_DATE)
+  .then(() => app.log.info(`month tables ready in ${sinceStart()} ms`))
+  .then(() => tabulateElements(FIRST_DATE, LAST_DATE))
+  .then(
+    () => app.log.info(`element tables ready in ${sinceStart()} ms`),
+    (error: unknown) => app.log.error({ err: error }, 'sky tables left unfilled'),
+  );

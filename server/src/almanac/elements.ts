@@ -2,7 +2,8 @@
 import { siderealMoon } from '../astro/ephemeris.js';
 import { elongation, sunPlusMoon } from '../astro/panchangAngles.js';
 import { crossingAfter, crossingAtOrBefore, type MovingAngle } from './angleCrossing.js';
-import { sharedBoundaries, SpanTimeline, type KnownNeighbours, type Span } from './spanTimeline.js';
+import { ConsecutiveSpans } from './consecutiveSpans.js';
+import { sharedBoundaries, SpanTimeline, STEP_MS, type KnownNeighbours, type Span } from './spanTimeline.js';
 
 export type ElementKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana';
 
@@ -62,6 +63,55 @@ const timelines = Object.fromEntries(
   ]),
 ) as Record<ElementKind, SpanTimeline<number>>;
 
+// Every element of the supported years, once `ElementTabulation` has found them all; the timelines
+// answer for the instants outside them, and for all until then.
+let tables: Record<ElementKind, ConsecutiveSpans> | undefined;
+
+/** The table of the kind when it holds every instant of [fromMs, toMs]. */
+function tableCovering(kind: ElementKind, fromMs: number, toMs: number): ConsecutiveSpans | undefined {
+  const table = tables?.[kind];
+  return table?.covers(fromMs, toMs) ? table : undefined;
+}
+
+/**
+ * Finds every element between two instants, in pieces: each span from the one before it, by the same
+ * searches as the timelines (so the instants agree with theirs to the millisecond they are rounded to).
+ * Once complete, the elements are read from its tables.
+ */
+export class ElementTabulation {
+  private readonly walks: { kind: ElementKind; spans: ConsecutiveSpans; next: Span<number> }[];
+
+  constructor(
+    fromMs: number,
+    readonly toMs: number,
+  ) {
+    this.walks = (Object.keys(MEASURES) as ElementKind[]).map((kind) => ({
+      kind,
+      spans: new ConsecutiveSpans(),
+      next: computeElement(kind, fromMs, {}),
+    }));
+  }
+
+  /** Finds the elements that begin before `untilMs`. */
+  fillUntil(untilMs: number): void {
+    for (const walk of this.walks) {
+      while (walk.next.startMs < Math.min(untilMs, this.toMs)) {
+        walk.spans.append(walk.next);
+        walk.next = computeElement(walk.kind, walk.next.endMs + STEP_MS, { before: walk.next });
+      }
+    }
+  }
+
+  /** Puts the tables in use. */
+  complete(): void {
+    this.fillUntil(this.toMs);
+    tables = Object.fromEntries(this.walks.map(({ kind, spans }) => [kind, spans])) as Record<
+      ElementKind,
+      ConsecutiveSpans
+    >;
+  }
+}
+
 const elementOf = (span: Span<number>): ElementSpan => ({
   index: span.value,
   startMs: span.startMs,
@@ -70,12 +120,14 @@ const elementOf = (span: Span<number>): ElementSpan => ({
 
 /** The element of that kind current at the instant, with the instants it began and ends. */
 export function elementAt(kind: ElementKind, utcMs: number): ElementSpan {
-  return elementOf(timelines[kind].at(utcMs));
+  const source = tableCovering(kind, utcMs, utcMs) ?? timelines[kind];
+  return elementOf(source.at(utcMs));
 }
 
 /** The elements of that kind overlapping [fromMs, toMs), in order. */
 export function elementsBetween(kind: ElementKind, fromMs: number, toMs: number): ElementSpan[] {
-  return timelines[kind].between(fromMs, toMs).map(elementOf);
+  const source = tableCovering(kind, fromMs, toMs) ?? timelines[kind];
+  return source.between(fromMs, toMs).map(elementOf);
 }
 
 /** The nakshatra's quarter (1..4) at the instant. */

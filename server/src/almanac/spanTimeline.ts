@@ -38,7 +38,7 @@ export function sharedBoundaries<V>(
 }
 
 /** Spans last at least this long; stepping this far past a span's end lands in the next one. */
-const STEP_MS = 1000;
+export const STEP_MS = 1000;
 
 export class SpanTimeline<V> {
   private spans: Span<V>[] = [];

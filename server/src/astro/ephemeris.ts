@@ -143,21 +143,29 @@ function siderealLongitude(utcMs: number, body: number): AngleWithRate {
 // position and 0.002" of the sun's, which moves an element's end by under 0.03 s.
 const MOON_NODE_MS = 6 * 3_600_000;
 const SUN_NODE_MS = 2 * DAY_MS;
-const NODES_KEPT = 100_000;
+// The nodes of the supported years (and some months either side) are kept, once found, in one flat
+// array each, the longitude and speed side by side: under 5 MB for the moon's. Those outside are found
+// each time they are asked for.
+const KEPT_FROM_MS = Date.UTC(1899, 0, 1);
+const KEPT_TO_MS = Date.UTC(2102, 0, 1);
 
 const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
 
 function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRate {
   const nodeDays = nodeMs / DAY_MS;
-  const nodes = new Map<number, AngleWithRate>();
+  const firstKept = Math.floor(KEPT_FROM_MS / nodeMs);
+  const keptCount = Math.ceil(KEPT_TO_MS / nodeMs) - firstKept;
+  const kept = new Float64Array(2 * keptCount).fill(NaN);
   const nodeAt = (n: number): AngleWithRate => {
-    let node = nodes.get(n);
-    if (!node) {
-      node = siderealLongitude(n * nodeMs, body);
-      if (nodes.size >= NODES_KEPT) nodes.clear();
-      nodes.set(n, node);
+    const i = n - firstKept;
+    if (!(i >= 0 && i < keptCount)) return siderealLongitude(n * nodeMs, body);
+    if (Number.isNaN(kept[2 * i])) {
+      const node = siderealLongitude(n * nodeMs, body);
+      kept[2 * i] = node.deg;
+      kept[2 * i + 1] = node.degPerDay;
+      return node;
     }
-    return node;
+    return { deg: kept[2 * i], degPerDay: kept[2 * i + 1] };
   };
   // The searches ask within one interval several times running: its nodes are kept at hand.
   let [lastN, from, to] = [NaN, { deg: 0, degPerDay: 0 }, { deg: 0, degPerDay: 0 }];

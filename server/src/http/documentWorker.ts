@@ -1,6 +1,6 @@
 // A worker thread of the document pool: builds a document and hands back its encoded bytes.
 import { constants, setPriority } from 'node:os';
-import { tabulateMonths } from '../almanac/monthTables.js';
+import { tabulateMonths } from '../almanac/skyTables.js';
 import { initEphemeris } from '../astro/ephemeris.js';
 import { buildDocument, type DocumentJob } from './documentJobs.js';
 import { encodeForTransfer, type TransferredDocument } from './encodedDocument.js';

@@ -1,7 +1,7 @@
 // Prints a digest of day and month documents across the supported years, built in a fresh process, with
-// the month tables filled first when given "tabulated": the two runs must print the same.
+// the sky tables filled first when given "tabulated": the two runs must print the same.
 import { createHash } from 'node:crypto';
-import { tabulateMonths } from '../../src/almanac/monthTables.js';
+import { tabulateElements, tabulateMonths } from '../../src/almanac/skyTables.js';
 import { monthObservancesDocument } from '../../src/almanac/monthObservances.js';
 import { panchangDocument } from '../../src/almanac/panchangDocument.js';
 import { initEphemeris } from '../../src/astro/ephemeris.js';
@@ -10,7 +10,10 @@ import { addDays } from '../../src/time/zone.js';
 import { CHENNAI, LONDON, TORONTO } from './places.js';
 
 await initEphemeris();
-if (process.argv[2] === 'tabulated') await tabulateMonths(FIRST_DATE, LAST_DATE);
+if (process.argv[2] === 'tabulated') {
+  await tabulateMonths(FIRST_DATE, LAST_DATE);
+  await tabulateElements(FIRST_DATE, LAST_DATE);
+}
 const places = [CHENNAI, LONDON, TORONTO];
 const digest = createHash('sha1');
 for (let i = 0; i < 300; i++) {
