@@ -6,6 +6,7 @@
 // search of its own. The element tables (every tithi, nakshatra, yoga and karana) are a walk of their
 // own, read once complete. Either way a span is found by the same searches, so the documents do not
 // change.
+import { keepSunAndMoonNodes } from '../astro/ephemeris.js';
 import { ElementTabulation } from './elements.js';
 import { lunarMonthsBetween } from './lunarMonths.js';
 import { signSpansBetween } from './sankranti.js';
@@ -37,14 +38,18 @@ export async function tabulateMonths(firstDate: string, lastDate: string): Promi
 }
 
 /**
- * Finds every element from `firstDate` to `lastDate`, a month per turn, and then reads them from the
- * tables: some seconds of one thread, and a few megabytes.
+ * Finds every element from `firstDate` to `lastDate`, and the sun's and moon's positions they are found
+ * from, a month per turn, and then reads them from the tables: some seconds of one thread, and a few
+ * megabytes.
  */
 export async function tabulateElements(firstDate: string, lastDate: string): Promise<void> {
   const { fromMs, toMs } = stretchOf(firstDate, lastDate);
   const tabulation = new ElementTabulation(fromMs, toMs);
-  for (let untilMs = fromMs + ELEMENTS_CHUNK_MS; untilMs < toMs; untilMs += ELEMENTS_CHUNK_MS) {
-    tabulation.fillUntil(untilMs);
+  for (let chunkMs = fromMs; chunkMs < toMs; chunkMs += ELEMENTS_CHUNK_MS) {
+    const chunkEndMs = Math.min(toMs, chunkMs + ELEMENTS_CHUNK_MS);
+    // Every node of the month, for the documents' own readings of the sun and moon besides.
+    keepSunAndMoonNodes(chunkMs, chunkEndMs);
+    tabulation.fillUntil(chunkEndMs);
     await nextTurn();
   }
   tabulation.complete();

@@ -151,7 +151,14 @@ const KEPT_TO_MS = Date.UTC(2102, 0, 1);
 
 const normalizeDeg = (deg: number): number => ((deg % 360) + 360) % 360;
 
-function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRate {
+interface Tabulated {
+  /** The position at the instant, from the nodes around it. */
+  at: (utcMs: number) => AngleWithRate;
+  /** Finds the nodes of [fromMs, toMs) not found yet. */
+  keep: (fromMs: number, toMs: number) => void;
+}
+
+function tabulated(body: number, nodeMs: number): Tabulated {
   const nodeDays = nodeMs / DAY_MS;
   const firstKept = Math.floor(KEPT_FROM_MS / nodeMs);
   const keptCount = Math.ceil(KEPT_TO_MS / nodeMs) - firstKept;
@@ -167,9 +174,12 @@ function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRa
     }
     return { deg: kept[2 * i], degPerDay: kept[2 * i + 1] };
   };
+  const keep = (fromMs: number, toMs: number): void => {
+    for (let n = Math.floor(fromMs / nodeMs); n <= Math.ceil(toMs / nodeMs); n++) nodeAt(n);
+  };
   // The searches ask within one interval several times running: its nodes are kept at hand.
   let [lastN, from, to] = [NaN, { deg: 0, degPerDay: 0 }, { deg: 0, degPerDay: 0 }];
-  return (utcMs) => {
+  const at = (utcMs: number): AngleWithRate => {
     const n = Math.floor(utcMs / nodeMs);
     if (n !== lastN) {
       [lastN, from, to] = [n, nodeAt(n), nodeAt(n + 1)];
@@ -185,6 +195,7 @@ function tabulated(body: number, nodeMs: number): (utcMs: number) => AngleWithRa
     const slope = (3 * s2 - 4 * s + 1) * fromSlope + (6 * s - 6 * s2) * stepDeg + (3 * s2 - 2 * s) * toSlope;
     return { deg: normalizeDeg(deg), degPerDay: slope / nodeDays };
   };
+  return { at, keep };
 }
 
 const sunTabulated = tabulated(SE_SUN, SUN_NODE_MS);
@@ -192,12 +203,21 @@ const moonTabulated = tabulated(SE_MOON, MOON_NODE_MS);
 
 /** The sun's sidereal longitude (0..360) and speed. */
 export function siderealSun(utcMs: number): AngleWithRate {
-  return sunTabulated(utcMs);
+  return sunTabulated.at(utcMs);
 }
 
 /** The moon's sidereal longitude (0..360) and speed. */
 export function siderealMoon(utcMs: number): AngleWithRate {
-  return moonTabulated(utcMs);
+  return moonTabulated.at(utcMs);
+}
+
+/**
+ * Finds the sun's and moon's nodes over [fromMs, toMs) ahead of need (those of the supported years are
+ * kept), so that their positions there call the Swiss Ephemeris no more.
+ */
+export function keepSunAndMoonNodes(fromMs: number, toMs: number): void {
+  sunTabulated.keep(fromMs, toMs);
+  moonTabulated.keep(fromMs, toMs);
 }
 
 const BODY_NUMBERS: Record<Exclude<PlanetKey, 'ketu'>, number> = {
