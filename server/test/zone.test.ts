@@ -2,7 +2,7 @@
 // saving on both sides of the equator, and the historical offsets in seconds that old dates run into.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { formatIsoWithOffset, offsetMinutesAt, wallClockToUtcMs } from '../src/time/zone.js';
+import { formatIsoWithOffset, offsetMinutesAt, scanZone, wallClockToUtcMs } from '../src/time/zone.js';
 
 describe('time zones', () => {
   test('offsets from UTC, in whole minutes', () => {
@@ -56,5 +56,41 @@ describe('time zones', () => {
       formatIsoWithOffset(Date.parse('2025-01-14T22:29:31Z'), 'Asia/Kolkata'),
       '2025-01-15T04:00:00+05:30',
     );
+  });
+});
+
+describe('a scanned zone', () => {
+  // Zones with daylight saving on either side of the equator, half-hour changes, the offset of
+  // Casablanca that Ramadan suspends for a month, and the seconds of the old local mean times.
+  const ZONES = [
+    'Europe/London',
+    'Australia/Lord_Howe',
+    'Africa/Casablanca',
+    'America/Sao_Paulo',
+    'Asia/Kolkata',
+  ];
+  const DAY_MS = 86_400_000;
+  // Every 7.3 days across the supported years, at a different hour each time, and each hour of the days
+  // around a few changes.
+  const instants = [
+    ...Array.from(
+      { length: 10_100 },
+      (_, i) => Date.UTC(1899, 2, 1) + i * 7.3 * DAY_MS + (i % 24) * 3_600_000,
+    ),
+    ...['2025-03-30', '2025-10-26', '2025-04-06', '2025-02-23', '1942-09-01'].flatMap((date) =>
+      Array.from({ length: 72 }, (_, h) => Date.parse(date) - DAY_MS + h * 3_600_000),
+    ),
+  ];
+
+  test('answers every instant as the zone did before it was scanned', async () => {
+    for (const zone of ZONES) {
+      const before = instants.map((utcMs) => offsetMinutesAt(zone, utcMs));
+      await scanZone(zone);
+      assert.deepEqual(
+        instants.map((utcMs) => offsetMinutesAt(zone, utcMs)),
+        before,
+        zone,
+      );
+    }
   });
 });

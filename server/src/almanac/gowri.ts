@@ -34,7 +34,10 @@ export interface GowriPeriod extends TimeSpan {
 
 function periodsOf(span: TimeSpan | undefined, sequence: GowriName[], isNight: boolean): GowriPeriod[] {
   if (!span) return [];
-  return sequence.map((name, i) => ({ ...equalPart(span, 8, i + 1), name, isNight }));
+  return sequence.map((name, i) => {
+    const { startMs, endMs } = equalPart(span, 8, i + 1);
+    return { startMs, endMs, name, isNight };
+  });
 }
 
 /** The day's Gowri periods in time order (those of a missing daytime or night left out). */

@@ -32,20 +32,92 @@ function exactOffsetMinutes(timeZone: string, utcMs: number): number {
 // it throughout, which spares most lookups a call into Intl (null marks a day with a change, or one whose
 // change falls on the next day's first instant). Each zone keeps the offsets at the starts of its days by
 // number, so that neighbouring days share one, and the day last asked for, which most lookups of a
-// document ask for again.
+// document ask for again. A zone asked about often has the starts of all the supported years' days read
+// in the background, a year per turn of the event loop, and kept as runs of days that begin alike.
+interface OffsetRuns {
+  /** The first day of each run, ascending. */
+  firstDays: number[];
+  offsets: number[];
+}
 interface ZoneDays {
   startOffsets: Map<number, number>;
   lastDay: number;
   lastOffset: number | null;
+  /** Days read from Intl one at a time; the scan starts after SCAN_AFTER_READS. */
+  reads: number;
+  scan?: Promise<void>;
+  runs?: OffsetRuns;
 }
 const zoneDays = new Map<string, ZoneDays>();
 const ZONE_DAYS_KEPT = 200_000;
 let daysKept = 0;
+// About ten day documents' worth: a zone asked about once or twice is not worth a scan (some 70,000 reads).
+const SCAN_AFTER_READS = 100;
+const SCANNED_FROM_DAY = Math.floor(Date.UTC(1899, 0, 1) / DAY_MS);
+const SCANNED_TO_DAY = Math.floor(Date.UTC(2102, 0, 1) / DAY_MS);
+const SCAN_CHUNK_DAYS = 366;
+
+/**
+ * Reads the start of every day of the supported years in the zone, a year per turn of the event loop,
+ * and from then on answers from the runs (it does by itself for a zone asked about often).
+ */
+export function scanZone(timeZone: string): Promise<void> {
+  const zone = zoneOf(timeZone);
+  zone.scan ??= new Promise((resolve, reject) => {
+    const runs: OffsetRuns = { firstDays: [], offsets: [] };
+    let day = SCANNED_FROM_DAY;
+    const scanChunk = () => {
+      try {
+        for (const untilDay = Math.min(SCANNED_TO_DAY, day + SCAN_CHUNK_DAYS); day < untilDay; day++) {
+          const offset = exactOffsetMinutes(timeZone, day * DAY_MS);
+          if (runs.offsets.at(-1) !== offset) {
+            runs.firstDays.push(day);
+            runs.offsets.push(offset);
+          }
+        }
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      if (day < SCANNED_TO_DAY) {
+        setImmediate(scanChunk);
+      } else {
+        zone.runs = runs;
+        resolve();
+      }
+    };
+    setImmediate(scanChunk);
+  });
+  return zone.scan;
+}
+
+function zoneOf(timeZone: string): ZoneDays {
+  let zone = zoneDays.get(timeZone);
+  if (!zone) {
+    zone = { startOffsets: new Map(), lastDay: NaN, lastOffset: null, reads: 0 };
+    zoneDays.set(timeZone, zone);
+  }
+  return zone;
+}
+
+function runOffset({ firstDays, offsets }: OffsetRuns, day: number): number {
+  let lo = 0;
+  let hi = firstDays.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (firstDays[mid] <= day) lo = mid;
+    else hi = mid - 1;
+  }
+  return offsets[lo];
+}
 
 function startOffsetMinutes(timeZone: string, zone: ZoneDays, day: number): number {
+  if (zone.runs && day >= SCANNED_FROM_DAY && day < SCANNED_TO_DAY) return runOffset(zone.runs, day);
   let offset = zone.startOffsets.get(day);
   if (offset === undefined) {
     offset = exactOffsetMinutes(timeZone, day * DAY_MS);
+    // The lookups of the documents meet the same failure, and report it.
+    if (++zone.reads === SCAN_AFTER_READS) scanZone(timeZone).catch(() => undefined);
     if (daysKept >= ZONE_DAYS_KEPT) {
       for (const other of zoneDays.values()) other.startOffsets.clear();
       daysKept = 0;
@@ -57,11 +129,7 @@ function startOffsetMinutes(timeZone: string, zone: ZoneDays, day: number): numb
 }
 
 function dayOffsetMinutes(timeZone: string, day: number): number | null {
-  let zone = zoneDays.get(timeZone);
-  if (!zone) {
-    zone = { startOffsets: new Map(), lastDay: NaN, lastOffset: null };
-    zoneDays.set(timeZone, zone);
-  }
+  const zone = zoneOf(timeZone);
   if (day !== zone.lastDay) {
     const first = startOffsetMinutes(timeZone, zone, day);
     const next = startOffsetMinutes(timeZone, zone, day + 1);
