@@ -1,6 +1,5 @@
 // The sunrises and sunsets of a date at a place (and its moonrise): each searched for once, when first
 // asked, and shared by the day documents and the calendar rules.
-import { LRUCache } from 'lru-cache';
 import { moonriseUtcMs, sunEventNearUtcMs, sunriseUtcMs } from '../astro/sunMoon.js';
 import { wallClockToUtcMs } from '../time/zone.js';
 import type { Place } from './place.js';
@@ -96,13 +95,17 @@ class DateEvents {
   }
 }
 
-// The day, hora and month documents of a city and the calendar rules ask about the same dates.
-const eventsByDate = new LRUCache<string, DateEvents>({ max: 50_000 });
+// The day, hora and month documents of a city and the calendar rules ask about the same dates, a
+// document's rules about a few dates a hundred times over: a plain map, started afresh when full, keeps
+// those lookups cheap.
+const eventsByDate = new Map<string, DateEvents>();
+const MAX_DATES_KEPT = 50_000;
 
 function eventsOf(dateStr: string, place: Place): DateEvents {
   const key = `${place.latitude},${place.longitude},${place.timeZone}|${dateStr}`;
   let events = eventsByDate.get(key);
   if (!events) {
+    if (eventsByDate.size >= MAX_DATES_KEPT) eventsByDate.clear();
     events = new DateEvents(dateStr, place);
     eventsByDate.set(key, events);
   }

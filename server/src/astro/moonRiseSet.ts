@@ -74,12 +74,27 @@ function hourAngleToGoDeg(seen: MoonSeen, latitude: number, direction: 1 | -1): 
   return wrap180(-direction * (Math.acos(cosH0) / RAD) - seen.hourAngleDeg);
 }
 
+// A day's rising and setting are searched for from the same instant: the moon there is read once.
+let lastStart: { latitude: number; longitude: number; seen: MoonSeen } | undefined;
+
+function moonSeenAtStart(fromMs: number, observer: Observer): MoonSeen {
+  const { latitude, longitude } = observer;
+  if (
+    lastStart?.seen.utcMs !== fromMs ||
+    lastStart.latitude !== latitude ||
+    lastStart.longitude !== longitude
+  ) {
+    lastStart = { latitude, longitude, seen: moonSeen(fromMs, observer) };
+  }
+  return lastStart.seen;
+}
+
 /**
  * The first rising or setting at or after `fromMs` by the foretelling and the secant method (it may lie
  * just before `fromMs` when the event is that close), or null where they cannot tell it.
  */
 function foundEventMs(fromMs: number, observer: Observer, direction: 1 | -1): number | null {
-  const atStart = moonSeen(fromMs, observer);
+  const atStart = moonSeenAtStart(fromMs, observer);
   const firstToGo = hourAngleToGoDeg(atStart, observer.latitude, direction);
   if (firstToGo === null) return null;
   const foretoldMs = fromMs + (wrap360(firstToGo) / HOUR_ANGLE_DEG_PER_DAY) * DAY_MS;

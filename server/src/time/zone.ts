@@ -226,7 +226,8 @@ function localParts(utcMs: number, timeZone: string): Date {
   return new Date(roundedMs + offsetMinutesAt(timeZone, roundedMs) * MINUTE_MS);
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+const pad2 = (n: number): string => TWO_DIGITS[n];
 
 /** "hh:mm AM" wall-clock time, rounded to the nearest minute. */
 export function formatClock12(utcMs: number, timeZone: string): string {

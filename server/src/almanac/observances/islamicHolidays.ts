@@ -21,9 +21,11 @@ const UMM_AL_QURA = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {
 });
 
 function islamicMonthDay(dateStr: string): { month: number; day: number } {
-  const parts = UMM_AL_QURA.formatToParts(new Date(`${dateStr}T12:00:00Z`));
-  const part = (type: 'month' | 'day') => Number(parts.find((p) => p.type === type)?.value);
-  return { month: part('month'), day: part('day') };
+  // Written "month/day" (cheaper than asking for the parts).
+  const [month, day] = UMM_AL_QURA.format(new Date(`${dateStr}T12:00:00Z`))
+    .split('/')
+    .map(Number);
+  return { month, day };
 }
 
 /** The labels of the Islamic holidays expected on the date. */
