@@ -6,6 +6,9 @@ import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 import { initEphemeris } from '../src/astro/ephemeris.js';
 import { LATITUDE_SPREAD } from './support/places.js';
 import { sunRiseSetNear } from '../src/astro/sunRiseSet.js';
+import { foretoldSunsetUtcMs } from '../src/astro/sunMoon.js';
+import { isBeforeSunsetOf, sunsetOf } from '../src/almanac/dayFrame.js';
+import { addDays } from '../src/time/zone.js';
 
 // The ΔT hook is set when the rise and set module loads; both searches run under it.
 await import('../src/astro/sunMoon.js');
@@ -67,5 +70,58 @@ describe('sunrise and sunset search', () => {
       const back = sunRiseSetNear(1, sunriseMs + beforeMs, -1.5, latitude, longitude)!;
       assert.ok(Math.abs(back - sunriseMs) <= 200, `${beforeMs} ms after, searching back`);
     }
+  });
+});
+
+describe('the foretold sunset', () => {
+  const ZONES: Record<string, string> = {
+    Chennai: 'Asia/Kolkata',
+    Singapore: 'Asia/Singapore',
+    London: 'Europe/London',
+    Toronto: 'America/Toronto',
+    Ushuaia: 'America/Argentina/Ushuaia',
+    Reykjavik: 'Atlantic/Reykjavik',
+    Tromsø: 'Europe/Oslo',
+    McMurdo: 'Antarctica/McMurdo',
+  };
+  const places = LATITUDE_SPREAD.map(([name, latitude, longitude]) => ({
+    name,
+    latitude,
+    longitude,
+    timeZone: ZONES[name],
+  }));
+  // A date every 9 days through a year and a half, and instants either side of each sunset, some just
+  // inside and some just outside the half hour within which the searched sunset decides.
+  const dates = Array.from({ length: 60 }, (_, i) => addDays('2026-01-01', i * 9));
+  const OFFSETS_MIN = [-360, -31, -29, -1, 0, 1, 29, 31, 360];
+
+  it('puts every instant on the side of the searched sunset that it is on', () => {
+    for (const place of places) {
+      for (const dateStr of dates) {
+        const sunsetMs = sunsetOf(dateStr, place);
+        for (const offset of OFFSETS_MIN) {
+          const utcMs = sunsetMs + offset * 60_000;
+          assert.equal(
+            isBeforeSunsetOf(utcMs, dateStr, place),
+            utcMs < sunsetMs,
+            `${place.name} ${dateStr} ${offset} min`,
+          );
+        }
+      }
+    }
+  });
+
+  it('is within a minute of the searched sunset where it is told', () => {
+    let told = 0;
+    for (const place of places) {
+      for (const dateStr of dates) {
+        const foretoldMs = foretoldSunsetUtcMs(dateStr, place.latitude, place.longitude, place.timeZone);
+        if (foretoldMs === null) continue;
+        told++;
+        assert.ok(Math.abs(foretoldMs - sunsetOf(dateStr, place)) < 60_000, `${place.name} ${dateStr}`);
+      }
+    }
+    // All but the polar days and nights, and the days the sun skims the horizon.
+    assert.ok(told > 0.6 * places.length * dates.length, `${told} told`);
   });
 });

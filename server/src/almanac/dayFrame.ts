@@ -1,6 +1,6 @@
 // The sunrises and sunsets of a date at a place (and its moonrise): each searched for once, when first
 // asked, and shared by the day documents and the calendar rules.
-import { moonriseUtcMs, sunEventNearUtcMs, sunriseUtcMs } from '../astro/sunMoon.js';
+import { foretoldSunsetUtcMs, moonriseUtcMs, sunEventNearUtcMs, sunriseUtcMs } from '../astro/sunMoon.js';
 import { wallClockToUtcMs } from '../time/zone.js';
 import type { Place } from './place.js';
 
@@ -135,6 +135,20 @@ export function sunriseOf(dateStr: string, place: Place): number {
 /** The sunset that follows the date's sunrise, or 18:00 local time where there is none within a day. */
 export function sunsetOf(dateStr: string, place: Place): number {
   return eventsOf(dateStr, place).reckonedSunsetMs();
+}
+
+// The foretold sunset errs by well under a minute: an instant farther than this from it is on the same
+// side of the searched one.
+const CLEARLY_APART_MS = 30 * 60_000;
+
+/**
+ * Whether the instant comes before the date's sunset as `sunsetOf` reckons it: told by the foretold
+ * sunset when the instant is clearly apart from it, which spares the two searches.
+ */
+export function isBeforeSunsetOf(utcMs: number, dateStr: string, place: Place): boolean {
+  const foretoldMs = foretoldSunsetUtcMs(dateStr, place.latitude, place.longitude, place.timeZone);
+  if (foretoldMs !== null && Math.abs(utcMs - foretoldMs) > CLEARLY_APART_MS) return utcMs < foretoldMs;
+  return utcMs < sunsetOf(dateStr, place);
 }
 
 /** The moonrise of the local date, or null when the moon does not rise on it. */

@@ -3,7 +3,7 @@
 import { addDays, localDateStr } from '../time/zone.js';
 import type { Place } from './place.js';
 import { signSpanAt } from './sankranti.js';
-import { sunriseOf, sunsetOf } from './dayFrame.js';
+import { isBeforeSunsetOf, sunriseOf } from './dayFrame.js';
 
 export {
   lunarMonthAt,
@@ -54,14 +54,16 @@ export function daysBetween(fromDate: string, toDate: string): number {
 export function dayOneOfSankranti(
   sankrantiMs: number,
   timeZone: string,
-  sunsetMsOf: (dateStr: string) => number,
+  isBeforeSunset: (utcMs: number, dateStr: string) => boolean,
 ): string {
   const dateStr = localDateStr(sankrantiMs, timeZone);
-  return sankrantiMs < sunsetMsOf(dateStr) ? dateStr : addDays(dateStr, 1);
+  return isBeforeSunset(sankrantiMs, dateStr) ? dateStr : addDays(dateStr, 1);
 }
 
 function dayOneAt(sankrantiMs: number, place: Place): string {
-  return dayOneOfSankranti(sankrantiMs, place.timeZone, (dateStr) => sunsetOf(dateStr, place));
+  return dayOneOfSankranti(sankrantiMs, place.timeZone, (utcMs, dateStr) =>
+    isBeforeSunsetOf(utcMs, dateStr, place),
+  );
 }
 
 /**

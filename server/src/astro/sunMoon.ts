@@ -3,7 +3,7 @@ import { SetDeltaTFunction } from 'astronomy-engine';
 import { addDays, wallClockToUtcMs } from '../time/zone.js';
 import { deltaTSeconds } from './ephemeris.js';
 import { moonEventBetween } from './moonRiseSet.js';
-import { sunRiseSetNear } from './sunRiseSet.js';
+import { foretoldSunEventMs, sunRiseSetNear } from './sunRiseSet.js';
 
 const DAY_MS = 86_400_000;
 // Astronomy Engine counts universal time in days from 2000-01-01 12:00 UTC.
@@ -62,6 +62,22 @@ export function sunsetUtcMs(
   timeZone: string,
 ): number | null {
   return sunRiseSetOnDate(-1, dateStr, latitude, longitude, timeZone);
+}
+
+/**
+ * The sunset after the date's sunrise as the low-precision formulas foretell them, within a minute of
+ * the searched one; null where they cannot tell it (where the sun skims the horizon or does not rise).
+ */
+export function foretoldSunsetUtcMs(
+  dateStr: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): number | null {
+  const { startMs, endMs } = localDay(dateStr, timeZone);
+  const sunriseMs = foretoldSunEventMs(1, startMs, latitude, longitude);
+  if (sunriseMs === null || sunriseMs >= endMs) return null;
+  return foretoldSunEventMs(-1, sunriseMs, latitude, longitude);
 }
 
 /**

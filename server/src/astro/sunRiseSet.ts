@@ -117,6 +117,21 @@ function limbRoot(guessMs: number, observer: Observer, direction: 1 | -1): numbe
 }
 
 /**
+ * The sun's first rising (+1) or setting (-1) after `fromMs` as the low-precision formulas foretell it,
+ * within a minute of the instant `sunRiseSetNear` finds; null where the sun skims the horizon or the
+ * foretelling may have skipped an earlier event.
+ */
+export function foretoldSunEventMs(
+  direction: 1 | -1,
+  fromMs: number,
+  latitude: number,
+  longitude: number,
+): number | null {
+  const guessMs = foretoldMs(fromMs, false, latitude, longitude, direction);
+  return guessMs !== null && guessMs >= fromMs && guessMs - fromMs < SURELY_FIRST_MS ? guessMs : null;
+}
+
+/**
  * The sun's first rising (+1) or setting (-1) after `fromMs` when `withinDays` is positive, or its last
  * one before `fromMs` when negative; null when none happens in that window. The same instants as
  * Astronomy Engine's SearchRiseSet, to its tenth of a second.

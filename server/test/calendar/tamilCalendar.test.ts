@@ -99,14 +99,14 @@ describe('Tamil solar months by the sunset rule', () => {
 
   test('the sunset rule on its own', () => {
     const at = (iso: string) => Date.parse(iso);
-    const sunsetAt1800Utc = (dateStr: string) => at(`${dateStr}T18:00:00Z`);
+    const beforeSunsetAt1800Utc = (utcMs: number, dateStr: string) => utcMs < at(`${dateStr}T18:00:00Z`);
     const cases: [string, string][] = [
       ['2025-03-10T12:00:00Z', '2025-03-10'], // between sunrise and sunset
       ['2025-03-10T19:00:00Z', '2025-03-11'], // after sunset
       ['2025-03-11T03:00:00Z', '2025-03-11'], // after midnight, before sunrise
     ];
     for (const [sankranti, dayOne] of cases) {
-      assert.equal(dayOneOfSankranti(at(sankranti), 'UTC', sunsetAt1800Utc), dayOne, sankranti);
+      assert.equal(dayOneOfSankranti(at(sankranti), 'UTC', beforeSunsetAt1800Utc), dayOne, sankranti);
     }
   });
 });
