@@ -1,5 +1,6 @@
 // Spans that follow one another without a gap, kept as their boundaries: a whole stretch of time in two
 // flat arrays of numbers, where a timeline keeps an object per span.
+import { lastAtOrBefore } from '../lastAtOrBefore.js';
 import type { Span } from './spanTimeline.js';
 
 export class ConsecutiveSpans {
@@ -41,15 +42,8 @@ export class ConsecutiveSpans {
     return { startMs: this.boundaries[i], endMs: this.boundaries[i + 1], value: this.values[i] };
   }
 
-  /** The last span starting at or before the instant. */
+  /** The last span starting at or before the instant (the last boundary starts none). */
   private indexAt(utcMs: number): number {
-    let lo = 0;
-    let hi = this.values.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (this.boundaries[mid] <= utcMs) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
+    return lastAtOrBefore(this.boundaries, utcMs, this.values.length);
   }
 }

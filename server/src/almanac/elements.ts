@@ -83,7 +83,7 @@ export class ElementTabulation {
 
   constructor(
     fromMs: number,
-    readonly toMs: number,
+    private readonly toMs: number,
   ) {
     this.walks = (Object.keys(MEASURES) as ElementKind[]).map((kind) => ({
       kind,

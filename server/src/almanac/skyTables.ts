@@ -6,6 +6,7 @@
 // search of its own. The element tables (every tithi, nakshatra, yoga and karana) are a walk of their
 // own, read once complete. Either way a span is found by the same searches, so the documents do not
 // change.
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { keepSunAndMoonNodes } from '../astro/ephemeris.js';
 import { ElementTabulation } from './elements.js';
 import { lunarMonthsBetween } from './lunarMonths.js';
@@ -18,8 +19,6 @@ const MARGIN_MS = 120 * DAY_MS;
 // A year's months, or a month's elements, take a millisecond or two.
 const MONTHS_CHUNK_MS = 365 * DAY_MS;
 const ELEMENTS_CHUNK_MS = 30 * DAY_MS;
-
-const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** The supported stretch from `firstDate` to `lastDate` ("YYYY-MM-DD") with its margins. */
 function stretchOf(firstDate: string, lastDate: string): { fromMs: number; toMs: number } {

@@ -1,5 +1,6 @@
 // The searched names of every city, laid out so that a search reads only the names that can match:
 // names and inner words filed under their first two letters, and the places of every pair of letters.
+import { lastAtOrBefore } from '../lastAtOrBefore.js';
 
 /** Places in the index's text where names or words begin, all with the same two first letters. */
 export interface LetterFile {
@@ -48,15 +49,7 @@ export function placesOfPair(pairs: PairPlaces, word: string, at: number): Int32
 
 /** The searched name (its index) that an offset of `text` falls in. */
 export function nameAt(index: SearchIndex, offset: number): number {
-  const { starts } = index;
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle] <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
+  return lastAtOrBefore(index.starts, offset);
 }
 
 /** Files each offset of the text under the two letters there, with the two after them. */

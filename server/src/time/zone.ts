@@ -1,4 +1,6 @@
 // Wall-clock arithmetic in IANA time zones, built on Intl (tzdata of the Node runtime).
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import { lastAtOrBefore } from '../lastAtOrBefore.js';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -63,31 +65,18 @@ const SCAN_CHUNK_DAYS = 366;
  */
 export function scanZone(timeZone: string): Promise<void> {
   const zone = zoneOf(timeZone);
-  zone.scan ??= new Promise((resolve, reject) => {
+  zone.scan ??= (async () => {
     const runs: OffsetRuns = { firstDays: [], offsets: [] };
-    let day = SCANNED_FROM_DAY;
-    const scanChunk = () => {
-      try {
-        for (const untilDay = Math.min(SCANNED_TO_DAY, day + SCAN_CHUNK_DAYS); day < untilDay; day++) {
-          const offset = exactOffsetMinutes(timeZone, day * DAY_MS);
-          if (runs.offsets.at(-1) !== offset) {
-            runs.firstDays.push(day);
-            runs.offsets.push(offset);
-          }
-        }
-      } catch (error) {
-        reject(error);
-        return;
+    for (let day = SCANNED_FROM_DAY; day < SCANNED_TO_DAY; day++) {
+      if ((day - SCANNED_FROM_DAY) % SCAN_CHUNK_DAYS === 0) await nextTurn();
+      const offset = exactOffsetMinutes(timeZone, day * DAY_MS);
+      if (runs.offsets.at(-1) !== offset) {
+        runs.firstDays.push(day);
+        runs.offsets.push(offset);
       }
-      if (day < SCANNED_TO_DAY) {
-        setImmediate(scanChunk);
-      } else {
-        zone.runs = runs;
-        resolve();
-      }
-    };
-    setImmediate(scanChunk);
-  });
+    }
+    zone.runs = runs;
+  })();
   return zone.scan;
 }
 
@@ -100,19 +89,11 @@ function zoneOf(timeZone: string): ZoneDays {
   return zone;
 }
 
-function runOffset({ firstDays, offsets }: OffsetRuns, day: number): number {
-  let lo = 0;
-  let hi = firstDays.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (firstDays[mid] <= day) lo = mid;
-    else hi = mid - 1;
-  }
-  return offsets[lo];
-}
-
 function startOffsetMinutes(timeZone: string, zone: ZoneDays, day: number): number {
-  if (zone.runs && day >= SCANNED_FROM_DAY && day < SCANNED_TO_DAY) return runOffset(zone.runs, day);
+  const { runs } = zone;
+  if (runs && day >= SCANNED_FROM_DAY && day < SCANNED_TO_DAY) {
+    return runs.offsets[lastAtOrBefore(runs.firstDays, day)];
+  }
   let offset = zone.startOffsets.get(day);
   if (offset === undefined) {
     offset = exactOffsetMinutes(timeZone, day * DAY_MS);
