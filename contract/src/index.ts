@@ -417,7 +417,84 @@ const dasaPeriod = {
   start: date,
   end: date,
 };
-const failure = Type.Object({ success: Type.Literal(false), error: Type.String() });
+
+/**
+ * What an error answer's `code` says, one stable word per kind of failure: the app words its message by
+ * it, in either language, and never reads the English `error` text.
+ */
+export const ERROR_CODES = [
+  /** A field the request must carry is missing or blank (`field` names it). */
+  'missingField',
+  /** A field's value does not have its form ("25:00", "2025.0", a nakshatra of 40). */
+  'invalidValue',
+  /** A date that is not on the calendar ("1990-02-30", "1990-03-00"). */
+  'invalidDate',
+  /** A date or a year outside the years the server covers (1900 to 2100). */
+  'outOfRange',
+  /** No city of that name (`field` is "city" or "place"). */
+  'unknownCity',
+  /** A wall-clock time the clocks skipped at the place on that date (`skipped` says which). */
+  'skippedTime',
+  /** The request as a whole cannot be read: not JSON, not an object, a parameter given twice, a bad URL. */
+  'invalidRequest',
+  'bodyTooLarge',
+  'notFound',
+  'methodNotAllowed',
+  'headersTooLarge',
+  'requestTimeout',
+  /** Beyond the per-client limit; `Retry-After` says when to try again. */
+  'tooManyRequests',
+  /** The server cannot take the request now (its build queue or its connections are full). */
+  'busy',
+  /** The accounts database cannot serve the request now. */
+  'storeUnavailable',
+  /** No sign-in token, or one that is invalid, expired or revoked. */
+  'unauthorized',
+  /** The sign-in could not be checked (the identity service is out of reach). */
+  'signInUnchecked',
+  /** Preferences with a missing, unknown or malformed field (`field` names it). */
+  'invalidPreferences',
+  /** Starting or shutting down (the health probe). */
+  'notReady',
+  /** A fault of the server's own; the details are in its log only. */
+  'internalError',
+] as const;
+export type ErrorCode = (typeof ERROR_CODES)[number];
+
+const errorFields = {
+  error: text('What is wrong, in English, quoting at most a short piece of the input'),
+  code: Type.Union(
+    ERROR_CODES.map((code) => Type.Literal(code)),
+    { description: 'The kind of failure: a stable word a client words its own message by' },
+  ),
+  field: Type.Optional(text('The field the failure is about, as the request names it', 'dob')),
+  person: Type.Optional(
+    Type.Union([Type.Literal('bride'), Type.Literal('groom')], {
+      description: "Whose details the porutham's failure is about",
+    }),
+  ),
+  skipped: Type.Optional(
+    Type.Object(
+      {
+        time: text('The time asked for, HH:MM', '01:30'),
+        city: text("The place's name", 'London'),
+        date: text('The date, YYYY-MM-DD', '2026-03-29'),
+        clocksFrom: text('The clock time the clocks jumped from', '01:00'),
+        clocksTo: text('The clock time they jumped to', '02:00'),
+      },
+      { description: 'For skippedTime: the time that does not exist, and the jump of the clocks' },
+    ),
+  ),
+};
+
+/** Every error answer: `{"error": "…", "code": "…"}`, with the field, the person and the skipped time when they apply. */
+export const ErrorBody = Type.Object(errorFields);
+export type ErrorBody = Static<typeof ErrorBody>;
+/** An error answer's details beside its text and code. */
+export type ErrorDetails = Omit<ErrorBody, 'error' | 'code'>;
+
+/** A horoscope's or a porutham's refusal: `success: false` with the error answer's fields. */
+const failure = Type.Object({ success: Type.Literal(false), ...errorFields });
 
 const idName = Type.Object({ id: Type.String(), ta: Type.String(), en: Type.String() });
 const chevvaiDosham = Type.Object(

@@ -61,77 +61,136 @@ describe('day documents over HTTP', () => {
 });
 
 describe('bad input', () => {
-  const cases: [string, number, string][] = [
-    ['/api/panchang?date=2025-02-30&city=Chennai', 400, 'Invalid date: 2025-02-30'],
-    ['/api/panchang?date=2025-2-3&city=Chennai', 400, 'Invalid date: 2025-2-3'],
-    ['/api/panchang?date=20250101&city=Chennai', 400, 'Invalid date: 20250101'],
-    ['/api/panchang?date=2025-13-01&city=Chennai', 400, 'Invalid date: 2025-13-01'],
-    ['/api/panchang?date=2024-02-29T00:00&city=Chennai', 400, 'Invalid date: 2024-02-29T00:00'],
+  const invalid = (field: string, error: string) => ({ error, code: 'invalidValue', field });
+  const badDate = (error: string) => ({ error, code: 'invalidDate', field: 'date' });
+  const missing = (field: string) => ({ error: `Missing parameter: ${field}`, code: 'missingField', field });
+  const cases: [string, number, Record<string, string>][] = [
+    ['/api/panchang?date=2025-02-30&city=Chennai', 400, badDate('Invalid date: 2025-02-30')],
+    ['/api/panchang?date=2025-2-3&city=Chennai', 400, invalid('date', 'Invalid date: 2025-2-3')],
+    ['/api/panchang?date=20250101&city=Chennai', 400, invalid('date', 'Invalid date: 20250101')],
+    ['/api/panchang?date=2025-13-01&city=Chennai', 400, badDate('Invalid date: 2025-13-01')],
+    [
+      '/api/panchang?date=2024-02-29T00:00&city=Chennai',
+      400,
+      invalid('date', 'Invalid date: 2024-02-29T00:00'),
+    ],
     [
       '/api/panchang?date=1899-12-31&city=Chennai',
       400,
-      'Date out of range (1900-01-01 to 2100-12-31): 1899-12-31',
+      {
+        error: 'Date out of range (1900-01-01 to 2100-12-31): 1899-12-31',
+        code: 'outOfRange',
+        field: 'date',
+      },
     ],
     [
-      '/api/panchang?date=2101-01-01&city=Chennai',
+      '/api/panchang?date=2101-02-30&city=Chennai',
       400,
-      'Date out of range (1900-01-01 to 2100-12-31): 2101-01-01',
+      {
+        error: 'Date out of range (1900-01-01 to 2100-12-31): 2101-02-30',
+        code: 'outOfRange',
+        field: 'date',
+      },
     ],
-    ['/api/panchang?city=Chennai', 400, 'Missing parameter: date'],
-    ['/api/panchang?date=&city=Chennai', 400, 'Missing parameter: date'],
-    ['/api/panchang?date=2025-01-14', 400, 'Missing parameter: city'],
-    ['/api/panchang?date=2025-01-14&city=Xyzzyq', 404, 'Unknown city: Xyzzyq'],
+    ['/api/panchang?city=Chennai', 400, missing('date')],
+    ['/api/panchang?date=&city=Chennai', 400, missing('date')],
+    ['/api/panchang?date=2025-01-14', 400, missing('city')],
+    [
+      '/api/panchang?date=2025-01-14&city=Xyzzyq',
+      404,
+      { error: 'Unknown city: Xyzzyq', code: 'unknownCity', field: 'city' },
+    ],
     [
       '/api/panchang?date=2025-01-14&date=2025-01-15&city=Chennai',
       400,
-      'Invalid request: querystring/date must be string',
+      { error: 'Invalid request: querystring/date must be string', code: 'invalidRequest', field: 'date' },
     ],
-    ['/api/hora-muhurtham?date=2025-00-10&city=Chennai', 400, 'Invalid date: 2025-00-10'],
-    ['/api/hora-muhurtham?date=2025-01-14&city=%20%20', 400, 'Missing parameter: city'],
-    ['/api/daily-chart?date=2025-01-14&time=25:00&city=Chennai', 400, 'Invalid time: 25:00'],
-    ['/api/daily-chart?date=2025-01-14&time=5:30&city=Chennai', 400, 'Invalid time: 5:30'],
-    ['/api/daily-chart?date=2025-01-14&time=05:60&city=Chennai', 400, 'Invalid time: 05:60'],
-    ['/api/daily-chart?date=2025-01-14&city=Chennai', 400, 'Missing parameter: time'],
-    ['/api/planetary-positions?date=2025-01-14&time=06:30:61', 400, 'Invalid time: 06:30:61'],
-    ['/api/planetary-positions?date=2025-01-14&time=noon', 400, 'Invalid time: noon'],
-    ['/api/planetary-positions?time=06:30:00', 400, 'Missing parameter: date'],
-    ['/api/unknown', 404, 'Not found: GET /api/unknown'],
+    ['/api/hora-muhurtham?date=2025-00-10&city=Chennai', 400, badDate('Invalid date: 2025-00-10')],
+    ['/api/hora-muhurtham?date=2025-01-14&city=%20%20', 400, missing('city')],
+    ['/api/daily-chart?date=2025-01-14&time=25:00&city=Chennai', 400, invalid('time', 'Invalid time: 25:00')],
+    ['/api/daily-chart?date=2025-01-14&time=5:30&city=Chennai', 400, invalid('time', 'Invalid time: 5:30')],
+    ['/api/daily-chart?date=2025-01-14&time=05:60&city=Chennai', 400, invalid('time', 'Invalid time: 05:60')],
+    ['/api/daily-chart?date=2025-01-14&city=Chennai', 400, missing('time')],
+    [
+      '/api/planetary-positions?date=2025-01-14&time=06:30:61',
+      400,
+      invalid('time', 'Invalid time: 06:30:61'),
+    ],
+    ['/api/planetary-positions?date=2025-01-14&time=noon', 400, invalid('time', 'Invalid time: noon')],
+    ['/api/planetary-positions?time=06:30:00', 400, missing('date')],
+    ['/api/unknown', 404, { error: 'Not found: GET /api/unknown', code: 'notFound' }],
   ];
 
-  it('answers each malformed query with its status and message', async () => {
-    for (const [url, status, error] of cases) {
+  it('answers each malformed query with its status, message, code and field', async () => {
+    for (const [url, status, body] of cases) {
       const response = await get(url);
       assert.equal(response.statusCode, status, url);
-      assert.deepEqual(response.json(), { error }, url);
+      assert.deepEqual(response.json(), body, url);
       assert.equal(response.headers['content-type'], 'application/json; charset=utf-8', url);
     }
   });
 
-  const horoscopeCases: [unknown, string][] = [
-    [{ time: '09:05:00', place: 'Chennai' }, 'Missing date of birth'],
-    [{ dob: '1990-03-00', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 1990-03-00'],
-    [{ dob: '1990-02-29', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 1990-02-29'],
-    [{ dob: '05-07-1990', time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 05-07-1990'],
+  const refusal = (code: string, field: string | undefined, error: string) => ({
+    success: false,
+    error,
+    code,
+    ...(field === undefined ? {} : { field }),
+  });
+  const horoscopeCases: [unknown, Record<string, unknown>][] = [
+    [{ time: '09:05:00', place: 'Chennai' }, refusal('missingField', 'dob', 'Missing date of birth')],
+    [
+      { dob: '1990-03-00', time: '09:05:00', place: 'Chennai' },
+      refusal('invalidDate', 'dob', 'Invalid date of birth: 1990-03-00'),
+    ],
+    [
+      { dob: '1990-02-29', time: '09:05:00', place: 'Chennai' },
+      refusal('invalidDate', 'dob', 'Invalid date of birth: 1990-02-29'),
+    ],
+    [
+      { dob: '05-07-1990', time: '09:05:00', place: 'Chennai' },
+      refusal('invalidValue', 'dob', 'Invalid date of birth: 05-07-1990'),
+    ],
     [
       { dob: '1850-07-05', time: '09:05:00', place: 'Chennai' },
-      'Date of birth out of range (1900-01-01 to 2100-12-31): 1850-07-05',
+      refusal('outOfRange', 'dob', 'Date of birth out of range (1900-01-01 to 2100-12-31): 1850-07-05'),
     ],
-    [{ dob: 19900705, time: '09:05:00', place: 'Chennai' }, 'Invalid date of birth: 19900705'],
-    [{ dob: '1990-07-05', place: 'Chennai' }, 'Missing time of birth'],
-    [{ dob: '1990-07-05', time: '24:00:00', place: 'Chennai' }, 'Invalid time of birth: 24:00:00'],
-    [{ dob: '1990-07-05', time: '9:5', place: 'Chennai' }, 'Invalid time of birth: 9:5'],
-    [{ dob: '1990-07-05', time: '09:05:00' }, 'Missing place of birth'],
-    [{ dob: '1990-07-05', time: '09:05:00', place: '   ' }, 'Missing place of birth'],
-    [{ dob: '1990-07-05', time: '09:05:00', place: 'Xyz' }, 'Unknown place: Xyz'],
-    [[1, 2], 'The request must be a JSON object with dob, time and place'],
-    ['"text"', 'The request must be a JSON object with dob, time and place'],
+    [
+      { dob: 19900705, time: '09:05:00', place: 'Chennai' },
+      refusal('invalidValue', 'dob', 'Invalid date of birth: 19900705'),
+    ],
+    [{ dob: '1990-07-05', place: 'Chennai' }, refusal('missingField', 'time', 'Missing time of birth')],
+    [
+      { dob: '1990-07-05', time: '24:00:00', place: 'Chennai' },
+      refusal('invalidValue', 'time', 'Invalid time of birth: 24:00:00'),
+    ],
+    [
+      { dob: '1990-07-05', time: '9:5', place: 'Chennai' },
+      refusal('invalidValue', 'time', 'Invalid time of birth: 9:5'),
+    ],
+    [{ dob: '1990-07-05', time: '09:05:00' }, refusal('missingField', 'place', 'Missing place of birth')],
+    [
+      { dob: '1990-07-05', time: '09:05:00', place: '   ' },
+      refusal('missingField', 'place', 'Missing place of birth'),
+    ],
+    [
+      { dob: '1990-07-05', time: '09:05:00', place: 'Xyz' },
+      refusal('unknownCity', 'place', 'Unknown place: Xyz'),
+    ],
+    [
+      [1, 2],
+      refusal('invalidRequest', undefined, 'The request must be a JSON object with dob, time and place'),
+    ],
+    [
+      '"text"',
+      refusal('invalidRequest', undefined, 'The request must be a JSON object with dob, time and place'),
+    ],
   ];
 
-  it('answers each unusable horoscope body with success false and its reason (status 200)', async () => {
-    for (const [body, error] of horoscopeCases) {
+  it('answers each unusable horoscope body with success false, its reason and code (status 200)', async () => {
+    for (const [body, answer] of horoscopeCases) {
       const response = await postHoroscope(body);
       assert.equal(response.statusCode, 200, JSON.stringify(body));
-      assert.deepEqual(response.json(), { success: false, error }, JSON.stringify(body));
+      assert.deepEqual(response.json(), answer, JSON.stringify(body));
     }
   });
 
@@ -139,7 +198,7 @@ describe('bad input', () => {
     const notJson = await postHoroscope('{"dob": ');
     assert.deepEqual(
       [notJson.statusCode, notJson.json()],
-      [400, { success: false, error: 'The request body is not valid JSON' }],
+      [400, { success: false, error: 'The request body is not valid JSON', code: 'invalidRequest' }],
     );
     const tooLarge = await postHoroscope({
       dob: '1990-07-05',
@@ -148,12 +207,12 @@ describe('bad input', () => {
     });
     assert.deepEqual(
       [tooLarge.statusCode, tooLarge.json()],
-      [400, { success: false, error: 'The request body is larger than 10 KB' }],
+      [400, { success: false, error: 'The request body is larger than 10 KB', code: 'bodyTooLarge' }],
     );
     const empty = await app.inject({ method: 'POST', url: '/api/personal-horoscope' });
     assert.deepEqual(
       [empty.statusCode, empty.json()],
-      [400, { success: false, error: 'The request has no JSON body' }],
+      [400, { success: false, error: 'The request has no JSON body', code: 'invalidRequest' }],
     );
   });
 
@@ -178,7 +237,7 @@ describe('unforeseen errors', () => {
     const response = await probe.inject('/api/probe');
     await probe.close();
     assert.equal(response.statusCode, 500);
-    assert.deepEqual(response.json(), { error: 'Internal error' });
+    assert.deepEqual(response.json(), { error: 'Internal error', code: 'internalError' });
   });
 });
 
@@ -232,7 +291,7 @@ describe('web build', () => {
       const missing = await web.inject(url);
       assert.equal(missing.statusCode, 404, url);
       assert.equal(missing.headers['content-type'], 'application/json; charset=utf-8', url);
-      assert.deepEqual(missing.json(), { error: `Not found: GET ${url}` }, url);
+      assert.deepEqual(missing.json(), { error: `Not found: GET ${url}`, code: 'notFound' }, url);
     }
   });
 });

@@ -55,9 +55,14 @@ describe('wall-clock times around a change of clocks', () => {
     const reason = '01:30 does not exist in London on 2026-03-29: the clocks went from 01:00 to 02:00';
     const chart = await app.inject('/api/daily-chart?date=2026-03-29&time=01:30&city=London');
     assert.equal(chart.statusCode, 400);
-    assert.deepEqual(chart.json(), { error: reason });
+    const skipped = {
+      code: 'skippedTime',
+      field: 'time',
+      skipped: { time: '01:30', city: 'London', date: '2026-03-29', clocksFrom: '01:00', clocksTo: '02:00' },
+    };
+    assert.deepEqual(chart.json(), { error: reason, ...skipped });
     const horoscope = await postHoroscope({ dob: '2026-03-29', time: '01:30', place: 'London' });
-    assert.deepEqual(horoscope, { success: false, error: reason });
+    assert.deepEqual(horoscope, { success: false, error: reason, ...skipped });
   });
 
   it('charts the first of a time that happens twice and says so; other times say nothing', async () => {

@@ -31,18 +31,26 @@ const EARLIEST_ZONE_AHEAD_MS = 14 * 3_600_000;
 
 export class PreferencesError extends Error {
   override name = 'PreferencesError';
+
+  /** `field`: the preference the message is about, when it is one. */
+  constructor(
+    message: string,
+    readonly field?: string,
+  ) {
+    super(message);
+  }
 }
 
 function requireField(body: Record<string, unknown>, field: string): unknown {
   if (!(field in body) || body[field] === null || body[field] === undefined) {
-    throw new PreferencesError(`Missing field: ${field}`);
+    throw new PreferencesError(`Missing field: ${field}`, field);
   }
   return body[field];
 }
 
 function textField(body: Record<string, unknown>, field: string): string {
   const value = requireField(body, field);
-  if (typeof value !== 'string') throw new PreferencesError(`${field} must be a text`);
+  if (typeof value !== 'string') throw new PreferencesError(`${field} must be a text`, field);
   return value.trim();
 }
 
@@ -51,11 +59,11 @@ function birthdateOf(body: Record<string, unknown>, nowMs: number): string {
   if (birthdate === '') return '';
   if (!isCalendarDate(birthdate)) {
     // Not quoted: a birth date is personal, and answers may end up in logs.
-    throw new PreferencesError('birthdate must be a real date YYYY-MM-DD, or ""');
+    throw new PreferencesError('birthdate must be a real date YYYY-MM-DD, or ""', 'birthdate');
   }
-  if (birthdate < FIRST_DATE) throw new PreferencesError(`birthdate is before ${FIRST_DATE}`);
+  if (birthdate < FIRST_DATE) throw new PreferencesError(`birthdate is before ${FIRST_DATE}`, 'birthdate');
   const latest = new Date(nowMs + EARLIEST_ZONE_AHEAD_MS).toISOString().slice(0, 10);
-  if (birthdate > latest) throw new PreferencesError('birthdate is in the future');
+  if (birthdate > latest) throw new PreferencesError('birthdate is in the future', 'birthdate');
   return birthdate;
 }
 
@@ -69,26 +77,26 @@ export function parsePreferences(body: unknown, nowMs: number): AccountPreferenc
   }
   const fields = body as Record<string, unknown>;
   const unknown = Object.keys(fields).find((field) => !FIELDS.has(field));
-  if (unknown !== undefined) throw new PreferencesError(`Unknown field: ${echo(unknown)}`);
+  if (unknown !== undefined) throw new PreferencesError(`Unknown field: ${echo(unknown)}`, echo(unknown));
 
   const cityName = textField(fields, 'city');
   const city = cityName === '' ? undefined : findCity(cityName);
-  if (!city) throw new PreferencesError(`Unknown city: ${echo(cityName)}`);
+  if (!city) throw new PreferencesError(`Unknown city: ${echo(cityName)}`, 'city');
 
   const language = requireField(fields, 'language');
   if (!LANGUAGES.includes(language as Language)) {
-    throw new PreferencesError(`language must be one of ${LANGUAGES.join(', ')}`);
+    throw new PreferencesError(`language must be one of ${LANGUAGES.join(', ')}`, 'language');
   }
   const alerts = {} as Record<AlertField, boolean>;
   for (const field of ALERT_FIELDS) {
     const value = requireField(fields, field);
-    if (typeof value !== 'boolean') throw new PreferencesError(`${field} must be true or false`);
+    if (typeof value !== 'boolean') throw new PreferencesError(`${field} must be true or false`, field);
     alerts[field] = value;
   }
   const updatedAtText = textField(fields, 'updatedAt');
   const updatedAtMs = ISO_INSTANT.test(updatedAtText) ? Date.parse(updatedAtText) : NaN;
   if (Number.isNaN(updatedAtMs)) {
-    throw new PreferencesError(`updatedAt must be an ISO instant: ${echo(updatedAtText)}`);
+    throw new PreferencesError(`updatedAt must be an ISO instant: ${echo(updatedAtText)}`, 'updatedAt');
   }
   return {
     city: city.name,

@@ -28,7 +28,9 @@ export type Birth = StaticDecode<typeof BirthDetails>;
 
 /** The birth details of a JSON value; a Refusal says what is wrong. */
 export function readBirth(given: unknown): Birth {
-  if (!isJsonObject(given)) throw new Refusal('The request must be a JSON object with dob, time and place');
+  if (!isJsonObject(given)) {
+    throw new Refusal('The request must be a JSON object with dob, time and place', 'invalidRequest');
+  }
   const birth = readFields(BirthDetails, given, BODY_WORDING);
   refuseSkippedTime({ date: birth.dob, time: birth.time, city: birth.place });
   return birth;

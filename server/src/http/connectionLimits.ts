@@ -15,7 +15,7 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = { max: 4_000, perClie
 const REFUSAL_MARGIN = 256;
 
 const refusal = (message: string) =>
-  rawErrorAnswer(503, 'Service Unavailable', message, { 'Retry-After': '5' });
+  rawErrorAnswer(503, 'Service Unavailable', message, 'busy', { 'Retry-After': '5' });
 const SERVER_FULL = refusal('The server has too many connections: try again in a moment');
 const CLIENT_FULL = refusal('Too many connections from this address: close some and try again');
 

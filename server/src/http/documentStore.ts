@@ -210,8 +210,8 @@ export class DocumentStore {
 
   private refuseWhenQueueFull(): void {
     if (this.pool.queueSize >= this.maxQueue) {
-      throw new RequestError(503, 'The server is busy: try again in a moment', {
-        'Retry-After': RETRY_AFTER_SECONDS,
+      throw new RequestError(503, 'The server is busy: try again in a moment', 'busy', {
+        headers: { 'Retry-After': RETRY_AFTER_SECONDS },
       });
     }
   }

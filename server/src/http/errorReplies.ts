@@ -1,20 +1,41 @@
-// Every error leaves the server as `{"error": "..."}` in UTF-8 JSON: the ones the routes raise, the ones
+// Every error leaves the server as `{"error": "...", "code": "..."}` in UTF-8 JSON: the ones the routes raise, the ones
 // Fastify raises before a route runs (a bad URL, a malformed body) and the ones Node's HTTP parser
 // raises before Fastify sees the request at all (a header too large, a request that is not HTTP).
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { echo } from '../echo.js';
-import { RequestError } from './requestError.js';
+import { RequestError, type ErrorCode, type ErrorDetails } from './requestError.js';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_MESSAGE_CHARS = 160;
 
+/** The body of an error answer: the message cut short, its code, and what it is about. */
+export function errorBody(message: string, code: ErrorCode, details: ErrorDetails = {}) {
+  return { error: shortMessage(message), code, ...details };
+}
+
 /** An error answer; the message is cut so that whatever input it quotes stays short. */
-export function sendError(reply: FastifyReply, statusCode: number, message: string): FastifyReply {
+export function sendError(
+  reply: FastifyReply,
+  statusCode: number,
+  message: string,
+  code: ErrorCode,
+  details: ErrorDetails = {},
+): FastifyReply {
   return reply
     .code(statusCode)
     .type(JSON_TYPE)
-    .send({ error: shortMessage(message) });
+    .send(errorBody(message, code, details));
+}
+
+/** The code of a 4xx error Fastify or a plugin raised. */
+function codeOfStatus(statusCode: number): ErrorCode {
+  if (statusCode === 404) return 'notFound';
+  if (statusCode === 405) return 'methodNotAllowed';
+  if (statusCode === 408) return 'requestTimeout';
+  if (statusCode === 413) return 'bodyTooLarge';
+  if (statusCode === 429) return 'tooManyRequests';
+  return 'invalidRequest';
 }
 
 /** A message cut to a bounded length, for errors whose text may quote the request. */
@@ -29,18 +50,28 @@ export function isUnforeseen(error: FastifyError): boolean {
 }
 
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  if (error instanceof RequestError)
-    return sendError(reply.headers(error.headers), error.statusCode, error.message);
+  if (error instanceof RequestError) {
+    return sendError(
+      reply.headers(error.headers),
+      error.statusCode,
+      error.message,
+      error.code,
+      error.details,
+    );
+  }
   if (error.validation) {
     const [first] = error.validation;
-    if (first?.keyword === 'required' && typeof first.params.missingProperty === 'string') {
-      return sendError(reply, 400, `Missing parameter: ${first.params.missingProperty}`);
+    const missing = first?.keyword === 'required' ? first.params.missingProperty : undefined;
+    if (typeof missing === 'string') {
+      return sendError(reply, 400, `Missing parameter: ${missing}`, 'missingField', { field: missing });
     }
-    return sendError(reply, 400, `Invalid request: ${error.message}`);
+    return sendError(reply, 400, `Invalid request: ${error.message}`, 'invalidRequest');
   }
-  if (!isUnforeseen(error)) return sendError(reply, error.statusCode!, error.message);
+  if (!isUnforeseen(error)) {
+    return sendError(reply, error.statusCode!, error.message, codeOfStatus(error.statusCode!));
+  }
   request.log.error({ err: error }, 'unhandled error');
-  return sendError(reply, 500, 'Internal error');
+  return sendError(reply, 500, 'Internal error', 'internalError');
 }
 
 /** Fastify's own errors before routing: a URL that does not decode, a failed route constraint. */
@@ -50,21 +81,26 @@ export function handleFrameworkError(
   reply: FastifyReply,
 ): void {
   const message = error.code === 'FST_ERR_BAD_URL' ? 'Invalid URL' : 'Invalid request';
-  sendError(reply, 400, message);
+  sendError(reply, 400, message, 'invalidRequest');
 }
 
 export function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  return sendError(reply, 404, `Not found: ${request.method} ${echo(request.url.split('?')[0])}`);
+  return sendError(reply, 404, `Not found: ${request.method} ${echo(request.url.split('?')[0])}`, 'notFound');
 }
 
 interface ParserError extends Error {
   code?: string;
 }
 
-const CLIENT_ERRORS: Record<string, [number, string, string]> = {
-  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'Request headers too large'],
-  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'Request timed out'],
-  HPE_HEADERS_TIMEOUT: [408, 'Request Timeout', 'Request timed out'],
+const CLIENT_ERRORS: Record<string, [number, string, string, ErrorCode]> = {
+  HPE_HEADER_OVERFLOW: [
+    431,
+    'Request Header Fields Too Large',
+    'Request headers too large',
+    'headersTooLarge',
+  ],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'Request timed out', 'requestTimeout'],
+  HPE_HEADERS_TIMEOUT: [408, 'Request Timeout', 'Request timed out', 'requestTimeout'],
 };
 
 /** An error answer written straight to a socket, for when there is no request to reply to. */
@@ -72,9 +108,10 @@ export function rawErrorAnswer(
   status: number,
   reason: string,
   message: string,
+  code: ErrorCode,
   headers: Record<string, string> = {},
 ): string {
-  const body = JSON.stringify({ error: message });
+  const body = JSON.stringify(errorBody(message, code));
   const extra = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
   return (
     `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${JSON_TYPE}\r\n${extra.join('')}` +
@@ -104,10 +141,11 @@ export function handleClientError(error: ParserError, socket: Socket): void {
     socket.destroy(error);
     return;
   }
-  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+  const [status, reason, message, code] = CLIENT_ERRORS[error.code ?? ''] ?? [
     400,
     'Bad Request',
     'Malformed request',
+    'invalidRequest',
   ];
-  answerAndClose(socket, rawErrorAnswer(status, reason, message));
+  answerAndClose(socket, rawErrorAnswer(status, reason, message, code));
 }

@@ -19,10 +19,14 @@ const capitalised = (text: string): string => text.charAt(0).toUpperCase() + tex
 export const DATE: FieldKind<TString, string> = {
   schema: (options) => Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$', ...options }),
   parse: (text, what) => {
-    if (!isCalendarDate(text)) throw new Refusal(`Invalid ${what}: ${echo(text)}`);
+    // A year outside the covered ones is out of range, whether or not its date exists.
     if (text < FIRST_DATE || text > LAST_DATE) {
-      throw new Refusal(`${capitalised(what)} out of range (${FIRST_DATE} to ${LAST_DATE}): ${echo(text)}`);
+      throw new Refusal(
+        `${capitalised(what)} out of range (${FIRST_DATE} to ${LAST_DATE}): ${echo(text)}`,
+        'outOfRange',
+      );
     }
+    if (!isCalendarDate(text)) throw new Refusal(`Invalid ${what}: ${echo(text)}`, 'invalidDate');
     return text;
   },
 };
@@ -50,7 +54,7 @@ export function cityOf(noun: string): FieldKind<TString, City> {
     trimmed: true,
     parse: (text) => {
       const city = findCity(text);
-      if (!city) throw new Refusal(`Unknown ${noun}: ${echo(text)}`, 404);
+      if (!city) throw new Refusal(`Unknown ${noun}: ${echo(text)}`, 'unknownCity', {}, 404);
       return city;
     },
   };
@@ -67,6 +71,7 @@ const YEAR: FieldKind<TInteger, number> = {
     isRangeError(error)
       ? `${capitalised(what)} out of range (${FIRST_YEAR} to ${LAST_YEAR}): ${shown}`
       : `Invalid ${what}: ${shown}`,
+  refusedCode: (error) => (isRangeError(error) ? 'outOfRange' : 'invalidValue'),
 };
 
 /** A whole number from `minimum` to `maximum`. */
@@ -148,18 +153,26 @@ export const QUERY = {
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /**
- * Why a wall-clock time cannot be read in the city on that date (the clocks jumped over it), or null.
- * Such a time is refused rather than quietly read as the hour after it.
+ * The refusal of a wall-clock time the clocks skipped in the city on that date (they jumped over it), or
+ * null. Such a time is refused rather than quietly read as the hour after it.
  */
-export function skippedTimeReason(date: string, time: ClockTime, city: City): string | null {
+export function skippedTimeRefusal(date: string, time: ClockTime, city: City, field: string): Refusal | null {
   const reading = readWallClock(date, time.hh, time.mm, time.ss, city.timeZone);
   if (reading.kind !== 'skipped') return null;
   const asked = `${pad2(time.hh)}:${pad2(time.mm)}`;
-  return `${asked} does not exist in ${city.name} on ${date}: the clocks went from ${reading.clocksFrom} to ${reading.clocksTo}`;
+  const { clocksFrom, clocksTo } = reading;
+  return new Refusal(
+    `${asked} does not exist in ${city.name} on ${date}: the clocks went from ${clocksFrom} to ${clocksTo}`,
+    'skippedTime',
+    { field, skipped: { time: asked, city: city.name, date, clocksFrom, clocksTo } },
+  );
 }
 
 /** Refuses a wall-clock time the clocks skipped in the city on that date. */
-export function refuseSkippedTime({ date, time, city }: { date: string; time: ClockTime; city: City }): void {
-  const skipped = skippedTimeReason(date, time, city);
-  if (skipped) throw new Refusal(skipped);
+export function refuseSkippedTime(
+  { date, time, city }: { date: string; time: ClockTime; city: City },
+  field = 'time',
+): void {
+  const refusal = skippedTimeRefusal(date, time, city, field);
+  if (refusal) throw refusal;
 }

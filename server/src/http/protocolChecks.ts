@@ -7,7 +7,7 @@ import { sendError } from './errorReplies.js';
 export function requireHostHeader(app: FastifyInstance): void {
   app.addHook('onRequest', (request, reply, done) => {
     if (request.headers.host === undefined && request.raw.httpVersion === '1.1') {
-      sendError(reply.header('connection', 'close'), 400, 'Missing Host header');
+      sendError(reply.header('connection', 'close'), 400, 'Missing Host header', 'invalidRequest');
       return;
     }
     done();
@@ -51,6 +51,7 @@ export function trackApiMethods(app: FastifyInstance) {
       reply.header('allow', methods),
       405,
       `Method not allowed: ${request.method} (allowed: ${methods})`,
+      'methodNotAllowed',
     );
     return true;
   };

@@ -26,7 +26,7 @@ export async function registerRateLimit(app: FastifyInstance, limit: RateLimit):
 }
 
 const tooManyRequests = (seconds: number, headers: Record<string, string> = {}) =>
-  new RequestError(429, `Too many requests: try again in ${seconds} s`, headers);
+  new RequestError(429, `Too many requests: try again in ${seconds} s`, 'tooManyRequests', { headers });
 
 /**
  * The route config that puts a route under the per-client limit (each route counts apart), of `max`

@@ -18,17 +18,25 @@ import { TypeCompiler } from '@sinclair/typebox/compiler';
 import type { ValueError } from '@sinclair/typebox/errors';
 import type { FastifySchemaCompiler } from 'fastify';
 import { echo } from '../echo.js';
-import { RequestError } from './requestError.js';
+import { RequestError, type ErrorCode, type ErrorDetails } from './requestError.js';
 
 /** The TypeBox type provider, with each request part typed as its fields parse it (a city is a City). */
 export interface ParsingTypeProvider extends TypeBoxTypeProvider {
   validator: this['schema'] extends TSchema ? StaticDecode<this['schema']> : unknown;
 }
 
-/** A value refused, with the message its request's words make: a 400, or a 404 for what does not exist. */
+/**
+ * A value refused, with the message its request's words make and its code: a 400, or a 404 for what
+ * does not exist. A field's refusal names the field (readField adds it to a parse step's refusal).
+ */
 export class Refusal extends RequestError {
-  constructor(message: string, statusCode: 400 | 404 = 400) {
-    super(statusCode, message);
+  constructor(message: string, code: ErrorCode, details: ErrorDetails = {}, statusCode: 400 | 404 = 400) {
+    super(statusCode, message, code, details);
+  }
+
+  /** The same refusal about `details` as well (the field, the person). */
+  about(details: ErrorDetails, message = this.message): Refusal {
+    return new Refusal(message, this.code, { ...this.details, ...details }, this.statusCode as 400 | 404);
   }
 }
 
@@ -43,6 +51,8 @@ export interface FieldKind<S extends TSchema, T> {
   blankIsValue?: boolean;
   /** The message when the schema refuses a value, shown as `shown`; otherwise "Invalid <what>: …". */
   refused?: (shown: string, what: string, error: ValueError) => string;
+  /** The code of that refusal; "invalidValue" when left out. */
+  refusedCode?: (error: ValueError) => ErrorCode;
 }
 
 /** What the OpenAPI document says of a field. */
@@ -119,10 +129,12 @@ function readField(name: string, schema: TSchema, given: unknown, wording: Wordi
   // A text field left null or blank is missing too; a number or a choice that is null is not one.
   const textual = wording.textValues !== undefined || reading.text;
   if (given === undefined || (textual && (given === null || (!kind.blankIsValue && isBlank(given))))) {
-    if (optional) return schema.default === undefined ? undefined : kind.parse(schema.default, what);
-    throw new Refusal(wording.missing(what));
+    if (optional) return schema.default === undefined ? undefined : parseAs(name, kind, schema.default, what);
+    throw new Refusal(wording.missing(what), 'missingField', { field: name });
   }
-  if (wording.textValues && typeof given !== 'string') throw new Refusal(wording.textValues.notText(name));
+  if (wording.textValues && typeof given !== 'string') {
+    throw new Refusal(wording.textValues.notText(name), 'invalidRequest', { field: name });
+  }
   let value = typeof given === 'string' && (kind.trimmed || wording.trimsText) ? given.trim() : given;
   // A text as it is; any other value, and a text where a number or a choice belongs, as JSON.
   const shown = echo(typeof value === 'string' && textual ? value : (JSON.stringify(value) ?? String(value)));
@@ -132,9 +144,19 @@ function readField(name: string, schema: TSchema, given: unknown, wording: Wordi
   }
   if (!check.Check(value)) {
     const error = check.Errors(value).First()!;
-    throw new Refusal(kind.refused?.(shown, what, error) ?? `Invalid ${what}: ${shown}`);
+    const message = kind.refused?.(shown, what, error) ?? `Invalid ${what}: ${shown}`;
+    throw new Refusal(message, kind.refusedCode?.(error) ?? 'invalidValue', { field: name });
   }
-  return kind.parse(value, what);
+  return parseAs(name, kind, value, what);
+}
+
+/** A field's parse step, whose refusal is about that field. */
+function parseAs(name: string, kind: FieldKind<TSchema, unknown>, value: unknown, what: string): unknown {
+  try {
+    return kind.parse(value, what);
+  } catch (error) {
+    throw error instanceof Refusal ? error.about({ field: name }) : error;
+  }
 }
 
 /** The fields of an object, parsed in the order declared. */

@@ -37,7 +37,7 @@ function bearerToken(request: FastifyRequest): string | null {
 }
 
 function unauthorized(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply.header('WWW-Authenticate', 'Bearer'), 401, message);
+  return sendError(reply.header('WWW-Authenticate', 'Bearer'), 401, message, 'unauthorized');
 }
 
 export default async function accountPreferencesRoutes(
@@ -60,7 +60,7 @@ export default async function accountPreferencesRoutes(
       // Only the code: the SDK's message may quote the token.
       const code = (error as { code?: string }).code ?? 'unknown';
       failures.report('error', { code, message: 'not checked' }, 'ID token check failed');
-      return sendError(reply, 503, 'The sign-in could not be checked; try again shortly');
+      return sendError(reply, 503, 'The sign-in could not be checked; try again shortly', 'signInUnchecked');
     }
     return payload;
   });
@@ -68,17 +68,17 @@ export default async function accountPreferencesRoutes(
   readBodiesAsJson(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error.statusCode === 413) return sendError(reply, 400, BODY_TOO_LARGE);
+    if (error.statusCode === 413) return sendError(reply, 400, BODY_TOO_LARGE, 'bodyTooLarge');
     if (error instanceof StoreUnavailableError) {
       failures.report('warn', { code: error.code, message: error.message }, 'The accounts database failed');
       reply.header('Retry-After', STORE_RETRY_AFTER_SECONDS);
-      return sendError(reply, 503, `${error.message}: try again shortly`);
+      return sendError(reply, 503, `${error.message}: try again shortly`, 'storeUnavailable');
     }
     if (!isUnforeseen(error)) return handleError(error, request, reply);
     // Not the error itself: a database's details may quote the values of a statement.
     const code = String(error.code ?? 'unknown');
     failures.report('error', { code, message: error.message, stack: error.stack }, 'Account request failed');
-    return sendError(reply, 500, 'Internal error');
+    return sendError(reply, 500, 'Internal error', 'internalError');
   });
 
   const userIdOf = (request: FastifyRequest) => request.userId!;
@@ -123,12 +123,17 @@ export default async function accountPreferencesRoutes(
       },
     },
     async (request, reply) => {
-      if (request.body === undefined) return sendError(reply, 400, 'The request has no JSON body');
+      if (request.body === undefined) {
+        return sendError(reply, 400, 'The request has no JSON body', 'invalidRequest');
+      }
       let preferences;
       try {
         preferences = parsePreferences(request.body, Date.now());
       } catch (error) {
-        if (error instanceof PreferencesError) return sendError(reply, 400, error.message);
+        if (error instanceof PreferencesError) {
+          const about = error.field === undefined ? {} : { field: error.field };
+          return sendError(reply, 400, error.message, 'invalidPreferences', about);
+        }
         throw error;
       }
       const stored = await store.write(userIdOf(request), preferences);

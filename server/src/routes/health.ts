@@ -45,10 +45,13 @@ export default async function healthRoutes(
   };
   app.get('/api/health', { schema }, async (_request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (closing || isDraining(app.server)) return sendError(reply, 503, 'The server is shutting down');
+    if (closing || isDraining(app.server))
+      return sendError(reply, 503, 'The server is shutting down', 'notReady');
     const missing = notLoaded();
-    if (missing.length > 0) return sendError(reply, 503, `Starting: ${missing.join(' and ')} not loaded yet`);
-    if (!(await storeAnswers())) return sendError(reply, 503, 'The accounts database is not answering');
+    if (missing.length > 0)
+      return sendError(reply, 503, `Starting: ${missing.join(' and ')} not loaded yet`, 'notReady');
+    if (!(await storeAnswers()))
+      return sendError(reply, 503, 'The accounts database is not answering', 'storeUnavailable');
     return reply.send({ status: 'ok' });
   });
 }

@@ -43,22 +43,26 @@ const MatchRequest = Type.Object({
 
 type Person = StaticDecode<typeof MatchRequest>['bride'];
 
-/** One of the two people; a reason names whose details are wrong. */
+/** One of the two people; a reason names whose details are wrong, in its text and as `person`. */
 function readPerson(body: Record<string, unknown>, who: keyof typeof PEOPLE): Person {
   const given = body[who];
   try {
-    if (given === undefined || given === null) throw new Refusal('Missing birth details or star');
+    if (given === undefined || given === null) {
+      throw new Refusal('Missing birth details or star', 'missingField', { field: who });
+    }
     return isJsonObject(given) && 'nakshatra' in given
       ? readFields(Star, given, BODY_WORDING)
       : readBirth(given);
   } catch (error) {
-    if (error instanceof Refusal) throw new Refusal(`${PEOPLE[who]}: ${error.message}`);
+    if (error instanceof Refusal) throw error.about({ person: who }, `${PEOPLE[who]}: ${error.message}`);
     throw error;
   }
 }
 
 const PoruthamRequest = requestPart(MatchRequest, (given) => {
-  if (!isJsonObject(given)) throw new Refusal('The request must be a JSON object with bride and groom');
+  if (!isJsonObject(given)) {
+    throw new Refusal('The request must be a JSON object with bride and groom', 'invalidRequest');
+  }
   return { bride: readPerson(given, 'bride'), groom: readPerson(given, 'groom') };
 });
 

@@ -3,6 +3,9 @@
 // OpenAPI document.
 import { Type, type TSchema } from '@sinclair/typebox';
 
+import { ErrorBody } from '@marivel/contract';
+
+export { ErrorBody };
 export {
   CityNames,
   CitySearch,
@@ -14,10 +17,6 @@ export {
   PlanetaryPositions,
   Porutham,
 } from '@marivel/contract';
-
-export const ErrorBody = Type.Object({
-  error: Type.String({ description: 'What is wrong, quoting at most a short piece of the input' }),
-});
 
 export const Health = Type.Object({
   status: Type.Literal('ok', { description: 'The ephemeris and the city database are loaded' }),

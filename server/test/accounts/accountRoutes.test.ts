@@ -63,11 +63,20 @@ function put(account: TestAccount, body: unknown) {
 const get = (account: TestAccount) =>
   app.inject({ method: 'GET', url: '/api/me/preferences', headers: auth(account) });
 
-function assertError(response: { statusCode: number; body: string }, status: number, message: RegExp) {
+// The code of each status these routes answer; a 400 names its own (below).
+const CODE_OF_STATUS: Record<number, string> = { 401: 'unauthorized', 429: 'tooManyRequests' };
+
+function assertError(
+  response: { statusCode: number; body: string },
+  status: number,
+  message: RegExp,
+  code = CODE_OF_STATUS[status],
+) {
   assert.equal(response.statusCode, status, response.body);
   const body = JSON.parse(response.body) as Record<string, unknown>;
-  assert.deepEqual(Object.keys(body), ['error']);
+  assert.deepEqual(Object.keys(body).slice(0, 2), ['error', 'code']);
   assert.match(String(body.error), message);
+  assert.equal(body.code, code, response.body);
 }
 
 function assertNothingSaved(response: { statusCode: number; body: string }) {
@@ -165,8 +174,8 @@ describe('GET and PUT /api/me/preferences', () => {
     // Newer than the stored save, so that only the check can keep it out.
     const base = { ...PREFERENCES, updatedAt: new Date().toISOString() };
     const { city: _city, ...withoutCity } = base;
-    const cases: { label: string; body: unknown; message: RegExp }[] = [
-      { label: 'not JSON', body: '{"city": "Madurai",', message: /not valid JSON/ },
+    const cases: { label: string; body: unknown; message: RegExp; code?: string; field?: string }[] = [
+      { label: 'not JSON', body: '{"city": "Madurai",', message: /not valid JSON/, code: 'invalidRequest' },
       { label: 'an array', body: [base], message: /JSON object/ },
       { label: 'no city', body: withoutCity, message: /Missing field: city/ },
       {
@@ -186,12 +195,14 @@ describe('GET and PUT /api/me/preferences', () => {
         label: 'a date before 1900',
         body: { ...base, birthdate: '1899-12-31' },
         message: /before 1900/,
+        field: 'birthdate',
       },
       { label: 'another language', body: { ...base, language: 'fr' }, message: /language/ },
       {
         label: 'a switch as text',
         body: { ...base, festivalAlerts: 'true' },
         message: /festivalAlerts/,
+        field: 'festivalAlerts',
       },
       { label: 'a bad instant', body: { ...base, updatedAt: 'yesterday' }, message: /updatedAt/ },
       {
@@ -203,14 +214,17 @@ describe('GET and PUT /api/me/preferences', () => {
         label: 'a body over 10 KB',
         body: { ...base, city: 'x'.repeat(11 * 1024) },
         message: /larger than 10 KB/,
+        code: 'bodyTooLarge',
       },
     ];
-    for (const { label, body, message } of cases) {
-      assertError(await put(account, body), 400, message);
+    for (const { label, body, message, code = 'invalidPreferences', field } of cases) {
+      const refused = await put(account, body);
+      assertError(refused, 400, message, code);
+      if (field !== undefined) assert.equal(refused.json().field, field, label);
       assert.deepEqual((await get(account)).json(), PREFERENCES, `${label}: nothing stored`);
     }
     const empty = await app.inject({ method: 'PUT', url: '/api/me/preferences', headers: auth(account) });
-    assertError(empty, 400, /no JSON body/);
+    assertError(empty, 400, /no JSON body/, 'invalidRequest');
   });
 });
 

@@ -77,7 +77,10 @@ describe('with the signing keys out of reach', () => {
       });
     const unchecked = await ask(wellFormedToken());
     assert.equal(unchecked.statusCode, 503, unchecked.body);
-    assert.deepEqual(unchecked.json(), { error: 'The sign-in could not be checked; try again shortly' });
+    assert.deepEqual(unchecked.json(), {
+      error: 'The sign-in could not be checked; try again shortly',
+      code: 'signInUnchecked',
+    });
     const bad = await ask('not-a-token');
     assert.equal(bad.statusCode, 401, bad.body);
   });

@@ -77,7 +77,7 @@ const save = (app: FastifyInstance, account: TestAccount, updatedAt = PREFERENCE
 function assertUnavailable(response: { statusCode: number; body: string; headers: Record<string, unknown> }) {
   assert.equal(response.statusCode, 503, response.body);
   assert.ok(Number(response.headers['retry-after']) > 0, 'Retry-After');
-  assert.deepEqual(Object.keys(JSON.parse(response.body)), ['error']);
+  assert.deepEqual(JSON.parse(response.body).code, 'storeUnavailable');
 }
 
 describe('a SQLite file locked by another process', () => {
@@ -198,7 +198,10 @@ describe('a PostgreSQL server that stops answering', () => {
     ]);
     assertUnavailable(refused);
     assert.equal(health.statusCode, 503, health.body);
-    assert.deepEqual(health.json(), { error: 'The accounts database is not answering' });
+    assert.deepEqual(health.json(), {
+      error: 'The accounts database is not answering',
+      code: 'storeUnavailable',
+    });
     await assert.rejects(store.check(), StoreUnavailableError);
 
     proxy.thaw();

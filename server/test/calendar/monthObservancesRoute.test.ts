@@ -182,29 +182,35 @@ describe('month documents over HTTP', () => {
     assert.ok(doc.sections.vrathamDays.some((item: Tag) => item.label === 'Amavasai'));
   });
 
-  test('bad input: status and message', async () => {
-    const cases: [string, number, string][] = [
-      ['month=1&city=Chennai', 400, 'Missing parameter: year'],
-      ['year=2025&city=Chennai', 400, 'Missing parameter: month'],
-      ['year=2025&month=1', 400, 'Missing parameter: city'],
-      ['year=&month=1&city=Chennai', 400, 'Missing parameter: year'],
-      ['year=abc&month=1&city=Chennai', 400, 'Invalid year: abc'],
-      ['year=2025.0&month=1&city=Chennai', 400, 'Invalid year: 2025.0'],
-      ['year=-2025&month=1&city=Chennai', 400, 'Invalid year: -2025'],
-      ['year=1899&month=1&city=Chennai', 400, 'Year out of range (1900 to 2100): 1899'],
-      ['year=2101&month=1&city=Chennai', 400, 'Year out of range (1900 to 2100): 2101'],
-      ['year=2025&month=0&city=Chennai', 400, 'Invalid month: 0'],
-      ['year=2025&month=13&city=Chennai', 400, 'Invalid month: 13'],
-      ['year=2025&month=1.5&city=Chennai', 400, 'Invalid month: 1.5'],
-      ['year=2025&month=0x1&city=Chennai', 400, 'Invalid month: 0x1'],
-      ['year=2025&month=jan&city=Chennai', 400, 'Invalid month: jan'],
-      ['year=2025&month=1&city=Xyzzyville', 404, 'Unknown city: Xyzzyville'],
-      ['year=2025&month=1&city=%20', 400, 'Missing parameter: city'],
-      ['year=2025&month=1&month=2&city=Chennai', 400, 'Invalid request: querystring/month must be string'],
+  test('bad input: status, message and code', async () => {
+    const cases: [string, number, string, string][] = [
+      ['month=1&city=Chennai', 400, 'Missing parameter: year', 'missingField'],
+      ['year=2025&city=Chennai', 400, 'Missing parameter: month', 'missingField'],
+      ['year=2025&month=1', 400, 'Missing parameter: city', 'missingField'],
+      ['year=&month=1&city=Chennai', 400, 'Missing parameter: year', 'missingField'],
+      ['year=abc&month=1&city=Chennai', 400, 'Invalid year: abc', 'invalidValue'],
+      ['year=2025.0&month=1&city=Chennai', 400, 'Invalid year: 2025.0', 'invalidValue'],
+      ['year=-2025&month=1&city=Chennai', 400, 'Invalid year: -2025', 'invalidValue'],
+      ['year=1899&month=1&city=Chennai', 400, 'Year out of range (1900 to 2100): 1899', 'outOfRange'],
+      ['year=2101&month=1&city=Chennai', 400, 'Year out of range (1900 to 2100): 2101', 'outOfRange'],
+      ['year=2025&month=0&city=Chennai', 400, 'Invalid month: 0', 'invalidValue'],
+      ['year=2025&month=13&city=Chennai', 400, 'Invalid month: 13', 'invalidValue'],
+      ['year=2025&month=1.5&city=Chennai', 400, 'Invalid month: 1.5', 'invalidValue'],
+      ['year=2025&month=0x1&city=Chennai', 400, 'Invalid month: 0x1', 'invalidValue'],
+      ['year=2025&month=jan&city=Chennai', 400, 'Invalid month: jan', 'invalidValue'],
+      ['year=2025&month=1&city=Xyzzyville', 404, 'Unknown city: Xyzzyville', 'unknownCity'],
+      ['year=2025&month=1&city=%20', 400, 'Missing parameter: city', 'missingField'],
+      [
+        'year=2025&month=1&month=2&city=Chennai',
+        400,
+        'Invalid request: querystring/month must be string',
+        'invalidRequest',
+      ],
     ];
-    for (const [query, status, message] of cases) {
+    for (const [query, status, message, code] of cases) {
       const response = await get(`/api/month-observances?${query}`);
-      assert.deepEqual([response.statusCode, response.json()], [status, { error: message }], query);
+      const { error, code: answered } = response.json();
+      assert.deepEqual([response.statusCode, error, answered], [status, message, code], query);
     }
   });
 });

@@ -55,6 +55,6 @@ describe('city routes', () => {
   it('answers 400 when the query is missing', async () => {
     const response = await get('/api/cities/search');
     assert.equal(response.statusCode, 400);
-    assert.deepEqual(response.json(), { error: 'Missing parameter: q' });
+    assert.deepEqual(response.json(), { error: 'Missing parameter: q', code: 'missingField', field: 'q' });
   });
 });

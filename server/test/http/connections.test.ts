@@ -54,7 +54,7 @@ describe('connection caps', () => {
       assert.equal(refused.status, 503);
       assert.equal(refused.headers['content-type'], 'application/json; charset=utf-8');
       assert.ok(Number(refused.headers['retry-after']) > 0);
-      assert.deepEqual(JSON.parse(refused.body), { error: message });
+      assert.deepEqual(JSON.parse(refused.body), { error: message, code: 'busy' });
 
       // The server frees the place when it sees the connection close.
       const freed = Promise.race(serverSide.map((socket) => once(socket, 'close')));

@@ -126,7 +126,7 @@ describe('a full build queue', () => {
     for (const response of busy) {
       assert.equal(response.headers['retry-after'], '1');
       assert.equal(response.headers['content-type'], 'application/json; charset=utf-8');
-      assert.deepEqual(response.json(), { error: 'The server is busy: try again in a moment' });
+      assert.deepEqual(response.json(), { error: 'The server is busy: try again in a moment', code: 'busy' });
     }
   });
 });
@@ -160,7 +160,11 @@ describe('city search', () => {
     after(() => app.close());
     const long = await app.inject(`/api/cities/search?q=${'a'.repeat(101)}`);
     assert.equal(long.statusCode, 400);
-    assert.deepEqual(long.json(), { error: 'Query too long: at most 100 characters' });
+    assert.deepEqual(long.json(), {
+      error: 'Query too long: at most 100 characters',
+      code: 'invalidValue',
+      field: 'q',
+    });
     const spellings = ['Kuala%20Lumpur', '%20kuala%20%20LUMPUR', 'kuala-lumpur', 'Kuala+Lumpur'];
     const answers = await Promise.all(spellings.map((q) => app.inject(`/api/cities/search?q=${q}`)));
     assert.equal(answers[0].json().results[0], 'Kuala Lumpur');

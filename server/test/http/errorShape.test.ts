@@ -7,12 +7,13 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../src/app.js';
 import { parseRawAnswer, rawRequest, type RawAnswer } from '../support/rawHttp.js';
 
-function assertErrorShape(answer: RawAnswer, status: number, message: RegExp): void {
+function assertErrorShape(answer: RawAnswer, status: number, message: RegExp, code: string): void {
   assert.equal(answer.status, status, answer.body);
   assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
   const body = JSON.parse(answer.body) as Record<string, unknown>;
-  assert.deepEqual(Object.keys(body), ['error']);
+  assert.deepEqual(Object.keys(body), ['error', 'code']);
   assert.match(String(body.error), message);
+  assert.equal(body.code, code);
 }
 
 describe('errors on the wire', () => {
@@ -29,32 +30,35 @@ describe('errors on the wire', () => {
   after(() => app.close());
 
   const close = 'Connection: close\r\n';
-  const cases: [string, string[], number, RegExp][] = [
+  const cases: [string, string[], number, RegExp, string][] = [
     [
       'a URL that does not decode',
       [`GET /api/%E0%A4%A HTTP/1.1\r\nHost: x\r\n${close}\r\n`],
       400,
       /^Invalid URL$/,
+      'invalidRequest',
     ],
     [
       'a header too large',
       [`GET /api/cities HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n${close}\r\n`],
       431,
       /^Request headers too large$/,
+      'headersTooLarge',
     ],
-    ['bytes that are not HTTP', ['HELLO THERE\r\n\r\n'], 400, /^Malformed request$/],
+    ['bytes that are not HTTP', ['HELLO THERE\r\n\r\n'], 400, /^Malformed request$/, 'invalidRequest'],
     [
       'an unknown address',
       [`GET /api/nothing HTTP/1.1\r\nHost: x\r\n${close}\r\n`],
       404,
       /^Not found: GET \/api\/nothing$/,
+      'notFound',
     ],
   ];
 
   it('answers in the one shape whatever raised the error', async () => {
-    for (const [what, pieces, status, message] of cases) {
+    for (const [what, pieces, status, message, code] of cases) {
       const answer = await rawRequest(port, pieces);
-      assertErrorShape(answer, status, message);
+      assertErrorShape(answer, status, message, code);
       assert.ok(answer.body.length < 200, what);
     }
   });
@@ -69,13 +73,13 @@ describe('errors on the wire', () => {
       'X-D: 4\r\n',
     ];
     const answer = await rawRequest(port, [...drip, ...drip.slice(2), '\r\n'], 250);
-    assertErrorShape(answer, 408, /^Request timed out$/);
+    assertErrorShape(answer, 408, /^Request timed out$/, 'requestTimeout');
   });
 
   it('cuts off a request whose body drips in, with a 408 in the same shape', async () => {
     const head = 'POST /api/personal-horoscope HTTP/1.1\r\nHost: x\r\nContent-Length: 40\r\n\r\n';
     const answer = await rawRequest(port, [head, ...'{"dob": "1990-07-05", "time": "09:05:00"'], 100);
-    assertErrorShape(answer, 408, /^Request timed out$/);
+    assertErrorShape(answer, 408, /^Request timed out$/, 'requestTimeout');
   });
 
   it('closes the socket after the 408 although the client keeps sending', { timeout: 10_000 }, async () => {
@@ -93,7 +97,7 @@ describe('errors on the wire', () => {
       socket.write(head);
       const drip = setInterval(() => socket.write('x'), 50);
     });
-    assertErrorShape(parseRawAnswer(received), 408, /^Request timed out$/);
+    assertErrorShape(parseRawAnswer(received), 408, /^Request timed out$/, 'requestTimeout');
   });
 });
 

@@ -57,7 +57,11 @@ describe('the panchangam parameter', () => {
       ]) {
         const answer = await get(`${route}&panchangam=${value}`);
         assert.equal(answer.statusCode, 400, `${route} ${value}`);
-        assert.deepEqual(answer.json(), { error: `Invalid panchangam: ${shown} (vakya or thirukanitha)` });
+        assert.deepEqual(answer.json(), {
+          error: `Invalid panchangam: ${shown} (vakya or thirukanitha)`,
+          code: 'invalidValue',
+          field: 'panchangam',
+        });
       }
     }
     const twice = await get(`/api/panchang?${DAY}&panchangam=vakya&panchangam=thirukanitha`);

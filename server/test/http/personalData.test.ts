@@ -52,7 +52,8 @@ describe('personal horoscopes', () => {
     assert.match(String(refused.headers['retry-after']), /^\d+$/);
     assert.ok(Number(refused.headers['retry-after']) <= 60);
     assert.match(refused.json().error, /^Too many requests: try again in \d+ s$/);
-    assert.deepEqual(Object.keys(refused.json()), ['error']);
+    assert.deepEqual(Object.keys(refused.json()), ['error', 'code']);
+    assert.equal(refused.json().code, 'tooManyRequests');
     assert.equal((await post('10.0.0.2')).statusCode, 200, 'another address has its own count');
     for (let i = 0; i < 10; i++) {
       const response = await app.inject({

@@ -39,7 +39,7 @@ describe('the protocol', () => {
     const answer = await rawRequest(port, ['GET /api/cities HTTP/1.1\r\n\r\n']);
     assert.equal(answer.status, 400);
     assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
-    assert.deepEqual(JSON.parse(answer.body), { error: 'Missing Host header' });
+    assert.deepEqual(JSON.parse(answer.body), { error: 'Missing Host header', code: 'invalidRequest' });
     const old = await rawRequest(port, ['GET /api/cities HTTP/1.0\r\n\r\n']);
     assert.equal(old.status, 200, 'HTTP/1.0 has no Host header to require');
   });
@@ -55,7 +55,10 @@ describe('the protocol', () => {
       const response = await app.inject({ method: method as 'GET', url });
       assert.equal(response.statusCode, 405, `${method} ${url}`);
       assert.equal(response.headers.allow, allow, `${method} ${url}`);
-      assert.deepEqual(response.json(), { error: `Method not allowed: ${method} (allowed: ${allow})` });
+      assert.deepEqual(response.json(), {
+        error: `Method not allowed: ${method} (allowed: ${allow})`,
+        code: 'methodNotAllowed',
+      });
     }
     const unknown = await app.inject({ method: 'DELETE', url: '/api/nothing' });
     assert.equal(unknown.statusCode, 404);

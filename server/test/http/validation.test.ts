@@ -45,30 +45,34 @@ describe('a query read by its schema', () => {
   });
 
   it('answers the first failing field, in the order declared, and never runs the handler', async () => {
-    const cases: [string, number, string][] = [
-      ['time=09:15', 400, 'Missing parameter: date'],
-      ['date=2026-02-29&time=25:00', 400, 'Invalid date: 2026-02-29'],
-      ['date=2026-03-29&time=25:00&city=Nowhere', 400, 'Invalid time: 25:00'],
-      ['date=2026-03-29&time=09:15&city=Nowhere', 404, 'Unknown city: Nowhere'],
+    const cases: [string, number, string, string][] = [
+      ['time=09:15', 400, 'Missing parameter: date', 'missingField'],
+      ['date=2026-02-29&time=25:00', 400, 'Invalid date: 2026-02-29', 'invalidDate'],
+      ['date=2026-03-29&time=25:00&city=Nowhere', 400, 'Invalid time: 25:00', 'invalidValue'],
+      ['date=2026-03-29&time=09:15&city=Nowhere', 404, 'Unknown city: Nowhere', 'unknownCity'],
       [
         'date=2026-03-29&time=09:15&city=London&panchangam=',
         400,
         'Invalid panchangam:  (vakya or thirukanitha)',
+        'invalidValue',
       ],
       [
         'date=2026-03-29&date=2026-03-30&time=09:15&city=London',
         400,
         'Invalid request: querystring/date must be string',
+        'invalidRequest',
       ],
       [
         'date=2026-03-29&time=01:30&city=London',
         400,
         '01:30 does not exist in London on 2026-03-29: the clocks went from 01:00 to 02:00',
+        'skippedTime',
       ],
     ];
-    for (const [search, status, error] of cases) {
+    for (const [search, status, error, code] of cases) {
       const answer = await app.inject(`/probe?${search}`);
-      assert.deepEqual([answer.statusCode, answer.json()], [status, { error }], search);
+      const { error: message, code: answered } = answer.json();
+      assert.deepEqual([answer.statusCode, message, answered], [status, error, code], search);
     }
     assert.equal(handled, 2, 'only the good requests of the test before');
   });

@@ -56,31 +56,66 @@ describe('POST /api/porutham', () => {
     }
   });
 
-  const unusable: [unknown, string][] = [
-    [{ groom: { nakshatra: 1 } }, 'Bride: Missing birth details or star'],
-    [{ bride: { nakshatra: 1 } }, 'Groom: Missing birth details or star'],
-    [{ bride: { nakshatra: 0 }, groom: { nakshatra: 1 } }, 'Bride: Invalid nakshatra (1 to 27): 0'],
-    [{ bride: { nakshatra: '4' }, groom: { nakshatra: 1 } }, 'Bride: Invalid nakshatra (1 to 27): "4"'],
-    [{ bride: { nakshatra: 4.5 }, groom: { nakshatra: 1 } }, 'Bride: Invalid nakshatra (1 to 27): 4.5'],
-    [{ bride: { nakshatra: 4, pada: 5 }, groom: { nakshatra: 1 } }, 'Bride: Invalid pada (1 to 4): 5'],
-    [{ bride: CHENNAI_1990, groom: { ...DELHI_1947, place: 'Xyz' } }, 'Groom: Unknown place: Xyz'],
+  // Whose details, the field and the code the app words its message by, beside the reason.
+  const unusable: [unknown, string, Record<string, string>][] = [
+    [
+      { groom: { nakshatra: 1 } },
+      'Bride: Missing birth details or star',
+      { code: 'missingField', field: 'bride', person: 'bride' },
+    ],
+    [
+      { bride: { nakshatra: 1 } },
+      'Groom: Missing birth details or star',
+      { code: 'missingField', field: 'groom', person: 'groom' },
+    ],
+    [
+      { bride: { nakshatra: 0 }, groom: { nakshatra: 1 } },
+      'Bride: Invalid nakshatra (1 to 27): 0',
+      { code: 'invalidValue', field: 'nakshatra', person: 'bride' },
+    ],
+    [
+      { bride: { nakshatra: '4' }, groom: { nakshatra: 1 } },
+      'Bride: Invalid nakshatra (1 to 27): "4"',
+      { code: 'invalidValue', field: 'nakshatra', person: 'bride' },
+    ],
+    [
+      { bride: { nakshatra: 4.5 }, groom: { nakshatra: 1 } },
+      'Bride: Invalid nakshatra (1 to 27): 4.5',
+      { code: 'invalidValue', field: 'nakshatra', person: 'bride' },
+    ],
+    [
+      { bride: { nakshatra: 4, pada: 5 }, groom: { nakshatra: 1 } },
+      'Bride: Invalid pada (1 to 4): 5',
+      { code: 'invalidValue', field: 'pada', person: 'bride' },
+    ],
+    [
+      { bride: CHENNAI_1990, groom: { ...DELHI_1947, place: 'Xyz' } },
+      'Groom: Unknown place: Xyz',
+      { code: 'unknownCity', field: 'place', person: 'groom' },
+    ],
     [
       { bride: { ...CHENNAI_1990, dob: '1990-02-30' }, groom: DELHI_1947 },
       'Bride: Invalid date of birth: 1990-02-30',
+      { code: 'invalidDate', field: 'dob', person: 'bride' },
     ],
-    [{ bride: { ...CHENNAI_1990, time: '25:00' }, groom: DELHI_1947 }, 'Bride: Invalid time of birth: 25:00'],
+    [
+      { bride: { ...CHENNAI_1990, time: '25:00' }, groom: DELHI_1947 },
+      'Bride: Invalid time of birth: 25:00',
+      { code: 'invalidValue', field: 'time', person: 'bride' },
+    ],
     [
       { bride: 'Chennai', groom: DELHI_1947 },
       'Bride: The request must be a JSON object with dob, time and place',
+      { code: 'invalidRequest', person: 'bride' },
     ],
-    [[1, 2], 'The request must be a JSON object with bride and groom'],
+    [[1, 2], 'The request must be a JSON object with bride and groom', { code: 'invalidRequest' }],
   ];
 
-  it('answers each unusable request with success false and its reason, uncached', async () => {
-    for (const [body, error] of unusable) {
+  it('answers each unusable request with success false, its reason and whose it is, uncached', async () => {
+    for (const [body, error, about] of unusable) {
       const response = await post(body);
       assert.equal(response.statusCode, 200, JSON.stringify(body));
-      assert.deepEqual(response.json(), { success: false, error }, JSON.stringify(body));
+      assert.deepEqual(response.json(), { success: false, error, ...about }, JSON.stringify(body));
       assert.equal(response.headers['cache-control'], 'no-store');
     }
   });
@@ -91,11 +126,11 @@ describe('POST /api/porutham', () => {
       bride: { ...CHENNAI_1990, place: 'x'.repeat(11 * 1024) },
       groom: DELHI_1947,
     });
-    for (const [response, error] of [
-      [notJson, 'The request body is not valid JSON'],
-      [tooLarge, 'The request body is larger than 10 KB'],
+    for (const [response, error, code] of [
+      [notJson, 'The request body is not valid JSON', 'invalidRequest'],
+      [tooLarge, 'The request body is larger than 10 KB', 'bodyTooLarge'],
     ] as const) {
-      assert.deepEqual([response.statusCode, response.json()], [400, { success: false, error }]);
+      assert.deepEqual([response.statusCode, response.json()], [400, { success: false, error, code }]);
       assert.equal(response.headers['cache-control'], 'no-store');
     }
   });
