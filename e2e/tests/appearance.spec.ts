@@ -35,7 +35,7 @@ const TABS: readonly Tab[] = [
     path: '/daily',
     testId: 'daily-chart-screen',
     ready: (screen, language) =>
-      screen.getByText(language === 'tamil' ? 'நேரலை நேரங்கள்' : 'Live Timings', { exact: true }),
+      screen.getByText(language === 'tamil' ? 'நடப்பு நேரங்கள்' : 'Live Timings', { exact: true }),
     lower: (screen, language) =>
       screen.getByText(language === 'english' ? 'Inauspicious Times' : 'தவிர்க்க வேண்டிய நேரங்கள்', {
         exact: true,

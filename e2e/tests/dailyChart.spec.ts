@@ -249,7 +249,7 @@ test.describe('daily chart', () => {
     for (const language of ['english', 'tamil'] as const) {
       const tamil = language === 'tamil';
       if (tamil) await chooseLanguage(page, 'தமிழ்');
-      const live = tamil ? 'நேரலை நேரங்கள்' : 'Live Timings';
+      const live = tamil ? 'நடப்பு நேரங்கள்' : 'Live Timings';
       await expect(shown(page, live)).toBeVisible();
       await page.waitForLoadState('networkidle');
       const name = `${ARTIFACTS}${testInfo.project.name}-daily-chart-${language}`;

@@ -209,7 +209,7 @@ test.describe('home tab', () => {
     const pageWidth = Math.min(page.viewportSize()?.width ?? 0, 760);
     const labelsIn = {
       english: ['Daily Chart', 'Monthly Calendar'],
-      tamil: ['நாள் காட்டி', 'மாத காட்டி'],
+      tamil: ['நாள் காட்டி', 'மாத நாட்காட்டி'],
     };
     for (const [language, labels] of Object.entries(labelsIn)) {
       if (language === 'tamil') {
@@ -243,7 +243,7 @@ test.describe('home tab', () => {
     await landing(page).getByRole('button', { name: 'தமிழ்', exact: true }).click();
     await expect(shown(page, 'முகப்பு')).toBeVisible();
     await expect(landing(page).getByRole('button', { name: 'நாள் காட்டி', exact: true })).toBeVisible();
-    await expect(landing(page).getByRole('button', { name: 'மாத காட்டி', exact: true })).toBeVisible();
+    await expect(landing(page).getByRole('button', { name: 'மாத நாட்காட்டி', exact: true })).toBeVisible();
     await expect(shown(page, panchang.weekdayTamil)).toBeVisible();
     await page.screenshot({ path: `${screenshots}-tamil-bottom.png` });
     await landing(page).getByTestId('hero-date-card').scrollIntoViewIfNeeded();

@@ -115,10 +115,17 @@ export class S {
   }
 
   /** A wall-clock time the clocks jumped over in that place on that day. */
-  clockSkipped(clock: string, place: string, date: string): string {
+  clockSkipped(clock: string, place: string, date: string, clocksFrom: string, clocksTo: string): string {
     return this.pick(
-      `${date} அன்று ${place} நகரில் ${clock} என்ற நேரம் இல்லை: கடிகாரங்கள் ஒரு மணி நேரம் முன்னோக்கி மாற்றப்பட்டன.`,
-      `${clock} does not exist in ${place} on ${date}: the clocks went forward an hour.`,
+      `${date} அன்று ${place} நகரில் ${clock} என்ற நேரம் இல்லை: கடிகாரங்கள் ${clocksFrom}-இலிருந்து ${clocksTo}-க்கு மாற்றப்பட்டன.`,
+      `${clock} does not exist in ${place} on ${date}: the clocks went from ${clocksFrom} to ${clocksTo}.`,
+    );
+  }
+
+  get errorTooManyRequests(): string {
+    return this.pick(
+      'இந்தச் சாதனத்திலிருந்து அதிகமான கோரிக்கைகள். ஒரு நிமிடம் கழித்து மீண்டும் முயலுங்கள்.',
+      'Too many requests from this device. Please wait a minute and try again.',
     );
   }
 
@@ -156,11 +163,11 @@ export class S {
   }
 
   get calendarTitle(): string {
-    return this.pick('மாத காட்டி', 'Tamil Calendar');
+    return this.pick('மாத நாட்காட்டி', 'Tamil Calendar');
   }
 
   get monthlyCalendar(): string {
-    return this.pick('மாத காட்டி', 'Monthly Calendar');
+    return this.pick('மாத நாட்காட்டி', 'Monthly Calendar');
   }
 
   get horoscopeTitle(): string {
@@ -344,15 +351,15 @@ export class S {
   }
 
   get liveTimings(): string {
-    return this.pick('நேரலை நேரங்கள்', 'Live Timings');
+    return this.pick('நடப்பு நேரங்கள்', 'Live Timings');
   }
 
   get endsIn(): string {
-    return this.pick('முடிய', 'Ends in');
+    return this.pick('முடிய இன்னும்', 'Ends in');
   }
 
   get startsIn(): string {
-    return this.pick('தொடங்க', 'Starts in');
+    return this.pick('தொடங்க இன்னும்', 'Starts in');
   }
 
   get finished(): string {
@@ -717,9 +724,20 @@ export class S {
 
   get invalidBirthDate(): string {
     return this.pick(
-      'பிறந்த தேதி சரியாக இல்லை (நாள் 1–31, மாதம் 1–12, ஆண்டு 1900–2100).',
-      'The date of birth is not a real date (day 1–31, month 1–12, year 1900–2100).',
+      'பிறந்த தேதி சரியாக இல்லை (நாள் 1–31, மாதம் 1–12).',
+      'The date of birth is not a real date (day 1–31, month 1–12).',
     );
+  }
+
+  get birthYearOutOfRange(): string {
+    return this.pick(
+      'பிறந்த ஆண்டு 1900 அல்லது அதற்குப் பிறகு இருக்க வேண்டும்.',
+      'The year of birth must be 1900 or later.',
+    );
+  }
+
+  get birthDateInFuture(): string {
+    return this.pick('பிறந்த தேதி இன்றைக்குப் பிறகு இருக்க முடியாது.', 'The date of birth cannot be after today.');
   }
 
   get invalidBirthHour(): string {
@@ -728,6 +746,10 @@ export class S {
 
   get invalidBirthMinute(): string {
     return this.pick('நிமிடம் 0 முதல் 59 வரை இருக்க வேண்டும்.', 'The minute must be from 0 to 59.');
+  }
+
+  get invalidBirthTime(): string {
+    return this.pick('பிறந்த நேரம் சரியாக இல்லை.', 'The time of birth is not a real time.');
   }
 
   get lagna(): string {
@@ -985,7 +1007,7 @@ export class S {
   }
 
   get saveAndSync(): string {
-    return this.pick('சேமி & ஒத்திசை', 'Save & Sync');
+    return this.pick('சேமித்து ஒத்திசை', 'Save & Sync');
   }
 
   get logOut(): string {
@@ -1025,7 +1047,7 @@ export class S {
   }
 
   get eveMark(): string {
-    return this.pick('முந்தைய நாள்', 'eve');
+    return this.pick('முன்தினம்', 'eve');
   }
 
   get happyBirthday(): string {
@@ -1090,10 +1112,25 @@ export class S {
     );
   }
 
+  /** `reason` is one of the catalogue's failure sentences, already in the language. */
   saveServerFailed(reason: string): string {
     return this.pick(
-      `இந்தச் சாதனத்தில் சேமிக்கப்பட்டது, ஆனால் சர்வரில் சேமிக்க முடியவில்லை: ${reason}`,
-      `Saved on this device, but the server could not save it: ${reason}`,
+      `இந்தச் சாதனத்தில் சேமிக்கப்பட்டது, ஆனால் சேவையகத்தில் சேமிக்க முடியவில்லை. ${reason}`,
+      `Saved on this device, but the server could not save it. ${reason}`,
+    );
+  }
+
+  get errorSignInAgain(): string {
+    return this.pick(
+      'உங்கள் உள்நுழைவு காலாவதியாகிவிட்டது. மீண்டும் உள்நுழையுங்கள்.',
+      'Your sign-in has expired. Please sign in again.',
+    );
+  }
+
+  get errorPreferencesRefused(): string {
+    return this.pick(
+      'இந்த விருப்பங்களைச் சேவையகம் ஏற்கவில்லை. பிறந்த தேதியையும் நகரத்தையும் சரிபார்க்கவும்.',
+      'The server did not accept these preferences. Check the birth date and the city.',
     );
   }
 
@@ -1115,6 +1152,13 @@ export class S {
     );
   }
 
+  get resetEmailInvalid(): string {
+    return this.pick(
+      'இது மின்னஞ்சல் முகவரியாகத் தெரியவில்லை (எ.கா. name@example.com). சரிசெய்து மீண்டும் தட்டவும்.',
+      'This does not look like an email address (name@example.com). Correct it and tap again.',
+    );
+  }
+
   get resetEmailSent(): string {
     return this.pick(
       'கடவுச்சொல்லை மாற்றுவதற்கான மின்னஞ்சல் அனுப்பப்பட்டது. உங்கள் அஞ்சல் பெட்டியைப் பாருங்கள்.',
@@ -1132,7 +1176,7 @@ export class S {
 
   get deleteAccountWarning(): string {
     return this.pick(
-      'உங்கள் கணக்கும், சர்வரிலும் இந்தச் சாதனத்திலும் சேமித்த உங்கள் விருப்பங்களும் நிரந்தரமாக நீக்கப்படும்.',
+      'உங்கள் கணக்கும், சேவையகத்திலும் இந்தச் சாதனத்திலும் சேமித்த உங்கள் விருப்பங்களும் நிரந்தரமாக நீக்கப்படும்.',
       'Your account and the preferences saved for it, on the server and on this device, will be deleted for good.',
     );
   }
@@ -1158,15 +1202,16 @@ export class S {
 
   get deleteServerFailed(): string {
     return this.pick(
-      'சர்வரில் உங்கள் தரவை நீக்க முடியவில்லை; எதுவும் நீக்கப்படவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+      'சேவையகத்தில் உங்கள் தரவை நீக்க முடியவில்லை; எதுவும் நீக்கப்படவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
       'Could not delete your data on the server, so nothing was deleted. Check the connection and try again.',
     );
   }
 
+  /** `reason` is one of the catalogue's failure sentences, already in the language. */
   deleteAccountFailed(reason: string): string {
     return this.pick(
-      `சர்வரில் உங்கள் தரவு நீக்கப்பட்டது, ஆனால் கணக்கை நீக்க முடியவில்லை: ${reason}`,
-      `Your data on the server was deleted, but the account could not be: ${reason}`,
+      `சேவையகத்தில் உங்கள் தரவு நீக்கப்பட்டது, ஆனால் கணக்கை நீக்க முடியவில்லை. ${reason}`,
+      `Your data on the server was deleted, but the account could not be. ${reason}`,
     );
   }
 
@@ -1188,7 +1233,7 @@ export class S {
   }
 
   get techZodiac(): string {
-    return this.pick('✓ ராசி மண்டலம்: நிராயனம் (சைடிரியல்)', '✓ Zodiac: Sidereal (Fixed Star)');
+    return this.pick('✓ ராசி மண்டலம்: நிராயணம் (சைடிரியல்)', '✓ Zodiac: Sidereal (Fixed Star)');
   }
 
   get techAyanamsa(): string {
@@ -1319,7 +1364,7 @@ export class S {
   }
 
   get dayYogam(): string {
-    return this.pick('யோகம்', "Day's yogam");
+    return this.pick('நாள் யோகம்', "Day's yogam");
   }
 
   /** A daily-sheet entry that holds until a clock time, e.g. "மரண யோகம் 10:17 AM வரை". */
@@ -1370,11 +1415,11 @@ export class S {
   }
 
   get durMuhurtham(): string {
-    return this.pick('துர் முகூர்த்தம்', 'Dur Muhurtham');
+    return this.pick('துர்முகூர்த்தம்', 'Dur Muhurtham');
   }
 
   get amirthaKalam(): string {
-    return this.pick('அமிர்த காதி', 'Amirtha Kalam');
+    return this.pick('அமிர்த காலம்', 'Amirtha Kalam');
   }
 
   /** The chandrashtamam rasi on the hero card, e.g. "சந்திராஷ்டமம்: கன்னி". */

@@ -24,6 +24,8 @@ export class AccountApiError extends Error {
     message: string,
     /** How long the server asked to wait before the next attempt (its Retry-After), when it said. */
     readonly retryAfterMs: number | null = null,
+    /** The server's code for the failure (`ERROR_CODES` of the contract), when it gave one. */
+    readonly code?: string,
   ) {
     super(message);
     this.name = 'AccountApiError';
@@ -124,12 +126,13 @@ export class AccountApi implements AccountRoutes {
       clearTimeout(timer);
     }
     if (status >= 200 && status <= 299) return { status, body: text };
-    const reason = errorText(text) ?? `status ${status}`;
+    const { error, code } = errorAnswer(text);
+    const reason = error ?? `status ${status}`;
     const waitMs = retryAfterMs(retryAfter, this._now());
-    if (status === 401) throw new AccountApiError('unauthorized', reason);
-    if (LATER_STATUSES.has(status)) throw new AccountApiError('later', reason, waitMs);
-    if (status >= 400 && status <= 499) throw new AccountApiError('rejected', reason);
-    throw new AccountApiError('server', reason, waitMs);
+    if (status === 401) throw new AccountApiError('unauthorized', reason, null, code);
+    if (LATER_STATUSES.has(status)) throw new AccountApiError('later', reason, waitMs, code);
+    if (status >= 400 && status <= 499) throw new AccountApiError('rejected', reason, null, code);
+    throw new AccountApiError('server', reason, waitMs, code);
   }
 }
 
@@ -142,13 +145,13 @@ function retryAfterMs(header: string | null, nowMs: number): number | null {
   return Number.isNaN(atMs) ? null : Math.max(0, atMs - nowMs);
 }
 
-/** The text of an `{"error": ...}` answer. */
-function errorText(body: string): string | null {
+/** The text and the code of an `{"error": ..., "code": ...}` answer. */
+function errorAnswer(body: string): { error?: string; code?: string } {
   try {
-    const parsed: unknown = JSON.parse(body);
-    const error = (parsed as { error?: unknown } | null)?.error;
-    return typeof error === 'string' ? error : null;
+    const parsed = JSON.parse(body) as { error?: unknown; code?: unknown } | null;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    return { error: text(parsed?.error), code: text(parsed?.code) };
   } catch {
-    return null;
+    return {};
   }
 }

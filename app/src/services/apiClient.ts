@@ -9,29 +9,78 @@ const MAX_ATTEMPTS = 3;
 const PAUSE_STEP_MS = 200;
 const DEFAULT_ATTEMPT_TIMEOUT_MS = 10_000;
 
+/** A wall-clock time the clocks skipped, as the server's `skipped` gives it. */
+export interface SkippedClock {
+  time: string;
+  city: string;
+  date: string;
+  clocksFrom: string;
+  clocksTo: string;
+}
+
+/** What the server's error answer says beyond its English text: the kind of failure and what it is about. */
+export interface ServerRefusal {
+  /** The server's own reason, in English: the answer's "error" field. */
+  reason?: string;
+  /** The kind of failure (`ERROR_CODES` of the contract), which the app words its message by. */
+  code?: string;
+  /** The request's field it is about ("dob", "place", …). */
+  field?: string;
+  /** Whose details, in a porutham. */
+  person?: 'bride' | 'groom';
+  skipped?: SkippedClock;
+}
+
 /** What is known about a failed call beyond its message. */
-export interface ApiFailureDetails {
+export interface ApiFailureDetails extends ServerRefusal {
   /** The HTTP status of an answer that was not a success. */
   status?: number;
-  /** The server's own reason: the answer's "error" field. */
-  reason?: string;
   /** No answer came within the time limit. */
   timedOut?: boolean;
 }
 
-function reasonOf(text: string): string | undefined {
+const SKIPPED_FIELDS = ['time', 'city', 'date', 'clocksFrom', 'clocksTo'] as const;
+
+function skippedOf(value: JsonValue | undefined): SkippedClock | undefined {
+  if (!isObject(value) || !SKIPPED_FIELDS.every((name) => typeof value[name] === 'string')) return undefined;
+  const [time, city, date, clocksFrom, clocksTo] = SKIPPED_FIELDS.map((name) => value[name] as string);
+  return { time, city, date, clocksFrom, clocksTo };
+}
+
+/** The refusal an error answer's body gives (`{"error", "code", "field", …}`); what is missing stays out. */
+export function refusalOf(body: JsonObject): ServerRefusal {
+  const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
+  const person = body.person === 'bride' || body.person === 'groom' ? body.person : undefined;
+  const refusal: ServerRefusal = {
+    reason: text(body.error),
+    code: text(body.code),
+    field: text(body.field),
+    person,
+    skipped: skippedOf(body.skipped),
+  };
+  for (const key of Object.keys(refusal) as (keyof ServerRefusal)[]) {
+    if (refusal[key] === undefined) delete refusal[key];
+  }
+  return refusal;
+}
+
+function refusalOfText(text: string): ServerRefusal {
   try {
     const body: JsonValue = JSON.parse(text);
-    return isObject(body) && typeof body.error === 'string' ? body.error : undefined;
+    return isObject(body) ? refusalOf(body) : {};
   } catch {
-    return undefined;
+    return {};
   }
 }
 
 /** A failed backend call; its text form is "Exception: <message>". */
-export class ApiException extends Error {
+export class ApiException extends Error implements ServerRefusal {
   readonly status?: number;
   readonly reason?: string;
+  readonly code?: string;
+  readonly field?: string;
+  readonly person?: 'bride' | 'groom';
+  readonly skipped?: SkippedClock;
   readonly timedOut: boolean;
 
   constructor(message: string, details: ApiFailureDetails = {}) {
@@ -39,6 +88,10 @@ export class ApiException extends Error {
     this.name = 'ApiException';
     this.status = details.status;
     this.reason = details.reason;
+    this.code = details.code;
+    this.field = details.field;
+    this.person = details.person;
+    this.skipped = details.skipped;
     this.timedOut = details.timedOut ?? false;
   }
 
@@ -167,7 +220,7 @@ export class ApiClient {
         if (response.status >= 200 && response.status <= 299) return parseJsonObject(text);
         lastError = new ApiException(`${verb} ${path} failed: ${response.status} ${text}`, {
           status: response.status,
-          reason: reasonOf(text),
+          ...refusalOfText(text),
         });
         if (isGet) log.error(`Error: ${String(lastError)}`, SOURCE);
       } catch (error) {

@@ -6,24 +6,58 @@ export type FailureKind =
   | 'offline'
   | 'timeout'
   | 'busy'
+  | 'tooManyRequests'
   | 'serverFailing'
   | 'unknownCity'
   | 'unknownPlace'
   | 'dateNotCovered'
   | 'invalidBirthDate'
+  | 'birthDateOutOfRange'
+  | 'invalidBirthTime'
   | 'other';
 
-/** What went wrong, read from an error of any kind; the technical text stays with the error (and the log). */
+/** The kind of a failure the server named by its code, about the request's field; undefined for another code. */
+function kindOfCode(code: string, field: string | undefined): FailureKind | undefined {
+  switch (code) {
+    case 'unknownCity':
+      return field === 'place' ? 'unknownPlace' : 'unknownCity';
+    case 'invalidDate':
+      return field === 'dob' ? 'invalidBirthDate' : 'dateNotCovered';
+    case 'outOfRange':
+      return field === 'dob' ? 'birthDateOutOfRange' : 'dateNotCovered';
+    case 'missingField':
+    case 'invalidValue':
+      if (field === 'dob') return 'invalidBirthDate';
+      if (field === 'time') return 'invalidBirthTime';
+      if (field === 'place') return 'unknownPlace';
+      return undefined;
+    case 'tooManyRequests':
+      return 'tooManyRequests';
+    case 'busy':
+    case 'storeUnavailable':
+    case 'signInUnchecked':
+    case 'notReady':
+    case 'requestTimeout':
+      return 'busy';
+    case 'internalError':
+      return 'serverFailing';
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * What went wrong, read from an error of any kind: the server's code when it gives one, else the answer's
+ * status. The technical text stays with the error (and the log); no text of the server is read.
+ */
 export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof ApiException) {
     if (error.timedOut) return 'timeout';
-    const reason = error.reason ?? '';
-    if (/^Unknown city\b/i.test(reason)) return 'unknownCity';
-    if (/^Unknown place\b/i.test(reason)) return 'unknownPlace';
-    if (/^Invalid date of birth\b/i.test(reason)) return 'invalidBirthDate';
-    if (/^(Invalid date|Invalid year|.*out of range)/i.test(reason)) return 'dateNotCovered';
+    const named = error.code === undefined ? undefined : kindOfCode(error.code, error.field);
+    if (named !== undefined) return named;
     const status = error.status;
-    if (status === 503 || status === 429) return 'busy';
+    if (status === 429) return 'tooManyRequests';
+    if (status === 503) return 'busy';
     if (status !== undefined && status >= 500) return 'serverFailing';
     if (status === 404) return 'unknownCity';
     return 'other';
@@ -38,21 +72,26 @@ export function failureKindOf(error: unknown): FailureKind {
 
 /** Whether trying again later may help: the network, a slow or busy or failing server. */
 export function isPassingFailure(kind: FailureKind): boolean {
-  return kind === 'offline' || kind === 'timeout' || kind === 'busy' || kind === 'serverFailing';
+  return (
+    kind === 'offline' ||
+    kind === 'timeout' ||
+    kind === 'busy' ||
+    kind === 'tooManyRequests' ||
+    kind === 'serverFailing'
+  );
 }
-
-// "01:30 does not exist in London on 2026-03-29: the clocks went from 01:00 to 02:00"
-const SKIPPED_CLOCK = /^(\d{2}:\d{2}) does not exist in (.+) on (\d{4}-\d{2}-\d{2})/;
 
 /**
  * The short sentence in the catalogue's language that a screen shows for a failure. A reason the server
- * gives that has no sentence of ours is shown as the server wrote it on the English screen.
+ * gives that has no sentence of ours is shown as the server wrote it on the English screen only.
  */
 export function failureText(error: unknown, s: S): string {
   const kind = failureKindOf(error);
+  if (error instanceof ApiException && error.skipped !== undefined) {
+    const { time, city, date, clocksFrom, clocksTo } = error.skipped;
+    return s.clockSkipped(time, city, date, clocksFrom, clocksTo);
+  }
   const reason = error instanceof ApiException ? (error.reason ?? '') : '';
-  const skipped = SKIPPED_CLOCK.exec(reason);
-  if (skipped !== null) return s.clockSkipped(skipped[1], skipped[2], skipped[3]);
   if (kind === 'other' && reason !== '' && !s.tamil) return reason;
   return failureSentence(kind, s);
 }
@@ -66,6 +105,8 @@ export function failureSentence(kind: FailureKind, s: S): string {
       return s.errorTimeout;
     case 'busy':
       return s.errorServerBusy;
+    case 'tooManyRequests':
+      return s.errorTooManyRequests;
     case 'serverFailing':
       return s.errorServerFailing;
     case 'unknownCity':
@@ -76,6 +117,10 @@ export function failureSentence(kind: FailureKind, s: S): string {
       return s.errorDateNotCovered;
     case 'invalidBirthDate':
       return s.invalidBirthDate;
+    case 'birthDateOutOfRange':
+      return s.birthYearOutOfRange;
+    case 'invalidBirthTime':
+      return s.invalidBirthTime;
     case 'other':
       return s.errorSomethingWrong;
   }

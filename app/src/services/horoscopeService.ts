@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { asObject, textOf } from '../utils/json';
-import { ApiClient, ApiException } from './apiClient';
+import { ApiClient, ApiException, refusalOf } from './apiClient';
 import type { JsonObject } from '../utils/json';
 
 const SOURCE = 'HoroscopeService';
@@ -30,7 +30,7 @@ export class HoroscopeService {
     if (answer.success === true && data !== undefined) return data;
     const error = answer.error;
     const reason = error === undefined || error === null ? 'Unknown error' : textOf(error);
-    throw new ApiException(`Horoscope failed: ${reason}`, { reason });
+    throw new ApiException(`Horoscope failed: ${reason}`, { ...refusalOf(answer), reason });
   }
 
   /** HH:MM:SS from "H:M" or "H:M:S…" (parts padded, extra parts dropped); without a colon, text + ":00:00". */

@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { asObject, textOf, type JsonObject } from '../utils/json';
-import { ApiClient, ApiException } from './apiClient';
+import { ApiClient, ApiException, refusalOf } from './apiClient';
 import { HoroscopeService } from './horoscopeService';
 
 const SOURCE = 'PoruthamService';
@@ -33,6 +33,6 @@ export class PoruthamService {
     if (answer.success === true && data !== undefined) return data;
     const error = answer.error;
     const reason = error === undefined || error === null ? 'Unknown error' : textOf(error);
-    throw new ApiException(`Porutham failed: ${reason}`, { reason });
+    throw new ApiException(`Porutham failed: ${reason}`, { ...refusalOf(answer), reason });
   }
 }

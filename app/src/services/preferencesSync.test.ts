@@ -86,11 +86,11 @@ describe('PreferencesSync', () => {
 
     it.each([
       ['offline', { status: 'offline' }, true],
-      ['later', { status: 'serverFailed', reason: 'failed: later' }, true],
-      ['server', { status: 'serverFailed', reason: 'failed: server' }, true],
-      ['unauthorized', { status: 'serverFailed', reason: 'failed: unauthorized' }, true],
+      ['later', { status: 'serverFailed', failure: 'later' }, true],
+      ['server', { status: 'serverFailed', failure: 'server' }, true],
+      ['unauthorized', { status: 'serverFailed', failure: 'unauthorized' }, true],
       // Refused as it is: sending it again would be refused again.
-      ['rejected', { status: 'serverFailed', reason: 'failed: rejected' }, false],
+      ['rejected', { status: 'serverFailed', failure: 'rejected' }, false],
     ] as const)(
       'a %p failure keeps the device save and names the server',
       async (failure, outcome, pending) => {

@@ -1,6 +1,6 @@
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { log } from '../platform/log';
-import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
+import { AccountApi, AccountApiError, type AccountApiFailure, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
 import { UserPrefsService } from './userPrefsService';
@@ -15,8 +15,8 @@ export type SaveOutcome =
   | { status: 'deviceFailed' }
   /** Saved on the device; the server is out of reach, and the save goes out when the connection returns. */
   | { status: 'offline' }
-  /** Saved on the device; the server refused it or failed (`reason`). */
-  | { status: 'serverFailed'; reason: string };
+  /** Saved on the device; the server refused it or failed, as `failure` says (and its `code`, when given). */
+  | { status: 'serverFailed'; failure: AccountApiFailure | 'unknown'; code?: string };
 
 export type DevicePreferences = Omit<AccountPreferences, 'updatedAt'>;
 
@@ -69,11 +69,13 @@ export class PreferencesSync {
       return { status: 'synced', stored: await this._send(record) };
     } catch (error) {
       if (error instanceof AccountApiError && error.kind === 'offline') return { status: 'offline' };
-      const reason = error instanceof Error ? error.message : String(error);
       // The kind only: the server's reason may quote what was sent.
-      const kind = error instanceof AccountApiError ? error.kind : 'unknown';
-      log.warn(`The server did not take the preferences (${kind})`, SOURCE);
-      return { status: 'serverFailed', reason };
+      const failure = error instanceof AccountApiError ? error.kind : 'unknown';
+      log.warn(`The server did not take the preferences (${failure})`, SOURCE);
+      const code = error instanceof AccountApiError ? error.code : undefined;
+      return code === undefined
+        ? { status: 'serverFailed', failure }
+        : { status: 'serverFailed', failure, code };
     }
   }
 

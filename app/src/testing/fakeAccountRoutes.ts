@@ -8,6 +8,8 @@ export class FakeAccountRoutes implements AccountRoutes {
   failure: AccountApiFailure | null = null;
   /** The Retry-After of those failures, when they carry one. */
   retryAfterMs: number | null = null;
+  /** The server's code of those failures, when they carry one. */
+  failureCode: string | undefined = undefined;
   writes = 0;
 
   async read(idToken: string): Promise<AccountPreferences | null> {
@@ -30,7 +32,7 @@ export class FakeAccountRoutes implements AccountRoutes {
 
   private _failIfAsked(): void {
     if (this.failure) {
-      throw new AccountApiError(this.failure, `failed: ${this.failure}`, this.retryAfterMs);
+      throw new AccountApiError(this.failure, `failed: ${this.failure}`, this.retryAfterMs, this.failureCode);
     }
   }
 }

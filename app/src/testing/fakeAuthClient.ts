@@ -12,6 +12,8 @@ export class FakeAuthClient implements AuthClient {
   readonly displayNames = new Map<string, string>();
   /** Addresses a reset e-mail went to, in order. */
   readonly resetEmails: string[] = [];
+  /** How many reset e-mails were asked for, sent or not. */
+  resetRequests = 0;
   /** When true, deleting the account asks for a fresh sign-in first, as Firebase does after a while. */
   requireRecentLogin = false;
   /** When set, the next sign-in or creation waits for this promise before it answers. */
@@ -61,6 +63,7 @@ export class FakeAuthClient implements AuthClient {
   }
 
   async sendPasswordReset(email: string): Promise<void> {
+    this.resetRequests += 1;
     if (!email.includes('@')) throw new AuthServiceError('invalid-email', 'bad e-mail');
     // Like the emulator, which tells an unknown address apart.
     if (!this._accounts.has(email)) throw new AuthServiceError('user-not-found', 'no user');

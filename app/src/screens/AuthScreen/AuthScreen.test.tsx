@@ -163,13 +163,30 @@ describe('AuthScreen', () => {
       expect(client.resetEmails).toEqual([]);
     });
 
-    it("shows the service's failure, and is offered only when signing in", async () => {
-      render(<AuthScreen />);
-      expect(screen.queryByRole('button', { name: 'Forgot password?' })).toBeNull();
-      fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
-      fill({ Email: 'not-an-address' });
+    it.each(['not-an-address', 'a@b', 'a b@example.com', '@example.com', 'a@example.'])(
+      'checks the form of %p before anything is sent, and is offered only when signing in',
+      async (address) => {
+        render(<AuthScreen />);
+        expect(screen.queryByRole('button', { name: 'Forgot password?' })).toBeNull();
+        fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+        fill({ Email: address });
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
+        expect(screen.getByText(/does not look like an email address/)).toBeTruthy();
+        expect(screen.queryByText(/on its way/)).toBeNull();
+        expect(client.resetEmails).toEqual([]);
+        expect(client.resetRequests).toBe(0);
+      },
+    );
+
+    it('re-words its answer when the language changes', async () => {
+      showSignIn(AppLanguage.english);
+      fill({ Email: 'stranger@example.com' });
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
-      expect(screen.getByText('Invalid email format')).toBeTruthy();
+      await act(async () => AppLanguageController.set(AppLanguage.tamil));
+      expect(
+        screen.getByText('கடவுச்சொல்லை மாற்றுவதற்கான மின்னஞ்சல் அனுப்பப்பட்டது. உங்கள் அஞ்சல் பெட்டியைப் பாருங்கள்.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/on its way/)).toBeNull();
     });
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { useS } from '../../language/strings';
+import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
 import { AuthFailure } from '../../services/authFailure';
@@ -16,7 +16,16 @@ export interface ForgotPasswordProps {
   disabled: boolean;
 }
 
-type Answer = { kind: 'sent' | 'error'; text: string };
+/** What the button answered, worded when drawn so that a switch of language re-words it. */
+type Answer = { kind: 'sent' | 'error'; text: (s: S) => string };
+
+// The form of an address: something, "@", a domain with a dot; the service decides the rest.
+const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Whether `address` has the form of an e-mail address. */
+export function looksLikeEmail(address: string): boolean {
+  return EMAIL_FORM.test(address);
+}
 
 /** "Forgot password?": sends the reset e-mail to the address in the form and says what happened. */
 export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
@@ -28,20 +37,27 @@ export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
   const send = async () => {
     const address = email.trim();
     if (address === '') {
-      setAnswer({ kind: 'error', text: s.resetEmailNeeded });
+      setAnswer({ kind: 'error', text: (current) => current.resetEmailNeeded });
+      return;
+    }
+    if (!looksLikeEmail(address)) {
+      setAnswer({ kind: 'error', text: (current) => current.resetEmailInvalid });
       return;
     }
     setAnswer(null);
     const outcome = await reset.run(address);
     if (outcome === undefined) return;
     if (outcome.ok) {
-      setAnswer({ kind: 'sent', text: s.resetEmailSent });
+      setAnswer({ kind: 'sent', text: (current) => current.resetEmailSent });
       return;
     }
     const { error } = outcome;
     log.warn(`Sending the reset e-mail failed: ${error instanceof Error ? error.name : 'unknown'}`, 'auth');
-    const text = error instanceof AuthFailure ? s.authFailure(error.code) : failureText(error, s);
-    setAnswer({ kind: 'error', text });
+    setAnswer({
+      kind: 'error',
+      text: (current) =>
+        error instanceof AuthFailure ? current.authFailure(error.code) : failureText(error, current),
+    });
   };
 
   return (
@@ -64,7 +80,7 @@ export function ForgotPassword({ email, disabled }: ForgotPasswordProps) {
             { color: answer.kind === 'error' ? theme.colors.error : theme.colors.primary },
           ]}
         >
-          {answer.text}
+          {answer.text(s)}
         </Text>
       ) : null}
     </View>

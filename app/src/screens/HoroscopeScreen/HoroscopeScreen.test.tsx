@@ -43,7 +43,8 @@ function pending<T>(list: Pending<T>[]) {
 
 beforeEach(() => {
   restoreLog = setLogSink(() => undefined);
-  jest.useFakeTimers();
+  // The device's today: 4 January 2027, the latest birth date the form takes.
+  jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0) });
   computes = [];
   searches = [];
   mockPost.mockReset().mockImplementation(pending(computes));
@@ -169,7 +170,12 @@ describe('HoroscopeScreen compute', () => {
     fireEvent.changeText(placeField(), 'Xyz');
     await press();
     expect(computes[1].args[1]).toEqual({ dob: '1990-07-05', time: '09:05:00', place: 'Xyz' });
-    await settle(computes[1], { success: false, error: 'Unknown place: Xyz' });
+    await settle(computes[1], {
+      success: false,
+      error: 'Unknown place: Xyz',
+      code: 'unknownCity',
+      field: 'place',
+    });
     expect(
       screen.getByText('We could not find this place. Choose one of the suggestions.'),
     ).toBeOnTheScreen();
@@ -188,15 +194,20 @@ describe('HoroscopeScreen compute', () => {
   it.each([
     ['a day 00', ['', '7', '1990', '9', '5'], 'The date of birth is not a real date'],
     ['30 February', ['30', '2', '1990', '9', '5'], 'The date of birth is not a real date'],
-    ['a year before 1900', ['1', '1', '1850', '9', '5'], 'The date of birth is not a real date'],
+    ['a year before 1900', ['1', '1', '1850', '9', '5'], 'The year of birth must be 1900 or later.'],
+    ['a day after today', ['5', '1', '2027', '9', '5'], 'The date of birth cannot be after today.'],
     ['hour 24', ['5', '7', '1990', '24', '0'], 'The hour must be from 0 to 23.'],
     ['minute 60', ['5', '7', '1990', '9', '60'], 'The minute must be from 0 to 59.'],
-  ])('checks %s before sending', async (_label, parts, reason) => {
+  ])('checks %s before sending, and clears the earlier chart', async (_label, parts, reason) => {
     renderScreen();
+    fillBirth('05', '07', '1990', '09', '05');
+    await press();
+    await settle(computes[0], chart('சிம்மம்'));
     fillBirth(...(parts as [string, string, string, string, string]));
     await press();
     expect(screen.getByText(new RegExp(`^${reason.replace('.', '\\.')}`))).toBeOnTheScreen();
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('சிம்மம்')).toBeNull();
   });
 });
 

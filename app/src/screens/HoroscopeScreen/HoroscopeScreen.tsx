@@ -33,6 +33,8 @@ export const FILL_ALL_FIELDS = new S('english').fillAllFields;
 const PROBLEM_TEXT: Record<BirthDetailsProblem, (s: S) => string> = {
   missing: (s) => s.fillAllFields,
   date: (s) => s.invalidBirthDate,
+  yearOutOfRange: (s) => s.birthYearOutOfRange,
+  future: (s) => s.birthDateInFuture,
   hour: (s) => s.invalidBirthHour,
   minute: (s) => s.invalidBirthMinute,
 };
@@ -74,9 +76,11 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     const time = _composeTime(birth.hour, birth.minute);
     const trimmedPlace = birth.place.trim();
     const city = trimmedPlace !== '' ? trimmedPlace : selectedCity.value;
-    const problem = birthDetailsProblem(dob, time, city);
+    const problem = birthDetailsProblem(dob, time, city, new Date());
     if (problem !== null) {
       setErrorText(() => PROBLEM_TEXT[problem]);
+      // An earlier chart would read as the answer to these details: it goes.
+      setHoroscope(undefined);
       return;
     }
     setErrorText(undefined);

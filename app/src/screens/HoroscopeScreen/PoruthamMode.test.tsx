@@ -189,7 +189,7 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
     expect(mockPost).not.toHaveBeenCalled();
   });
 
-  it("shows the server's reason and clears an earlier result", async () => {
+  it("words the server's refusal by its code and person, and clears an earlier result", async () => {
     renderPorutham(language);
     chooseStar('Bride', tamil ? 'அசுவினி' : 'Ashwini', 1);
     chooseStar('Groom', tamil ? 'ரோகிணி' : 'Rohini');
@@ -199,7 +199,13 @@ describe.each([AppLanguage.english, AppLanguage.tamil])('the porutham mode in %s
       groom: { nakshatra: 4, pada: null },
     });
     expect(screen.getByTestId('porutham-result')).toBeOnTheScreen();
-    mockPost.mockResolvedValue({ success: false, error: 'Groom: Unknown place: Xyz' });
+    mockPost.mockResolvedValue({
+      success: false,
+      error: 'Groom: Unknown place: Xyz',
+      code: 'unknownCity',
+      field: 'place',
+      person: 'groom',
+    });
     await check();
     expect(
       screen.getByText(`${tamil ? 'மணமகன்' : 'Groom'}: ${new S(language).errorUnknownPlace}`),

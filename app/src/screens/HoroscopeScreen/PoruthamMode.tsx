@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { ApiException } from '../../services/apiClient';
-import { failureText } from '../../services/friendlyError';
+import { failureKindOf, failureText } from '../../services/friendlyError';
 import type { MatchPerson, PoruthamService } from '../../services/poruthamService';
 import { useAppColors } from '../../theme';
 import type { JsonObject } from '../../utils/json';
@@ -14,22 +14,21 @@ import { EMPTY_ENTRY, matchPersonOf, type EntryProblem, type PersonEntry } from 
 import { PersonForm } from './porutham/PersonForm';
 import { PoruthamResult } from './porutham/PoruthamResult';
 
-// The server names whose details it could not use: "Groom: Unknown place: Xyz".
-const PERSON_REASON = /^(Bride|Groom): (.*)$/s;
-
-/** A failure in the screen's language; a reason about one person says whose, in that language too. */
+/** A failure in the screen's language; one about one person's details says whose, in that language too. */
 function failureOf(error: unknown, s: S): string {
-  const person = error instanceof ApiException ? PERSON_REASON.exec(error.reason ?? '') : null;
-  if (person === null) return failureText(error, s);
-  const who = s.matchPerson(person[1] === 'Bride' ? 'bride' : 'groom');
-  const reason = person[2];
-  return `${who}: ${failureText(new ApiException(reason, { reason }), s)}`;
+  const person = error instanceof ApiException ? error.person : undefined;
+  const text = failureText(error, s);
+  // The server's own reason, shown on the English screen where no sentence of ours fits, names whose.
+  const serverWords = failureKindOf(error) === 'other' && text === (error as ApiException).reason;
+  return person === undefined || serverWords ? text : `${s.matchPerson(person)}: ${text}`;
 }
 
 const PROBLEM_TEXT: Record<EntryProblem, (s: S) => string> = {
   fillBirth: (s) => s.fillBirthOrStar,
   chooseStarFirst: (s) => s.chooseStarFirst,
   date: (s) => s.invalidBirthDate,
+  yearOutOfRange: (s) => s.birthYearOutOfRange,
+  future: (s) => s.birthDateInFuture,
   hour: (s) => s.invalidBirthHour,
   minute: (s) => s.invalidBirthMinute,
 };
@@ -61,6 +60,8 @@ export function PoruthamMode({ poruthamService }: PoruthamModeProps) {
     if (typeof missing === 'string') {
       const role = index === 0 ? 'bride' : 'groom';
       setProblem(() => (s: S) => `${s.matchPerson(role)}: ${PROBLEM_TEXT[missing](s)}`);
+      // A result left on screen would read as the answer to these details.
+      setResult(undefined);
       return;
     }
     const [bridePerson, groomPerson] = people as Exclude<(typeof people)[number], string>[];

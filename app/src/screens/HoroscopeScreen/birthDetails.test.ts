@@ -42,9 +42,11 @@ describe('digitsWithin', () => {
 });
 
 describe('birthDetailsProblem', () => {
+  // The device's today: 4 January 2027, late in the evening.
+  const now = new Date(2027, 0, 4, 22, 0);
   it.each([
     ['1990-07-05', '09:05', 'Chennai', null],
-    ['2100-12-31', '23:59', 'Chennai', null],
+    ['2027-01-04', '23:59', 'Chennai', null],
     ['1900-01-01', '00:00', 'Chennai', null],
     ['', '09:05', 'Chennai', 'missing'],
     ['1990-07-05', '', 'Chennai', 'missing'],
@@ -52,13 +54,15 @@ describe('birthDetailsProblem', () => {
     ['1990-03-00', '09:05', 'Chennai', 'date'],
     ['1990-02-30', '09:05', 'Chennai', 'date'],
     ['1990-13-01', '09:05', 'Chennai', 'date'],
-    ['1899-12-31', '09:05', 'Chennai', 'date'],
-    ['2101-01-01', '09:05', 'Chennai', 'date'],
+    ['1899-12-31', '09:05', 'Chennai', 'yearOutOfRange'],
+    ['1899-02-30', '09:05', 'Chennai', 'yearOutOfRange'],
+    ['2027-01-05', '00:00', 'Chennai', 'future'],
+    ['2101-01-01', '09:05', 'Chennai', 'future'],
     ['1990-07- 5', '09:05', 'Chennai', 'date'],
     ['1990-07-05', '24:00', 'Chennai', 'hour'],
     ['1990-07-05', '99:10', 'Chennai', 'hour'],
     ['1990-07-05', '23:60', 'Chennai', 'minute'],
   ])('dob %j time %j place %j: %j', (dob, time, place, expected) => {
-    expect(birthDetailsProblem(dob, time, place)).toBe(expected);
+    expect(birthDetailsProblem(dob, time, place, now)).toBe(expected);
   });
 });

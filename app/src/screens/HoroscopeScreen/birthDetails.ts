@@ -1,5 +1,4 @@
-import { FIRST_YEAR, LAST_YEAR } from '@marivel/contract/dates';
-import { readIsoDate } from '../../utils/calendarDate';
+import { birthDateProblem } from '../../utils/birthDate';
 
 /** The birth date and time as the form's fields compose them for the request. */
 
@@ -23,16 +22,24 @@ export function _composeTime(hour: string, minute: string): string {
 }
 
 /** What is wrong with the form's birth details before anything is sent. */
-export type BirthDetailsProblem = 'missing' | 'date' | 'hour' | 'minute';
+export type BirthDetailsProblem = 'missing' | 'date' | 'yearOutOfRange' | 'future' | 'hour' | 'minute';
+
+const DATE_PROBLEMS = { outOfRange: 'yearOutOfRange', notADate: 'date', future: 'future' } as const;
 
 /**
  * The first problem of the composed birth details, in the order the form reads, or null: all three
- * parts present, a real date from 1900 to 2100, an hour 0–23 and a minute 0–59.
+ * parts present, a date Settings would take too (from 1900 to today on `now`'s day), an hour 0–23 and a
+ * minute 0–59.
  */
-export function birthDetailsProblem(dob: string, time: string, place: string): BirthDetailsProblem | null {
+export function birthDetailsProblem(
+  dob: string,
+  time: string,
+  place: string,
+  now: Date,
+): BirthDetailsProblem | null {
   if (dob === '' || time === '' || place.trim() === '') return 'missing';
-  const year = Number(dob.slice(0, 4));
-  if (readIsoDate(dob) === undefined || year < FIRST_YEAR || year > LAST_YEAR) return 'date';
+  const dateProblem = birthDateProblem(dob, now);
+  if (dateProblem !== null) return DATE_PROBLEMS[dateProblem];
   const [hour, minute] = time.split(':').map(Number);
   if (!Number.isInteger(hour) || hour > 23) return 'hour';
   if (!Number.isInteger(minute) || minute > 59) return 'minute';

@@ -311,7 +311,7 @@ describe('LandingHomeScreen actions', () => {
 
     await act(() => AppLanguageController.set(AppLanguage.tamil));
     expect(screen.getByRole('button', { name: 'நாள் காட்டி' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'மாத காட்டி' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'மாத நாட்காட்டி' })).toBeOnTheScreen();
     expect(screen.getByText('முகப்பு')).toBeOnTheScreen();
   });
 

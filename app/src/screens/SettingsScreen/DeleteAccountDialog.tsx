@@ -18,8 +18,7 @@ export interface DeleteAccountDialogProps {
 
 function failureText(s: S, error: unknown): string {
   if (error instanceof AccountDeletionError && error.step === 'server') return s.deleteServerFailed;
-  const reason =
-    error instanceof AuthFailure || error instanceof AccountDeletionError ? error.message : String(error);
+  const reason = error instanceof AuthFailure ? s.authFailure(error.code) : s.errorSomethingWrong;
   return s.deleteAccountFailed(reason);
 }
 

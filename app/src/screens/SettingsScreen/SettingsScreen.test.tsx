@@ -153,19 +153,48 @@ describe('SettingsScreen', () => {
   it.each([
     ['the device', 'Could not save on this device, so nothing was synced. Please try again.'],
     ['the connection', 'Saved on this device. It will sync to your account when the connection returns.'],
-    ['the server', 'Saved on this device, but the server could not save it: failed: rejected'],
+    [
+      'the server',
+      'Saved on this device, but the server could not save it. The server did not accept these preferences. Check the birth date and the city.',
+    ],
     ['the notifications', 'Saved, but the notification settings could not be updated.'],
   ])('says that %s failed, and not that all was saved', async (part, message) => {
     if (part === 'the device')
       // The store's mock is a jest.fn already: spying returns it, so only a one-time answer is undone.
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     if (part === 'the connection') routes.failure = 'offline';
-    if (part === 'the server') routes.failure = 'rejected';
+    if (part === 'the server') {
+      routes.failure = 'rejected';
+      routes.failureCode = 'invalidPreferences';
+    }
     if (part === 'the notifications') register.mockRejectedValue(new Error('no token'));
     show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+  });
+
+  it('words a refusal of the server in Tamil, never in its English', async () => {
+    routes.failure = 'later';
+    routes.failureCode = 'tooManyRequests';
+    await act(() => AppLanguageController.set(AppLanguage.tamil));
+    try {
+      render(
+        <AppLanguageScope>
+          <PaperProvider>
+            <SettingsScreen selectedCity={city} />
+          </PaperProvider>
+        </AppLanguageScope>,
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'சேமித்து ஒத்திசை' })));
+      expect(
+        screen.getByText(
+          'இந்தச் சாதனத்தில் சேமிக்கப்பட்டது, ஆனால் சேவையகத்தில் சேமிக்க முடியவில்லை. இந்தச் சாதனத்திலிருந்து அதிகமான கோரிக்கைகள். ஒரு நிமிடம் கழித்து மீண்டும் முயலுங்கள்.',
+        ),
+      ).toBeTruthy();
+    } finally {
+      await act(() => AppLanguageController.set(AppLanguage.english));
+    }
   });
 
   it('shows the newer save another device made, once the server answers with it', async () => {

@@ -8,6 +8,7 @@ import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
+import type { AccountApiFailure } from '../../services/accountApi';
 import { AccountService } from '../../services/accountService';
 import { PreferencesSync, type SaveOutcome } from '../../services/preferencesSync';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
@@ -23,11 +24,13 @@ import { ContentColumn } from '../../views/ContentColumn';
 import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
-import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
+import { birthDateRange, formatLocalDate, parseLocalDate } from '../../utils/birthDate';
 import { CityField } from './CityField';
+import { datePickerTamil } from './datePickerTamil';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 
 registerTranslation('en', en);
+registerTranslation('ta', datePickerTamil);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const background: ImageSourcePropType = require('../../../assets/images/settings1.jpg');
@@ -73,7 +76,23 @@ function saveMessage(s: S, outcome: SaveOutcome): string {
     case 'offline':
       return s.saveOffline;
     case 'serverFailed':
-      return s.saveServerFailed(outcome.reason);
+      return s.saveServerFailed(serverFailureText(s, outcome.failure, outcome.code));
+  }
+}
+
+/** Why the server did not take a save, in the screen's language: never the server's own English. */
+function serverFailureText(s: S, failure: AccountApiFailure | 'unknown', code: string | undefined): string {
+  switch (failure) {
+    case 'unauthorized':
+      return s.errorSignInAgain;
+    case 'later':
+      return code === 'tooManyRequests' ? s.errorTooManyRequests : s.errorServerBusy;
+    case 'server':
+      return s.errorServerFailing;
+    case 'rejected':
+      return code === 'invalidPreferences' ? s.errorPreferencesRefused : s.errorSomethingWrong;
+    default:
+      return s.errorSomethingWrong;
   }
 }
 
@@ -284,7 +303,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
         </ScrollView>
       </PageBackground>
       <DatePickerModal
-        locale="en"
+        locale={s.tamil ? 'ta' : 'en'}
         mode="single"
         visible={pickerOpen}
         date={parseLocalDate(preferences.birthdate) ?? now}

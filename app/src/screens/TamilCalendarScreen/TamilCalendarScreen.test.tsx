@@ -380,7 +380,7 @@ describe('TamilCalendarScreen content', () => {
     renderScreen();
     await answer(0, monthDocument(2025, 1));
     expect(title()).toHaveTextContent('மார்கழி – தை (ஜனவரி 2025)');
-    expect(screen.getByText('மாத காட்டி')).toBeOnTheScreen();
+    expect(screen.getByText('மாத நாட்காட்டி')).toBeOnTheScreen();
     expect(screen.getByText('ஞா')).toBeOnTheScreen();
     expect(screen.getByText('விரத நாட்கள்')).toBeOnTheScreen();
     expect(within(screen.getByTestId('special-days-holidayDays')).getByText('பொங்கல்')).toBeOnTheScreen();

@@ -202,7 +202,7 @@ function rasi(brideSign: number, groomSign: number): Finding {
   const count = countFrom(brideSign, groomSign, 12);
   const signs = `${SIGNS[brideSign].ta} → ${SIGNS[groomSign].ta}`;
   const note = {
-    ta: `பெண் ராசி முதல் ஆண் ராசி ${count} (${signs})`,
+    ta: `பெண் ராசியிலிருந்து ஆண் ராசி ${count}-வது (${signs})`,
     en: `The groom's sign is ${count} from the bride's (${SIGNS[brideSign].en} → ${SIGNS[groomSign].en})`,
   };
   const barred = OPPOSITE_SIGNS_WITHOUT_RASI.some(

@@ -83,7 +83,12 @@ describe('LiveTimingsSection', () => {
         ends: 'Ends in',
         starts: 'Starts in',
       },
-      tamil: { heading: 'நேரலை நேரங்கள்', range: 'காலை 06:00 → காலை 07:30', ends: 'முடிய', starts: 'தொடங்க' },
+      tamil: {
+        heading: 'நடப்பு நேரங்கள்',
+        range: 'காலை 06:00 → காலை 07:30',
+        ends: 'முடிய இன்னும்',
+        starts: 'தொடங்க இன்னும்',
+      },
     }[language];
     renderSection(language, FULL);
     expect(screen.getByRole('heading', { name: texts.heading })).toBeOnTheScreen();
@@ -186,7 +191,7 @@ describe('LiveTimingsSection with the daily sheet', () => {
   const WITH_SHEET: JsonObject = { ...FULL, ...SHEET_WINDOWS };
   const sheetTitles = () =>
     shownTexts().filter((text) =>
-      ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham', 'அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்'].includes(text),
+      ['Amirtha Kalam', 'Thyajyam', 'Dur Muhurtham', 'அமிர்த காலம்', 'தியாஜ்யம்', 'துர்முகூர்த்தம்'].includes(text),
     );
 
   it.each([
@@ -198,9 +203,9 @@ describe('LiveTimingsSection with the daily sheet', () => {
     ],
     [
       AppLanguage.tamil,
-      ['அமிர்த காதி', 'தியாஜ்யம்', 'துர் முகூர்த்தம்'],
+      ['அமிர்த காலம்', 'தியாஜ்யம்', 'துர்முகூர்த்தம்'],
       ['காலை 07:55 → காலை 09:30', 'மாலை 06:21 → இரவு 07:57', 'காலை 08:52 → காலை 09:38'],
-      'தொடங்க',
+      'தொடங்க இன்னும்',
     ],
   ])(
     'in %s: amirtha kalam, thyajyam and dur muhurtham count down like Rahu Kalam',

@@ -129,7 +129,7 @@ describe('NallaNeramPanel', () => {
 describe('NallaNeramPanel with the daily sheet', () => {
   it.each([
     [AppLanguage.english, 'Amirtha Kalam', '07:55 AM - 09:30 AM', '04:01 AM - 05:38 AM'],
-    [AppLanguage.tamil, 'அமிர்த காதி', 'காலை 07:55 - காலை 09:30', 'காலை 04:01 - காலை 05:38'],
+    [AppLanguage.tamil, 'அமிர்த காலம்', 'காலை 07:55 - காலை 09:30', 'காலை 04:01 - காலை 05:38'],
   ])(
     'in %s: the amirtha kalam windows after the good times, shown whether expanded or not',
     (language, name, morning, nextMorning) => {

@@ -1,5 +1,5 @@
 import type { MatchPerson } from '../../../services/poruthamService';
-import { _composeDob, _composeTime, birthDetailsProblem } from '../birthDetails';
+import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from '../birthDetails';
 
 /** What a person's form holds: birth details as typed, or a star and pada when "Star only" is on. */
 export interface PersonEntry {
@@ -29,10 +29,10 @@ export const EMPTY_ENTRY: PersonEntry = {
 };
 
 /** What is missing or wrong: the porutham's own reasons, or the birth form's checks (a real date, an hour 0–23…). */
-export type EntryProblem = 'fillBirth' | 'chooseStarFirst' | 'date' | 'hour' | 'minute';
+export type EntryProblem = 'fillBirth' | 'chooseStarFirst' | Exclude<BirthDetailsProblem, 'missing'>;
 
-/** The person to send, or what is still missing. */
-export function matchPersonOf(entry: PersonEntry): MatchPerson | EntryProblem {
+/** The person to send, or what is still missing; `now` is the device's, whose today is the latest birth date. */
+export function matchPersonOf(entry: PersonEntry, now: Date = new Date()): MatchPerson | EntryProblem {
   if (entry.starOnly) {
     return entry.nakshatra === null
       ? 'chooseStarFirst'
@@ -41,7 +41,7 @@ export function matchPersonOf(entry: PersonEntry): MatchPerson | EntryProblem {
   const dob = _composeDob(entry.day, entry.month, entry.year);
   const time = _composeTime(entry.hour, entry.minute);
   const place = entry.place.trim();
-  const problem = birthDetailsProblem(dob, time, place);
+  const problem = birthDetailsProblem(dob, time, place, now);
   if (problem === 'missing') return 'fillBirth';
   if (problem !== null) return problem;
   return { kind: 'birth', dob, time, place };

@@ -1,4 +1,4 @@
-import { birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
+import { birthDateProblem, birthDateRange, formatLocalDate, parseLocalDate } from './birthDate';
 
 // Kolkata is east of UTC, where a local midnight is still the day before in UTC; Toronto is west of it.
 describe.each(['Asia/Kolkata', 'America/Toronto'])('birth dates in %s', (zone) => {
@@ -32,6 +32,20 @@ describe.each(['Asia/Kolkata', 'America/Toronto'])('birth dates in %s', (zone) =
   ])('offers 1 January 1900 to today, at %p up to %p', (now, today) => {
     const { startDate, endDate } = birthDateRange(now);
     expect([formatLocalDate(startDate), formatLocalDate(endDate)]).toEqual(['1900-01-01', today]);
+  });
+
+  // Late on 2 January on the device: its today is the 2nd, whatever the date in UTC.
+  it.each([
+    ['1900-01-01', null],
+    ['2027-01-02', null],
+    ['2027-01-03', 'future'],
+    ['2100-06-01', 'future'],
+    ['1899-12-31', 'outOfRange'],
+    ['1850-02-30', 'outOfRange'],
+    ['1990-02-30', 'notADate'],
+    ['1990-03-00', 'notADate'],
+  ])('takes %p by the rule as %p', (text, problem) => {
+    expect(birthDateProblem(text, new Date(2027, 0, 2, 23, 30))).toBe(problem);
   });
 });
 

@@ -21,12 +21,25 @@ export function parseLocalDate(text: string): Date | null {
 }
 
 /**
- * The dates the birth-date picker offers: 1 January 1900 to today on this device's calendar. The server
- * keeps the same rule; not knowing the user's zone, it takes the latest date already begun on Earth.
+ * The birth dates the app takes, in Settings' picker and on the Horoscope: 1 January 1900 to today on this
+ * device's calendar. The server keeps the same rule; not knowing the user's zone, it takes the latest date
+ * already begun on Earth.
  */
 export function birthDateRange(now: Date): { startDate: Date; endDate: Date } {
   return {
     startDate: new Date(FIRST_YEAR, 0, 1),
     endDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
   };
+}
+
+/** Why a typed birth date is refused: a year before 1900, no calendar date, or a day after today. */
+export type BirthDateProblem = 'outOfRange' | 'notADate' | 'future';
+
+/** The birth-date rule for a YYYY-MM-DD text seen on `now`'s local day, or null when the date is taken. */
+export function birthDateProblem(text: string, now: Date): BirthDateProblem | null {
+  const year = Number(text.slice(0, 4));
+  if (/^\d{4}/.test(text) && year < FIRST_YEAR) return 'outOfRange';
+  const date = parseLocalDate(text);
+  if (date === null) return 'notADate';
+  return date > birthDateRange(now).endDate ? 'future' : null;
 }
