@@ -1,4 +1,5 @@
 import { AppLanguage } from './appLanguage';
+import { dayAndMonth } from './dateText';
 
 const CLOCK = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/;
 
@@ -42,4 +43,45 @@ const keepTogether = (text: string) => text.replace(/ /g, '\u00A0');
 /** "06:35 AM - 08:01 AM" in the language, each time kept on one line: a narrow screen breaks at the dash. */
 export function timeRangeIn(start: string, end: string, language: AppLanguage, dash = '-'): string {
   return `${keepTogether(clockIn(start, language))} ${dash} ${keepTogether(clockIn(end, language))}`;
+}
+
+/** The city's date of an instant the server sends ("2025-01-15T03:22:00+05:30" gives "2025-01-15"), or ''. */
+export function dateOfInstant(at: unknown): string {
+  return typeof at === 'string' && INSTANT_CLOCK.test(at) ? at.slice(0, 10) : '';
+}
+
+/** The mark of a time whose instant falls on another date than `day`: " (5 Jan)"; '' on that day or unknown. */
+function markOf(date: string, day: string, language: AppLanguage): string {
+  const shown = date !== '' && day !== '' && date !== day ? dayAndMonth(date, language) : '';
+  return shown === '' ? '' : `\u00A0(${keepTogether(shown)})`;
+}
+
+/**
+ * A clock time in the language, marked with its date when its instant (`at`) falls on another date than
+ * the day shown: "03:23 AM (5 Jan)", "இரவு 03:23 (5 ஜனவரி)". Read from the instant, never from the clock.
+ */
+export function clockOnDay(clock: string, at: unknown, day: string, language: AppLanguage): string {
+  return `${keepTogether(clockIn(clock, language))}${markOf(dateOfInstant(at), day, language)}`;
+}
+
+/** A window's clock times and the instants the server puts beside them. */
+export interface DatedClocks {
+  start: string;
+  end: string;
+  startAt?: unknown;
+  endAt?: unknown;
+}
+
+/**
+ * A window's times as `timeRangeIn` writes them, each marked with its date where its instant falls on
+ * another date than the day shown; a window wholly on one other date is marked once, at its end
+ * ("03:23 AM - 04:58 AM (5 Jan)", "11:20 PM - 01:05 AM (5 Jan)").
+ */
+export function timeRangeOnDay(window: DatedClocks, day: string, language: AppLanguage, dash = '-'): string {
+  const startDate = dateOfInstant(window.startAt);
+  const endDate = dateOfInstant(window.endAt);
+  const startMark = startDate === endDate ? '' : markOf(startDate, day, language);
+  const start = `${keepTogether(clockIn(window.start, language))}${startMark}`;
+  const end = `${keepTogether(clockIn(window.end, language))}${markOf(endDate, day, language)}`;
+  return `${start} ${dash} ${end}`;
 }

@@ -2,7 +2,7 @@ import { AppLanguage } from './appLanguage';
 import { readIsoDate } from '../utils/calendarDate';
 import { pick } from './pick';
 import { asArray } from '../utils/json';
-import { ENGLISH_MONTH_NAMES } from '../utils/gregorianMonths';
+import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../utils/gregorianMonths';
 
 const pad2 = (part: string) => part.padStart(2, '0');
 
@@ -33,4 +33,15 @@ export function monthHeaderLabel(language: AppLanguage, tamilMonths: unknown, se
   if (language === AppLanguage.tamil) return joined;
   const month = englishMonthOf(selectedDate);
   return joined === '' ? month : `${month} (${joined})`;
+}
+
+/** A date string as a day mark beside a time: "5 Jan" in English, "5 ஜனவரி" in Tamil; '' for another text. */
+export function dayAndMonth(date: string, language: AppLanguage): string {
+  const parsed = readIsoDate(date);
+  if (!parsed) return '';
+  const month =
+    language === AppLanguage.tamil
+      ? TAMIL_MONTH_NAMES[parsed.month - 1]
+      : ENGLISH_MONTH_NAMES[parsed.month - 1].slice(0, 3);
+  return `${parsed.day} ${month}`;
 }

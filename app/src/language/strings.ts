@@ -354,6 +354,14 @@ export class S {
     return this.pick('நடப்பு நேரங்கள்', 'Live Timings');
   }
 
+  /** Before sunrise, past the city's midnight: the day shown ("4 Jan") is still the running Tamil day. */
+  tamilDayUntilSunrise(day: string): string {
+    return this.pick(
+      `சூரிய உதயம் வரை ${day} அன்றைய பஞ்சாங்கமே நடப்பில் உள்ளது.`,
+      `Until sunrise, the almanac day of ${day} is still running.`,
+    );
+  }
+
   get endsIn(): string {
     return this.pick('முடிய இன்னும்', 'Ends in');
   }
@@ -394,11 +402,11 @@ export class S {
     return this.pick('குறைவாகக் காட்டு', 'Show Less');
   }
 
-  get ghatikas(): string {
-    return this.pick('நாழிகை', 'Nazhigai');
+  /** A window's place in the day: "நாழிகை 3.8 – 7.4", counted from sunrise. */
+  nazhigaiSpan(start: string, end: string): string {
+    return this.pick(`நாழிகை ${start} – ${end}`, `Nazhigai ${start} – ${end}`);
   }
 
-  /** What a nazhigai is, after the count of them. */
   get ghatikaNote(): string {
     return this.pick('1 நாழிகை = 24 நிமிடங்கள்', '1 Nazhigai = 24 Min');
   }
@@ -527,10 +535,6 @@ export class S {
   /** An element's end: " — until 03:22 AM" with the clock time already in the language's form. */
   until(clock: string): string {
     return this.pick(`${clock} வரை`, `until ${clock}`);
-  }
-
-  get nextDayMark(): string {
-    return this.pick('மறுநாள்', 'next day');
   }
 
   get showPlanetaryPositions(): string {
@@ -1375,11 +1379,6 @@ export class S {
   /** The entry that follows it for the rest of the day. */
   thenRest(what: string): string {
     return this.pick(`பிறகு ${what}`, `then ${what}`);
-  }
-
-  /** A daily-sheet time after midnight, before the next sunrise. */
-  nextDayClock(clock: string): string {
-    return this.pick(`${clock} (மறுநாள்)`, `${clock} (next day)`);
   }
 
   get moonrise(): string {

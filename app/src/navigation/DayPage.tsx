@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { HomeTabScreen } from '../screens/HomeTabScreen/HomeTabScreen';
 import { readIsoDate } from '../utils/calendarDate';
-import { cityClocks } from '../utils/cityToday';
+import { tamilToday } from '../utils/tamilDay';
 import { NotADatePage } from './NotADatePage';
 import type { ShellRoutes } from './routes';
 import { useSelectedCity } from './selectedCity';
@@ -35,7 +35,7 @@ export function DayPage({ navigation, route }: NativeStackScreenProps<ShellRoute
         address={date}
         reason={isDateString(date) ? 'notCovered' : 'notADate'}
         onBack={back}
-        onOpenToday={() => navigation.replace('Day', { date: cityClocks.today(selectedCity.value) })}
+        onOpenToday={() => navigation.replace('Day', { date: tamilToday(selectedCity.value) })}
       />
     );
   }

@@ -2,6 +2,7 @@ import { documentShelf } from '../platform/documentShelf';
 import { LogRecord, setLogSink } from '../platform/log';
 import { serverDocument } from '../testing/serverDocuments';
 import { cityClocks } from '../utils/cityToday';
+import { sunrises } from '../utils/tamilDay';
 import { JsonObject } from '../utils/json';
 import { ApiClient, ApiException, QueryParams } from './apiClient';
 import { AppStateManager } from './appStateManager';
@@ -27,8 +28,8 @@ class ScriptedClient extends ApiClient {
 }
 
 const MINUTE = 60_000;
-/** 20:00 UTC on 2025-01-14 is already 2025-01-15 in Chennai. */
-const START_MS = Date.UTC(2025, 0, 14, 20);
+/** 02:00 UTC on 2025-01-15 is 07:30 in Chennai, after its sunrise (06:35). */
+const START_MS = Date.UTC(2025, 0, 15, 2);
 
 let client: ScriptedClient;
 let nowMs: number;
@@ -44,6 +45,7 @@ beforeEach(() => {
     if (record.source !== 'ApiClient') records.push(record);
   });
   client = new ScriptedClient();
+  sunrises.resetForTests();
   nowMs = START_MS;
   const clock = () => nowMs;
   store = new DocumentStore({ client, memory: new DataCacheService(clock), clock });
@@ -73,12 +75,23 @@ describe('AppStateManager.prefetchData', () => {
     expect(client.requests).toHaveLength(5);
   });
 
+  it('before sunrise also reads the day before, whose Tamil day is still running', async () => {
+    nowMs = Date.UTC(2025, 0, 14, 20); // 01:30 on the 15th in Chennai, the 14th still in UTC
+    await manager.prefetchData();
+    // The city's date first: its month tells the sunrise of the 15th, still to come at 01:30.
+    expect(client.requests[0]).toMatch(/date=2025-01-15/);
+    expect(manager.date).toBe('2025-01-14');
+    for (const date of ['2025-01-14', '2025-01-15']) {
+      for (const ref of bundleRefs({ city: 'Chennai' }, date)) expect(store.peek(ref)).toBeDefined();
+    }
+  });
+
   it("reads the remembered city's day at that city's today", async () => {
-    // Learnt by an earlier run: 20:00 in London is still the 14th there.
+    // Learnt by an earlier run: 02:00 in London is the 15th there too.
     cityClocks.learn('London', { timezone: 'Europe/London', timezoneOffsetMinutes: 0 });
     await manager.prefetchData('London');
-    expect([manager.city, manager.date]).toEqual(['London', '2025-01-14']);
-    expect(client.requests).toContain('/api/panchang?date=2025-01-14&city=London');
+    expect([manager.city, manager.date]).toEqual(['London', '2025-01-15']);
+    expect(client.requests).toContain('/api/panchang?date=2025-01-15&city=London');
   });
 
   it('never fails, and logs what went wrong', async () => {
@@ -125,16 +138,16 @@ describe('AppStateManager.preloadAdjacentDays', () => {
     expect(client.requests).toHaveLength(count);
   });
 
-  it('serves a preloaded next day when the date rolls over within the hour', async () => {
+  it('serves preloaded days when the date rolls over within the hour', async () => {
     nowMs = Date.UTC(2025, 0, 14, 18, 20); // 23:50 in Chennai
     await manager.prefetchData();
     manager.preloadAdjacentDays();
     await settle();
     const count = client.requests.length;
 
-    nowMs += 20 * MINUTE; // 00:10 on the 15th
+    nowMs += 20 * MINUTE; // 00:10 on the 15th, before its sunrise: the 14th's Tamil day still runs
     await manager.prefetchData();
-    expect(manager.date).toBe('2025-01-15');
+    expect(manager.date).toBe('2025-01-14');
     expect(client.requests).toHaveLength(count);
   });
 

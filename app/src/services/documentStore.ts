@@ -11,6 +11,7 @@ import type { DocumentShelf } from '../platform/documentShelfTypes';
 import { log } from '../platform/log';
 import { shiftDateString, yearAndMonthOf } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
+import { sunrises } from '../utils/tamilDay';
 import { isObject, type JsonObject } from '../utils/json';
 import { ApiClient, ApiException } from './apiClient';
 import { ChartService } from './chartService';
@@ -286,6 +287,7 @@ export class DocumentStore {
       if (error instanceof InvalidDocument) throw error;
       const saved = await this._savedCopy(ref);
       if (!saved) throw new DocumentNotSaved(error);
+      sunrises.learn(ref.scope.city, saved.data);
       const copy: StoredDocument = { data: saved.data, offline: true, savedAtMs: saved.savedAtMs };
       this._offline.set(ref.key, copy);
       return copy;
@@ -374,8 +376,9 @@ export class DocumentStore {
     // Checked once, here: every reader after this one reads the contract's fields.
     const problem = problemOf(ref, data);
     if (problem !== undefined) throw new InvalidDocument(ref.name, problem);
-    // Each document names the city's zone and offset: the app's "today" follows them.
+    // Each document names the city's zone and offset, and its sunrises: the app's "today" follows them.
     cityClocks.learn(ref.scope.city, data);
+    sunrises.learn(ref.scope.city, data);
     this._offline.delete(ref.key);
     void this._save(ref, data);
     return data;

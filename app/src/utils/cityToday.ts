@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { shiftDateString } from './calendarDate';
 import { asString, type JsonObject } from './json';
 import { Observable } from './observable';
 import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from './timeWindow';
@@ -146,9 +147,33 @@ function key(city: string): string {
 /** The process-wide record of city clocks. */
 export const cityClocks = new CityClocks();
 
+/** Where the sunrises of the cities are known from (tamilDay.ts keeps them as the documents give them). */
+export interface SunriseSource {
+  readonly version: Observable<number>;
+  /** The instant of the city's sunrise on `date`, when known. */
+  at(city: string, date: string): number | undefined;
+}
+
+/**
+ * The date whose Tamil day runs in the city at `nowMs`: the city's date, or before that date's sunrise
+ * the date before. A date whose sunrise is not known starts at midnight.
+ */
+export function dayBySunrise(
+  clocks: CityClocks,
+  sunrises: SunriseSource,
+  city: string,
+  nowMs: number,
+): string {
+  const civil = clocks.today(city, nowMs);
+  const sunrise = sunrises.at(city, civil);
+  return sunrise !== undefined && nowMs < sunrise ? (shiftDateString(civil, -1) ?? civil) : civil;
+}
+
 /**
  * The selected city's today as an observable value: it changes at the city's midnight, when the city
- * changes and when a document teaches another offset. `open` starts it; the returned function stops it.
+ * changes and when a document teaches another offset. Given the sunrises, it is the Tamil day's date,
+ * which changes at sunrise instead (and learns a sunrise as the documents bring it). `open` starts it;
+ * the returned function stops it.
  */
 export class CityToday {
   readonly value: Observable<string>;
@@ -158,12 +183,17 @@ export class CityToday {
   constructor(
     private readonly _city: Observable<string>,
     private readonly _clocks: CityClocks = cityClocks,
+    private readonly _sunrises?: SunriseSource,
   ) {
-    this.value = new Observable(_clocks.today(_city.value));
+    this.value = new Observable(this._dayAt(_city.value, Date.now()));
   }
 
   open(): () => void {
-    this._stops = [this._city.subscribe(this._update), this._clocks.version.subscribe(this._update)];
+    this._stops = [
+      this._city.subscribe(this._update),
+      this._clocks.version.subscribe(this._update),
+      ...(this._sunrises ? [this._sunrises.version.subscribe(this._update)] : []),
+    ];
     this._update();
     return () => {
       for (const stop of this._stops) stop();
@@ -172,14 +202,23 @@ export class CityToday {
     };
   }
 
+  private _dayAt(city: string, nowMs: number): string {
+    return this._sunrises
+      ? dayBySunrise(this._clocks, this._sunrises, city, nowMs)
+      : this._clocks.today(city, nowMs);
+  }
+
   private readonly _update = () => {
     this._clearTimer();
     const nowMs = Date.now();
     const city = this._city.value;
-    const today = this._clocks.today(city, nowMs);
+    const today = this._dayAt(city, nowMs);
     if (today !== this.value.value) this.value.value = today;
-    const waitMs = nextMidnightMs(this._clocks.offsetOf(city, nowMs), nowMs) - nowMs + ROLLOVER_MARGIN_MS;
-    this._timer = setTimeout(this._update, waitMs);
+    const midnightMs = nextMidnightMs(this._clocks.offsetOf(city, nowMs), nowMs);
+    const sunriseMs = this._sunrises?.at(city, this._clocks.today(city, nowMs));
+    const changeMs =
+      sunriseMs !== undefined && sunriseMs > nowMs ? Math.min(sunriseMs, midnightMs) : midnightMs;
+    this._timer = setTimeout(this._update, changeMs - nowMs + ROLLOVER_MARGIN_MS);
   };
 
   private _clearTimer(): void {

@@ -1,11 +1,22 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { CityToday } from './cityToday';
+import { cityClocks, CityToday } from './cityToday';
 import { useObservable, type Observable } from './observable';
+import { sunrises } from './tamilDay';
 
 /** The selected city's today on a screen; it moves at the city's midnight and with a change of city. */
 export function useCityToday(selectedCity: Observable<string>): string {
   const [today] = useState(() => new CityToday(selectedCity));
+  useEffect(() => today.open(), [today]);
+  return useObservable(today.value);
+}
+
+/**
+ * The date of the Tamil day running in the selected city: it moves at the city's sunrise (the date
+ * before until then), and with a change of city.
+ */
+export function useTamilToday(selectedCity: Observable<string>): string {
+  const [today] = useState(() => new CityToday(selectedCity, cityClocks, sunrises));
   useEffect(() => today.open(), [today]);
   return useObservable(today.value);
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useS } from '../language/strings';
-import { timeRangeIn } from '../language/clockText';
+import { timeRangeOnDay } from '../language/clockText';
 import { PLAYFAIR_DISPLAY_BOLD, poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
@@ -21,6 +21,8 @@ export interface TimeWindowCardProps {
   offsetMinutes: number;
   /** The window's instants when the document gives them; they win over the clock texts. */
   instants?: WindowInstants;
+  /** The day shown, when it is not `date`: a time whose instant falls on another date is marked with it. */
+  day?: string;
 }
 
 /** One period of the day with a live countdown to its start or its end. */
@@ -32,6 +34,7 @@ export function TimeWindowCard({
   now,
   offsetMinutes,
   instants,
+  day = date,
 }: TimeWindowCardProps) {
   const s = useS();
   const current = useObservable(now);
@@ -68,7 +71,9 @@ export function TimeWindowCard({
         </View>
       ) : null}
       <Text style={[styles.title, cardText]}>{title}</Text>
-      <Text style={[styles.times, cardText]}>{timeRangeIn(startText, endText, s.language, '→')}</Text>
+      <Text style={[styles.times, cardText]}>
+        {timeRangeOnDay({ start: startText, end: endText, ...instants }, day, s.language, '→')}
+      </Text>
       <View
         testID="time-window-timer"
         style={[styles.timer, { backgroundColor: colors.background, borderColor: colors.border }]}

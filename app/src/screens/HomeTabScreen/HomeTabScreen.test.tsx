@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -10,6 +10,7 @@ import { serverDocument } from '../../testing/serverDocuments';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
+import { DAY_STEP_WAIT_MS } from './useDailyChart';
 import { ScreenProviders } from '../../testing/ScreenProviders';
 
 // The backend as the services see it: every request waits until the test answers or fails it.
@@ -194,6 +195,27 @@ describe('HomeTabScreen start', () => {
     await showScreen(initialDate);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(panchangCalls()).toEqual([['Chennai', asked]]);
+  });
+
+  it('before sunrise opens on the day before, whose night is still running, and counts it down', async () => {
+    // 01:30 on the 15th in Chennai: the 15th's month tells its sunrise, 06:35, still to come.
+    await showScreen();
+    expect(panchangCalls()).toEqual([['Chennai', TODAY]]);
+    await answerAll();
+    act(() => jest.advanceTimersByTime(DAY_STEP_WAIT_MS));
+    await settle();
+    expect(panchangCalls()).toEqual([
+      ['Chennai', TODAY],
+      ['Chennai', '2025-01-14'],
+    ]);
+    await answerAll();
+    expect(screen.getByText('14:01:2025')).toBeTruthy();
+    expect(screen.getByTestId('before-sunrise-note')).toBeTruthy();
+    // The night's hora of the 14th runs now, marked with its date.
+    fireEvent.press(screen.getByRole('button', { name: 'Planetary Hora (Reference)' }));
+    const hora = within(screen.getByTestId('running-hora'));
+    expect(hora.getByText(/\(15 Jan\)$/)).toBeTruthy();
+    expect(screen.getAllByText(/^(Ends in|Starts in)$/).length).toBeGreaterThan(0);
   });
 
   it('names itself in the current language', async () => {
@@ -405,7 +427,8 @@ describe('HomeTabScreen pull-to-refresh', () => {
 });
 
 describe('HomeTabScreen offset', () => {
-  // At 20:00 UTC: Rahu Kalam runs at UTC+5:45, the day's Yamagandam at UTC+5:30.
+  // At 04:00 UTC, after the day's sunrise: Rahu Kalam runs at UTC+5:45, the day's Yamagandam at UTC+5:30.
+  beforeEach(() => jest.setSystemTime(new Date('2025-01-15T04:00:00Z')));
   /** A panchang of TODAY at the offset whose only windows are Rahu Kalam and the day's Yamagandam. */
   function panchangAt(offsetMinutes: number | string | undefined): JsonObject {
     const zone = offsetMinutes === 345 ? '+05:45' : '+05:30';
@@ -418,8 +441,8 @@ describe('HomeTabScreen offset', () => {
     const panchang = serverDocument(PATHS.panchang, {
       date: TODAY,
       timezoneOffsetMinutes: offsetMinutes,
-      rahuKaal: window('01:35', '01:55'),
-      yamaganda: { dayPeriod: window('01:20', '01:40') },
+      rahuKaal: window('09:35', '09:55'),
+      yamaganda: { dayPeriod: window('09:20', '09:40') },
       thyajyam: [],
       amirthaKalam: [],
       durMuhurtham: [],

@@ -49,6 +49,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
     selectedDate,
     data: documents,
     offsetMinutes,
+    isToday,
     loading,
     failure,
     notSaved,
@@ -121,6 +122,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   date={selectedDate}
                   offsetMinutes={offsetMinutes}
                   now={ticker.now}
+                  live={isToday}
                 />
                 <DailySheetPanel panchang={documents.panchang} />
                 <ObservanceTagsPanel panchang={documents.panchang} />

@@ -1,8 +1,8 @@
-import { timeRangeIn } from '../../language/clockText';
+import { timeRangeOnDay, type DatedClocks } from '../../language/clockText';
 import { pick } from '../../language/pick';
 import { sheetHeading } from '../../language/sheetHeading';
 import type { S } from '../../language/strings';
-import { asArray, asObject, textOf, type JsonObject } from '../../utils/json';
+import { asObject, textOf, type JsonObject } from '../../utils/json';
 import { observancesOfDay } from '../../utils/observanceKinds';
 import {
   sheetFileName,
@@ -13,43 +13,34 @@ import {
 import { formatDateDDMMYYYY } from '../../language/dateText';
 import { sheetRows } from './panels/DailySheetPanel';
 import { dayInformationRows } from './panels/DayInformationPanel';
-import { sheetWindows } from './panels/dailySheetWindows';
-import { _calculateGhatikas } from './panels/ghatikas';
+import { clockWindowOf } from './panels/chooseLiveWindow';
 import { goodGowriPeriods, gowriName } from './panels/GowriPanel';
+import { auspiciousWindows } from './panels/NallaNeramPanel';
 import { inauspiciousRows } from './panels/InauspiciousTimesPanel';
 
 const rowsBlock = (title: string, rows: SheetRow[]): SheetBlock[] =>
   rows.length === 0 ? [] : [{ kind: 'rows', title, rows }];
 
-const windowRow = (label: string, start: string, end: string, s: S, detail?: string): SheetRow => ({
+const windowRow = (label: string, window: DatedClocks, day: string, s: S, detail?: string): SheetRow => ({
   label,
-  value: timeRangeIn(start, end, s.language),
+  value: timeRangeOnDay(window, day, s.language),
   ...(detail ? { detail } : {}),
 });
 
-/** Every auspicious window of the day with the nazhigai it begins in, then the amirtha kalams. */
+/** Every auspicious window of the day with its place in nazhigai, then the amirtha kalams. */
 function auspiciousRows(panchang: JsonObject, s: S): SheetRow[] {
-  const sunrise = textOf(panchang.sunrise);
-  const windows = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
-    .map(asObject)
-    .flatMap((entry) => {
-      const start = textOf(entry?.start);
-      const end = textOf(entry?.end);
-      if (start === '' || end === '') return [];
-      const ghatikas = _calculateGhatikas(start, sunrise, s.ghatikas);
-      return [windowRow(s.auspiciousTime, start, end, s, ghatikas || undefined)];
-    });
-  const amirtha = sheetWindows(panchang, 'amirthaKalam').map((window) =>
-    windowRow(s.amirthaKalam, window.start, window.end, s),
+  const { nallaNeram, amirthaKalam } = auspiciousWindows(panchang, s);
+  const day = textOf(panchang.date);
+  return [...nallaNeram, ...amirthaKalam].map(({ name, window, detail }) =>
+    windowRow(name, window, day, s, detail),
   );
-  return [...windows, ...amirtha];
 }
 
 function gowriRows(panchang: JsonObject, s: S): SheetRow[] {
+  const day = textOf(panchang.date);
   return goodGowriPeriods(panchang).flatMap((entry) => {
-    const start = textOf(entry.start);
-    const end = textOf(entry.end);
-    return start === '' || end === '' ? [] : [windowRow(gowriName(entry, s), start, end, s)];
+    const window = clockWindowOf(entry, 'start', 'end');
+    return window.start === '' || window.end === '' ? [] : [windowRow(gowriName(entry, s), window, day, s)];
   });
 }
 

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 
 import { bundleRefs } from '../../services/documentStore';
 import { shiftDateString } from '../../utils/calendarDate';
-import { cityClocks, offsetOfDay } from '../../utils/cityToday';
+import { offsetOfDay } from '../../utils/cityToday';
 import type { Observable } from '../../utils/observable';
-import { usePeriodFollowingToday, useCityToday } from '../../utils/useCityToday';
+import { tamilToday } from '../../utils/tamilDay';
+import { usePeriodFollowingToday, useTamilToday } from '../../utils/useCityToday';
 import { useDocumentScope, useDocuments, type Documents } from '../useDocuments';
 
 /** Quick taps on the arrows within this pause make one load. */
@@ -15,26 +16,30 @@ export interface DailyChart extends Documents {
   selectedDate: string;
   /** The offset the countdowns use: the shown day's own. */
   offsetMinutes: number;
+  /** The shown day is the Tamil day running now (from its sunrise to the next): its windows count down. */
+  isToday: boolean;
   /** A day step (-1, +1), shown at once; a date that does not read as a date is not stepped. */
   shiftDate: (days: number) => void;
 }
 
-/** The day the screen opens on: the first 10 characters of `initialDate`, or the city's today. */
+/**
+ * The day the screen opens on: the first 10 characters of `initialDate`, or the Tamil day running in the
+ * city (before sunrise, the day before the city's date).
+ */
 export function startDate(initialDate: string | undefined, city: string): string {
-  return initialDate !== undefined && initialDate.length >= 10
-    ? initialDate.slice(0, 10)
-    : cityClocks.today(city);
+  return initialDate !== undefined && initialDate.length >= 10 ? initialDate.slice(0, 10) : tamilToday(city);
 }
 
 const sameDate = (date: string) => date;
 
 /**
  * The daily screen's day bundle of the selected city. Opened on today (no `initialDate`), it moves on
- * with the city's today while it shows today. The month document alone missing leaves the day on screen.
+ * with the Tamil day while it shows today: at sunrise, not at midnight, as the almanac's day does. The
+ * month document alone missing leaves the day on screen.
  */
 export function useDailyChart(selectedCity: Observable<string>, initialDate: string | undefined): DailyChart {
   const scope = useDocumentScope(selectedCity);
-  const today = useCityToday(selectedCity);
+  const today = useTamilToday(selectedCity);
   const [selectedDate, setSelectedDate] = usePeriodFollowingToday(
     today,
     sameDate,
@@ -47,6 +52,7 @@ export function useDailyChart(selectedCity: Observable<string>, initialDate: str
     ...documents,
     selectedDate,
     offsetMinutes: offsetOfDay(documents.data.panchang, scope.city),
+    isToday: selectedDate === today,
     shiftDate: (days) => setSelectedDate((date) => shiftDateString(date, days) ?? date),
   };
 }

@@ -143,9 +143,9 @@ describe('DailySheetPanel', () => {
   });
 
   it.each([
-    [AppLanguage.english, 'Kanni until 02:10 AM (next day)', '04:19 AM (next day)'],
-    [AppLanguage.tamil, 'கன்னி இரவு 02:10 (மறுநாள்) வரை', 'காலை 04:19 (மறுநாள்)'],
-  ])('in %s marks a time after midnight as the next day’s', (language, until, moonset) => {
+    [AppLanguage.english, 'Kanni until 02:10 AM (15 Jan)', '04:19 AM (15 Jan)'],
+    [AppLanguage.tamil, 'கன்னி இரவு 02:10 (15 ஜனவரி) வரை', 'காலை 04:19 (15 ஜனவரி)'],
+  ])('in %s marks a time after midnight with its date, from its instant', (language, until, moonset) => {
     const sheet = {
       chandrashtamam: [
         {
@@ -159,8 +159,8 @@ describe('DailySheetPanel', () => {
       moonsetAt: '2025-01-15T04:19:00+05:30',
     };
     renderIn(language, <DailySheetPanel panchang={{ date: '2025-01-14', dailySheet: sheet }} />);
-    expect(screen.getByText(until)).toBeOnTheScreen();
-    expect(screen.getByText(moonset)).toBeOnTheScreen();
+    const shown = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
+    expect(shown).toEqual(expect.arrayContaining([until, moonset]));
   });
 
   it('leaves out kari naal on other days, and nethram and jeevan while the server has none', () => {

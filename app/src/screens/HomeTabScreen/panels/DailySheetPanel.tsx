@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import type { AppLanguage } from '../../../language/appLanguage';
-import { clockIn } from '../../../language/clockText';
+import { clockOnDay } from '../../../language/clockText';
 import { pick } from '../../../language/pick';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
@@ -27,16 +27,10 @@ export interface SheetRow {
   lines: ValueLine[];
 }
 
-/** A moon event's clock text, marked as the next day's when its instant falls after the panchang's date. */
-function clockOfDay(clock: string, at: unknown, date: string, s: S): string {
-  const atDate = textOf(at).slice(0, 10);
-  const shown = clockIn(clock, s.language);
-  return clock !== '' && date !== '' && atDate > date ? s.nextDayClock(shown) : shown;
-}
-
-/** Entries that each hold until a clock time, the last for the rest of the day. */
+/** Entries that each hold until a clock time (marked with its date past midnight), the last for the rest of the day. */
 function timedLines(
   entries: JsonObject[],
+  date: string,
   s: S,
   lineOf: (entry: JsonObject) => Omit<ValueLine, 'text'> & { name: string },
 ): ValueLine[] {
@@ -44,8 +38,8 @@ function timedLines(
     .map((entry, index) => {
       const { name, ...rest } = lineOf(entry);
       if (name === '') return undefined;
-      const clock = clockIn(textOf(entry.until), s.language);
-      const until = clock !== '' && entry.untilNextDay === true ? s.nextDayClock(clock) : clock;
+      const clock = textOf(entry.until);
+      const until = clock === '' ? '' : clockOnDay(clock, entry.untilAt, date, s.language);
       const text = until !== '' ? s.untilClock(name, until) : index > 0 ? s.thenRest(name) : name;
       return { text, ...rest };
     })
@@ -67,8 +61,8 @@ function quartersText(nakshatras: unknown, language: AppLanguage): string {
 }
 
 function moonLine(sheet: JsonObject, key: 'moonrise' | 'moonset', date: string, s: S): ValueLine {
-  const clock = clockOfDay(textOf(sheet[key]), sheet[`${key}At`], date, s);
-  return { text: clock !== '' ? clock : s.noMoonEvent };
+  const clock = textOf(sheet[key]);
+  return { text: clock !== '' ? clockOnDay(clock, sheet[`${key}At`], date, s.language) : s.noMoonEvent };
 }
 
 const JEEVAN_TEXT: Record<number, string> = { 0: '0', 0.5: '½', 1: '1' };
@@ -85,12 +79,12 @@ export function sheetRows(sheet: JsonObject, date: string, s: S): SheetRow[] {
       lines: [{ text: direction, detail: remedy ? s.parigaram(remedy) : undefined }],
     });
   }
-  const chandrashtamam = timedLines(objectsOf(sheet.chandrashtamam), s, (entry) => ({
+  const chandrashtamam = timedLines(objectsOf(sheet.chandrashtamam), date, s, (entry) => ({
     name: pick(entry.rasi, s.language),
     detail: quartersText(entry.nakshatras, s.language) || undefined,
   }));
   if (chandrashtamam.length > 0) rows.push({ label: s.chandrashtamam, lines: chandrashtamam });
-  const yogam = timedLines(objectsOf(sheet.dayYogam), s, (entry) => ({
+  const yogam = timedLines(objectsOf(sheet.dayYogam), date, s, (entry) => ({
     name: pick(entry, s.language),
     tone: entry.quality === 'bad' ? 'bad' : entry.quality === 'good' ? 'good' : undefined,
   }));

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { clockIn, clockOfInstant } from '../../../language/clockText';
+import { clockIn, clockOfInstant, clockOnDay } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
@@ -22,16 +22,15 @@ export interface InfoRow {
 const ELEMENTS = ['tithi', 'nakshatram', 'yogam', 'karanam'] as const;
 
 /**
- * A day element in the catalogue's language: its name, " — ", and when it ends
- * ("பிரதமை — இரவு 03:22 வரை (மறுநாள்)").
+ * A day element in the catalogue's language: its name, " — ", and when it ends, with its date when that
+ * is another than the day's ("பிரதமை — இரவு 03:22 (15 ஜனவரி) வரை").
  */
-function elementText(value: unknown, s: S): string {
+function elementText(value: unknown, date: string, s: S): string {
   const element = asObject(value);
   const name = pick(element, s.language);
   const end = clockOfInstant(element?.endsAt);
   if (name === '' || end === '') return name;
-  const until = `${name} — ${s.until(clockIn(end, s.language))}`;
-  return element?.endsNextDay === true ? `${until} (${s.nextDayMark})` : until;
+  return `${name} — ${s.until(clockOnDay(end, element?.endsAt, date, s.language))}`;
 }
 
 /** The panel's rows: sunrise, sunset, then each element with its end. */
@@ -45,7 +44,7 @@ export function dayInformationRows(panchang: JsonObject, s: S): InfoRow[] {
     const value = panchang[element];
     // Present elements get their row even when their value reads as empty.
     if (value === undefined || value === null) continue;
-    rows.push({ label: s[element], value: elementText(value, s) });
+    rows.push({ label: s[element], value: elementText(value, textOf(panchang.date), s) });
   }
   return rows;
 }

@@ -5,6 +5,7 @@ import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { clockWindowOf } from './chooseLiveWindow';
 import { ExpandButton } from './ExpandButton';
 import { pick } from '../../../language/pick';
 import { PanelNote } from './PanelNote';
@@ -48,11 +49,10 @@ export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
         {s.gowri}
       </Text>
       {shown.map((entry, index) => {
-        const start = textOf(entry.start);
-        const end = textOf(entry.end);
-        if (start === '' || end === '') return null;
+        const window = clockWindowOf(entry, 'start', 'end');
+        if (window.start === '' || window.end === '') return null;
         const name = gowriName(entry, s);
-        return <PeriodCard key={index} name={name} start={start} end={end} />;
+        return <PeriodCard key={index} name={name} window={window} day={textOf(panchang?.date)} />;
       })}
       {good.length > COLLAPSED_COUNT ? (
         <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(good.length)} />

@@ -2,7 +2,7 @@ import { Fragment, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { timeRangeIn } from '../../../language/clockText';
+import { timeRangeOnDay } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../../theme';
@@ -35,6 +35,7 @@ interface HoraEntry {
 
 interface HoraTableProps {
   entries: HoraEntry[];
+  day: string;
   title: string;
   isDay: boolean;
   s: S;
@@ -66,13 +67,15 @@ function rulerName(hora: JsonObject, s: S): string {
 
 interface HoraRowProps {
   entry: HoraEntry;
+  /** The day shown: a time after midnight is marked with its date. */
+  day: string;
   s: S;
   colors: AppPalette;
   clock?: HoraClock;
 }
 
 /** One hora: its ruler, its times and its number, marked while it runs. */
-function HoraRow({ entry, s, colors, clock }: HoraRowProps) {
+function HoraRow({ entry, day, s, colors, clock }: HoraRowProps) {
   const running = useRunning(entry.window, clock);
   const { hora } = entry;
   return (
@@ -87,7 +90,7 @@ function HoraRow({ entry, s, colors, clock }: HoraRowProps) {
       <View style={styles.rowText}>
         <Text style={styles.ruler}>{rulerName(hora, s)}</Text>
         <Text style={[styles.times, { color: colors.note }]}>
-          {timeRangeIn(textOf(hora.start), textOf(hora.end), s.language, '→')}
+          {timeRangeOnDay(entry.window, day, s.language, '→')}
         </Text>
       </View>
       {running ? <Text style={[styles.now, { color: colors.warm.text }]}>{s.runningNow}</Text> : null}
@@ -97,7 +100,7 @@ function HoraRow({ entry, s, colors, clock }: HoraRowProps) {
 }
 
 /** One table of planetary hours, each naming its ruler and times, the running one marked. */
-function HoraTable({ entries, title, isDay, s, colors, clock }: HoraTableProps) {
+function HoraTable({ entries, day, title, isDay, s, colors, clock }: HoraTableProps) {
   if (entries.length === 0) return null;
   return (
     <Card mode="contained" style={[styles.table, { backgroundColor: colors.panel }]}>
@@ -110,7 +113,7 @@ function HoraTable({ entries, title, isDay, s, colors, clock }: HoraTableProps) 
       <Divider />
       {entries.map((entry, index) => (
         <Fragment key={index}>
-          <HoraRow entry={entry} s={s} colors={colors} clock={clock} />
+          <HoraRow entry={entry} day={day} s={s} colors={colors} clock={clock} />
           {index < entries.length - 1 ? <Divider /> : null}
         </Fragment>
       ))}
@@ -137,7 +140,8 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTa
   const s = useS();
   const colors = useAppColors();
   if (!horaMuhurtham) return null;
-  const entries = horaEntries(asObject(horaMuhurtham.hora), clock?.date ?? '');
+  const day = clock?.date ?? textOf(horaMuhurtham.date);
+  const entries = horaEntries(asObject(horaMuhurtham.hora), day);
   const title = s.horaTitle;
 
   return (
@@ -155,9 +159,18 @@ export function HoraTablesPanel({ horaMuhurtham, open, onToggle, clock }: HoraTa
       </Pressable>
       {open ? (
         <View style={styles.tables}>
-          <HoraTable entries={entries.day} title={s.dayHora} isDay s={s} colors={colors} clock={clock} />
+          <HoraTable
+            entries={entries.day}
+            day={day}
+            title={s.dayHora}
+            isDay
+            s={s}
+            colors={colors}
+            clock={clock}
+          />
           <HoraTable
             entries={entries.night}
+            day={day}
             title={s.nightHora}
             isDay={false}
             s={s}

@@ -128,3 +128,31 @@ describe('InauspiciousTimesPanel with the daily sheet', () => {
     expect(screen.toJSON()).toBeNull();
   });
 });
+
+describe('InauspiciousTimesPanel at night', () => {
+  it.each([
+    [AppLanguage.english, '01:52 AM - 03:27 AM (15 Jan)', '06:31 AM - 08:19 AM (5 Jan)'],
+    [AppLanguage.tamil, 'இரவு 01:52 - இரவு 03:27 (15 ஜனவரி)', 'காலை 06:31 - காலை 08:19 (5 ஜனவரி)'],
+  ])(
+    'in %s marks the times after midnight with their date, from their instants',
+    (language, night, thyajyam) => {
+      // The night's Yamagandam of Chennai's 14 January 2025, and a thyajyam of 4 January 2027 on the 5th.
+      const server = serverDocument('/api/panchang');
+      renderIn(language, <InauspiciousTimesPanel panchang={{ ...server, thyajyam: [] }} />);
+      expect(shownTexts().map((text) => text.replace(/\u00A0/g, ' '))).toContain(night);
+      const sheet = {
+        date: '2027-01-04',
+        thyajyam: [
+          {
+            startTime: '06:31 AM',
+            endTime: '08:19 AM',
+            startAt: '2027-01-05T06:31:00+05:30',
+            endAt: '2027-01-05T08:19:00+05:30',
+          },
+        ],
+      };
+      renderIn(language, <InauspiciousTimesPanel panchang={sheet} />);
+      expect(shownTexts().map((text) => text.replace(/\u00A0/g, ' '))).toContain(thyajyam);
+    },
+  );
+});

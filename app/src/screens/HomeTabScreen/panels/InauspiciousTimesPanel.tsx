@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { timeRangeIn } from '../../../language/clockText';
+import { timeRangeOnDay } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
+import { clockWindowOf } from './chooseLiveWindow';
 import { sheetWindows } from './dailySheetWindows';
 import { PanelNote } from './PanelNote';
 import { SectionTitle } from '../../../views/SectionTitle';
@@ -19,29 +20,30 @@ export interface TimeRow {
   time: string;
 }
 
-function rowOf(label: string, period: JsonObject | undefined, s: S): TimeRow | undefined {
+function rowOf(label: string, period: JsonObject | undefined, day: string, s: S): TimeRow | undefined {
   if (!period) return undefined;
-  const start = textOf(period.startTime);
-  const end = textOf(period.endTime);
-  return start !== '' && end !== '' ? { label, time: timeRangeIn(start, end, s.language) } : undefined;
+  const window = clockWindowOf(period, 'startTime', 'endTime');
+  return window.start !== '' && window.end !== ''
+    ? { label, time: timeRangeOnDay(window, day, s.language) }
+    : undefined;
 }
 
-/** Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham, each with its clock times. */
+/**
+ * Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham, each with its clock times; a time
+ * after midnight is marked with its date.
+ */
 export function inauspiciousRows(panchang: JsonObject, s: S): TimeRow[] {
   const yamaganda = asObject(panchang.yamaganda);
+  const day = textOf(panchang.date);
+  const sheetRows = (label: string, key: 'thyajyam' | 'durMuhurtham') =>
+    sheetWindows(panchang, key).map((window) => ({ label, time: timeRangeOnDay(window, day, s.language) }));
   return [
-    rowOf(s.rahuKalam, asObject(panchang.rahuKaal), s),
-    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), s),
-    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), s),
-    rowOf(s.kuligai, asObject(panchang.kuligai), s),
-    ...sheetWindows(panchang, 'thyajyam').map((w) => ({
-      label: s.thyajyam,
-      time: timeRangeIn(w.start, w.end, s.language),
-    })),
-    ...sheetWindows(panchang, 'durMuhurtham').map((w) => ({
-      label: s.durMuhurtham,
-      time: timeRangeIn(w.start, w.end, s.language),
-    })),
+    rowOf(s.rahuKalam, asObject(panchang.rahuKaal), day, s),
+    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), day, s),
+    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), day, s),
+    rowOf(s.kuligai, asObject(panchang.kuligai), day, s),
+    ...sheetRows(s.thyajyam, 'thyajyam'),
+    ...sheetRows(s.durMuhurtham, 'durMuhurtham'),
   ].filter((row): row is TimeRow => row !== undefined);
 }
 

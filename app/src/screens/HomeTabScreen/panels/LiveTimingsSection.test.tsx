@@ -4,6 +4,7 @@ import { AppLanguage } from '../../../language/appLanguage';
 import { serverDocument } from '../../../testing/serverDocuments';
 import type { JsonObject } from '../../../utils/json';
 import { Observable } from '../../../utils/observable';
+import { todayDateStrForOffsetMinutes } from '../../../utils/cityToday';
 import { LiveTimingsSection } from './LiveTimingsSection';
 import { renderIn, shownTexts } from './panelTesting';
 import type { SectionTitleProps } from '../../../views/SectionTitle';
@@ -45,10 +46,16 @@ const FULL: JsonObject = {
   kuligai: { startTime: '12:18 PM', endTime: '01:44 PM' },
 };
 
-function renderSection(language: AppLanguage, panchang: JsonObject | undefined, now = new Observable(NOW)) {
+/** `live`: DATE is the Tamil day running (the screen tells); by default, when `now` falls on DATE. */
+function renderSection(
+  language: AppLanguage,
+  panchang: JsonObject | undefined,
+  now = new Observable(NOW),
+  live = todayDateStrForOffsetMinutes(330, now.value.getTime()) === DATE,
+) {
   return renderIn(
     language,
-    <LiveTimingsSection panchang={panchang} date={DATE} offsetMinutes={330} now={now} />,
+    <LiveTimingsSection panchang={panchang} date={DATE} offsetMinutes={330} now={now} live={live} />,
   );
 }
 
@@ -58,12 +65,18 @@ function cardTitles(): string[] {
     'Auspicious Time',
     'Rahu Kalam',
     'Yamagandam (Day)',
+    'Kuligai',
+    'Yamagandam (Night)',
     'நல்ல நேரம்',
     'ராகு காலம்',
     'எமகண்டம் (பகல்)',
+    'குளிகை',
+    'எமகண்டம் (இரவு)',
   ];
   return shownTexts().filter((text) => titles.includes(text));
 }
+
+const DAY_AND_NIGHT = ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)', 'Kuligai', 'Yamagandam (Night)'];
 
 describe('LiveTimingsSection', () => {
   it('shows the title alone without a panchang', () => {
@@ -73,9 +86,9 @@ describe('LiveTimingsSection', () => {
   });
 
   it.each([
-    [AppLanguage.english, ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)']],
-    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'எமகண்டம் (பகல்)']],
-  ])('in %s: the first good time, Rahu Kalam and the day Yamagandam, in the language', (language, titles) => {
+    [AppLanguage.english, DAY_AND_NIGHT],
+    [AppLanguage.tamil, ['நல்ல நேரம்', 'ராகு காலம்', 'எமகண்டம் (பகல்)', 'குளிகை', 'எமகண்டம் (இரவு)']],
+  ])('in %s: the good time and the kalams of the day and the night, in the language', (language, titles) => {
     const texts = {
       english: {
         heading: 'Live Timings',
@@ -96,38 +109,36 @@ describe('LiveTimingsSection', () => {
     // The running first good time counts down; the others have not begun.
     expect(screen.getByText(texts.range)).toBeOnTheScreen();
     expect(screen.getByText(texts.ends)).toBeOnTheScreen();
-    expect(screen.getAllByText(texts.starts)).toHaveLength(2);
-    expect(screen.queryByText(/12:18 PM/)).toBeNull();
-    expect(screen.queryByText(/09:00 PM/)).toBeNull();
+    expect(screen.getAllByText(texts.starts)).toHaveLength(4);
   });
 
   it.each<[string, JsonObject, string[]]>([
     ['no windows at all', {}, []],
-    [
-      'an empty good-time list',
-      { ...FULL, nallaNeram: { nallaNeram: [] } },
-      ['Rahu Kalam', 'Yamagandam (Day)'],
-    ],
+    ['an empty good-time list', { ...FULL, nallaNeram: { nallaNeram: [] } }, DAY_AND_NIGHT.slice(1)],
     [
       'a good-time list starting with a text',
       { ...FULL, nallaNeram: { nallaNeram: ['06:00 AM', { start: '07:00 AM', end: '08:00 AM' }] } },
-      ['Auspicious Time', 'Rahu Kalam', 'Yamagandam (Day)'],
+      DAY_AND_NIGHT,
     ],
-    ['a nallaNeram that is a text', { ...FULL, nallaNeram: 'none' }, ['Rahu Kalam', 'Yamagandam (Day)']],
+    ['a nallaNeram that is a text', { ...FULL, nallaNeram: 'none' }, DAY_AND_NIGHT.slice(1)],
     [
       'Rahu Kalam without its end',
       { ...FULL, rahuKaal: { startTime: '03:09 PM' } },
-      ['Auspicious Time', 'Yamagandam (Day)'],
+      DAY_AND_NIGHT.filter((title) => title !== 'Rahu Kalam'),
     ],
-    ['Rahu Kalam as a text', { ...FULL, rahuKaal: '03:09 PM' }, ['Auspicious Time', 'Yamagandam (Day)']],
+    [
+      'Rahu Kalam as a text',
+      { ...FULL, rahuKaal: '03:09 PM' },
+      DAY_AND_NIGHT.filter((title) => title !== 'Rahu Kalam'),
+    ],
     [
       'Yamagandam with only its night period',
       { ...FULL, yamaganda: { nightPeriod: { startTime: '09:00 PM', endTime: '10:30 PM' } } },
-      ['Auspicious Time', 'Rahu Kalam'],
+      ['Auspicious Time', 'Rahu Kalam', 'Kuligai', 'Yamagandam (Night)'],
     ],
     [
       'an empty start',
-      { ...FULL, yamaganda: { dayPeriod: { startTime: '', endTime: '10:52 AM' } } },
+      { ...FULL, yamaganda: { dayPeriod: { startTime: '', endTime: '10:52 AM' } }, kuligai: undefined },
       ['Auspicious Time', 'Rahu Kalam'],
     ],
   ])('%s', (_case, panchang, titles) => {
@@ -153,7 +164,7 @@ describe('LiveTimingsSection', () => {
       now.value = new Date(NOW.getTime() + 11 * 60 * 60_000); // 17:45, the day's last one just ended
     });
     expect(screen.getByText('04:45 PM → 05:45 PM')).toBeOnTheScreen();
-    expect(screen.getAllByText('Finished')).toHaveLength(3);
+    expect(screen.getAllByText('Finished')).toHaveLength(4);
   });
 
   it('counts down to a good time after midnight on the next date', () => {
@@ -171,6 +182,71 @@ describe('LiveTimingsSection', () => {
     expect(screen.getByText('01:00 AM → 02:00 AM')).toBeOnTheScreen();
     expect(screen.getByText('Starts in')).toBeOnTheScreen();
     expect(screen.getByText('03:00:00')).toBeOnTheScreen();
+  });
+
+  // Chennai's 4 January 2027 as the server sends its night: the Yamagandam after midnight, on the 5th.
+  const NIGHT: JsonObject = {
+    date: '2027-01-04',
+    yamaganda: {
+      nightPeriod: {
+        startTime: '01:53 AM',
+        endTime: '03:23 AM',
+        startAt: '2027-01-05T01:53:00+05:30',
+        endAt: '2027-01-05T03:23:00+05:30',
+      },
+    },
+    nallaNeram: {
+      nallaNeram: [
+        {
+          start: '04:58 AM',
+          end: '06:31 AM',
+          startAt: '2027-01-05T04:58:00+05:30',
+          endAt: '2027-01-05T06:31:00+05:30',
+        },
+      ],
+    },
+  };
+  const renderNight = (language: AppLanguage, at: string) =>
+    renderIn(
+      language,
+      <LiveTimingsSection
+        panchang={NIGHT}
+        date="2027-01-04"
+        offsetMinutes={330}
+        now={new Observable(new Date(at))}
+        live
+      />,
+    );
+
+  it.each([
+    [
+      AppLanguage.english,
+      '01:53 AM → 03:23 AM (5 Jan)',
+      '04:58 AM → 06:31 AM (5 Jan)',
+      'Until sunrise, the almanac day of 4 Jan is still running.',
+    ],
+    [
+      AppLanguage.tamil,
+      'இரவு 01:53 → இரவு 03:23 (5 ஜனவரி)',
+      'காலை 04:58 → காலை 06:31 (5 ஜனவரி)',
+      'சூரிய உதயம் வரை 4 ஜனவரி அன்றைய பஞ்சாங்கமே நடப்பில் உள்ளது.',
+    ],
+  ])(
+    'in %s, before sunrise, counts the night of the day still running, marked with its date',
+    (language, night, good, note) => {
+      renderNight(language, '2027-01-05T02:40:00+05:30');
+      const shown = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
+      expect(shown).toEqual(expect.arrayContaining([night, good, note]));
+      // The night's Yamagandam runs; the good time is still to come.
+      expect(screen.getByText('00:43:00')).toBeOnTheScreen();
+      expect(screen.getByText('02:18:00')).toBeOnTheScreen();
+    },
+  );
+
+  it('says nothing of sunrise before midnight', () => {
+    renderNight(AppLanguage.english, '2027-01-04T22:00:00+05:30');
+    expect(screen.queryByTestId('before-sunrise-note')).toBeNull();
+    expect(screen.getByText('03:53:00')).toBeOnTheScreen();
   });
 
   it('moves the countdowns each tick without re-rendering the section', () => {
@@ -215,7 +291,7 @@ describe('LiveTimingsSection with the daily sheet', () => {
       // At 06:45 each follows the first of its windows still to come.
       const shown = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
       for (const window of windows) expect(shown).toContain(window);
-      expect(screen.getAllByText(startsIn)).toHaveLength(5);
+      expect(screen.getAllByText(startsIn)).toHaveLength(7);
     },
   );
 

@@ -1,10 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
+import { dateOfInstant } from '../../../language/clockText';
+import { dayAndMonth } from '../../../language/dateText';
 import { useS, type S } from '../../../language/strings';
+import { poppinsFamily } from '../../../platform/fonts';
 import { todayDateStrForOffsetMinutes } from '../../../utils/cityToday';
-import { asArray, asObject, type JsonObject } from '../../../utils/json';
+import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
 import type { Observable } from '../../../utils/observable';
 import { useAppColors } from '../../../theme';
 import { TimeWindowCard } from '../../../views/TimeWindowCard';
@@ -20,6 +23,11 @@ export interface LiveTimingsSectionProps {
   offsetMinutes: number;
   /** The screen's SecondTicker.now; only the countdown cards subscribe to it. */
   now: Observable<Date>;
+  /**
+   * The day shown is the Tamil day running now, from its sunrise to the next (after midnight too): its
+   * cards count down. On another day they list its windows.
+   */
+  live: boolean;
 }
 
 /** A live card: its title and the windows of the day it may follow. */
@@ -30,23 +38,37 @@ interface CountdownCard {
 
 const hasBothTimes = (window: DatedWindow) => window.start !== '' && window.end !== '';
 
-/** The live cards: the auspicious time, Rahu Kalam, the day's Yamagandam and the daily sheet's windows. */
+/**
+ * A kalam's one window on the date it starts: its instant's date; from an older server without instants,
+ * the day shown, or for the night's the next date once its start reads before the sunset (past midnight).
+ */
+function kalamWindows(kalam: JsonObject | undefined, date: string, sunset?: string): DatedWindow[] {
+  if (!kalam) return [];
+  const window = clockWindowOf(kalam, 'startTime', 'endTime');
+  const startDate = dateOfInstant(window.startAt);
+  if (startDate !== '') return [{ ...window, date: startDate }];
+  if (sunset === undefined) return [{ ...window, date }];
+  return onTheirDates([{ start: sunset, end: sunset }, window], date).slice(1);
+}
+
+/**
+ * The live cards: the auspicious time, the kalams of the day and the night (Rahu Kalam, Yamagandam,
+ * Kuligai, the night's Yamagandam) and the daily sheet's windows.
+ */
 function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard[] {
   const goodTimes = (asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [])
     .map(asObject)
     .filter((window) => window !== undefined)
     .map((window) => clockWindowOf(window, 'start', 'end'));
-  const rahu = asObject(panchang.rahuKaal);
-  const yamaDay = asObject(asObject(panchang.yamaganda)?.dayPeriod);
+  const yamaganda = asObject(panchang.yamaganda);
   const cards: CountdownCard[] = [
     { title: s.auspiciousTime, windows: onTheirDates(goodTimes, date) },
+    { title: s.rahuKalam, windows: kalamWindows(asObject(panchang.rahuKaal), date) },
+    { title: s.yamagandamDay, windows: kalamWindows(asObject(yamaganda?.dayPeriod), date) },
+    { title: s.kuligai, windows: kalamWindows(asObject(panchang.kuligai), date) },
     {
-      title: s.rahuKalam,
-      windows: rahu ? [{ ...clockWindowOf(rahu, 'startTime', 'endTime'), date }] : [],
-    },
-    {
-      title: s.yamagandamDay,
-      windows: yamaDay ? [{ ...clockWindowOf(yamaDay, 'startTime', 'endTime'), date }] : [],
+      title: s.yamagandamNight,
+      windows: kalamWindows(asObject(yamaganda?.nightPeriod), date, textOf(panchang.sunset)),
     },
     { title: s.amirthaKalam, windows: datedSheetWindows(panchang, 'amirthaKalam', date) },
     { title: s.thyajyam, windows: datedSheetWindows(panchang, 'thyajyam', date) },
@@ -63,23 +85,22 @@ interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang'> {
 
 /**
  * One live card; it re-renders only when the window it follows changes, the countdown itself each tick.
- * On a day other than today it lists the day's windows with their dates instead of counting.
+ * On a day other than the running one it lists the day's windows with their dates instead of counting.
  */
-function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
+function LiveCard({ card, date, offsetMinutes, now, live }: LiveCardProps) {
   const choose = () => chooseLiveWindow(card.windows, now.value.getTime(), offsetMinutes);
   const chosen = useSyncExternalStore(now.subscribe, choose, choose);
-  const isTodayNow = () => todayDateStrForOffsetMinutes(offsetMinutes, now.value.getTime()) === date;
-  const today = useSyncExternalStore(now.subscribe, isTodayNow, isTodayNow);
   const window = card.windows[chosen];
   const colors = useAppColors();
   return (
     <Card mode="contained" style={[styles.frame, { backgroundColor: colors.warm.fill }]} testID="live-card">
-      {!today ? (
+      {!live ? (
         <DayWindowsCard title={card.title} windows={card.windows} />
       ) : (
         <TimeWindowCard
           title={card.title}
           date={window.date}
+          day={date}
           startText={window.start}
           endText={window.end}
           now={now}
@@ -91,15 +112,37 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
   );
 }
 
+/** Between midnight and sunrise: the day shown is still running although the city's date has moved on. */
+function BeforeSunriseNote({ date, offsetMinutes, now }: Omit<LiveTimingsSectionProps, 'panchang' | 'live'>) {
+  const s = useS();
+  const colors = useAppColors();
+  const pastMidnight = () => todayDateStrForOffsetMinutes(offsetMinutes, now.value.getTime()) > date;
+  const shown = useSyncExternalStore(now.subscribe, pastMidnight, pastMidnight);
+  if (!shown) return null;
+  return (
+    <Text style={[styles.note, { color: colors.note }]} testID="before-sunrise-note">
+      {s.tamilDayUntilSunrise(dayAndMonth(date, s.language))}
+    </Text>
+  );
+}
+
 /** The "Live Timings" title and the live cards of the day. */
-export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
+export function LiveTimingsSection({ panchang, date, offsetMinutes, now, live }: LiveTimingsSectionProps) {
   const s = useS();
   const cards = panchang ? countdownCards(panchang, date, s) : [];
   return (
     <View>
       <SectionTitle title={s.liveTimings} />
+      {live ? <BeforeSunriseNote date={date} offsetMinutes={offsetMinutes} now={now} /> : null}
       {cards.map((card) => (
-        <LiveCard key={card.title} card={card} date={date} offsetMinutes={offsetMinutes} now={now} />
+        <LiveCard
+          key={card.title}
+          card={card}
+          date={date}
+          offsetMinutes={offsetMinutes}
+          now={now}
+          live={live}
+        />
       ))}
     </View>
   );
@@ -107,4 +150,5 @@ export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveT
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 12 },
+  note: { marginBottom: 10, fontSize: 13, fontFamily: poppinsFamily('500') },
 });

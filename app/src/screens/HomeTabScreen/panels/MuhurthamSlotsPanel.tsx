@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useAppLanguage } from '../../../language/appLanguage';
-import { timeRangeIn } from '../../../language/clockText';
+import { timeRangeOnDay } from '../../../language/clockText';
 import { useS } from '../../../language/strings';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { pick } from '../../../language/pick';
 import { SectionTitle } from '../../../views/SectionTitle';
+import { clockWindowOf } from './chooseLiveWindow';
 
 export interface MuhurthamSlotsPanelProps {
   horaMuhurtham?: JsonObject;
@@ -22,6 +23,7 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
   const list = asArray(asObject(horaMuhurtham?.muhurtham)?.slots);
   if (!list || list.length === 0) return null;
   const slots = list.filter(isObject);
+  const day = textOf(horaMuhurtham?.date);
 
   return (
     <View style={styles.panel}>
@@ -34,7 +36,7 @@ export function MuhurthamSlotsPanel({ horaMuhurtham }: MuhurthamSlotsPanelProps)
               <View key={index} style={styles.slot}>
                 <Text style={[styles.name, { color: colors.coral.text }]}>{name}</Text>
                 <Text style={styles.times}>
-                  {timeRangeIn(textOf(slot.start), textOf(slot.end), language, '→')}
+                  {timeRangeOnDay(clockWindowOf(slot, 'start', 'end'), day, language, '→')}
                 </Text>
               </View>
             );

@@ -12,14 +12,16 @@ const SHEET_WINDOWS: JsonObject = { thyajyam, amirthaKalam, durMuhurtham };
 
 beforeAll(loadIconFont);
 
-function panchangWith(list: JsonValue, sunrise: JsonValue = '06:00 AM'): JsonObject {
-  return { sunrise, nallaNeram: { nallaNeram: list } };
+const at = (clock: string, day = '14') => `2025-01-${day}T${clock}:00+05:30`;
+
+function panchangWith(list: JsonValue, sunriseAt: JsonValue = at('06:00')): JsonObject {
+  return { date: '2025-01-14', sunrise: '06:00 AM', sunriseAt, nallaNeram: { nallaNeram: list } };
 }
 
 const THREE = [
-  { start: '07:30 AM', end: '09:00 AM' },
-  { start: '10:30 AM', end: '11:30 AM' },
-  { start: '04:45 PM', end: '05:45 PM' },
+  { start: '07:30 AM', end: '09:00 AM', startAt: at('07:30'), endAt: at('09:00') },
+  { start: '10:30 AM', end: '11:30 AM', startAt: at('10:30'), endAt: at('11:30') },
+  { start: '04:45 PM', end: '05:45 PM', startAt: at('16:45'), endAt: at('17:45') },
 ];
 
 describe('NallaNeramPanel', () => {
@@ -31,10 +33,10 @@ describe('NallaNeramPanel', () => {
         'Best Times To Start New Activities',
         'Auspicious Time',
         '07:30 AM - 09:00 AM',
-        'Nazhigai: 3-4 (1 Nazhigai = 24 Min)',
+        'Nazhigai 3.8 – 7.5 (1 Nazhigai = 24 Min)',
         'Auspicious Time',
         '10:30 AM - 11:30 AM',
-        'Nazhigai: 11-12 (1 Nazhigai = 24 Min)',
+        'Nazhigai 11.3 – 13.8 (1 Nazhigai = 24 Min)',
         'View All (3)',
       ],
     ],
@@ -45,14 +47,14 @@ describe('NallaNeramPanel', () => {
         'புதிய செயல்களைத் தொடங்க சிறந்த நேரங்கள்',
         'நல்ல நேரம்',
         'காலை 07:30 - காலை 09:00',
-        'நாழிகை: 3-4 (1 நாழிகை = 24 நிமிடங்கள்)',
+        'நாழிகை 3.8 – 7.5 (1 நாழிகை = 24 நிமிடங்கள்)',
         'நல்ல நேரம்',
         'காலை 10:30 - காலை 11:30',
-        'நாழிகை: 11-12 (1 நாழிகை = 24 நிமிடங்கள்)',
+        'நாழிகை 11.3 – 13.8 (1 நாழிகை = 24 நிமிடங்கள்)',
         'அனைத்தையும் காண்க (3)',
       ],
     ],
-  ])('in %s: title, note, two cards with their ghatikas and the view-all button', (language, texts) => {
+  ])('in %s: title, note, two cards with their nazhigais and the view-all button', (language, texts) => {
     renderIn(
       language,
       <NallaNeramPanel panchang={panchangWith(THREE)} showAll={false} onToggle={() => {}} />,
@@ -95,21 +97,33 @@ describe('NallaNeramPanel', () => {
     expect(screen.getByRole('button', { name: 'Show Less' })).toBeOnTheScreen();
   });
 
-  it.each<[string, string, JsonValue]>([
-    ['starts before sunrise', '05:00 AM', '06:00 AM'],
-    ['has an unreadable sunrise', '07:30 AM', 'dawn'],
-    ['has no sunrise', '07:30 AM', null],
-  ])('drops the ghatika line when the window %s', (_case, start, sunrise) => {
+  it.each<[string, JsonObject, JsonValue]>([
+    ['starts before sunrise', { startAt: at('05:00'), endAt: at('18:00') }, at('06:00')],
+    ['has an unreadable sunrise', { startAt: at('07:30'), endAt: at('18:00') }, 'dawn'],
+    ['has no sunrise', { startAt: at('07:30'), endAt: at('18:00') }, null],
+    ['comes without its instants (an older server)', {}, at('06:00')],
+  ])('drops the nazhigai line when the window %s', (_case, instants, sunriseAt) => {
     renderIn(
       AppLanguage.english,
       <NallaNeramPanel
-        panchang={panchangWith([{ start, end: '06:00 PM' }], sunrise)}
+        panchang={panchangWith([{ start: '07:30 AM', end: '06:00 PM', ...instants }], sunriseAt)}
         showAll={false}
         onToggle={() => {}}
       />,
     );
-    expect(screen.getByText(`${start} - 06:00 PM`)).toBeOnTheScreen();
+    expect(screen.getByText('07:30 AM - 06:00 PM')).toBeOnTheScreen();
     expect(screen.queryByText(/Nazhigai/)).toBeNull();
+  });
+
+  it('marks a window after midnight with its date, in nazhigai near the day’s end', () => {
+    const late = { start: '04:58 AM', end: '05:46 AM', startAt: at('04:58', '15'), endAt: at('05:46', '15') };
+    renderIn(
+      AppLanguage.tamil,
+      <NallaNeramPanel panchang={panchangWith([late])} showAll={false} onToggle={() => {}} />,
+    );
+    const texts = shownTexts().map((text) => text.replace(/\u00A0/g, ' '));
+    expect(texts).toContain('காலை 04:58 - காலை 05:46 (15 ஜனவரி)');
+    expect(texts).toContain('நாழிகை 57.4 – 59.4 (1 நாழிகை = 24 நிமிடங்கள்)');
   });
 
   it.each<[string, JsonObject | undefined]>([
@@ -128,8 +142,8 @@ describe('NallaNeramPanel', () => {
 
 describe('NallaNeramPanel with the daily sheet', () => {
   it.each([
-    [AppLanguage.english, 'Amirtha Kalam', '07:55 AM - 09:30 AM', '04:01 AM - 05:38 AM'],
-    [AppLanguage.tamil, 'அமிர்த காலம்', 'காலை 07:55 - காலை 09:30', 'காலை 04:01 - காலை 05:38'],
+    [AppLanguage.english, 'Amirtha Kalam', '07:55 AM - 09:30 AM', '04:01 AM - 05:38 AM (15 Jan)'],
+    [AppLanguage.tamil, 'அமிர்த காலம்', 'காலை 07:55 - காலை 09:30', 'காலை 04:01 - காலை 05:38 (15 ஜனவரி)'],
   ])(
     'in %s: the amirtha kalam windows after the good times, shown whether expanded or not',
     (language, name, morning, nextMorning) => {
@@ -141,7 +155,10 @@ describe('NallaNeramPanel with the daily sheet', () => {
           onToggle={() => {}}
         />,
       );
-      const texts = shownTexts();
+      // Each with its nazhigai line, which the check leaves aside.
+      const texts = shownTexts()
+        .map((text) => text.replace(/\u00A0/g, ' '))
+        .filter((text) => !/^(Nazhigai|நாழிகை) /.test(text));
       const first = texts.indexOf(name);
       expect(texts.slice(first, first + 4)).toEqual([name, morning, name, nextMorning]);
     },

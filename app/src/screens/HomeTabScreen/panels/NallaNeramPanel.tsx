@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../language/strings';
+import type { DatedClocks } from '../../../language/clockText';
+import { useS, type S } from '../../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
+import { clockWindowOf } from './chooseLiveWindow';
 import { sheetWindows } from './dailySheetWindows';
 import { ExpandButton } from './ExpandButton';
-import { _calculateGhatikas } from './ghatikas';
+import { nazhigaiSpan } from './ghatikas';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
 import { SectionTitle } from '../../../views/SectionTitle';
@@ -17,40 +19,68 @@ export interface NallaNeramPanelProps {
 
 const COLLAPSED_COUNT = 2;
 
+/** One auspicious window: its name, its times with their instants, and where it lies in nazhigai. */
+export interface AuspiciousWindow {
+  name: string;
+  window: DatedClocks;
+  detail?: string;
+}
+
+function withNazhigai(name: string, window: DatedClocks, sunriseAt: unknown, s: S): AuspiciousWindow {
+  const span = nazhigaiSpan(window, sunriseAt);
+  return span === null
+    ? { name, window }
+    : { name, window, detail: `${s.nazhigaiSpan(span.start, span.end)} (${s.ghatikaNote})` };
+}
+
+const nallaNeramList = (panchang: JsonObject): unknown[] =>
+  asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [];
+
+/** Entries of the nalla neram list as windows; one that is no object with both times gives none. */
+function nallaNeramWindows(entries: unknown[], panchang: JsonObject, s: S): AuspiciousWindow[] {
+  return entries.flatMap((entry) => {
+    const object = asObject(entry);
+    const window = object ? clockWindowOf(object, 'start', 'end') : undefined;
+    if (!window || window.start === '' || window.end === '') return [];
+    return [withNazhigai(s.auspiciousTime, window, panchang.sunriseAt, s)];
+  });
+}
+
+const amirthaKalamWindows = (panchang: JsonObject, s: S): AuspiciousWindow[] =>
+  sheetWindows(panchang, 'amirthaKalam').map((window) =>
+    withNazhigai(s.amirthaKalam, window, panchang.sunriseAt, s),
+  );
+
+/** The day's nalla neram windows and its amirtha kalams, each with its start and end in nazhigai. */
+export function auspiciousWindows(
+  panchang: JsonObject,
+  s: S,
+): { nallaNeram: AuspiciousWindow[]; amirthaKalam: AuspiciousWindow[] } {
+  return {
+    nallaNeram: nallaNeramWindows(nallaNeramList(panchang), panchang, s),
+    amirthaKalam: amirthaKalamWindows(panchang, s),
+  };
+}
+
 /**
- * The day's auspicious windows with the ghatika in which each begins, two at first and all on request,
- * then the amirtha kalam of the day's nakshatras.
+ * The day's auspicious windows, two at first and all on request, then the amirtha kalam of the day's
+ * nakshatras; each with its start and end in nazhigai from sunrise.
  */
 export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanelProps) {
   const s = useS();
-  const list = asArray(asObject(panchang?.nallaNeram)?.nallaNeram) ?? [];
-  const amirthaKalam = sheetWindows(panchang, 'amirthaKalam');
-  if (!panchang || list.length + amirthaKalam.length === 0) return null;
-
-  const sunrise = textOf(panchang.sunrise);
-  const shown = showAll ? list : list.slice(0, COLLAPSED_COUNT);
-  const defaultName = s.auspiciousTime;
+  if (!panchang) return null;
+  const list = nallaNeramList(panchang);
+  const amirthaKalam = amirthaKalamWindows(panchang, s);
+  if (list.length + amirthaKalam.length === 0) return null;
+  const day = textOf(panchang.date);
+  const shown = nallaNeramWindows(showAll ? list : list.slice(0, COLLAPSED_COUNT), panchang, s);
 
   return (
     <View style={styles.panel}>
-      <SectionTitle title={defaultName} />
+      <SectionTitle title={s.auspiciousTime} />
       <PanelNote text={s.bestTimesNote} />
-      {shown.map((item, index) => {
-        const entry = asObject(item);
-        const start = textOf(entry?.start);
-        const end = textOf(entry?.end);
-        if (!entry || start === '' || end === '') return null;
-        const ghatikas = _calculateGhatikas(start, sunrise, s.ghatikas);
-        const detail = ghatikas === '' ? undefined : `${ghatikas} (${s.ghatikaNote})`;
-        return <PeriodCard key={index} name={defaultName} start={start} end={end} detail={detail} />;
-      })}
-      {amirthaKalam.map((window) => (
-        <PeriodCard
-          key={`amirtha ${window.start}`}
-          name={s.amirthaKalam}
-          start={window.start}
-          end={window.end}
-        />
+      {[...shown, ...amirthaKalam].map(({ name, window, detail }) => (
+        <PeriodCard key={`${name} ${window.start}`} name={name} window={window} day={day} detail={detail} />
       ))}
       {list.length > COLLAPSED_COUNT ? (
         <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAll(list.length)} />

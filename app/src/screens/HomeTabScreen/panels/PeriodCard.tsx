@@ -3,19 +3,21 @@ import { Card, Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
-import { timeRangeIn } from '../../../language/clockText';
+import { timeRangeOnDay, type DatedClocks } from '../../../language/clockText';
 import { useS } from '../../../language/strings';
 
 export interface PeriodCardProps {
   name: string;
-  start: string;
-  end: string;
+  /** Its clock times with their instants. */
+  window: DatedClocks;
+  /** The day shown: a time whose instant falls on another date is marked with it. */
+  day: string;
   /** An optional second line under the name and times. */
   detail?: string;
 }
 
 /** One good period of the day: its name at the left and its times at the right. */
-export function PeriodCard({ name, start, end, detail }: PeriodCardProps) {
+export function PeriodCard({ name, window, day, detail }: PeriodCardProps) {
   const s = useS();
   const colors = useAppColors();
   return (
@@ -23,7 +25,7 @@ export function PeriodCard({ name, start, end, detail }: PeriodCardProps) {
       <Card.Content style={styles.content}>
         <View style={styles.line}>
           <Text style={[styles.name, { color: colors.good.text }]}>{name}</Text>
-          <Text style={styles.times}>{timeRangeIn(start, end, s.language)}</Text>
+          <Text style={styles.times}>{timeRangeOnDay(window, day, s.language)}</Text>
         </View>
         {detail ? <Text style={[styles.detail, { color: colors.note }]}>{detail}</Text> : null}
       </Card.Content>

@@ -1,22 +1,22 @@
-import { _calculateGhatikas } from './ghatikas';
+import { nazhigaiSpan } from './ghatikas';
 
-describe('_calculateGhatikas', () => {
+const at = (clock: string, day = '14') => `2025-01-${day}T${clock}:00+05:30`;
+
+describe('nazhigaiSpan', () => {
+  const sunriseAt = at('06:32');
   it.each([
-    ['90 minutes after sunrise', '07:30 AM', '6:00 AM', 'Time Unit: 3-4'],
-    ['at sunrise', '06:35 AM', '06:35 AM', 'Time Unit: 0-1'],
-    ['24-hour texts', '18:15', '06:15', 'Time Unit: 30-31'],
-    ['noon and PM markers', '12:30 PM', '06:30 AM', 'Time Unit: 15-16'],
-    ['same clock time in 24-hour form', '06:00', '06:00 AM', 'Time Unit: 0-1'],
-    ['a quotient of exactly 60 wraps to 1', '24:00', '00:00', 'Time Unit: 60-1'],
-    ['more than a day after sunrise', '25:00', '00:00', ''],
-    ['before sunrise', '05:00 AM', '6:00 AM', ''],
-    ['a time inside other text', 'from 7:30am on', 'Sunrise 06:00 AM', 'Time Unit: 3-4'],
-    ['unreadable start', 'soon', '06:00 AM', ''],
-    ['unreadable sunrise', '07:30 AM', 'dawn', ''],
-    ['empty start', '', '06:00 AM', ''],
-    ['missing sunrise', '07:30 AM', undefined, ''],
-    ['empty sunrise', '07:30 AM', '', ''],
-  ])('%s', (_case, start, sunrise, expected) => {
-    expect(_calculateGhatikas(start, sunrise, 'Time Unit')).toBe(expected);
+    ['a window of 06:32–07:58', at('06:32'), at('07:58'), { start: '0.0', end: '3.6' }],
+    ['90 minutes after sunrise, for an hour', at('08:02'), at('09:02'), { start: '3.8', end: '6.3' }],
+    ['a window past midnight', at('04:58', '15'), at('05:46', '15'), { start: '56.1', end: '58.1' }],
+    ['rounded to one decimal', at('06:45'), at('06:51'), { start: '0.5', end: '0.8' }],
+    ['a window before sunrise', at('05:00'), at('06:00'), null],
+    ['an end before its start', at('08:00'), at('07:00'), null],
+    ['no instants (an older server)', undefined, undefined, null],
+  ])('%s', (_case, startAt, endAt, expected) => {
+    expect(nazhigaiSpan({ startAt, endAt }, sunriseAt)).toEqual(expected);
+  });
+
+  it('gives nothing without the sunrise instant', () => {
+    expect(nazhigaiSpan({ startAt: at('08:00'), endAt: at('09:00') }, undefined)).toBeNull();
   });
 });

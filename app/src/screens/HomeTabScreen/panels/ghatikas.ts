@@ -1,33 +1,25 @@
-const CLOCK_TIME = /(\d{1,2}):(\d{2})\s*(AM|PM)?/i;
+import { tryParseInstant, type WindowInstants } from '../../../utils/timeWindow';
 
-/** Minutes after midnight of the first clock time found in the text, or undefined. */
-function firstClockMinutes(text: string): number | undefined {
-  const match = CLOCK_TIME.exec(text);
-  if (!match) return undefined;
-  let hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  const marker = match[3]?.toUpperCase();
-  if (marker === 'PM' && hours !== 12) hours += 12;
-  if (marker === 'AM' && hours === 12) hours = 0;
-  return hours * 60 + minutes;
+/** A nazhigai (ghatika) is 24 minutes; sixty of them make the day from one sunrise to the next. */
+const MS_PER_NAZHIGAI = 24 * 60_000;
+
+/** Where a window lies in the day, in nazhigai counted from its sunrise, each to one decimal. */
+export interface NazhigaiSpan {
+  start: string;
+  end: string;
 }
 
-/** A ghatika is 24 minutes; sixty of them make a day counted from sunrise. */
-const MINUTES_PER_GHATIKA = 24;
-const GHATIKAS_PER_DAY = 60;
+const nazhigai = (fromMs: number, atMs: number) => ((atMs - fromMs) / MS_PER_NAZHIGAI).toFixed(1);
 
 /**
- * The ghatika range in which a window starting at `start` begins, counted from sunrise, as
- * "<unitLabel>: g-(g+1)"; the empty text when either time is unreadable or the window starts before
- * sunrise or more than a day after it.
+ * A window's start and end in nazhigai from the day's sunrise, read from the instants the document
+ * gives; null without them, or for a window that begins before that sunrise.
  */
-export function _calculateGhatikas(start: string, sunrise: string | undefined, unitLabel: string): string {
-  if (start === '' || !sunrise) return '';
-  const startMinutes = firstClockMinutes(start);
-  const sunriseMinutes = firstClockMinutes(sunrise);
-  if (startMinutes === undefined || sunriseMinutes === undefined) return '';
-  const quotient = (startMinutes - sunriseMinutes) / MINUTES_PER_GHATIKA;
-  if (quotient < 0 || quotient > GHATIKAS_PER_DAY) return '';
-  const g = Math.floor(quotient);
-  return `${unitLabel}: ${g}-${(g + 1) % GHATIKAS_PER_DAY}`;
+export function nazhigaiSpan(window: WindowInstants, sunriseAt: unknown): NazhigaiSpan | null {
+  const sunrise = tryParseInstant(sunriseAt)?.getTime();
+  const start = tryParseInstant(window.startAt)?.getTime();
+  const end = tryParseInstant(window.endAt)?.getTime();
+  if (sunrise === undefined || start === undefined || end === undefined) return null;
+  if (start < sunrise || end < start) return null;
+  return { start: nazhigai(sunrise, start), end: nazhigai(sunrise, end) };
 }
