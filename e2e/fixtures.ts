@@ -37,6 +37,19 @@ export function chennaiDate(days = 0): string {
   return new Date(TEST_NOW_MS + CHENNAI_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
 }
 
+/**
+ * The date of the Tamil day running in Chennai at the tests' instant, `days` after it: the almanac's
+ * day runs from sunrise to sunrise, so before that date's sunrise (asked of the server) it is the day
+ * before. The Daily Chart opens on it.
+ */
+export async function chennaiTamilDate(request: APIRequestContext, days = 0): Promise<string> {
+  const response = await request.get(`/api/panchang?date=${chennaiDate()}&city=Chennai`);
+  expect(response.ok()).toBe(true);
+  const { sunriseAt } = (await response.json()) as { sunriseAt?: string };
+  const beforeSunrise = sunriseAt !== undefined && TEST_NOW_MS < Date.parse(sunriseAt);
+  return chennaiDate(days - (beforeSunrise ? 1 : 0));
+}
+
 /** A date as the app writes it: DD:MM:YYYY. */
 export function dateText(date: string): string {
   const [year, month, day] = date.split('-');

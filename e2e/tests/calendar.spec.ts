@@ -152,7 +152,9 @@ test.describe('calendar', () => {
 
     await chooseLanguage(page, 'தமிழ்');
     // The Home tab, mounted beside the calendar, has a picture card of the same name.
-    await expect(page.getByTestId('calendar-screen').getByText('மாத நாட்காட்டி', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('calendar-screen').getByText('மாத நாட்காட்டி', { exact: true }),
+    ).toBeVisible();
     await expect(monthTitle(page)).toHaveText(expectedHeader(document, shownMonth, 'tamil'));
     await expect(shown(page, 'ஞா')).toBeVisible();
     for (const [key, [, tamil]] of Object.entries(SECTION_TITLES)) {

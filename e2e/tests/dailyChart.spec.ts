@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { chennaiDate, dateText, expect, pageNowMs, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, pageNowMs, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const IST_OFFSET_MS = 330 * 60_000;
@@ -61,7 +61,7 @@ const countdownValues = (page: Page) =>
 
 test.describe('daily chart', () => {
   test("shows today's Chennai day with live countdowns and every panel", async ({ page, request }) => {
-    const today = chennaiDate();
+    const today = await chennaiTamilDate(request);
     const panchang = await panchangOf(request, today);
     await openDailyChart(page);
 
@@ -130,10 +130,10 @@ test.describe('daily chart', () => {
   });
 
   test('steps to the next day and loads it', async ({ page, request }) => {
-    const tomorrow = chennaiDate(1);
+    const tomorrow = await chennaiTamilDate(request, 1);
     const panchang = await panchangOf(request, tomorrow);
     await openDailyChart(page);
-    await expect(shown(page, dateText(chennaiDate()))).toBeVisible();
+    await expect(shown(page, dateText(await chennaiTamilDate(request)))).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
 
     // Tomorrow may already be in the document store (the splash fetches the days around today).
@@ -143,14 +143,15 @@ test.describe('daily chart', () => {
     await expect(shown(page, 'Live Timings')).toBeVisible();
   });
 
-  test('steps one day for each of five quick taps and loads only the last', async ({ page }) => {
+  test('steps one day for each of five quick taps and loads only the last', async ({ page, request }) => {
+    const days = await Promise.all([0, -1, -2, -3, -4, -5].map((day) => chennaiTamilDate(request, day)));
     await openDailyChart(page);
     await expect(shown(page, 'Live Timings')).toBeVisible();
     // Backwards: the days ahead are fetched in the background meanwhile.
     const asked: string[] = [];
     page.on('request', (request) => {
       const date = /\/api\/panchang\?.*date=([\d-]+)/.exec(request.url())?.[1];
-      if (date && date < chennaiDate()) asked.push(date);
+      if (date && date < days[0]) asked.push(date);
     });
 
     // The page's timers stand still while the taps land, however slow the machine: they all fall within
@@ -159,12 +160,12 @@ test.describe('daily chart', () => {
     const previous = dayStep(page, 'Previous day');
     for (let day = 1; day <= 5; day++) {
       await previous.click();
-      await expect(shown(page, dateText(chennaiDate(-day)))).toBeVisible();
+      await expect(shown(page, dateText(days[day]))).toBeVisible();
     }
     expect(asked).toEqual([]);
     await page.clock.runFor(200);
     await expect(shown(page, 'Live Timings')).toBeVisible();
-    expect(asked).toEqual([chennaiDate(-5)]);
+    expect(asked).toEqual([days[5]]);
   });
 
   test('follows the coming auspicious time between two of them', async ({ page, request }) => {
@@ -188,6 +189,7 @@ test.describe('daily chart', () => {
 
   test('says that a bad day address is not a date, in both languages, and offers today', async ({
     page,
+    request,
   }, testInfo) => {
     await page.goto('/day/2026-13-45');
     const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -200,12 +202,13 @@ test.describe('daily chart', () => {
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-day-not-a-date-tamil.png` });
 
     await visible('இன்றைய நாளைக் காட்டு').click();
-    await expect(page).toHaveURL(new RegExp(`/day/${chennaiDate()}$`));
-    await expect(visible(dateText(chennaiDate())).first()).toBeVisible();
+    const today = await chennaiTamilDate(request);
+    await expect(page).toHaveURL(new RegExp(`/day/${today}$`));
+    await expect(visible(dateText(today)).first()).toBeVisible();
   });
 
   test('relabels the panels in Tamil', async ({ page, request }) => {
-    const panchang = await panchangOf(request, chennaiDate());
+    const panchang = await panchangOf(request, await chennaiTamilDate(request));
     await openDailyChart(page);
     await expect(shown(page, 'Inauspicious Times')).toBeVisible();
 

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { chennaiDate, dateText, expect, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -31,13 +31,49 @@ interface Named {
 interface Window {
   startTime: string;
   endTime: string;
+  startAt: string;
+  endAt: string;
+}
+
+const MONTHS = {
+  english: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  tamil: [
+    'ஜனவரி',
+    'பிப்ரவரி',
+    'மார்ச்',
+    'ஏப்ரல்',
+    'மே',
+    'ஜூன்',
+    'ஜூலை',
+    'ஆகஸ்ட்',
+    'செப்டம்பர்',
+    'அக்டோபர்',
+    'நவம்பர்',
+    'டிசம்பர்',
+  ],
+};
+
+/** The mark of a time whose instant falls on another date than `day`: " (5 Jan)", " (5 ஜனவரி)". */
+function markOf(at: string | null, day: string, language: 'english' | 'tamil' = 'english'): string {
+  const date = at?.slice(0, 10);
+  if (!date || date === day) return '';
+  const [, month, dayOfMonth] = date.split('-').map(Number);
+  return ` (${dayOfMonth} ${MONTHS[language][month - 1]})`;
+}
+
+/** A window as the lists write it, each time marked with its date past midnight. */
+function rangeText(window: Window, day: string): string {
+  const sameDate = window.startAt.slice(0, 10) === window.endAt.slice(0, 10);
+  const start = `${window.startTime}${sameDate ? '' : markOf(window.startAt, day)}`;
+  return `${start} - ${window.endTime}${markOf(window.endAt, day)}`;
 }
 
 interface Panchang {
+  date: string;
   dailySheet: {
     soolam: { direction: Named; parigaram: Named };
-    chandrashtamam: { rasi: Named; until: string | null }[];
-    dayYogam: (Named & { until: string | null })[];
+    chandrashtamam: { rasi: Named; until: string | null; untilAt: string | null }[];
+    dayYogam: (Named & { until: string | null; untilAt: string | null })[];
     moonrise: string | null;
     moonset: string | null;
     kariNaal: boolean;
@@ -69,20 +105,26 @@ async function openDailyChart(page: Page, path = '/daily'): Promise<void> {
 
 test.describe('daily sheet', () => {
   test("shows today's sheet from the server in both languages", async ({ page, request }) => {
-    const { dailySheet, thyajyam, durMuhurtham, amirthaKalam } = await panchangOf(request, chennaiDate());
+    const { date, dailySheet, thyajyam, durMuhurtham, amirthaKalam } = await panchangOf(
+      request,
+      await chennaiTamilDate(request),
+    );
     await openDailyChart(page);
     const panel = sheetPanel(page);
     await expect(panel.getByRole('heading', { name: 'Daily sheet' })).toBeVisible();
     await expect(panel.getByText(dailySheet.soolam.direction.en, { exact: true })).toBeVisible();
     await expect(panel.getByText(`Remedy: ${dailySheet.soolam.parigaram.en}`)).toBeVisible();
     const [first] = dailySheet.chandrashtamam;
-    const chandrashtamam = first.until ? `${first.rasi.en} until ${first.until}` : first.rasi.en;
+    const chandrashtamam = first.until
+      ? `${first.rasi.en} until ${first.until}${markOf(first.untilAt, date)}`
+      : first.rasi.en;
     await expect(panel.getByText(chandrashtamam, { exact: true })).toBeVisible();
     await expect(panel.getByText(dailySheet.moonrise ?? 'None this day').first()).toBeVisible();
     await expect(panel.getByText('Kari naal', { exact: true })).toHaveCount(dailySheet.kariNaal ? 1 : 0);
     // The windows join the lists below and get their live cards.
+    // A window after midnight carries its date.
     for (const window of [...thyajyam, ...durMuhurtham]) {
-      await expect(shown(page, `${window.startTime} - ${window.endTime}`).first()).toBeAttached();
+      await expect(shown(page, rangeText(window, date)).first()).toBeAttached();
     }
     if (amirthaKalam.length > 0) {
       await expect(
@@ -96,7 +138,11 @@ test.describe('daily sheet', () => {
     await expect(panel.getByText(`பரிகாரம்: ${dailySheet.soolam.parigaram.ta}`)).toBeVisible();
     const [yogam] = dailySheet.dayYogam;
     await expect(
-      panel.getByText(yogam.until ? `${yogam.ta} ${tamilClock(yogam.until)} வரை` : yogam.ta),
+      panel.getByText(
+        yogam.until
+          ? `${yogam.ta} ${tamilClock(yogam.until)}${markOf(yogam.untilAt, date, 'tamil')} வரை`
+          : yogam.ta,
+      ),
     ).toBeVisible();
   });
 

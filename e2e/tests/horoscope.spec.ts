@@ -87,19 +87,20 @@ test.describe('horoscope', () => {
       await expect(card).toContainText(named.englishName);
     }
 
-    // The ascendant's sign carries the badge, and only that one.
+    // The ascendant's sign is marked, first among its planets, and only that one: its cell names it.
     const lagnaCell = page
       .getByTestId(`kattam-cell-${data.jadhagaKattam.lagnaRasiIndex}`)
       .filter({ visible: true });
     await expect(lagnaCell.getByText('ல', { exact: true })).toBeVisible();
     await expect(page.locator('[data-testid^="kattam-cell-"]').filter({ visible: true })).toHaveCount(12);
-    // One badge in the rasi chart (the navamsa below has its own).
+    // One in the rasi chart (the navamsa below has its own).
     await expect(
       page
         .locator('[data-testid^="kattam-cell-"]')
-        .getByLabel('Lagna', { exact: true })
-        .filter({ visible: true }),
+        .filter({ visible: true })
+        .filter({ has: page.getByText('ல', { exact: true }) }),
     ).toHaveCount(1);
+    await expect(lagnaCell).toHaveAccessibleName(/Lagna/);
 
     const cards = page.getByTestId('planet-card').filter({ visible: true });
     await expect(cards).toHaveCount(data.planets.length);

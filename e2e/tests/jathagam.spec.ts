@@ -9,6 +9,8 @@ const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 // The chart of 15/08/1947 00:00 at Delhi has five planets in Kadagam: the fullest cell a real chart has.
 const KADAGAM = ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa'];
+// The birth chart's cells on a 320 px phone hold their planets alone, by their short marks.
+const KADAGAM_SHORT = ['Su', 'Mo', 'Me', 'Ve', 'Sa'];
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -45,7 +47,15 @@ test.describe('the jathagam on a 320-wide phone', () => {
 
     const kadagam = page.getByTestId('kattam-cell-3').filter({ visible: true });
     await kadagam.scrollIntoViewIfNeeded();
-    await expectInside(kadagam, KADAGAM);
+    await expectInside(kadagam, KADAGAM_SHORT);
+    // The house opens whole: its sign and its planets by their names.
+    await kadagam.click();
+    const house = page.getByRole('dialog');
+    for (const name of ['கடகம் (Cancer)', 'Sun', 'Moon', 'Mercury', 'Venus', 'Saturn']) {
+      await expect(house.getByText(name, { exact: true })).toBeVisible();
+    }
+    await house.getByRole('button', { name: 'Close' }).click();
+    await expect(house).toHaveCount(0);
 
     // Venus and Saturn share the navamsa of Makaram; the navamsa lagna is Meenam.
     const makaram = page.getByTestId('navamsa-cell-9').filter({ visible: true });

@@ -48,15 +48,25 @@ async function computeChart(page: Page, screen: Locator, language: Language): Pr
   await expect(screen.getByTestId('planet-card').first()).toBeVisible();
 }
 
-/** Whether the lagna badge of the birth chart lies over its sign's name. */
-async function badgeCoversName(screen: Locator, language: Language): Promise<boolean> {
-  const marker = screen.getByLabel(language === 'tamil' ? 'லக்னம்' : 'Lagna', { exact: true }).first();
-  const badge = await marker.boundingBox();
-  // The badge's cell holds the sign's name as its first line.
-  const name = await marker.locator('xpath=..').locator('[dir="auto"]').first().boundingBox();
-  if (!badge || !name) throw new Error('no lagna badge or sign name in the chart');
-  return name.x + name.width > badge.x && name.y < badge.y + badge.height && badge.y < name.y + name.height;
+const CHART_CELLS =
+  '[data-testid^="rasi-sign-"], [data-testid^="kattam-cell-"], [data-testid^="navamsa-cell-"]';
+
+/** The texts of the charts inside `scope` drawn smaller than 10 px, with their sizes. */
+async function smallChartTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate(
+    (root, cells) =>
+      [...root.querySelectorAll(cells)]
+        .flatMap((cell) => [...cell.querySelectorAll<HTMLElement>('[dir="auto"]')])
+        .filter((node) => node.offsetParent !== null && (node.textContent ?? '') !== '')
+        .map((node) => [node.textContent ?? '', parseFloat(getComputedStyle(node).fontSize)] as const)
+        .filter(([, size]) => size < 10)
+        .map(([text, size]) => `${text} at ${size} px`),
+    CHART_CELLS,
+  );
 }
+
+/** 01:00 on 5 January 2027 in Chennai: the Daily Chart shows the 4th's night, its times marked. */
+const NIGHT_MS = Date.parse('2027-01-05T01:00:00+05:30');
 
 test('the day arrows on the red banner show a white keyboard focus ring', async ({ page }) => {
   await page.goto('/daily');
@@ -70,28 +80,72 @@ test('the day arrows on the red banner show a white keyboard focus ring', async 
   await expect(arrow).toHaveCSS('outline-style', 'solid');
 });
 
-for (const width of [320, 412]) {
-  test.describe(`${width} px wide`, () => {
-    test.use({ viewport: { width, height: 780 } });
+// Phones on the phone project, a desktop window on the desktop one.
+const WIDTHS = [
+  { width: 320, project: 'phone' },
+  { width: 412, project: 'phone' },
+  { width: 1440, project: 'desktop' },
+];
 
-    for (const language of ['tamil', 'english'] as const) {
-      test(`every page reads without clipping in ${language}`, async ({ page }) => {
-        test.setTimeout(150_000);
-        mkdirSync(ARTIFACTS, { recursive: true });
-        for (const { slug, path, testId } of PAGES) {
-          await open(page, path, language);
-          const screen = screenOf(page, testId);
-          await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
-          if (slug === 'horoscope') await computeChart(page, screen, language);
-          await page.waitForLoadState('networkidle');
-          await page.screenshot({
-            path: `${ARTIFACTS}narrow-${width}-${language}-${slug}.png`,
-            fullPage: true,
-          });
-          expect.soft(await clippedTexts(screen), `${slug} at ${width} px`).toEqual([]);
-          if (slug === 'horoscope') expect.soft(await badgeCoversName(screen, language)).toBe(false);
-        }
-      });
-    }
-  });
+for (const { width, project } of WIDTHS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`${width} px wide, ${scheme}`, () => {
+      test.use({ viewport: { width, height: 780 }, colorScheme: scheme });
+
+      for (const language of ['tamil', 'english'] as const) {
+        test(`every page reads without clipping, no chart text under 10 px, in ${language}`, async ({
+          page,
+        }, testInfo) => {
+          test.skip(testInfo.project.name !== project, `${width} px is the ${project} project's`);
+          test.setTimeout(180_000);
+          mkdirSync(ARTIFACTS, { recursive: true });
+          const shot = (slug: string) =>
+            page.screenshot({
+              path: `${ARTIFACTS}narrow-${width}-${scheme}-${language}-${slug}.png`,
+              fullPage: true,
+            });
+          for (const { slug, path, testId } of PAGES) {
+            // The Daily Chart at night, when its times after midnight carry their dates.
+            if (slug === 'daily-chart') await page.clock.setFixedTime(NIGHT_MS);
+            await open(page, path, language);
+            const screen = screenOf(page, testId);
+            await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
+            if (slug === 'horoscope') {
+              // The empty form first, its labels at their full size inside the fields.
+              expect.soft(await clippedTexts(screen), `the empty form at ${width} px`).toEqual([]);
+              await computeChart(page, screen, language);
+            }
+            await page.waitForLoadState('networkidle');
+            await shot(slug);
+            expect.soft(await clippedTexts(screen), `${slug} at ${width} px`).toEqual([]);
+            expect.soft(await smallChartTexts(screen), `${slug} at ${width} px`).toEqual([]);
+            if (slug === 'horoscope') {
+              await screen.getByRole('tab', { name: language === 'tamil' ? 'பொருத்தம்' : 'Porutham' }).click();
+              await shot('porutham');
+              expect.soft(await clippedTexts(screen), `the porutham at ${width} px`).toEqual([]);
+            }
+          }
+        });
+      }
+    });
+
+    test.describe(`the sign-in screen at ${width} px, ${scheme}`, () => {
+      test.use({ viewport: { width, height: 780 }, colorScheme: scheme, signedIn: false });
+
+      for (const language of ['tamil', 'english'] as const) {
+        test(`reads without clipping in ${language}, in both of its modes`, async ({ page }, testInfo) => {
+          test.skip(testInfo.project.name !== project, `${width} px is the ${project} project's`);
+          await open(page, '/', language);
+          const card = page.getByRole('tab', { name: language === 'tamil' ? 'உள்நுழை' : 'Sign in' });
+          await expect(card).toBeVisible();
+          const screen = page.locator('body');
+          mkdirSync(ARTIFACTS, { recursive: true });
+          expect.soft(await clippedTexts(screen), 'creating an account').toEqual([]);
+          await page.screenshot({ path: `${ARTIFACTS}narrow-${width}-${scheme}-${language}-sign-in.png` });
+          await card.click();
+          expect.soft(await clippedTexts(screen), 'signing in').toEqual([]);
+        });
+      }
+    });
+  }
 }

@@ -120,3 +120,17 @@ test.describe('the birth date', () => {
     await expect(field).toHaveValue(firstOfMonth);
   });
 });
+
+test('the birth-date picker speaks Tamil on the Tamil screen', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('app_language', 'ta'));
+  await openSettings(page);
+  await settingsScreen(page).getByRole('button', { name: 'பிறந்த தேதியைத் தேர்ந்தெடு' }).click();
+  const picker = page.getByRole('dialog').filter({ hasText: 'தேதியைத் தேர்ந்தெடுக்கவும்' });
+  await expect(picker).toBeVisible();
+  // The month and the weekdays in Tamil, the picker's own buttons too; none of its English.
+  const [year, month] = chennaiDate().split('-').map(Number);
+  const tamilMonth = new Intl.DateTimeFormat('ta', { month: 'long' }).format(new Date(year, month - 1, 15));
+  await expect(picker.getByText(new RegExp(tamilMonth)).first()).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'சரி', exact: true })).toBeVisible();
+  await expect(picker.getByText(/Select date|Save|January|Monday/)).toHaveCount(0);
+});

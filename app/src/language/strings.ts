@@ -562,6 +562,15 @@ export class S {
   }
 
   /** The centre of the rasi square: the word in both scripts, as almanacs print it. */
+  get noPlanetsInHouse(): string {
+    return this.pick('இந்த வீட்டில் கிரகம் இல்லை', 'No planet in this house');
+  }
+
+  /** A chart cell as a screen reader and its opened house name it: "மேஷம்: சூரியன், புதன்". */
+  chartHouse(sign: string, planets: readonly string[]): string {
+    return planets.length === 0 ? sign : `${sign}: ${planets.join(', ')}`;
+  }
+
   get rasiCentre(): string {
     return this.pick('ராசி', 'ராசி\nRASI');
   }
@@ -671,7 +680,7 @@ export class S {
   }
 
   get placeHint(): string {
-    return this.pick('நகரத்தின் பெயரைத் தட்டச்சு செய்யுங்கள் (எ.கா. Chennai)', 'Start typing city (e.g., Chennai)');
+    return this.pick('ஊரின் பெயர் (எ.கா. Chennai)', 'Start typing city (e.g., Chennai)');
   }
 
   get citySuggestions(): string {

@@ -1,33 +1,41 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CellFit } from './chartCellFit';
 
 export interface ChartCellPlanetsProps {
-  labels: readonly string[];
   fit: CellFit;
   /** Colour, family and alignment of the labels. */
   textStyle: TextStyle;
 }
 
-/** A chart cell's planets in one or two columns, each on one line, at the size `fit` chose. */
-export function ChartCellPlanets({ labels, fit, textStyle }: ChartCellPlanetsProps) {
+/**
+ * A chart cell's planets in one or two columns, each on one line, at the size `fit` chose; the count of
+ * those it has no room for after them ("+2").
+ */
+export function ChartCellPlanets({ fit, textStyle }: ChartCellPlanetsProps) {
   const width = fit.columns === 2 ? '50%' : '100%';
+  const style: StyleProp<TextStyle> = [
+    textStyle,
+    { width, fontSize: fit.fontSize, lineHeight: fit.lineHeight },
+  ];
   return (
     <View style={styles.planets}>
-      {labels.map((label, index) => (
-        <Text
-          key={index}
-          numberOfLines={1}
-          style={[textStyle, { width, fontSize: fit.fontSize, lineHeight: fit.lineHeight }]}
-        >
+      {fit.labels.map((label, index) => (
+        <Text key={index} numberOfLines={1} style={style}>
           {label}
         </Text>
       ))}
+      {fit.hidden > 0 ? (
+        <Text numberOfLines={1} style={[style, styles.more]} testID="chart-cell-more">
+          {`+${fit.hidden}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   planets: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  more: { fontWeight: '700' },
 });

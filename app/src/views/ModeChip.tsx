@@ -56,7 +56,7 @@ export function ModeChip({ label, selected, onPress }: ModeChipProps) {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', borderRadius: 12, padding: 4, gap: 4 },
   pressable: { flex: 1 },
-  chip: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  chip: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
   shadow: {
     shadowColor: '#000000',
     shadowOpacity: 0.12,
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { fontFamily: poppinsFamily('700'), fontSize: 14 },
+  label: { fontFamily: poppinsFamily('700'), fontSize: 14, textAlign: 'center' },
 });

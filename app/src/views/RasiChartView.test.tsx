@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { chartGraha } from '../testing/names';
 import type { JsonObject } from '../utils/json';
@@ -66,7 +66,8 @@ describe('RasiChartView', () => {
     layOut(402);
     const mark = within(signCell(0)).getByText('L');
     expect(mark).toHaveStyle({ color: colors.error, fontFamily: 'Poppins-Bold' });
-    expect(StyleSheet.flatten(mark.props.style).fontSize).toBeCloseTo(13);
+    // A 402 chart's cells of 100 set their planets at 13, the mark one larger.
+    expect(StyleSheet.flatten(mark.props.style).fontSize).toBeCloseTo(14);
     expect(screen.getAllByText('L')).toHaveLength(1);
     expect(signCell(0)).toHaveStyle({ backgroundColor: colors.secondaryContainer });
     expect(signCell(1)).toHaveStyle({ backgroundColor: colors.surface });
@@ -103,22 +104,43 @@ describe('RasiChartView', () => {
       '7',
     ]);
     expect(texts[0].props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(texts[0].props.style).fontSize).toBeCloseTo(12);
+    expect(StyleSheet.flatten(texts[0].props.style).fontSize).toBeCloseTo(13);
   });
 
   // The 1947-08-15 sky: five planets in Kadagam, the lagna there too, on a 320-wide phone (a 296 chart).
-  it.each([296, 402])('fits five planets and the lagna mark into one cell of a %i-wide chart', (width) => {
-    const planets = ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa'];
-    const grahas = (['sun', 'moon', 'mercury', 'venus', 'saturn'] as const).map((id) => chartGraha(id));
-    render(<RasiChartView rasiData={{ '3': { grahas, isLagna: true } }} />);
-    layOut(width);
-    const cell = (width - 2) / 4;
-    const texts = within(signCell(3)).getAllByText(/./);
-    expect(texts.map((text) => text.props.children)).toEqual(['L', ...planets]);
-    const [mark, ...labels] = texts.map((text) => StyleSheet.flatten(text.props.style));
-    const columns = labels[0].width === '50%' ? 2 : 1;
-    const height = mark.lineHeight + Math.ceil(planets.length / columns) * labels[0].lineHeight;
-    expect(height).toBeLessThanOrEqual(cell - 4);
-    expect(labels[0].fontSize).toBeGreaterThanOrEqual(6);
+  it.each([
+    [296, ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa']],
+    [402, ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa']],
+  ])(
+    'reads five planets and the lagna mark in one cell of a %i-wide chart, none under 10 px',
+    (width, planets) => {
+      const grahas = (['sun', 'moon', 'mercury', 'venus', 'saturn'] as const).map((id) => chartGraha(id));
+      render(<RasiChartView rasiData={{ '3': { grahas, isLagna: true } }} />);
+      layOut(width);
+      const cell = (width - 2) / 4;
+      const texts = within(signCell(3)).getAllByText(/./);
+      expect(texts.map((text) => text.props.children)).toEqual(['L', ...planets]);
+      const [mark, ...labels] = texts.map((text) => StyleSheet.flatten(text.props.style));
+      const columns = labels[0].width === '50%' ? 2 : 1;
+      const height = mark.lineHeight + Math.ceil(planets.length / columns) * labels[0].lineHeight;
+      expect(height).toBeLessThanOrEqual(cell - 4);
+      expect(labels[0].fontSize).toBeGreaterThanOrEqual(10);
+    },
+  );
+
+  it('names each house for a screen reader, and opens it whole on a press', () => {
+    const grahas = [chartGraha('sun'), chartGraha('mercury', true)];
+    render(
+      <PaperProvider>
+        <RasiChartView rasiData={{ '3': { grahas, isLagna: true } }} />
+      </PaperProvider>,
+    );
+    expect(signCell(3)).toHaveProp('accessibilityLabel', 'கடகம் (Cancer): Lagna, Sun, Mercury (வ)');
+    fireEvent.press(signCell(3));
+    for (const line of ['கடகம் (Cancer)', 'Lagna', 'Sun', 'Mercury (வ)']) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Mercury (வ)')).toBeNull();
   });
 });

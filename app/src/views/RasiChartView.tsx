@@ -1,17 +1,27 @@
+import { SIGNS } from '@marivel/contract/names';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { poppinsFamily } from '../platform/fonts';
 import { asArray, asObject, type JsonObject } from '../utils/json';
 import { ChartCellPlanets } from './ChartCellPlanets';
-import { fitPlanets } from './chartCellFit';
+import { fitPlanets, MIN_FONT_SIZE } from './chartCellFit';
+import { ChartHouseDialog, type OpenHouse } from './ChartHouseDialog';
+import { signName } from './signName';
 import {
   SOUTH_INDIAN_CHART_MAX_WIDTH as CHART_MAX_WIDTH,
   SOUTH_INDIAN_SIGN_CELLS,
 } from './southIndianLayout';
 import { useS } from '../language/strings';
-import { grahaMark } from './grahaMark';
+import { grahaMark, grahaName } from './grahaMark';
 
 export interface RasiChartViewProps {
   /** Keys "0" to "11" (sign index), each with `grahas` (named planets) and `isLagna`; a missing key is an empty sign. */
@@ -29,8 +39,10 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
     window.width > 0 ? Math.min(window.width - 24, CHART_MAX_WIDTH) : 360,
   );
   const cell = Math.max(0, width - 2 * BORDER) / 4;
-  const planetSize = cell * 0.12;
+  // A phone's cell reads its planets at 11 px at least; a desktop's grows no larger than 16.
+  const planetSize = Math.min(MAX_PLANET_SIZE, Math.max(MIN_FONT_SIZE + 1, cell * 0.13));
   const divider = theme.colors.outlineVariant;
+  const [openHouse, setOpenHouse] = useState<OpenHouse | null>(null);
 
   function onLayout(event: LayoutChangeEvent) {
     const measured = event.nativeEvent.layout.width;
@@ -39,16 +51,23 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
 
   function _buildHouse(key: string, textSize: number, position: ViewStyle) {
     const entry = asObject(rasiData[key]);
-    const planets = (asArray(entry?.grahas) ?? []).map((graha) => grahaMark(graha, s.language));
+    const grahas = asArray(entry?.grahas) ?? [];
+    const planets = grahas.map((graha) => grahaMark(graha, s.language));
     const lagna = entry?.isLagna === true;
-    // Every planet shows: the type shrinks, and two columns form, as the cell fills.
+    // Every planet reads: the type shrinks to no less than 10, two columns form, then the short marks,
+    // as the cell fills; a cell fuller still counts the rest, and opens whole.
     const lagnaLine = (textSize + 1) * 1.3;
     const inner = cell - 2 * CELL_PADDING;
     const fit = fitPlanets(planets, { width: inner, height: inner - (lagna ? lagnaLine : 0) }, textSize);
+    const sign = signName(SIGNS[Number(key)], s.language);
+    const names = [...(lagna ? [s.lagna] : []), ...grahas.map((graha) => grahaName(graha, s.language))];
     return (
-      <View
+      <Pressable
         key={key}
         testID={`rasi-sign-${key}`}
+        role="button"
+        accessibilityLabel={s.chartHouse(sign, names)}
+        onPress={() => setOpenHouse({ title: sign, lines: names })}
         style={[
           styles.cell,
           position,
@@ -69,9 +88,9 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
               {s.lagnaMark}
             </Text>
           ) : null}
-          <ChartCellPlanets labels={planets} fit={fit} textStyle={styles.planet} />
+          <ChartCellPlanets fit={fit} textStyle={styles.planet} />
         </View>
-      </View>
+      </Pressable>
     );
   }
 
@@ -103,12 +122,14 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
           {s.rasiCentre}
         </Text>
       </View>
+      {openHouse ? <ChartHouseDialog house={openHouse} onDismiss={() => setOpenHouse(null)} /> : null}
     </View>
   );
 }
 
 const BORDER = 1;
 const CELL_PADDING = 2;
+const MAX_PLANET_SIZE = 16;
 
 const styles = StyleSheet.create({
   // The square keeps its shape from its own width; the measured width only sizes the texts.

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { IconTooltip } from './IconTooltip';
 import { LanguageToggle } from './LanguageToggle';
 import { RefreshAction } from './RefreshAction';
+import { ShrinkToFitText } from './ShrinkToFitText';
 import { useS } from '../language/strings';
 
 /** Below this window width the title may take two lines: the actions and the switch leave it little room. */
@@ -50,17 +52,29 @@ export function ScreenAppBar({
       {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={s.back} /> : null}
       <Appbar.Content
         title={
-          // The toolkit's own title keeps to one line and cuts "நாள் காட்டி" short on a narrow phone.
-          <Text
-            variant="titleLarge"
-            role="heading"
-            aria-level={1}
-            testID="appbar-content-title-text"
-            numberOfLines={narrow ? 2 : 1}
-            style={[styles.title, narrow && styles.narrowTitle, { color: colors.textPrimary }]}
-          >
-            {title}
-          </Text>
+          // A one-word title on a narrow phone shrinks rather than break inside the word ("ஜாதக|ம்").
+          narrow && !title.includes(' ') ? (
+            <ShrinkToFitText
+              text={title}
+              headingLevel={1}
+              testID="appbar-content-title-text"
+              align="start"
+              minimumScale={0.7}
+              style={[styles.narrowTitle, styles.shrunkTitle, { color: colors.textPrimary }]}
+            />
+          ) : (
+            // The toolkit's own title keeps to one line and cuts "நாள் காட்டி" short on a narrow phone.
+            <Text
+              variant="titleLarge"
+              role="heading"
+              aria-level={1}
+              testID="appbar-content-title-text"
+              numberOfLines={narrow ? 2 : 1}
+              style={[styles.title, narrow && styles.narrowTitle, { color: colors.textPrimary }]}
+            >
+              {title}
+            </Text>
+          )
         }
       />
       {onRefresh ? <RefreshAction onRefresh={onRefresh} disabled={refreshDisabled} /> : null}
@@ -79,4 +93,6 @@ const styles = StyleSheet.create({
   // A little under the toolkit's default so long titles fit beside the actions on a phone.
   title: { fontSize: 20 },
   narrowTitle: { fontSize: 16, lineHeight: 20 },
+  // The type scale's title face, which the toolkit's own text would take.
+  shrunkTitle: { fontFamily: poppinsFamily('400') },
 });

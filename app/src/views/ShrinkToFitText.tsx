@@ -18,6 +18,8 @@ export interface ShrinkToFitTextProps {
    */
   roomWidth?: number;
   testID?: string;
+  /** The line is a heading of this level (a page's title). */
+  headingLevel?: 1 | 2;
 }
 
 /**
@@ -32,6 +34,7 @@ export function ShrinkToFitText({
   align = 'center',
   roomWidth,
   testID,
+  headingLevel,
 }: ShrinkToFitTextProps) {
   const flat = StyleSheet.flatten(style);
   const fullSize = flat.fontSize ?? 14;
@@ -50,6 +53,8 @@ export function ShrinkToFitText({
     >
       <Text
         testID={testID}
+        role={headingLevel === undefined ? undefined : 'heading'}
+        aria-level={headingLevel}
         style={[
           flat,
           styles.text,

@@ -14,6 +14,7 @@ import { LanguageToggle } from '../../views/LanguageToggle';
 import { PageBackground } from '../../views/PageBackground';
 import { useAppColors } from '../../theme';
 import { ModeChip, ModeStrip } from '../../views/ModeChip';
+import { WrappingTextButton } from '../../views/WrappingTextButton';
 import { useAction } from '../../utils/useAction';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -187,9 +188,11 @@ export function AuthScreen() {
                 s.signIn
               )}
             </Button>
-            <Button mode="text" onPress={() => chooseMode(!_createMode)} disabled={_busy}>
-              {_createMode ? s.haveAccount : s.newHere}
-            </Button>
+            <WrappingTextButton
+              label={_createMode ? s.haveAccount : s.newHere}
+              onPress={() => chooseMode(!_createMode)}
+              disabled={_busy}
+            />
           </Card.Content>
         </Card>
       </ScrollView>
@@ -203,8 +206,9 @@ const styles = StyleSheet.create({
   content: { gap: 12 },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: poppinsFamily('700') },
-  nameRow: { flexDirection: 'row', gap: 8 },
-  nameField: { flex: 1 },
+  // Side by side where each label has room, one above the other on a narrow phone.
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  nameField: { flexGrow: 1, flexBasis: 150 },
   error: { fontFamily: poppinsFamily('700') },
   submit: { borderRadius: 10 },
   submitLabel: { fontFamily: poppinsFamily('700') },

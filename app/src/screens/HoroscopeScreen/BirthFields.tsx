@@ -26,8 +26,9 @@ export interface BirthFieldsProps {
   who?: string;
 }
 
-// Wide enough for the Tamil hints ("மாதம்", "நிமிடம்") on a 320 px phone.
-const DATE_PART_WIDTH = 84;
+// The date's three fields share the row by these weights, so that the year's label ("ஆண்டு") has the
+// room it needs on a 320 px phone; the time's two keep widths wide enough for "நிமிடம்".
+const DATE_PART_WEIGHTS = { day: 1, month: 1.1, year: 1.25 };
 const TIME_PART_WIDTH = 104;
 
 type PartKey = 'day' | 'month' | 'year' | 'hour' | 'minute';
@@ -39,18 +40,32 @@ interface DigitPart {
   name: (s: S) => string;
   maxLength: number;
   width?: number;
+  /** The share of the row the field takes, beside the others', when it has no width of its own. */
+  weight?: number;
 }
 
 const DATE_PARTS: DigitPart[] = [
-  { key: 'day', label: (s) => s.dayField, name: (s) => s.dayOfBirth, maxLength: 2, width: DATE_PART_WIDTH },
+  {
+    key: 'day',
+    label: (s) => s.dayField,
+    name: (s) => s.dayOfBirth,
+    maxLength: 2,
+    weight: DATE_PART_WEIGHTS.day,
+  },
   {
     key: 'month',
     label: (s) => s.monthField,
     name: (s) => s.monthOfBirth,
     maxLength: 2,
-    width: DATE_PART_WIDTH,
+    weight: DATE_PART_WEIGHTS.month,
   },
-  { key: 'year', label: (s) => s.yearField, name: (s) => s.yearOfBirth, maxLength: 4 },
+  {
+    key: 'year',
+    label: (s) => s.yearField,
+    name: (s) => s.yearOfBirth,
+    maxLength: 4,
+    weight: DATE_PART_WEIGHTS.year,
+  },
 ];
 const TIME_PARTS: DigitPart[] = [
   {
@@ -111,6 +126,7 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
         <_MiniField
           key={part.key}
           width={part.width}
+          weight={part.weight}
           value={value[part.key]}
           fieldRef={focus[part.key]}
           label={part.label(s)}

@@ -10,6 +10,8 @@ export type FieldHandle = NativeTextInput;
 export interface MiniFieldProps {
   /** A fixed width; the field takes the rest of its row when left out. */
   width?: number;
+  /** Without a width: the field's share of the row beside the others' (1 when left out). */
+  weight?: number;
   value: string;
   fieldRef: Ref<FieldHandle>;
   label: string;
@@ -23,6 +25,7 @@ export interface MiniFieldProps {
 /** A small outlined field for one part of a date or time: digits only, at most `maxLength`. */
 export function _MiniField({
   width,
+  weight = 1,
   value,
   fieldRef,
   label,
@@ -42,12 +45,12 @@ export function _MiniField({
       inputMode="numeric"
       maxLength={maxLength}
       onChangeText={(text) => onChange(digitsWithin(text, maxLength))}
-      style={width === undefined ? styles.rest : [styles.fixed, { width }]}
+      style={width === undefined ? [styles.rest, { flexGrow: weight }] : [styles.fixed, { width }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fixed: { flexGrow: 0 },
-  rest: { flex: 1 },
+  rest: { flexBasis: 0, minWidth: 0 },
 });

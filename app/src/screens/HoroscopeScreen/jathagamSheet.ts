@@ -35,7 +35,11 @@ function chartBlock(horoscope: JsonObject, key: 'jadhagaKattam' | 'navamsaKattam
     kind: 'chart',
     title,
     centre: title,
-    cells: cells.map((cell) => ({ title: cell.title, planets: cell.planets, lagna: cell.isLagna })),
+    cells: cells.map((cell) => ({
+      title: cell.title,
+      planets: cell.planets.map((planet) => planet.full),
+      lagna: cell.isLagna,
+    })),
   };
   return [block];
 }

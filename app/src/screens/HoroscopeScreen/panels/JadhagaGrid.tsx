@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asArray, asNumber, asObject, type JsonObject } from '../../../utils/json';
 import { ChartCellPlanets } from '../../../views/ChartCellPlanets';
-import { fitPlanets, type CellFit } from '../../../views/chartCellFit';
+import { fitPlanets, MIN_FONT_SIZE, type CellFit, type PlanetMark } from '../../../views/chartCellFit';
+import { ChartHouseDialog, type OpenHouse } from '../../../views/ChartHouseDialog';
 import { SOUTH_INDIAN_CHART_MAX_WIDTH, SOUTH_INDIAN_SIGN_ROWS } from '../../../views/southIndianLayout';
 import { useContentWidth } from '../../../views/ContentColumn';
 import { SectionTitle } from '../../../views/SectionTitle';
@@ -14,19 +15,37 @@ import { useHoroscopeColors } from './horoscopeColors';
 import { useS, type S } from '../../../language/strings';
 import { AppLanguage } from '../../../language/appLanguage';
 import { pick } from '../../../language/pick';
-import { grahaMark } from '../../../views/grahaMark';
+import { grahaMark, grahaName } from '../../../views/grahaMark';
 import { ShrinkToFitText } from '../../../views/ShrinkToFitText';
 
 export interface CellContent {
   title: string;
   subtitle: string;
-  planets: string[];
+  /** The marks of the cell's planets. */
+  planets: PlanetMark[];
+  /** The same by their whole names, as the opened house lists them. */
+  names: string[];
   isLagna: boolean;
 }
 
-/** The marks of a cell's planets, in the order sent. */
-const marksAt = (cells: JsonObject | undefined, key: string, s: S): string[] =>
-  (asArray(cells?.[key]) ?? []).map((graha) => grahaMark(graha, s.language));
+/** The marks and the whole names of a cell's planets, in the order sent. */
+function planetsAt(cells: JsonObject | undefined, key: string, s: S): Pick<CellContent, 'planets' | 'names'> {
+  const grahas = asArray(cells?.[key]) ?? [];
+  return {
+    planets: grahas.map((graha) => grahaMark(graha, s.language)),
+    names: grahas.map((graha) => grahaName(graha, s.language)),
+  };
+}
+
+/** The lagna's mark, written first among its cell's planets as a printed chart writes it ("ல = Lagna"). */
+const LAGNA_MARK: PlanetMark = { full: 'ல', short: 'ல' };
+
+/** What a cell draws and names: the lagna first in its own, then the planets. */
+function drawn(content: CellContent, s: S): Pick<CellContent, 'planets' | 'names'> {
+  return content.isLagna
+    ? { planets: [LAGNA_MARK, ...content.planets], names: [s.lagna, ...content.names] }
+    : content;
+}
 
 /** What each of the twelve cells shows, by sign index (0 to 11); none when the chart has no planets. */
 export function cellContents(kattam: JsonObject, s: S): CellContent[] | undefined {
@@ -44,7 +63,7 @@ export function cellContents(kattam: JsonObject, s: S): CellContent[] | undefine
       return {
         title: tamil || '—',
         subtitle,
-        planets: marksAt(grahas, String(sign + 1), s),
+        ...planetsAt(grahas, String(sign + 1), s),
         isLagna: lagnaIndex === sign,
       };
     });
@@ -55,8 +74,8 @@ export function cellContents(kattam: JsonObject, s: S): CellContent[] | undefine
     return Array.from({ length: 12 }, (_, sign) => ({
       title: s.house(sign + 1),
       subtitle: '',
-      planets: [...(sign === 0 ? [s.lagnaMark] : []), ...marksAt(houseGrahas, String(sign + 1), s)],
-      isLagna: false,
+      ...planetsAt(houseGrahas, String(sign + 1), s),
+      isLagna: sign === 0,
     }));
   }
   return undefined;
@@ -66,31 +85,50 @@ const GAP = 4;
 const PANEL_PADDING = 8;
 const CELL_PADDING = 4;
 const CELL_PADDING_TOP = 6;
+const TITLE_SIZE = 11;
 const TITLE_LINE = 15;
-const SUBTITLE_LINE = 12;
+const SUBTITLE_LINE = 13;
 const TITLE_GAP = 3;
-const PLANET_FONT_SIZE = 10;
-/** Smaller than this, a crowded cell gives the English sign name's line to its planets. */
-const SMALLEST_WITH_SUBTITLE = 8;
+const PLANET_FONT_SIZE = 12;
+/**
+ * Narrower than this, a cell has no room for its sign's name at a readable size ("விருச்சிகம்" needs
+ * some 64 px at 10 px): the cells then hold their planets alone, as a printed chart does, and each
+ * opens to name its sign and planets in full.
+ */
+const SMALLEST_NAMED_CELL = 80;
+const EMPTY_MARK: PlanetMark = { full: '—', short: '—' };
 
 /** A cell's side from the panel's width: four cells, three gaps, the padding and the borders. */
 const cellSideOf = (panelWidth: number): number => (panelWidth - 2 * (PANEL_PADDING + 1) - 3 * GAP) / 4;
 
 interface CellLayout {
   fit: CellFit;
+  showTitle: boolean;
   showSubtitle: boolean;
 }
 
-/** The largest planets that fit the cell, with the English sign name kept while they stay readable. */
-function layoutOf(content: CellContent, side: number): CellLayout {
+/** The largest planets that fit the cell, with the sign's names kept while the cell has room for them. */
+function layoutOf(content: CellContent, marks: PlanetMark[], side: number): CellLayout {
   const width = side - 2 - 2 * CELL_PADDING;
-  const height = side - 2 - CELL_PADDING - CELL_PADDING_TOP - TITLE_LINE - TITLE_GAP;
-  const planets = content.planets.length > 0 ? content.planets : ['—'];
-  const withSubtitle = fitPlanets(planets, { width, height: height - SUBTITLE_LINE }, PLANET_FONT_SIZE);
-  if (content.subtitle === '' || withSubtitle.fontSize >= SMALLEST_WITH_SUBTITLE) {
-    return { fit: withSubtitle, showSubtitle: content.subtitle !== '' };
+  const planets = marks.length > 0 ? marks : [EMPTY_MARK];
+  const unnamed = side - 2 - CELL_PADDING - CELL_PADDING_TOP;
+  if (side < SMALLEST_NAMED_CELL) {
+    return {
+      fit: fitPlanets(planets, { width, height: unnamed }, PLANET_FONT_SIZE),
+      showTitle: false,
+      showSubtitle: false,
+    };
   }
-  return { fit: fitPlanets(planets, { width, height }, PLANET_FONT_SIZE), showSubtitle: false };
+  const height = unnamed - TITLE_LINE - TITLE_GAP;
+  const withSubtitle = fitPlanets(planets, { width, height: height - SUBTITLE_LINE }, PLANET_FONT_SIZE);
+  if (content.subtitle === '' || withSubtitle.hidden === 0) {
+    return { fit: withSubtitle, showTitle: true, showSubtitle: content.subtitle !== '' };
+  }
+  return {
+    fit: fitPlanets(planets, { width, height }, PLANET_FONT_SIZE),
+    showTitle: true,
+    showSubtitle: false,
+  };
 }
 
 export interface JadhagaGridProps {
@@ -111,6 +149,7 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
   const [panelWidth, setPanelWidth] = useState(() =>
     Math.min(contentWidth - 24, SOUTH_INDIAN_CHART_MAX_WIDTH),
   );
+  const [openHouse, setOpenHouse] = useState<OpenHouse | null>(null);
   const kattam = asObject(horoscope[chart]);
   const cells = kattam === undefined ? undefined : cellContents(kattam, s);
   if (cells === undefined) return null;
@@ -124,39 +163,39 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
   }
 
   function cell(content: CellContent, key: string) {
-    const layout = layoutOf(content, side);
+    const { planets, names } = drawn(content, s);
+    const layout = layoutOf(content, planets, side);
     return (
-      <View
+      <Pressable
         key={key}
+        role="button"
+        accessibilityLabel={s.chartHouse(content.title, names)}
+        onPress={() => setOpenHouse({ title: houseTitle(content), lines: names })}
         style={[styles.cell, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
         testID={`${chart === 'jadhagaKattam' ? 'kattam' : 'navamsa'}-cell-${key}`}
       >
         <View style={styles.cellContent}>
-          {/* One line, shrunk to fit ("விருச்சிகம்" in a narrow phone's cell), clear of the lagna badge. */}
-          <View style={content.isLagna && styles.besideBadge}>
+          {layout.showTitle ? (
+            // One line, shrunk to no less than 10 px where a cell is narrow for its name.
             <ShrinkToFitText
               text={content.title}
               style={[styles.title, onAmber]}
-              minimumScale={0.6}
+              minimumScale={MIN_FONT_SIZE / TITLE_SIZE}
               align="start"
             />
-          </View>
-          {layout.showSubtitle ? (
-            <Text style={[styles.subtitle, { color: grey }]}>{content.subtitle}</Text>
           ) : null}
-          <View style={styles.gap} />
+          {layout.showSubtitle ? (
+            <Text numberOfLines={1} style={[styles.subtitle, { color: grey }]}>
+              {content.subtitle}
+            </Text>
+          ) : null}
+          {layout.showTitle ? <View style={styles.gap} /> : null}
           <ChartCellPlanets
-            labels={content.planets.length > 0 ? content.planets : ['—']}
             fit={layout.fit}
-            textStyle={{ ...styles.planet, color: content.planets.length > 0 ? accents.onAmber : grey }}
+            textStyle={{ ...styles.planet, color: planets.length > 0 ? accents.onAmber : grey }}
           />
         </View>
-        {content.isLagna ? (
-          <View style={[styles.badge, { backgroundColor: accents.badge }]} accessibilityLabel={s.lagna}>
-            <Text style={[styles.badgeText, { color: accents.onBadge }]}>ல</Text>
-          </View>
-        ) : null}
-      </View>
+      </Pressable>
     );
   }
 
@@ -182,8 +221,16 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
           </View>
         ))}
       </View>
+      {openHouse ? <ChartHouseDialog house={openHouse} onDismiss={() => setOpenHouse(null)} /> : null}
     </View>
   );
+}
+
+/** A cell's sign (or house) as its opened house is titled: with the English name on the English screen. */
+function houseTitle(content: CellContent): string {
+  return content.subtitle === '' || content.subtitle === content.title
+    ? content.title
+    : `${content.title} (${content.subtitle})`;
 }
 
 const styles = StyleSheet.create({
@@ -202,25 +249,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cellContent: { padding: CELL_PADDING, paddingTop: CELL_PADDING_TOP },
-  title: { fontSize: 11, lineHeight: TITLE_LINE, fontFamily: poppinsFamily('700') },
-  besideBadge: { paddingRight: 18 },
-  subtitle: { fontSize: 9, lineHeight: SUBTITLE_LINE, fontFamily: poppinsFamily('400') },
+  title: { fontSize: TITLE_SIZE, lineHeight: TITLE_LINE, fontFamily: poppinsFamily('700') },
+  subtitle: { fontSize: MIN_FONT_SIZE, lineHeight: SUBTITLE_LINE, fontFamily: poppinsFamily('400') },
   gap: { height: TITLE_GAP },
   planet: { fontFamily: poppinsFamily('500') },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontSize: 9,
-    lineHeight: 12,
-    fontFamily: poppinsFamily('700'),
-  },
 });

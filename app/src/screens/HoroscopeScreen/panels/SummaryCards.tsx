@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ShrinkToFitText } from '../../../views/ShrinkToFitText';
 import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { AppLanguage } from '../../../language/appLanguage';
@@ -33,7 +34,13 @@ export function SummaryCards({ horoscope }: { horoscope: JsonObject }) {
             testID={`summary-${field}`}
           >
             <Text style={[styles.label, grey]}>{s[field]}</Text>
-            <Text style={[styles.name, { color: accents.name }]}>{name === '' ? '--' : name}</Text>
+            {/* One line, shrunk where a narrow phone's card has no room ("விருச்சிகம்"), never broken inside. */}
+            <ShrinkToFitText
+              text={name === '' ? '--' : name}
+              align="start"
+              minimumScale={0.7}
+              style={[styles.name, { color: accents.name }]}
+            />
             {englishName !== '' ? <Text style={[styles.english, grey]}>{englishName}</Text> : null}
             {pada !== '' ? <Text style={[styles.english, grey]}>{s.pada(pada)}</Text> : null}
           </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppLanguage } from '../../../language/appLanguage';
 import { SIGNS, type PlanetKey } from '@marivel/contract/names';
@@ -60,21 +61,61 @@ describe.each(LANGUAGES)('the jathagam panels in %s', (language) => {
   // The Tamil screen draws the Tamil half of each planet's mark.
   const marks = (...ids: PlanetKey[]) => ids.map((id) => grahaMark(chartGraha(id), language));
 
-  it.each([296, 388, 520])('fit all five planets of Kadagam into its cell on a %i-wide panel', (width) => {
-    renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} />);
-    const panel = screen.getByTestId('kattam-cell-3').parent!.parent!;
-    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
-    expect(textsIn('kattam-cell-3').filter((text) => marks(...KADAGAM).includes(text))).toEqual(
-      marks(...KADAGAM),
+  it.each([296, 388, 520])(
+    'reads all five planets of Kadagam in its cell on a %i-wide panel, no text under 10 px',
+    (width) => {
+      renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} />);
+      const panel = screen.getByTestId('kattam-cell-3').parent!.parent!;
+      fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
+      // The whole marks where the cell has room for them, the short ones where it has not.
+      const shown = textsIn('kattam-cell-3').filter((text) => text !== 'கடகம்' && text !== 'Cancer');
+      const forms = [marks(...KADAGAM).map((mark) => mark.full), marks(...KADAGAM).map((mark) => mark.short)];
+      expect(forms).toContainEqual(shown);
+      expectFits('kattam-cell-3', KADAGAM.length, (width - 18 - 12) / 4);
+      for (const node of within(screen.getByTestId('kattam-cell-3')).queryAllByText(/.+/)) {
+        expect(StyleSheet.flatten(node.props.style).fontSize).toBeGreaterThanOrEqual(10);
+      }
+    },
+  );
+
+  it('names the signs where the cells have room for them, and opens a house whole on a press', () => {
+    renderIn(
+      language,
+      <PaperProvider>
+        <JadhagaGrid horoscope={HOROSCOPE} />
+      </PaperProvider>,
     );
-    expectFits('kattam-cell-3', KADAGAM.length, (width - 18 - 12) / 4);
+    const panel = screen.getByTestId('kattam-cell-3').parent!.parent!;
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 296, height: 296 } } });
+    // A 320-px phone's cells hold their planets alone, as a printed chart does.
+    expect(textsIn('kattam-cell-3')).not.toContain('கடகம்');
+    fireEvent.press(screen.getByTestId('kattam-cell-3'));
+    const names = tamil
+      ? ['கடகம்', 'சூரியன்', 'சந்திரன்', 'புதன்', 'சுக்கிரன்', 'சனி']
+      : ['கடகம் (Cancer)', 'Sun', 'Moon', 'Mercury', 'Venus', 'Saturn'];
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 388, height: 388 } } });
+    expect(textsIn('kattam-cell-3')).toContain('கடகம்');
+    // The lagna is written first among its cell's planets, and named in the cell's label.
+    expect(textsIn('kattam-cell-1')).toEqual([
+      'ரிஷபம்',
+      ...(tamil ? [] : ['Taurus']),
+      'ல',
+      marks('rahu')[0].full,
+    ]);
+    expect(screen.getByTestId('kattam-cell-1')).toHaveProp(
+      'accessibilityLabel',
+      tamil ? 'ரிஷபம்: லக்னம், ராகு' : 'ரிஷபம்: Lagna, Rahu',
+    );
   });
 
   it('draws the navamsa in the same square under its own title, the lagna marked', () => {
     renderIn(language, <JadhagaGrid horoscope={HOROSCOPE} chart="navamsaKattam" title="Navamsam" />);
     expect(screen.getByText('Navamsam')).toBeOnTheScreen();
-    expect(textsIn('navamsa-cell-9')).toEqual(expect.arrayContaining(['மகரம்', ...marks('venus', 'saturn')]));
-    expect(textsIn('navamsa-cell-11')).toEqual(expect.arrayContaining(['மீனம்', ...marks('sun'), 'ல']));
+    const full = (...ids: PlanetKey[]) => marks(...ids).map((mark) => mark.full);
+    expect(textsIn('navamsa-cell-9')).toEqual(expect.arrayContaining(['மகரம்', ...full('venus', 'saturn')]));
+    expect(textsIn('navamsa-cell-11')).toEqual(expect.arrayContaining(['மீனம்', 'ல', ...full('sun')]));
     expect(screen.queryByTestId('kattam-cell-0')).toBeNull();
   });
 

@@ -78,7 +78,7 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
   // A planet's mark keeps its two English letters on the English screen only.
   const marks = (...names: string[]) => names.map((name) => (tamil ? name.split(' ')[0] : name));
 
-  it('show the three cards, the sign grid with the ascendant badge and the planet cards', () => {
+  it('show the three cards, the sign grid with the ascendant marked and the planet cards', () => {
     renderPanels(language, HOROSCOPE);
     expect(summaryTexts('lagna')).toEqual([t.lagna, 'சிம்மம்', ...english('Leo')]);
     expect(summaryTexts('nakshatra')).toEqual([t.nakshatra, 'கேட்டை', ...english('Jyeshtha'), t.pada('2')]);
@@ -86,8 +86,8 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     // Sign index 2 (Gemini) holds the array at key "3"; an empty array shows one dash.
     expect(cellTexts('2')).toEqual(['மிதுனம்', ...english('Gemini'), ...marks('சூ Su', 'பு Me')]);
     expect(cellTexts('0')).toEqual(['மேஷம்', ...english('Aries'), '—']);
-    // Only Leo (index 4) carries the badge.
-    expect(cellTexts('4')).toEqual(['சிம்மம்', ...english('Leo'), '—', 'ல']);
+    // Only Leo (index 4) is the lagna, marked first among its planets.
+    expect(cellTexts('4')).toEqual(['சிம்மம்', ...english('Leo'), 'ல']);
     expect(screen.getAllByText('ல')).toHaveLength(1);
     expect(planetCardTexts()).toEqual([
       // The degree within the sign: the document's, or cut from the longitude (79.123° is 19°07′).
@@ -135,14 +135,14 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     check(shownTexts());
   });
 
-  it('fall back to houses when the signs are missing, and never mark the ascendant there', () => {
+  it('fall back to houses when the signs are missing, the lagna in house 1', () => {
     renderPanels(language, {
       jadhagaKattam: { houseGrahas: byKey({ '12': [chartGraha('ketu')] }), lagnaRasiIndex: 0 },
     });
     // House 1, the lagna's, sits where sign index 0 would; house 12 in the top left corner.
-    expect(cellTexts('0')).toEqual([t.house(1), t.lagnaMark]);
+    expect(cellTexts('0')).toEqual([t.house(1), 'ல']);
     expect(cellTexts('11')).toEqual([t.house(12), ...marks('கே Ke')]);
-    expect(screen.getAllByText(t.lagnaMark)).toHaveLength(1);
+    expect(screen.getAllByText('ல')).toHaveLength(1);
   });
 
   it('read odd values as dashes or nothing, never crashing', () => {
@@ -164,7 +164,7 @@ describe.each(LANGUAGES)('the horoscope panels in %s', (language) => {
     expect(cellTexts('0')).toEqual(['மேஷம்', ...english('Aries'), '—']);
     expect(cellTexts('1')).toEqual(['—', ...marks('செ Ma')]);
     // A fractional ascendant index is cut to its whole part: 11, the top left cell.
-    expect(cellTexts('11')).toEqual(['—', ...marks('கே Ke'), 'ல']);
+    expect(cellTexts('11')).toEqual(['—', 'ல', ...marks('கே Ke')]);
     expect(planetCardTexts()).toEqual([
       [inLanguage('சூரியன்', 'Sun'), t.planetSign('Gemini'), t.planetHouse('—'), t.planetDegree('—')],
       [t.planetSign(''), t.planetHouse('—'), t.planetDegree('0°00′')],
