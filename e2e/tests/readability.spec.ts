@@ -111,8 +111,10 @@ for (const { width, project } of WIDTHS) {
             const screen = screenOf(page, testId);
             await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
             if (slug === 'horoscope') {
-              // The empty form first, its labels at their full size inside the fields.
-              expect.soft(await clippedTexts(screen), `the empty form at ${width} px`).toEqual([]);
+              // The empty form first, its labels at their full size inside the fields once laid out.
+              await expect
+                .poll(() => clippedTexts(screen), { message: `the empty form at ${width} px` })
+                .toEqual([]);
               await computeChart(page, screen, language);
             }
             await page.waitForLoadState('networkidle');
@@ -121,8 +123,10 @@ for (const { width, project } of WIDTHS) {
             expect.soft(await smallChartTexts(screen), `${slug} at ${width} px`).toEqual([]);
             if (slug === 'horoscope') {
               await screen.getByRole('tab', { name: language === 'tamil' ? 'பொருத்தம்' : 'Porutham' }).click();
+              await expect
+                .poll(() => clippedTexts(screen), { message: `the porutham at ${width} px` })
+                .toEqual([]);
               await shot('porutham');
-              expect.soft(await clippedTexts(screen), `the porutham at ${width} px`).toEqual([]);
             }
           }
         });
@@ -140,10 +144,10 @@ for (const { width, project } of WIDTHS) {
           await expect(card).toBeVisible();
           const screen = page.locator('body');
           mkdirSync(ARTIFACTS, { recursive: true });
-          expect.soft(await clippedTexts(screen), 'creating an account').toEqual([]);
+          await expect.poll(() => clippedTexts(screen), { message: 'creating an account' }).toEqual([]);
           await page.screenshot({ path: `${ARTIFACTS}narrow-${width}-${scheme}-${language}-sign-in.png` });
           await card.click();
-          expect.soft(await clippedTexts(screen), 'signing in').toEqual([]);
+          await expect.poll(() => clippedTexts(screen), { message: 'signing in' }).toEqual([]);
         });
       }
     });

@@ -7,13 +7,15 @@ export interface ChartCellPlanetsProps {
   fit: CellFit;
   /** Colour, family and alignment of the labels. */
   textStyle: TextStyle;
+  /** The first label's own look, over `textStyle` (the lagna's mark written first among the planets). */
+  leadStyle?: TextStyle;
 }
 
 /**
  * A chart cell's planets in one or two columns, each on one line, at the size `fit` chose; the count of
  * those it has no room for after them ("+2").
  */
-export function ChartCellPlanets({ fit, textStyle }: ChartCellPlanetsProps) {
+export function ChartCellPlanets({ fit, textStyle, leadStyle }: ChartCellPlanetsProps) {
   const width = fit.columns === 2 ? '50%' : '100%';
   const style: StyleProp<TextStyle> = [
     textStyle,
@@ -22,7 +24,7 @@ export function ChartCellPlanets({ fit, textStyle }: ChartCellPlanetsProps) {
   return (
     <View style={styles.planets}>
       {fit.labels.map((label, index) => (
-        <Text key={index} numberOfLines={1} style={style}>
+        <Text key={index} numberOfLines={1} style={index === 0 && leadStyle ? [style, leadStyle] : style}>
           {label}
         </Text>
       ))}

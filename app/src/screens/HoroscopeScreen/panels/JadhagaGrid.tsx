@@ -174,7 +174,7 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
         style={[styles.cell, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
         testID={`${chart === 'jadhagaKattam' ? 'kattam' : 'navamsa'}-cell-${key}`}
       >
-        <View style={styles.cellContent}>
+        <View style={[styles.cellContent, !layout.showTitle && styles.centred]}>
           {layout.showTitle ? (
             // One line, shrunk to no less than 10 px where a cell is narrow for its name.
             <ShrinkToFitText
@@ -192,7 +192,12 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
           {layout.showTitle ? <View style={styles.gap} /> : null}
           <ChartCellPlanets
             fit={layout.fit}
-            textStyle={{ ...styles.planet, color: planets.length > 0 ? accents.onAmber : grey }}
+            textStyle={{
+              ...styles.planet,
+              ...(layout.showTitle ? null : styles.centredText),
+              color: planets.length > 0 ? accents.onAmber : grey,
+            }}
+            leadStyle={content.isLagna ? { ...styles.lagna, color: accents.badge } : undefined}
           />
         </View>
       </Pressable>
@@ -253,4 +258,8 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: MIN_FONT_SIZE, lineHeight: SUBTITLE_LINE, fontFamily: poppinsFamily('400') },
   gap: { height: TITLE_GAP },
   planet: { fontFamily: poppinsFamily('500') },
+  // A cell without its sign's name sets its planets in its middle, as a printed chart does.
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  lagna: { fontFamily: poppinsFamily('700') },
 });
