@@ -73,7 +73,7 @@ test.describe('daily chart', () => {
     await expect(dailyScreen(page).getByTestId('time-window-timer').first()).toBeVisible();
 
     await expect(shown(page, 'Inauspicious Times')).toBeVisible();
-    await expect(shown(page, 'Kuligai')).toBeVisible();
+    await expect(shown(page, 'Kuligai')).toHaveCount(2); // its live card and its row
     await expect(shown(page, 'Panchangam')).toBeVisible();
     await expect(shown(page, 'Sunrise')).toBeVisible();
     await expect(shown(page, panchang.sunrise).first()).toBeVisible();

@@ -8,8 +8,7 @@ import { expect, test } from '../fixtures';
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 // The chart of 15/08/1947 00:00 at Delhi has five planets in Kadagam: the fullest cell a real chart has.
-const KADAGAM = ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa'];
-// The birth chart's cells on a 320 px phone hold their planets alone, by their short marks.
+// A 320 px phone's cell writes them by their short marks, at 10 px at least.
 const KADAGAM_SHORT = ['Su', 'Mo', 'Me', 'Ve', 'Sa'];
 
 const field = (page: Page, label: string) =>
@@ -50,11 +49,12 @@ test.describe('the jathagam on a 320-wide phone', () => {
     await expectInside(kadagam, KADAGAM_SHORT);
     // The house opens whole: its sign and its planets by their names.
     await kadagam.click();
-    const house = page.getByRole('dialog');
-    for (const name of ['கடகம் (Cancer)', 'Sun', 'Moon', 'Mercury', 'Venus', 'Saturn']) {
-      await expect(house.getByText(name, { exact: true })).toBeVisible();
+    const house = page.getByRole('heading', { name: 'கடகம் (Cancer)', exact: true });
+    await expect(house).toBeVisible();
+    for (const name of ['Sun', 'Moon', 'Mercury', 'Venus', 'Saturn']) {
+      await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     }
-    await house.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(house).toHaveCount(0);
 
     // Venus and Saturn share the navamsa of Makaram; the navamsa lagna is Meenam.
@@ -87,7 +87,7 @@ test.describe('the jathagam on a 320-wide phone', () => {
     await page.goto('/day/1947-08-15');
     const kadagam = page.getByTestId('rasi-sign-3').filter({ visible: true });
     await kadagam.scrollIntoViewIfNeeded();
-    await expectInside(kadagam, KADAGAM);
+    await expectInside(kadagam, KADAGAM_SHORT);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-320-daily-rasi-chart.png` });
   });

@@ -123,7 +123,7 @@ test.describe('the birth date', () => {
 
 test('the birth-date picker speaks Tamil on the Tamil screen', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('app_language', 'ta'));
-  await openSettings(page);
+  await page.goto('/settings');
   await settingsScreen(page).getByRole('button', { name: 'பிறந்த தேதியைத் தேர்ந்தெடு' }).click();
   const picker = page.getByRole('dialog').filter({ hasText: 'தேதியைத் தேர்ந்தெடுக்கவும்' });
   await expect(picker).toBeVisible();

@@ -109,7 +109,7 @@ describe('RasiChartView', () => {
 
   // The 1947-08-15 sky: five planets in Kadagam, the lagna there too, on a 320-wide phone (a 296 chart).
   it.each([
-    [296, ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa']],
+    [296, ['Su', 'Mo', 'Me', 'Ve', 'Sa']],
     [402, ['சூ Su', 'சந் Mo', 'பு Me', 'சு Ve', 'ச Sa']],
   ])(
     'reads five planets and the lagna mark in one cell of a %i-wide chart, none under 10 px',

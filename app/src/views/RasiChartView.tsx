@@ -65,7 +65,8 @@ export function RasiChartView({ rasiData }: RasiChartViewProps) {
       <Pressable
         key={key}
         testID={`rasi-sign-${key}`}
-        role="button"
+        // Named whole for a screen reader; a tap opens it for the eye, and the keyboard passes it by.
+        tabIndex={-1}
         accessibilityLabel={s.chartHouse(sign, names)}
         onPress={() => setOpenHouse({ title: sign, lines: names })}
         style={[

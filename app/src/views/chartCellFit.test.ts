@@ -13,8 +13,8 @@ describe('fitPlanets', () => {
       1,
       'full',
     ],
-    ['five planets in a tall narrow cell: one column', FIVE, { width: 40, height: 80 }, 12, 1, 'full'],
-    ['five planets in a 412-px cell: two columns', FIVE, { width: 75, height: 44 }, 12, 2, 'full'],
+    ['five planets in a tall narrow cell: one column', FIVE, { width: 40, height: 80 }, 11.11, 1, 'full'],
+    ['five planets in a 412-px cell: two columns', FIVE, { width: 75, height: 44 }, 10.42, 2, 'full'],
     [
       'five planets in a 320-px cell: the short marks, in two columns',
       FIVE,
@@ -24,12 +24,12 @@ describe('fitPlanets', () => {
       'short',
     ],
     [
-      'a retrograde mark keeps one column narrow',
+      'a retrograde mark too wide for the cell: the short marks',
       marks(['ச Sa (வ)', 'Sa (வ)'], ['கு Ju', 'Ju']),
       { width: 57, height: 30 },
-      11.5,
+      12,
       1,
-      'full',
+      'short',
     ],
   ])('%s', (_case, planets, space, fontSize, columns, form) => {
     const fit = fitPlanets(planets, space, 12);
@@ -45,8 +45,8 @@ describe('fitPlanets', () => {
 
   it('counts a Tamil vowel sign or virama as part of its letter, not as a letter of its own', () => {
     // "சந் Mo" draws five advances, "ச Sa (வ)" eight.
-    expect(fitPlanets(marks(['சந் Mo', 'Mo']), { width: 31, height: 100 }, 20).fontSize).toBeCloseTo(10);
-    expect(fitPlanets(marks(['ச Sa (வ)', 'Sa']), { width: 49.6, height: 100 }, 20).fontSize).toBeCloseTo(10);
+    expect(fitPlanets(marks(['சந் Mo', 'Mo']), { width: 36, height: 100 }, 20).fontSize).toBeCloseTo(10);
+    expect(fitPlanets(marks(['ச Sa (வ)', 'Sa']), { width: 57.6, height: 100 }, 20).fontSize).toBeCloseTo(10);
   });
 
   it('never goes under the smallest size: a cell too full shows what fits and counts the rest', () => {

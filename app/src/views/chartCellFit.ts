@@ -28,8 +28,8 @@ export interface PlanetMark {
 
 /** Line height as a share of the type size. */
 export const LINE_HEIGHT = 1.2;
-/** A generous mean advance of a label's character (Tamil and Latin), as a share of the type size. */
-const CHARACTER_WIDTH = 0.62;
+/** A generous mean advance of a label's character (Tamil and Latin), as a share of the type size: "செ Ma" draws 0.72 of its size for each of its five. */
+const CHARACTER_WIDTH = 0.72;
 /** No chart text is drawn smaller than this, on the web and on Android. */
 export const MIN_FONT_SIZE = 10;
 

@@ -168,7 +168,8 @@ export function JadhagaGrid({ horoscope, chart = 'jadhagaKattam', title }: Jadha
     return (
       <Pressable
         key={key}
-        role="button"
+        // Named whole for a screen reader; a tap opens it for the eye, and the keyboard passes it by.
+        tabIndex={-1}
         accessibilityLabel={s.chartHouse(content.title, names)}
         onPress={() => setOpenHouse({ title: houseTitle(content), lines: names })}
         style={[styles.cell, { backgroundColor: accents.amberFill, borderColor: accents.amberBorder }]}
