@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { BROWSER_TEST_BUILD, freePort, startServer } from '../../scripts/stack.mjs';
-import { chennaiDate, dateText, expect, prepareContext, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, prepareContext, test } from '../fixtures';
 import { ENGLISH_MONTH_NAMES } from '../monthNames';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -149,18 +149,23 @@ test.describe('offline', () => {
     }
   });
 
-  test('keeps at most the days and months of its bound after a hundred day steps', async ({ page }) => {
+  test('keeps at most the days and months of its bound after a hundred day steps', async ({
+    page,
+    request,
+  }) => {
     test.slow();
+    // The Daily Chart opens on the Tamil day running: before sunrise, the day before the city's date.
+    const first = (await chennaiTamilDate(request)) === chennaiDate() ? 0 : -1;
     await page.goto('/daily');
-    await expect(dailyText(page, dateText(chennaiDate(0)))).toBeVisible({ timeout: 30_000 });
+    await expect(dailyText(page, dateText(chennaiDate(first)))).toBeVisible({ timeout: 30_000 });
     for (let step = 1; step <= 100; step++) {
       await daily(page).getByRole('button', { name: 'Next day' }).click();
-      await expect(dailyText(page, dateText(chennaiDate(step)))).toBeVisible();
+      await expect(dailyText(page, dateText(chennaiDate(first + step)))).toBeVisible();
       await expect(daily(page).getByLabel('Loading')).toHaveCount(0);
     }
     await expect
       .poll(async () =>
-        (await storedKeys(page)).filter((key) => key.startsWith(`Chennai:${chennaiDate(100)}`)),
+        (await storedKeys(page)).filter((key) => key.startsWith(`Chennai:${chennaiDate(first + 100)}`)),
       )
       .toHaveLength(4);
     const keys = (await storedKeys(page)).filter((key) => key.startsWith('Chennai:'));
@@ -172,7 +177,7 @@ test.describe('offline', () => {
     expect(days.size).toBeLessThanOrEqual(KEPT_DAYS_PER_CITY);
     expect(months.length).toBeLessThanOrEqual(KEPT_MONTHS_PER_CITY);
     // The last day stepped to is kept, the first ones are gone.
-    expect(days.has(chennaiDate(100))).toBe(true);
+    expect(days.has(chennaiDate(first + 100))).toBe(true);
     expect(days.has(chennaiDate(-1))).toBe(false);
   });
 });
