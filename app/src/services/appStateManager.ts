@@ -2,7 +2,7 @@ import { log } from '../platform/log';
 import { shiftDateString } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
 import { tamilToday } from '../utils/tamilDay';
-import { DocumentStore, bundleRefs } from './documentStore';
+import { DocumentStore, bundleRefs, currentScope } from './documentStore';
 
 const HOME_CITY = 'Chennai';
 const SOURCE = 'AppStateManager';
@@ -43,25 +43,25 @@ export class AppStateManager {
   }
 
   /**
-   * Reads today's bundle of the city ("Chennai" when none is remembered), at its today; before the
-   * city's sunrise also the day before's, whose Tamil day is still running and which the Daily Chart
-   * opens on (the first bundle tells the sunrise). Never fails.
+   * Reads today's bundle of the city ("Chennai" when none is remembered), at its today, in the reckoning
+   * chosen; before the city's sunrise also the day before's, whose Tamil day is still running and which
+   * the Daily Chart opens on (the first bundle tells the sunrise). Never fails.
    */
   async prefetchData(city: string = HOME_CITY): Promise<void> {
     this._city = city;
     this._date = cityClocks.today(city, this._clock());
-    const { failure } = await this._documents().readAll(bundleRefs({ city }, this._date));
+    const { failure } = await this._documents().readAll(bundleRefs(currentScope(city), this._date));
     if (failure !== null) log.error(`AppStateManager error: ${String(failure)}`, SOURCE);
     const running = tamilToday(city, this._clock());
     if (failure !== null || running === this._date) return;
     this._date = running;
-    const before = await this._documents().readAll(bundleRefs({ city }, running));
+    const before = await this._documents().readAll(bundleRefs(currentScope(city), running));
     if (before.failure !== null) log.error(`AppStateManager error: ${String(before.failure)}`, SOURCE);
   }
 
   /** Starts fetching the days before and after the bundle's date into the store; returns at once. */
   preloadAdjacentDays(): void {
-    const scope = { city: this._city };
+    const scope = currentScope(this._city);
     for (const day of [shiftDateString(this._date, -1), shiftDateString(this._date, 1)]) {
       if (day === undefined) continue;
       void this._documents()

@@ -13,6 +13,7 @@ export {
   HoraMuhurtham,
   Horoscope,
   MonthObservances,
+  NearestCity,
   Panchang,
   PlanetaryPositions,
   Porutham,

@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
+import { pick } from '../../language/pick';
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors } from '../../theme';
@@ -113,6 +114,7 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
   }
 
   function choose(name: string) {
+    // The name as shown; the request asks for the city it names (cityNames.idOf).
     onChange({ place: name });
     closeSuggestions();
     focus.minute.current?.blur();
@@ -165,22 +167,24 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
           accessibilityLabel={named(s.citySuggestions)}
           style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         >
-          {suggestions.map((name, index) => (
-            <View key={name}>
-              {index > 0 ? <Divider /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => choose(name)}
-                style={({ pressed }) => [
-                  styles.suggestion,
-                  pressed ? { backgroundColor: colors.surfaceSecondary } : null,
-                ]}
-              >
-                <Text style={strong}>{name}</Text>
-              </Pressable>
-            </View>
-          ))}
+          {suggestions
+            .map((city) => pick(city, s.language))
+            .map((name, index) => (
+              <View key={name}>
+                {index > 0 ? <Divider /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={() => choose(name)}
+                  style={({ pressed }) => [
+                    styles.suggestion,
+                    pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                  ]}
+                >
+                  <Text style={strong}>{name}</Text>
+                </Pressable>
+              </View>
+            ))}
         </View>
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
@@ -9,6 +8,7 @@ import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
 import { ContentColumn } from '../../views/ContentColumn';
+import { LoadingNotice } from '../../views/LoadingNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
@@ -40,9 +40,11 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
     month,
     monthObservances,
     loading,
+    waited,
     failure,
     notSaved,
     offlineSince,
+    slowSince,
     shiftMonth,
     refresh,
     today,
@@ -79,7 +81,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
               />
             }
           />
-          <OfflineSavedLine savedAtMs={offlineSince} />
+          <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} slowSavedAtMs={slowSince} />
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
             {...monthHeaderText(monthObservances, year, month, language)}
@@ -87,7 +89,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
             onNext={() => shiftMonth(1)}
           />
           {loading ? (
-            <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
+            <LoadingNotice waited={waited} style={styles.centred} />
           ) : notSaved ? (
             <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
           ) : failure !== null && !monthObservances ? (

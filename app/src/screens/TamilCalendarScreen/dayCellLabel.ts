@@ -2,7 +2,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
 import { pick } from '../../language/pick';
-import { observancesOfDay } from '../../utils/observanceKinds';
+import { observanceNameWithTradition, observancesOfDay } from '../../utils/observanceKinds';
 import { S } from '../../language/strings';
 
 const WEEKDAYS = {
@@ -38,11 +38,16 @@ export function dayCellLabel(
   const tamilMonth = pick(asObject(day.tamil)?.month, language);
   const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
   if (tamilDate !== '') parts.push(`${new S(language).tamilDate} ${tamilDate}`);
+  const other = asObject(day.tamilOther);
+  const otherReckoning = new S(language).panchangamName(textOf(other?.panchangam));
+  const otherDate = `${pick(other?.month, language)} ${textOf(other?.day)}`.trim();
+  if (otherReckoning !== '' && otherDate !== '') {
+    parts.push(new S(language).otherReckoningDate(otherReckoning, otherDate));
+  }
 
-  // A festival that is also a holiday is said once.
+  // A festival that is also a holiday is said once; one that two traditions keep apart with its tradition.
   for (const observance of observancesOfDay((asArray(day.observances) ?? []).filter(isObject))) {
-    const name = pick(observance.name, language);
-    if (name !== '') parts.push(name);
+    if (pick(observance.name, language) !== '') parts.push(observanceNameWithTradition(observance, language));
   }
   if (day.kariNaal === true) parts.push(new S(language).kariNaal);
   if (isToday) parts.push(new S(language).today);

@@ -2,7 +2,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import { pick } from '../../language/pick';
 import type { S } from '../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../utils/json';
-import { banksOnlyNote } from '../../utils/observanceKinds';
+import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
 import { sheetFileName, type SharedSheet, type SheetBlock } from '../../views/share/sharedSheet';
 import { _buildSundayFirstWeeks } from './monthGrid';
 import { monthHeaderText } from './monthLabels';
@@ -12,7 +12,8 @@ import { ENGLISH_WEEKDAYS, TAMIL_WEEKDAYS } from './TamilCalendarWeeksTable';
 /** The month: its Tamil months, the grid with the Tamil days, and the fasts, festivals and holidays. */
 export function monthSheet(monthObservances: JsonObject, year: number, month: number, s: S): SharedSheet {
   const { title, subtitle } = monthHeaderText(monthObservances, year, month, s.language);
-  const city = textOf(monthObservances.city);
+  const city = pick(monthObservances.cityName, s.language) || textOf(monthObservances.city);
+  const cityId = textOf(monthObservances.city);
   const weeks = _buildSundayFirstWeeks(monthObservances.weeks, year, month).map((week) =>
     week.map((cell) =>
       cell === null
@@ -30,13 +31,10 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
     rows: section.items.flatMap((item) => {
       const row = specialDayRowOf(item);
       if (!row) return [];
-      return [
-        {
-          label: row.date,
-          value: pick(row.name, s.language),
-          ...(row.banksOnly ? { detail: banksOnlyNote(s.language) } : {}),
-        },
-      ];
+      const detail = [traditionNote(row, s.language), row.banksOnly ? banksOnlyNote(s.language) : '']
+        .filter((note) => note !== '')
+        .join(' · ');
+      return [{ label: row.date, value: pick(row.name, s.language), ...(detail ? { detail } : {}) }];
     }),
   }));
   const gregorian = subtitle === '' ? title : subtitle;
@@ -53,7 +51,7 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
       },
       ...sections,
     ],
-    fileName: sheetFileName('marivel', city, `${year}-${String(month).padStart(2, '0')}`),
+    fileName: sheetFileName('marivel', cityId, `${year}-${String(month).padStart(2, '0')}`),
     a4: true,
   };
 }

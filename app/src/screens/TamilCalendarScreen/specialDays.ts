@@ -3,6 +3,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import type { SpecialDayTone } from '../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
 import { S } from '../../language/strings';
+import { holidaysAreLocal } from '../../utils/observanceKinds';
 
 /** A kind of special day; its colours are the theme's `specialDays[key]`. */
 export interface SpecialDayKind {
@@ -22,6 +23,8 @@ export const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
 export interface SpecialDaySection {
   kind: SpecialDayKind;
   title: string;
+  /** Tamil Nadu's holidays in a city outside India: named so, and drawn muted. */
+  elsewhere: boolean;
   /** Every item as sent, in order; items that are not objects stay as empty rows. */
   items: JsonValue[];
 }
@@ -37,8 +40,10 @@ export function specialDaySectionsOf(
   for (const kind of SPECIAL_DAY_KINDS) {
     const items = asArray(sections[kind.key]) ?? [];
     if (items.length === 0) continue;
-    const title = kind.title(new S(language));
-    result.push({ kind, title, items });
+    const s = new S(language);
+    const elsewhere = kind.key === 'holidayDays' && !holidaysAreLocal(monthObservances.country);
+    const title = elsewhere ? s.tamilNaduHolidayDays : kind.title(s);
+    result.push({ kind, title, items, elsewhere });
   }
   return result;
 }
@@ -50,6 +55,8 @@ export interface SpecialDayRow {
   badge: string;
   /** A holiday of the banks only. */
   banksOnly: boolean;
+  /** The tradition that keeps it on this day, where two traditions keep it on different days. */
+  tradition: Name | undefined;
 }
 
 /** What a row shows, or undefined for an item that is not an object (an empty row). */
@@ -58,10 +65,12 @@ export function specialDayRowOf(item: JsonValue): SpecialDayRow | undefined {
   if (!object) return undefined;
   const date = textOf(object.date);
   const parts = date.split('-');
+  const tradition = asObject(object.tradition);
   return {
     date,
     name: { ta: textOf(object.ta), en: textOf(object.en) },
     badge: parts.length >= 3 ? parts[2] : '',
     banksOnly: object.banksOnly === true,
+    tradition: tradition ? { ta: textOf(tradition.ta), en: textOf(tradition.en) } : undefined,
   };
 }

@@ -8,6 +8,7 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { pick } from '../../../language/pick';
+import { tithiName } from '../../../language/tithiName';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface DayInformationPanelProps {
@@ -22,12 +23,12 @@ export interface InfoRow {
 const ELEMENTS = ['tithi', 'nakshatram', 'yogam', 'karanam'] as const;
 
 /**
- * A day element in the catalogue's language: its name, " — ", and when it ends, with its date when that
- * is another than the day's ("பிரதமை — இரவு 03:22 (15 ஜனவரி) வரை").
+ * A day element in the catalogue's language: its name (a tithi's with its paksha), " — ", and when it
+ * ends, with its date when that is another than the day's ("தேய்பிறை பிரதமை — இரவு 03:22 (15 ஜனவரி) வரை").
  */
-function elementText(value: unknown, date: string, s: S): string {
+function elementText(key: (typeof ELEMENTS)[number], value: unknown, date: string, s: S): string {
   const element = asObject(value);
-  const name = pick(element, s.language);
+  const name = key === 'tithi' ? tithiName(element, s.language) : pick(element, s.language);
   const end = clockOfInstant(element?.endsAt);
   if (name === '' || end === '') return name;
   return `${name} — ${s.until(clockOnDay(end, element?.endsAt, date, s.language))}`;
@@ -44,7 +45,7 @@ export function dayInformationRows(panchang: JsonObject, s: S): InfoRow[] {
     const value = panchang[element];
     // Present elements get their row even when their value reads as empty.
     if (value === undefined || value === null) continue;
-    rows.push({ label: s[element], value: elementText(value, textOf(panchang.date), s) });
+    rows.push({ label: s[element], value: elementText(element, value, textOf(panchang.date), s) });
   }
   return rows;
 }

@@ -10,12 +10,15 @@ import { ExpandButton } from './ExpandButton';
 import { pick } from '../../../language/pick';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
+import type { PrintedTimes } from './printedTimes';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface GowriPanelProps {
   panchang?: JsonObject;
   showAll: boolean;
   onToggle: () => void;
+  /** The wall calendar's Gowri Nalla Neram windows in place of the day's periods. */
+  printed?: PrintedTimes;
 }
 
 const COLLAPSED_COUNT = 2;
@@ -33,29 +36,32 @@ export function gowriName(entry: JsonObject, s: S): string {
   return own === '' ? s.gowriPeriod : entry.night === true ? s.byNight(own) : own;
 }
 
-/** The good Gowri periods of the day; two at first, all on request. */
-export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
+/** The good Gowri periods of the day, two at first and all on request; with `printed`, the sheet's. */
+export function GowriPanel({ panchang, showAll, onToggle, printed }: GowriPanelProps) {
   const s = useS();
   const colors = useAppColors();
   const good = panchang ? goodGowriPeriods(panchang) : [];
-  if (good.length === 0) return null;
+  const periods = printed
+    ? printed.gowriNallaNeram.map((window) => ({ window, name: s.gowriNallaNeram }))
+    : good.map((entry) => ({ window: clockWindowOf(entry, 'start', 'end'), name: gowriName(entry, s) }));
+  if (periods.length === 0) return null;
 
-  const shown = showAll ? good : good.slice(0, COLLAPSED_COUNT);
+  const shown = showAll ? periods : periods.slice(0, COLLAPSED_COUNT);
   return (
     <View style={styles.panel}>
       <SectionTitle title={s.auspiciousTimes} />
-      <PanelNote text={s.gowriNote} />
+      {/* The sheet prints its windows, not the day's eight periods. */}
+      {printed ? null : <PanelNote text={s.gowriNote} />}
       <Text role="heading" aria-level={3} style={[styles.subheading, { color: colors.gowri }]}>
         {s.gowri}
       </Text>
-      {shown.map((entry, index) => {
-        const window = clockWindowOf(entry, 'start', 'end');
-        if (window.start === '' || window.end === '') return null;
-        const name = gowriName(entry, s);
-        return <PeriodCard key={index} name={name} window={window} day={textOf(panchang?.date)} />;
-      })}
-      {good.length > COLLAPSED_COUNT ? (
-        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(good.length)} />
+      {shown.map(({ window, name }, index) =>
+        window.start === '' || window.end === '' ? null : (
+          <PeriodCard key={index} name={name} window={window} day={textOf(panchang?.date)} />
+        ),
+      )}
+      {periods.length > COLLAPSED_COUNT ? (
+        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(periods.length)} />
       ) : null}
     </View>
   );

@@ -14,6 +14,7 @@ import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { chooseLiveWindow, clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { datedSheetWindows } from './dailySheetWindows';
 import { DayWindowsCard } from './DayWindowsCard';
+import { PanelNote } from './PanelNote';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -28,6 +29,11 @@ export interface LiveTimingsSectionProps {
    * cards count down. On another day they list its windows.
    */
   live: boolean;
+  /**
+   * Set (to the city's name) while the lists below show a wall calendar's times: the cards, which
+   * always count the true times, then say so.
+   */
+  trueTimesOf?: string;
 }
 
 /** A live card: its title and the windows of the day it may follow. */
@@ -79,7 +85,7 @@ function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard
     .filter((card) => card.windows.length > 0);
 }
 
-interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang'> {
+interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang' | 'trueTimesOf'> {
   card: CountdownCard;
 }
 
@@ -113,7 +119,11 @@ function LiveCard({ card, date, offsetMinutes, now, live }: LiveCardProps) {
 }
 
 /** Between midnight and sunrise: the day shown is still running although the city's date has moved on. */
-function BeforeSunriseNote({ date, offsetMinutes, now }: Omit<LiveTimingsSectionProps, 'panchang' | 'live'>) {
+function BeforeSunriseNote({
+  date,
+  offsetMinutes,
+  now,
+}: Pick<LiveTimingsSectionProps, 'date' | 'offsetMinutes' | 'now'>) {
   const s = useS();
   const colors = useAppColors();
   const pastMidnight = () => todayDateStrForOffsetMinutes(offsetMinutes, now.value.getTime()) > date;
@@ -127,13 +137,23 @@ function BeforeSunriseNote({ date, offsetMinutes, now }: Omit<LiveTimingsSection
 }
 
 /** The "Live Timings" title and the live cards of the day. */
-export function LiveTimingsSection({ panchang, date, offsetMinutes, now, live }: LiveTimingsSectionProps) {
+export function LiveTimingsSection({
+  panchang,
+  date,
+  offsetMinutes,
+  now,
+  live,
+  trueTimesOf,
+}: LiveTimingsSectionProps) {
   const s = useS();
   const cards = panchang ? countdownCards(panchang, date, s) : [];
   return (
     <View>
       <SectionTitle title={s.liveTimings} />
       {live ? <BeforeSunriseNote date={date} offsetMinutes={offsetMinutes} now={now} /> : null}
+      {trueTimesOf !== undefined && cards.length > 0 ? (
+        <PanelNote text={s.liveCardsCountTrueTimes(trueTimesOf)} />
+      ) : null}
       {cards.map((card) => (
         <LiveCard
           key={card.title}

@@ -3,18 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import type { DatedClocks } from '../../../language/clockText';
 import { useS, type S } from '../../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json';
-import { clockWindowOf } from './chooseLiveWindow';
+import { clockWindowOf, type ClockWindow } from './chooseLiveWindow';
 import { sheetWindows } from './dailySheetWindows';
 import { ExpandButton } from './ExpandButton';
-import { nazhigaiSpan } from './ghatikas';
+import { nazhigaiSpan, printedNazhigaiSpan } from './ghatikas';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
+import { PRINTED_SUNRISE, type PrintedTimes } from './printedTimes';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface NallaNeramPanelProps {
   panchang?: JsonObject;
   showAll: boolean;
   onToggle: () => void;
+  /** The wall calendar's windows in place of the true ones, when the screen shows those. */
+  printed?: PrintedTimes;
 }
 
 const COLLAPSED_COUNT = 2;
@@ -46,6 +49,20 @@ function nallaNeramWindows(entries: unknown[], panchang: JsonObject, s: S): Ausp
   });
 }
 
+/** A wall calendar's windows, each in nazhigai from the sheet's own 06:00 sunrise. */
+function printedWindows(windows: ClockWindow[], s: S): AuspiciousWindow[] {
+  return windows.map((window) => {
+    const span = printedNazhigaiSpan(window, PRINTED_SUNRISE);
+    return span === null
+      ? { name: s.auspiciousTime, window }
+      : {
+          name: s.auspiciousTime,
+          window,
+          detail: `${s.nazhigaiSpan(span.start, span.end)} (${s.ghatikaNote})`,
+        };
+  });
+}
+
 const amirthaKalamWindows = (panchang: JsonObject, s: S): AuspiciousWindow[] =>
   sheetWindows(panchang, 'amirthaKalam').map((window) =>
     withNazhigai(s.amirthaKalam, window, panchang.sunriseAt, s),
@@ -64,16 +81,20 @@ export function auspiciousWindows(
 
 /**
  * The day's auspicious windows, two at first and all on request, then the amirtha kalam of the day's
- * nakshatras; each with its start and end in nazhigai from sunrise.
+ * nakshatras; each with its start and end in nazhigai from sunrise. With `printed`, the wall calendar's
+ * windows, counted from its 06:00 sunrise; the amirtha kalam, of the stars, is the same on the sheet.
  */
-export function NallaNeramPanel({ panchang, showAll, onToggle }: NallaNeramPanelProps) {
+export function NallaNeramPanel({ panchang, showAll, onToggle, printed }: NallaNeramPanelProps) {
   const s = useS();
   if (!panchang) return null;
-  const list = nallaNeramList(panchang);
+  const list = printed ? printed.nallaNeram : nallaNeramList(panchang);
   const amirthaKalam = amirthaKalamWindows(panchang, s);
   if (list.length + amirthaKalam.length === 0) return null;
   const day = textOf(panchang.date);
-  const shown = nallaNeramWindows(showAll ? list : list.slice(0, COLLAPSED_COUNT), panchang, s);
+  const entries = showAll ? list : list.slice(0, COLLAPSED_COUNT);
+  const shown = printed
+    ? printedWindows(entries as ClockWindow[], s)
+    : nallaNeramWindows(entries, panchang, s);
 
   return (
     <View style={styles.panel}>

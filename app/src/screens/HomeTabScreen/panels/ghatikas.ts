@@ -1,4 +1,4 @@
-import { tryParseInstant, type WindowInstants } from '../../../utils/timeWindow';
+import { tryParseInstant, tryParseMinutes, type WindowInstants } from '../../../utils/timeWindow';
 
 /** A nazhigai (ghatika) is 24 minutes; sixty of them make the day from one sunrise to the next. */
 const MS_PER_NAZHIGAI = 24 * 60_000;
@@ -22,4 +22,26 @@ export function nazhigaiSpan(window: WindowInstants, sunriseAt: unknown): Nazhig
   if (sunrise === undefined || start === undefined || end === undefined) return null;
   if (start < sunrise || end < start) return null;
   return { start: nazhigai(sunrise, start), end: nazhigai(sunrise, end) };
+}
+
+const MINUTES_PER_NAZHIGAI = 24;
+const MINUTES_PER_DAY = 1440;
+
+/**
+ * A wall calendar's window (clock times without instants, a day of its own reckoning) in nazhigai from
+ * the sheet's sunrise clock time; null when a time does not read. Past midnight counts on.
+ */
+export function printedNazhigaiSpan(
+  window: { start: string; end: string },
+  sunrise: string,
+): NazhigaiSpan | null {
+  const [from, start, end] = [sunrise, window.start, window.end].map(tryParseMinutes);
+  if (from === null || start === null || end === null) return null;
+  const after = (minutes: number) => (minutes - from + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+  const startsAt = after(start);
+  const endsAt = startsAt + ((end - start + MINUTES_PER_DAY) % MINUTES_PER_DAY);
+  return {
+    start: (startsAt / MINUTES_PER_NAZHIGAI).toFixed(1),
+    end: (endsAt / MINUTES_PER_NAZHIGAI).toFixed(1),
+  };
 }

@@ -1,3 +1,4 @@
+import { cityNames } from '../../../services/cityNames';
 import type { MatchPerson } from '../../../services/poruthamService';
 import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from '../birthDetails';
 
@@ -44,5 +45,5 @@ export function matchPersonOf(entry: PersonEntry, now: Date = new Date()): Match
   const problem = birthDetailsProblem(dob, time, place, now);
   if (problem === 'missing') return 'fillBirth';
   if (problem !== null) return problem;
-  return { kind: 'birth', dob, time, place };
+  return { kind: 'birth', dob, time, place: cityNames.idOf(place) };
 }
