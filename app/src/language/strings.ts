@@ -325,6 +325,19 @@ export class S {
     return this.pick('இப்போது நடக்கிறது', 'Happening now');
   }
 
+  get nextMuhurthamDay(): string {
+    return this.pick('அடுத்த முகூர்த்த நாள்', 'Next muhurtham day');
+  }
+
+  get noMuhurthamSoon(): string {
+    return this.pick('இந்த மாதமும் அடுத்த மாதமும் முகூர்த்த நாள் இல்லை', 'No muhurtham day this month or the next');
+  }
+
+  /** A muhurtham day's date on the Home tab: today's is named so. */
+  muhurthamDate(date: string, isToday: boolean): string {
+    return isToday ? this.pick(`இன்று, ${date}`, `Today, ${date}`) : date;
+  }
+
   /** The countdown's figures with the units' initials ("01D: 02H: 03M: 04S"). */
   countdownUnits(days: string, hours: string, minutes: string, seconds: string): string {
     return this.pick(
@@ -632,6 +645,101 @@ export class S {
   /** The note beside a holiday of the banks only. */
   get banksOnly(): string {
     return this.pick('வங்கிகள் மட்டும்', 'Banks only');
+  }
+
+  get muhurthamDays(): string {
+    return this.pick('சுப முகூர்த்த நாட்கள்', 'Subha Muhurtham Days');
+  }
+
+  get vasthuDays(): string {
+    return this.pick('வாஸ்து நாட்கள்', 'Vasthu Days');
+  }
+
+  get transitDays(): string {
+    return this.pick('கிரகப் பெயர்ச்சிகள்', 'Planetary Transits');
+  }
+
+  /** A subha muhurtham day of the waxing or the waning moon. */
+  muhurthamOf(kind: 'valarpirai' | 'theipirai'): string {
+    return kind === 'valarpirai'
+      ? this.pick('வளர்பிறை முகூர்த்தம்', 'Valarpirai muhurtham')
+      : this.pick('தேய்பிறை முகூர்த்தம்', 'Theipirai muhurtham');
+  }
+
+  /** A muhurtham window and its lagna: "07:50 AM – 09:29 AM, Meenam lagna". */
+  lagnaWindow(window: string, lagna: string): string {
+    return this.pick(`${window}, ${lagna} லக்னம்`, `${window}, ${lagna} lagna`);
+  }
+
+  /** The day's tithi and star on a muhurtham day. */
+  tithiAndStar(tithi: string, star: string): string {
+    return [tithi, star].filter((part) => part !== '').join(' · ');
+  }
+
+  /** The signs a planet moves between, shown: "Kadagam → Mithunam". */
+  signsMoved(from: string, to: string): string {
+    return `${from} → ${to}`;
+  }
+
+  /** The signs a planet moves between, spoken. */
+  signsMovedSpoken(from: string, to: string): string {
+    return this.pick(`${from} ராசியிலிருந்து ${to} ராசிக்கு`, `from ${from} to ${to}`);
+  }
+
+  /** A span of time spoken: "10:23 AM to 11:53 AM". */
+  spokenRange(start: string, end: string): string {
+    return this.pick(`${start} முதல் ${end} வரை`, `${start} to ${end}`);
+  }
+
+  get retrograde(): string {
+    return this.pick('வக்கிரம்', 'retrograde');
+  }
+
+  /** A transit's detail line: "Jupiter, Kadagam → Mithunam (retrograde), 05:25 PM". */
+  transitDetail(planet: string, signs: string, retrograde: boolean, time: string): string {
+    const moved = retrograde ? `${signs} (${this.retrograde})` : signs;
+    return [planet, moved, time].filter((part) => part !== '').join(', ');
+  }
+
+  /** What each mark of the month grid means, under the grid. */
+  calendarMarkMeaning(
+    mark:
+      | 'festival'
+      | 'fast'
+      | 'important'
+      | 'muhurthamValarpirai'
+      | 'muhurthamTheipirai'
+      | 'vasthu'
+      | 'transit'
+      | 'kariNaal'
+      | 'pournami'
+      | 'amavasai'
+      | 'holiday',
+  ): string {
+    switch (mark) {
+      case 'festival':
+        return this.pick('பண்டிகை', 'Festival');
+      case 'fast':
+        return this.pick('விரதம்', 'Fasting day');
+      case 'important':
+        return this.pick('முக்கிய நாள்', 'Important day');
+      case 'muhurthamValarpirai':
+        return this.muhurthamOf('valarpirai');
+      case 'muhurthamTheipirai':
+        return this.muhurthamOf('theipirai');
+      case 'vasthu':
+        return this.pick('வாஸ்து நாள்', 'Vasthu day');
+      case 'transit':
+        return this.pick('கிரகப் பெயர்ச்சி', 'Planetary transit');
+      case 'kariNaal':
+        return this.kariNaal;
+      case 'pournami':
+        return this.pick('பௌர்ணமி', 'Pournami');
+      case 'amavasai':
+        return this.pick('அமாவாசை', 'Amavasai');
+      case 'holiday':
+        return this.pick('அரசு விடுமுறை', 'Public holiday');
+    }
   }
 
   // ── Horoscope ───────────────────────────────────────────────────────────────────────────────────

@@ -19,6 +19,9 @@ import { dayRef, monthRefOfDate } from '../../services/documentStore';
 import { offsetOfDay } from '../../utils/cityToday';
 import { useCityToday } from '../../utils/useCityToday';
 import { useDocumentScope, useDocuments } from '../useDocuments';
+import { useFollowingMonth } from '../useFollowingMonth';
+import { nextMuhurthamDay } from '../../utils/monthEvents';
+import { NextMuhurthamCard } from './NextMuhurthamCard';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
 import { nextObservanceFromMonth, todayObservances } from './observanceFinder';
@@ -91,6 +94,17 @@ export function LandingHomeScreen({
     [panchang, monthObservances, offsetMinutes, today],
   );
   useRetryWhileFailing(failure, loading, refresh);
+  // The month after is read only when this one has no muhurtham day left.
+  const inThisMonth = useMemo(
+    () => (monthObservances ? nextMuhurthamDay([monthObservances], today, Date.now()) : undefined),
+    [monthObservances, today],
+  );
+  const followingMonth = useFollowingMonth(scope, today, monthObservances !== undefined && !inThisMonth);
+  const nextMuhurtham = useMemo(() => {
+    if (!monthObservances) return undefined;
+    const found = inThisMonth ?? nextMuhurthamDay([followingMonth.document], today, Date.now());
+    return found ?? (followingMonth.settled ? null : undefined);
+  }, [monthObservances, inThisMonth, followingMonth.document, followingMonth.settled, today]);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -112,6 +126,7 @@ export function LandingHomeScreen({
             <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} />
             <HeroDateCard {...heroInputs(panchang, monthObservances)} />
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
+            <NextMuhurthamCard day={nextMuhurtham} today={today} onOpenCalendar={onOpenCalendar} />
             <ObservanceChips observanceTags={panchang?.observanceTags} />
             <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
               <ActionCard

@@ -6,7 +6,7 @@ import { banksOnlyNote } from '../../utils/observanceKinds';
 import { sheetFileName, type SharedSheet, type SheetBlock } from '../../views/share/sharedSheet';
 import { _buildSundayFirstWeeks } from './monthGrid';
 import { monthHeaderText } from './monthLabels';
-import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
+import { specialDaySectionsOf } from './specialDays';
 import { ENGLISH_WEEKDAYS, TAMIL_WEEKDAYS } from './TamilCalendarWeeksTable';
 
 /** The month: its Tamil months, the grid with the Tamil days, and the fasts, festivals and holidays. */
@@ -27,14 +27,14 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
   const sections: SheetBlock[] = specialDaySectionsOf(monthObservances, s.language).map((section) => ({
     kind: 'rows',
     title: section.title,
-    rows: section.items.flatMap((item) => {
-      const row = specialDayRowOf(item);
+    rows: section.rows.flatMap((row) => {
       if (!row) return [];
+      const details = [...(row.banksOnly ? [banksOnlyNote(s.language)] : []), ...row.details];
       return [
         {
           label: row.date,
           value: pick(row.name, s.language),
-          ...(row.banksOnly ? { detail: banksOnlyNote(s.language) } : {}),
+          ...(details.length > 0 ? { detail: details.join(' · ') } : {}),
         },
       ];
     }),
