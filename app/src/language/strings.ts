@@ -1,6 +1,13 @@
 import { CONSULTANT_NAME } from '../config';
 import { AppLanguage, useAppLanguage } from './appLanguage';
 
+/** "1st", "2nd", "3rd", "4th" … "11th", "12th", "21st". */
+function ordinal(n: number): string {
+  const tens = n % 100;
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
 /**
  * The bilingual catalogue: each entry gives its Tamil text for Tamil and its English text otherwise, the
  * two side by side. An entry that reads the same in both languages on purpose (a brand, a code) says so
@@ -907,6 +914,36 @@ export class S {
     return this.pick('நடப்பு', 'Running');
   }
 
+  get chevvaiDosham(): string {
+    return this.pick('செவ்வாய் தோஷம்', 'Chevvai dosham');
+  }
+
+  /** One line of the Chevvai dosham: Mars's house counted from the lagna, the moon or Venus (`venus`). */
+  marsHouseFrom(point: string, house: number, venus: boolean): string {
+    return this.pick(
+      `${point} முதல் செவ்வாய் ${house}-ஆம் வீட்டில்`,
+      `Mars in the ${ordinal(house)} house from ${venus ? '' : 'the '}${point}`,
+    );
+  }
+
+  get makesDosham(): string {
+    return this.pick('தோஷம் உண்டு', 'dosham');
+  }
+
+  get makesNoDosham(): string {
+    return this.pick('தோஷம் இல்லை', 'no dosham');
+  }
+
+  /** The dosham from Venus alone is weighed as a quarter and does not make the chart's. */
+  get notCounted(): string {
+    return this.pick('கணக்கில் இல்லை', 'not counted');
+  }
+
+  /** A published cancellation that undoes the line's dosham. */
+  cancelledBy(reason: string): string {
+    return this.pick(`நீக்கம்: ${reason}`, `Cancelled: ${reason}`);
+  }
+
   // ── Porutham ────────────────────────────────────────────────────────────────────────────────────
 
   get birthChartMode(): string {
@@ -962,6 +999,15 @@ export class S {
 
   get chooseStarFirst(): string {
     return this.pick('நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை', 'Please choose the star');
+  }
+
+  /** A published exception that changed the row's reading. */
+  poruthamException(text: string): string {
+    return this.pick(`விதிவிலக்கு: ${text}`, `Exception: ${text}`);
+  }
+
+  get givenByStar(): string {
+    return this.pick('நட்சத்திரம் மட்டும் கொடுக்கப்பட்டது: ஜாதகம் இல்லை', 'Given by star alone: no chart');
   }
 
   get poruthamScore(): string {

@@ -10,7 +10,7 @@ const [nineteenth] = muhurthamDaysOf(serverDocument('/api/month-observances'));
 
 function showCard(
   day: MuhurthamDay | null | undefined,
-  language = AppLanguage.english,
+  language: AppLanguage = AppLanguage.english,
   today = '2025-01-13',
 ) {
   act(() => void AppLanguageController.set(language));
