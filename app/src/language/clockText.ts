@@ -43,3 +43,11 @@ const keepTogether = (text: string) => text.replace(/ /g, '\u00A0');
 export function timeRangeIn(start: string, end: string, language: AppLanguage, dash = '-'): string {
   return `${keepTogether(clockIn(start, language))} ${dash} ${keepTogether(clockIn(end, language))}`;
 }
+
+/** The clock time, "03:00 PM" as the server writes them, of an instant (ms) at a city's offset. */
+export function clockOfMs(ms: number, offsetMinutes: number): string {
+  const local = new Date(ms + offsetMinutes * 60_000);
+  const hour = local.getUTCHours();
+  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
+  return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+}

@@ -1092,6 +1092,158 @@ export class S {
     return address === '' ? this.appName : `${this.appName} · ${address}`;
   }
 
+  // ── Own star (Home, Daily Chart, Settings) ──────────────────────────────────────────────────────
+
+  get yourStar(): string {
+    return this.pick('உங்கள் நட்சத்திரம்', 'Your star');
+  }
+
+  get tharabalam(): string {
+    return this.pick('தாரா பலம்', 'Tharabalam');
+  }
+
+  get chandrabalam(): string {
+    return this.pick('சந்திர பலம்', 'Chandrabalam');
+  }
+
+  get starDaysThisMonth(): string {
+    return this.pick('இம்மாத நட்சத்திர நாட்கள்', "Your star's days this month");
+  }
+
+  get starBirthday(): string {
+    return this.pick('நட்சத்திரப் பிறந்தநாள்', 'Tamil star birthday');
+  }
+
+  get goodForYou(): string {
+    return this.pick('நல்லது', 'good');
+  }
+
+  get notGoodForYou(): string {
+    return this.pick('நல்லதல்ல', 'not good');
+  }
+
+  /** A span of the day for the own star: "09:06 AM (17 Feb) – 03:00 PM". */
+  spanOfTimes(from: string, until: string): string {
+    if (from === '') return this.pick(`${until} வரை`, `until ${until}`);
+    if (until === '') return this.pick(`${from} முதல்`, `from ${from}`);
+    return `${from} – ${until}`;
+  }
+
+  /** Stretches of the day one after another: "Sampat (good) until 11:46 PM, then Vipat (not good)". */
+  thenLater(first: string, until: string, next: string): string {
+    return this.pick(`${until} வரை ${first}, பிறகு ${next}`, `${first} until ${until}, then ${next}`);
+  }
+
+  get noChandrashtamamToday(): string {
+    return this.pick('இந்த நாளில் இல்லை', 'Not on this day');
+  }
+
+  /** The next chandrashtamam after the day. */
+  nextChandrashtamam(span: string): string {
+    return this.pick(`அடுத்து: ${span}`, `Next: ${span}`);
+  }
+
+  /** The moon's sign counted from the janma rasi. */
+  moonHouse(house: number): string {
+    return this.pick(`ராசியிலிருந்து சந்திரன் ${house}-ஆம் இடம்`, `moon ${ordinal(house)} from your rasi`);
+  }
+
+  get rasiNotKnown(): string {
+    return this.pick(
+      'உங்கள் நட்சத்திரம் இரு ராசிகளில் வருவதால், சந்திர பலம், சந்திராஷ்டமம் பார்க்க அமைப்புகளில் பாதத்தைத் தேர்ந்தெடுக்கவும்.',
+      'Your star spans two signs: choose its pada in Settings to see the chandrabalam and the chandrashtamam.',
+    );
+  }
+
+  get noStarDays(): string {
+    return this.pick('இம்மாதம் இல்லை', 'None this month');
+  }
+
+  /** The Tamil star birthday: the Tamil month and the star, then the date. */
+  starBirthdayOn(month: string, star: string, date: string): string {
+    return `${month} ${star}: ${date}`;
+  }
+
+  get starBirthdayNotFound(): string {
+    return this.pick('கண்டுபிடிக்க இயலவில்லை', 'Could not be found');
+  }
+
+  get ownStarIncomplete(): string {
+    return this.pick(
+      'உங்கள் நாள் பலன் பார்க்க, அமைப்புகளில் பிறந்த நேரம், ஊர் அல்லது நட்சத்திரத்தைக் கொடுங்கள்.',
+      'To see what the day is for your star, give your birth time and place, or your star, in Settings.',
+    );
+  }
+
+  get ownStarFailed(): string {
+    return this.pick(
+      'உங்கள் நட்சத்திரத்தைக் கண்டறிய இயலவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+      'Your star could not be found. Check your connection and try again.',
+    );
+  }
+
+  get yourBirthStar(): string {
+    return this.pick('உங்கள் பிறந்த நட்சத்திரம்', 'Your birth star');
+  }
+
+  get birthStarOnDevice(): string {
+    return this.pick(
+      'பிறந்த நேரம், ஊர், நட்சத்திரம் இந்தச் சாதனத்தில் மட்டுமே இருக்கும்; கணக்கில் சேமிக்கப்படுவதில்லை.',
+      'The birth time and place, or the star, stay on this device; the account does not keep them.',
+    );
+  }
+
+  get byBirthTime(): string {
+    return this.pick('பிறந்த நேரம், ஊர்', 'Birth time and place');
+  }
+
+  get byChosenStar(): string {
+    return this.pick('நட்சத்திரம் தெரியும்', 'I know my star');
+  }
+
+  get birthTimeIncomplete(): string {
+    return this.pick('மணி, நிமிடம் இரண்டையும் கொடுங்கள்', 'Give both the hour and the minute');
+  }
+
+  get birthTimeInvalid(): string {
+    return this.pick(
+      'பிறந்த நேரம் சரியில்லை (00:00 முதல் 23:59 வரை)',
+      'The birth time is not a time of day (00:00 to 23:59)',
+    );
+  }
+
+  get birthPlaceMissing(): string {
+    return this.pick('பிறந்த ஊரையும் கொடுங்கள்', 'Give the place of birth too');
+  }
+
+  get chandrashtamamAlerts(): string {
+    return this.pick('சந்திராஷ்டமத்துக்கு முந்தைய மாலை நினைவூட்டல்', 'Reminder the evening before a chandrashtamam');
+  }
+
+  get starBirthdayAlerts(): string {
+    return this.pick('நட்சத்திரப் பிறந்தநாள் நினைவூட்டல்', 'Tamil star birthday reminder');
+  }
+
+  /** Saved, but the star could not be found from the details. */
+  birthStarNotFound(reason: string): string {
+    return this.pick(
+      `சேமிக்கப்பட்டது; நட்சத்திரம் கண்டறிய இயலவில்லை: ${reason}`,
+      `Saved; your star could not be found: ${reason}`,
+    );
+  }
+
+  get chandrashtamamTomorrow(): string {
+    return this.pick('நாளை சந்திராஷ்டமம்', 'Chandrashtamam tomorrow');
+  }
+
+  get happyStarBirthday(): string {
+    return this.pick('இன்று உங்கள் நட்சத்திரப் பிறந்தநாள்', 'Your Tamil star birthday today');
+  }
+
+  get openSettings(): string {
+    return this.pick('அமைப்புகளைத் திற', 'Open Settings');
+  }
+
   // ── Settings ────────────────────────────────────────────────────────────────────────────────────
 
   get settingsCity(): string {

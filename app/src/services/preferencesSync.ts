@@ -4,6 +4,7 @@ import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
 import { UserPrefsService } from './userPrefsService';
+import { BirthStarPreferences } from './birthStarPreferences';
 
 const SOURCE = 'PreferencesSync';
 
@@ -117,9 +118,10 @@ export class PreferencesSync {
     return server;
   }
 
-  /** Removes the account's preferences from the device (sign-out, deletion). */
+  /** Removes the account's preferences from the device (sign-out, deletion), the birth star's with them. */
   async forgetDevice(): Promise<void> {
     await UserPrefsService.clearPersonal();
+    await BirthStarPreferences.clear();
   }
 
   private async _sendPending(): Promise<void> {

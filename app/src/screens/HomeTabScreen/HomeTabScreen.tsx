@@ -29,6 +29,8 @@ import {
 import { FailureNotice } from '../../views/FailureNotice';
 import { useRetryWhileFailing } from '../../views/useRetryWhileFailing';
 import { useDailyChart } from './useDailyChart';
+import { useOwnStar } from '../useOwnStar';
+import { OwnStarPanel } from '../../views/OwnStarPanel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -60,6 +62,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
   const [showPositions, setShowPositions] = useState(false);
+
+  const ownStar = useOwnStar(selectedCity, selectedDate, documents.panchang, documents.monthObservances);
 
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
@@ -123,6 +127,12 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   now={ticker.now}
                 />
                 <DailySheetPanel panchang={documents.panchang} />
+                <OwnStarPanel
+                  state={ownStar}
+                  date={selectedDate}
+                  offsetMinutes={offsetMinutes}
+                  onOpenSettings={onOpenSettings}
+                />
                 <ObservanceTagsPanel panchang={documents.panchang} />
                 <HoraTablesPanel
                   horaMuhurtham={documents.horaMuhurtham}

@@ -19,9 +19,11 @@ import { dayRef, monthRefOfDate } from '../../services/documentStore';
 import { offsetOfDay } from '../../utils/cityToday';
 import { useCityToday } from '../../utils/useCityToday';
 import { useDocumentScope, useDocuments } from '../useDocuments';
-import { useFollowingMonth } from '../useFollowingMonth';
+import { monthAfter, useMonthDocument } from '../useMonthDocument';
 import { nextMuhurthamDay } from '../../utils/monthEvents';
 import { NextMuhurthamCard } from './NextMuhurthamCard';
+import { useOwnStar } from '../useOwnStar';
+import { OwnStarPanel } from '../../views/OwnStarPanel';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
 import { nextObservanceFromMonth, todayObservances } from './observanceFinder';
@@ -99,12 +101,16 @@ export function LandingHomeScreen({
     () => (monthObservances ? nextMuhurthamDay([monthObservances], today, Date.now()) : undefined),
     [monthObservances, today],
   );
-  const followingMonth = useFollowingMonth(scope, today, monthObservances !== undefined && !inThisMonth);
+  const followingMonth = useMonthDocument(
+    scope,
+    monthObservances !== undefined && !inThisMonth ? monthAfter(today) : null,
+  );
   const nextMuhurtham = useMemo(() => {
     if (!monthObservances) return undefined;
     const found = inThisMonth ?? nextMuhurthamDay([followingMonth.document], today, Date.now());
     return found ?? (followingMonth.settled ? null : undefined);
   }, [monthObservances, inThisMonth, followingMonth.document, followingMonth.settled, today]);
+  const ownStar = useOwnStar(selectedCity, today, panchang, monthObservances);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -128,6 +134,12 @@ export function LandingHomeScreen({
             <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
             <NextMuhurthamCard day={nextMuhurtham} today={today} onOpenCalendar={onOpenCalendar} />
             <ObservanceChips observanceTags={panchang?.observanceTags} />
+            <OwnStarPanel
+              state={ownStar}
+              date={today}
+              offsetMinutes={offsetMinutes}
+              onOpenSettings={onOpenSettings}
+            />
             <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
               <ActionCard
                 screenWidth={pageWidth}

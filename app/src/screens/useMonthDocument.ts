@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { monthRef, type DocumentScope } from '../services/documentStore';
+import { yearAndMonthOf } from '../utils/calendarDate';
+import type { JsonObject } from '../utils/json';
+import { useDocuments } from './useDocuments';
+
+/** A month document read beside a screen's own documents. */
+export interface MonthDocument {
+  document: JsonObject | undefined;
+  /** It came, or reading it failed: what is not found in it is not coming. */
+  settled: boolean;
+}
+
+/**
+ * The month document of `period` (nothing when null), for what a screen adds from another month than
+ * its own: the screen shows without it, and what it adds waits for it.
+ */
+export function useMonthDocument(
+  scope: DocumentScope,
+  period: { year: number; month: number } | null,
+): MonthDocument {
+  const year = period?.year;
+  const month = period?.month;
+  const refs = useMemo(
+    () => (year === undefined || month === undefined ? [] : [monthRef(scope, year, month)]),
+    [scope, year, month],
+  );
+  const { data, failure } = useDocuments(refs, { optional: ['monthObservances'] });
+  return {
+    document: data.monthObservances,
+    settled: data.monthObservances !== undefined || failure !== null,
+  };
+}
+
+/** The month after a date's, "YYYY-MM-DD". */
+export function monthAfter(date: string): { year: number; month: number } {
+  const { year, month } = yearAndMonthOf(date);
+  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+}
