@@ -5,21 +5,15 @@ import { yearAndMonthOf } from '../utils/calendarDate';
 import type { JsonObject } from '../utils/json';
 import { useDocuments } from './useDocuments';
 
-/** A month document read beside a screen's own documents. */
-export interface MonthDocument {
-  document: JsonObject | undefined;
-  /** It came, or reading it failed: what is not found in it is not coming. */
-  settled: boolean;
-}
-
 /**
  * The month document of `period` (nothing when null), for what a screen adds from another month than
- * its own: the screen shows without it, and what it adds waits for it.
+ * its own: the screen shows without it, and what it adds waits for it (a failed read leaves it out,
+ * never saying the month holds nothing).
  */
 export function useMonthDocument(
   scope: DocumentScope,
   period: { year: number; month: number } | null,
-): MonthDocument {
+): JsonObject | undefined {
   const year = period?.year;
   const month = period?.month;
   const refs = useMemo(

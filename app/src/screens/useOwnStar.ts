@@ -59,10 +59,10 @@ export function useOwnStar(
   const following = useMonthDocument(scope, needsNext ? monthAfter(date) : null);
   const facts = useMemo(
     () =>
-      star && panchang && following.document
-        ? ownStarDayFacts(star, date, panchang, [dayMonth, following.document])
+      star && panchang && following
+        ? ownStarDayFacts(star, date, panchang, [dayMonth, following])
         : withinMonth,
-    [star, date, panchang, dayMonth, following.document, withinMonth],
+    [star, date, panchang, dayMonth, following, withinMonth],
   );
 
   const starBirthday = useStarBirthday(scope, resolved, date);
@@ -86,13 +86,12 @@ function useStarBirthday(
   const first = useMonthDocument(scope, span?.[0] ?? null);
   const second = useMonthDocument(scope, span?.[1] ?? null);
   const birthday =
-    resolved && birthMonth !== null
-      ? starBirthdayIn(resolved.star, birthMonth, [first.document, second.document])
-      : undefined;
+    resolved && birthMonth !== null ? starBirthdayIn(resolved.star, birthMonth, [first, second]) : undefined;
   useEffect(() => {
     if (!past && spanKey !== null && birthday !== undefined && birthday < date) setPastKey(spanKey);
   }, [past, spanKey, birthday, date]);
   if (birthMonth === null) return null;
   if (birthday !== undefined && birthday >= date) return birthday;
-  return first.settled && second.settled && (past || birthday === undefined) ? null : undefined;
+  // Both months in hand and no birthday in them: none to show; one still coming: wait for it.
+  return first && second && (past || birthday === undefined) ? null : undefined;
 }

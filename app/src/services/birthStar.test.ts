@@ -56,6 +56,16 @@ describe('resolveBirthStar', () => {
     expect(deps.horoscope).not.toHaveBeenCalled();
   });
 
+  it('asks once for the screens and the settings asking together', async () => {
+    const deps = fakeHoroscope();
+    const [a, b] = await Promise.all([
+      resolveBirthStar('1990-07-05', BIRTH, 'Chennai', deps),
+      resolveBirthStar('1990-07-05', BIRTH, 'Chennai', deps),
+    ]);
+    expect(a).toEqual(b);
+    expect(deps.horoscope).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a failed request to the caller and keeps nothing of it', async () => {
     const failing = fakeHoroscope(async () => {
       throw new ApiException('Horoscope failed: Unknown place: Xyz', { reason: 'Unknown place: Xyz' });
@@ -66,14 +76,16 @@ describe('resolveBirthStar', () => {
 });
 
 describe('BirthStarPreferences', () => {
-  it('keeps the choice, tells its readers, and forgets it all at sign-out', async () => {
+  it('keeps the choice, tells its readers when told, and forgets it all at sign-out', async () => {
     const version = birthStarVersion.value;
     const choice = { ...CHOSEN, starBirthdayAlerts: true };
     await BirthStarPreferences.save(choice);
+    BirthStarPreferences.changed();
     expect(birthStarVersion.value).toBe(version + 1);
     expect(await BirthStarPreferences.load()).toEqual(choice);
     await resolveBirthStar('1990-07-05', choice, 'Chennai', fakeHoroscope());
     await BirthStarPreferences.clear();
+    expect(birthStarVersion.value).toBe(version + 2);
     expect(await BirthStarPreferences.load()).toEqual(DEFAULT_BIRTH_STAR_CHOICE);
     expect(await BirthStarPreferences.loadResolved()).toBeNull();
   });

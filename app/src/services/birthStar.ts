@@ -35,6 +35,9 @@ export function birthStarMissing(birthdate: string, choice: BirthStarChoice): bo
   return birthdate.trim() === '' || (choice.chosenStar === null && !timeAndPlace);
 }
 
+/** Finds under way, by what they are found from: the screens and the settings ask at once. */
+const finding = new Map<string, Promise<ResolvedStar>>();
+
 /**
  * The user's own star from the birth date and the device's choice: the one found before when they are
  * the same, else asked afresh and kept. A birth time and place ask the personal horoscope, whose answer
@@ -52,7 +55,24 @@ export async function resolveBirthStar(
   const key = resolvedKey(birthdate, choice);
   const kept = await BirthStarPreferences.loadResolved();
   if (kept?.key === key) return kept;
+  const underWay = finding.get(key);
+  if (underWay) return underWay;
+  const found = findBirthStar(birthdate, choice, fallbackPlace, key, deps);
+  finding.set(key, found);
+  try {
+    return await found;
+  } finally {
+    finding.delete(key);
+  }
+}
 
+async function findBirthStar(
+  birthdate: string,
+  choice: BirthStarChoice,
+  fallbackPlace: string,
+  key: string,
+  deps: BirthStarDeps,
+): Promise<ResolvedStar> {
   const dob = birthdate.trim();
   const chosen = choice.chosenStar;
   const place = choice.birthPlace.trim() || fallbackPlace;

@@ -93,7 +93,7 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
-/** Bumped at every save and at sign-out, so that what shows the own star reads it again. */
+/** Bumped once a save is complete and at sign-out, so that what shows the own star reads it again. */
 export const birthStarVersion = new Observable(0);
 
 /** The own star's choice and the star found from it, in the device's key-value store. */
@@ -104,6 +104,10 @@ export const BirthStarPreferences = {
 
   async save(choice: BirthStarChoice): Promise<void> {
     await storage.setString(KEYS.choice, JSON.stringify(choice));
+  },
+
+  /** Tells what shows the own star that the birth date or the choice changed. */
+  changed(): void {
     birthStarVersion.value += 1;
   },
 

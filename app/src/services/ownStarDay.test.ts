@@ -51,6 +51,21 @@ describe('ownStarDayFacts', () => {
     ]);
   });
 
+  it("ends a chandrashtamam that runs past the day where the month's moon signs do", () => {
+    // 31 May 2025: the moon in Kadagam, eighth from Dhanusu, from 30 May 15:42; the day's document gives
+    // no end, June's moon signs end it on 1 June at 21:37.
+    const panchang = {
+      nakshatram: { index: 8, endsAt: '2025-05-31T20:00:00+05:30' },
+      dailySheet: {
+        chandrashtamam: [{ rasi: { index: 8 }, fromAt: '2025-05-30T15:42:00+05:30', untilAt: null }],
+      },
+    };
+    const dhanusu = ownStarOf(20, 4);
+    expect(ownStarDayFacts(dhanusu, '2025-05-31', panchang, [fixture.juneDays]).chandrashtamam).toEqual([
+      { fromMs: at('2025-05-30T15:42:00+05:30'), untilMs: at('2025-06-01T21:37:00+05:30'), value: null },
+    ]);
+  });
+
   it('leaves the chandrabalam and the chandrashtamam out for a star whose rasi is not known', () => {
     const krittika = ownStarOf(3, null);
     const facts = ownStarDayFacts(krittika, '2025-02-24', fixture.panchang, [fixture.juneDays]);

@@ -24,6 +24,8 @@ import {
   starSpansFromPanchang,
 } from './ownStarDocuments';
 
+const MINUTE_MS = 60_000;
+
 export interface OwnStarDayFacts {
   star: OwnStar;
   /** The chandrashtamam stretches the day's panchang holds (it runs over the day, sunrise to sunrise). */
@@ -58,12 +60,18 @@ export function ownStarDayFacts(
 ): OwnStarDayFacts {
   const moonSigns = moonSignsFromPanchang(panchang);
   const rasi = star.rasi;
-  const chandrashtamam = rasi === null ? [] : chandrashtamamStretches(rasi, moonSigns);
+  const overMonths = rasi === null ? [] : chandrashtamamsOver(rasi, months);
+  // A day's document does not say when a stay that runs past the day ends: the months' moon signs do.
+  const chandrashtamam = (rasi === null ? [] : chandrashtamamStretches(rasi, moonSigns)).map((stretch) => {
+    const whole = overMonths.find(
+      ({ fromMs }) => stretch.fromMs !== null && Math.abs(fromMs! - stretch.fromMs) < MINUTE_MS,
+    );
+    return stretch.untilMs === null && whole ? { ...stretch, untilMs: whole.untilMs } : stretch;
+  });
   const dayEnd = Math.max(...moonSigns.map(({ untilMs }) => untilMs ?? -Infinity));
-  const nextChandrashtamam =
-    rasi === null || !Number.isFinite(dayEnd)
-      ? undefined
-      : chandrashtamamsOver(rasi, months).find(({ fromMs }) => fromMs! >= dayEnd);
+  const nextChandrashtamam = Number.isFinite(dayEnd)
+    ? overMonths.find(({ fromMs }) => fromMs! >= dayEnd)
+    : undefined;
   const monthPrefix = date.slice(0, 8);
   return {
     star,

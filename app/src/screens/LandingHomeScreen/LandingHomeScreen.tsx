@@ -107,9 +107,9 @@ export function LandingHomeScreen({
   );
   const nextMuhurtham = useMemo(() => {
     if (!monthObservances) return undefined;
-    const found = inThisMonth ?? nextMuhurthamDay([followingMonth.document], today, Date.now());
-    return found ?? (followingMonth.settled ? null : undefined);
-  }, [monthObservances, inThisMonth, followingMonth.document, followingMonth.settled, today]);
+    const found = inThisMonth ?? nextMuhurthamDay([followingMonth], today, Date.now());
+    return found ?? (followingMonth ? null : undefined);
+  }, [monthObservances, inThisMonth, followingMonth, today]);
   const ownStar = useOwnStar(selectedCity, today, panchang, monthObservances);
 
   return (

@@ -191,6 +191,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       starFailure = error;
       log.warn(`Finding the birth star failed: ${String(error)}`, 'SettingsScreen');
     }
+    BirthStarPreferences.changed();
     void ReminderScheduler.instance.refresh(selectedCity.value);
     try {
       await PushNotificationsService.instance.registerPreferences(stored ?? toSave);
