@@ -1145,7 +1145,7 @@ export class S {
 
   /** The moon's sign counted from the janma rasi. */
   moonHouse(house: number): string {
-    return this.pick(`ராசியிலிருந்து சந்திரன் ${house}-ஆம் இடம்`, `moon ${ordinal(house)} from your rasi`);
+    return this.pick(`ராசியிலிருந்து சந்திரன் ${house}-ஆம் இடம்`, `Moon ${ordinal(house)} from your rasi`);
   }
 
   get rasiNotKnown(): string {

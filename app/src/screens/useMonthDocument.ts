@@ -20,11 +20,7 @@ export function useMonthDocument(
     () => (year === undefined || month === undefined ? [] : [monthRef(scope, year, month)]),
     [scope, year, month],
   );
-  const { data, failure } = useDocuments(refs, { optional: ['monthObservances'] });
-  return {
-    document: data.monthObservances,
-    settled: data.monthObservances !== undefined || failure !== null,
-  };
+  return useDocuments(refs, { optional: ['monthObservances'] }).data.monthObservances;
 }
 
 /** The month after a date's, "YYYY-MM-DD". */

@@ -68,9 +68,10 @@ export function ownStarDayFacts(
     );
     return stretch.untilMs === null && whole ? { ...stretch, untilMs: whole.untilMs } : stretch;
   });
-  const dayEnd = Math.max(...moonSigns.map(({ untilMs }) => untilMs ?? -Infinity));
-  const nextChandrashtamam = Number.isFinite(dayEnd)
-    ? overMonths.find(({ fromMs }) => fromMs! >= dayEnd)
+  // The next begins after the moon's last entry into a sign that the day holds.
+  const lastEntry = Math.max(...moonSigns.map(({ fromMs }) => fromMs ?? -Infinity));
+  const nextChandrashtamam = Number.isFinite(lastEntry)
+    ? overMonths.find(({ fromMs }) => fromMs! > lastEntry)
     : undefined;
   const monthPrefix = date.slice(0, 8);
   return {

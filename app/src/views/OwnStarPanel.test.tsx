@@ -27,7 +27,7 @@ describe('ownStarLines', () => {
       chandrashtamam: '05:40 PM (Sat 22 Feb) – 12:56 AM (Tue 25 Feb)',
       tharabalam: 'Mitra (good) until 06:59 PM, then Parama Mitra (good)',
       chandrabalam:
-        'moon 8th from your rasi (not good) until 12:56 AM (Tue 25 Feb), then moon 9th from your rasi (not good)',
+        'Moon 8th from your rasi (not good) until 12:56 AM (Tue 25 Feb), then Moon 9th from your rasi (not good)',
       starDays: 'None this month',
       starBirthday: 'Vaikasi Rohini: Mon 26 May 2025',
     });

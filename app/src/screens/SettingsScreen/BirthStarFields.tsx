@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Switch, Text, TextInput } from 'react-native-paper';
+import { RadioButton, Switch, Text, TextInput } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
@@ -46,14 +46,28 @@ export function BirthStarFields({ value, onChange, problem }: BirthStarFieldsPro
     <View style={styles.box} testID="birth-star-fields">
       <Text style={[styles.subheading, text]}>{s.yourBirthStar}</Text>
       <Text style={[styles.note, { color: colors.textSecondary }]}>{s.birthStarOnDevice}</Text>
-      <SegmentedButtons
+      {/* Radio rows rather than segments: each label has the row's width, and wraps on a narrow phone. */}
+      <RadioButton.Group
         value={value.mode}
         onValueChange={(mode) => onChange({ mode: mode === 'star' ? 'star' : 'time' })}
-        buttons={[
-          { value: 'time', label: s.byBirthTime },
-          { value: 'star', label: s.byChosenStar },
-        ]}
-      />
+      >
+        {(
+          [
+            ['time', s.byBirthTime],
+            ['star', s.byChosenStar],
+          ] as const
+        ).map(([mode, label]) => (
+          <RadioButton.Item
+            key={mode}
+            value={mode}
+            label={label}
+            mode="android"
+            position="leading"
+            style={styles.choice}
+            labelStyle={[styles.choiceLabel, text]}
+          />
+        ))}
+      </RadioButton.Group>
       {value.mode === 'time' ? (
         <View style={styles.fields}>
           <Text style={[styles.label, text]}>{s.timeOfBirth}</Text>
@@ -101,6 +115,8 @@ const styles = StyleSheet.create({
   box: { gap: 8, marginTop: 4 },
   subheading: { fontFamily: poppinsFamily('600'), fontSize: 16 },
   note: { fontFamily: poppinsFamily('400'), fontSize: 13, lineHeight: 19 },
+  choice: { paddingHorizontal: 0, paddingVertical: 2 },
+  choiceLabel: { fontFamily: poppinsFamily('500'), fontSize: 14, textAlign: 'left' },
   fields: { gap: 4 },
   label: { fontFamily: poppinsFamily('600'), fontSize: 14, marginTop: 8 },
   timeRow: { flexDirection: 'row', gap: 8 },

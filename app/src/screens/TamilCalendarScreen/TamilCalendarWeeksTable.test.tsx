@@ -109,7 +109,8 @@ describe('TamilCalendarWeeksTable', () => {
       [320, AppLanguage.tamil, [], ['mark-festival', 'mark-fast', 'mark-important']],
       [412, AppLanguage.english, [], ['mark-festival', 'mark-fast', 'mark-important']],
       [1280, AppLanguage.english, ['Pradosham', 'Bhogi'], ['mark-important']],
-      [1280, AppLanguage.tamil, ['பிரதோஷம்', 'போகி'], ['mark-important']],
+      // Estimated where it cannot be measured: the Tamil words of the other two are too wide to name.
+      [1280, AppLanguage.tamil, ['போகி'], ['mark-fast', 'mark-important']],
     ])('%p px wide in %s: names %p, marks %p', (width, language, names, marks) => {
       setWindowWidth(width);
       AppLanguageController.current.value = language;

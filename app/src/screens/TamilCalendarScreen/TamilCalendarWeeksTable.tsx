@@ -10,7 +10,14 @@ import { wholeWords } from '../../views/wholeWords';
 import { calendarImages } from './calendarImages';
 import { CellMarkGlyph } from './CellMarkGlyph';
 import { dayCellLabel } from './dayCellLabel';
-import { cellContentOf, dayCellMarksOf, type CellContent, type DayCellMarks } from './dayCellMarks';
+import {
+  cellContentOf,
+  dayCellMarksOf,
+  estimatedWidth,
+  type CellContent,
+  type DayCellMarks,
+} from './dayCellMarks';
+import { measuredTextWidth } from '../../platform/textWidth';
 import { gridSizesFor, type GridSizes } from './gridSizes';
 import { MonthLegend, type LegendContent } from './MonthLegend';
 import { _buildSundayFirstWeeks } from './monthGrid';
@@ -28,6 +35,11 @@ export interface TamilCalendarWeeksTableProps {
   todayDateStr: string;
   onDayTap: (day: JsonObject) => void;
 }
+
+// The names' face: a word is measured in it where the platform can, else estimated.
+const NAME_FACE = poppinsFamily('600');
+const wordWidth = (word: string, fontSize: number) =>
+  measuredTextWidth(word, NAME_FACE, fontSize) ?? estimatedWidth(word, fontSize);
 
 interface DrawnCell {
   cell: JsonObject;
@@ -56,7 +68,8 @@ export function TamilCalendarWeeksTable({
   // Sized from the content column, so that a desktop window does not blow the cells up.
   const sizes = gridSizesFor(useContentWidth());
   const weekdays = language === AppLanguage.tamil ? TAMIL_WEEKDAYS : ENGLISH_WEEKDAYS;
-  const line = sizes.nameWidth === null ? null : { nameWidth: sizes.nameWidth, fontSize: sizes.name };
+  const line =
+    sizes.nameWidth === null ? null : { nameWidth: sizes.nameWidth, fontSize: sizes.name, wordWidth };
   const rows = _buildSundayFirstWeeks(weeks, year, month).map((row) =>
     row.map((cell): DrawnCell | null => {
       if (!cell) return null;
@@ -268,6 +281,6 @@ const styles = StyleSheet.create({
   tamilDay: { fontFamily: poppinsFamily('500'), includeFontPadding: false },
   moon: { borderWidth: 1 },
   observances: { gap: 2, marginTop: 1 },
-  observanceName: { fontFamily: poppinsFamily('600'), includeFontPadding: false },
+  observanceName: { fontFamily: NAME_FACE, includeFontPadding: false },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

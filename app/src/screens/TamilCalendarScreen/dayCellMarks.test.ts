@@ -108,7 +108,7 @@ describe('estimatedWidth', () => {
   ])('%s: at least %p em', (word, measured) => {
     const estimate = estimatedWidth(word, 1);
     expect(estimate).toBeGreaterThanOrEqual(measured);
-    expect(estimate).toBeLessThan(measured * 1.35);
+    expect(estimate).toBeLessThan(measured * 1.5);
   });
 });
 
@@ -119,7 +119,12 @@ describe('cellContentOf', () => {
     named,
     marks: own,
   });
-  const desktop = { nameWidth: 88, fontSize: 12 };
+  // A face whose every code point is 0.65 em wide, as the platform measures it.
+  const desktop = {
+    nameWidth: 88,
+    fontSize: 12,
+    wordWidth: (word: string, size: number) => [...word].length * size * 0.65,
+  };
 
   it('names what fits by whole words on a wide cell, two at most, and marks the rest', () => {
     const content = cellContentOf(
@@ -154,12 +159,12 @@ describe('cellContentOf', () => {
   });
 
   it.each([
-    ['Pongal', 44, 11, true],
+    ['Pongal', 48, 11, true],
     ['Sankatahara Chaturthi', 88, 12, true],
-    ['கிருத்திகை', 88, 12, true],
-    ['கிருத்திகை', 80, 12, false],
+    ['கிருத்திகை', 96, 12, true],
+    ['கிருத்திகை', 88, 12, false],
     ['திருவள்ளுவர்', 88, 12, false],
-  ])('%p fits a line of %p px at %p px: %p', (name, width, fontSize, fits) => {
+  ])('by the estimate, %p fits a line of %p px at %p px: %p', (name, width, fontSize, fits) => {
     expect(nameFits(name, width, fontSize)).toBe(fits);
   });
 });

@@ -86,40 +86,62 @@ export function dayCellMarksOf(
   };
 }
 
-// Widths in ems of the cells' semi-bold faces, measured in Chromium with a little to spare: a Tamil
-// letter with its vowel sign or virama (a grapheme), a vowel sign drawn as a glyph of its own beside the
-// letter (ெ ே ை, the first half of ொ ோ ௌ), a Latin capital and another Latin letter, a space.
-const TAMIL_GRAPHEME_EM = 1.2;
-const TAMIL_SPLIT_SIGN_EM = 1.2;
-const LATIN_CAPITAL_EM = 0.85;
-const LATIN_EM = 0.62;
-const SPACE_EM = 0.3;
+// The widths of the cells' semi-bold faces in ems, fitted on the observances' words as Chromium draws
+// them (Poppins, Noto Sans Tamil), then raised by the largest shortfall among them so that an estimate
+// is never short: a Tamil letter with its sign or virama (a grapheme), the ா a sign carries (ா ொ ோ),
+// a sign drawn before its letter (ெ ே ை ொ ோ ௌ), the ள of ௌ, an independent vowel, a wide letter.
+const TAMIL = {
+  grapheme: 1.015,
+  aa: 0.567,
+  before: 1.054,
+  au: 1.115,
+  vowel: 0.13,
+  wide: 0.502,
+  margin: 1.28,
+};
+// M and W, another capital, a narrow letter or mark, another letter, a space.
+const LATIN = { wide: 1.047, capital: 0.72, narrow: 0.36, other: 0.625, space: 0.3, margin: 1.1 };
 
 const TAMIL_GRAPHEME = /[\u0B85-\u0BB9][\u0BBE-\u0BCD\u0BD7]*/gu;
-const SPLIT_SIGNS = /[\u0BC6-\u0BC8\u0BCA-\u0BCC]/gu;
-// ௌ draws a second glyph as wide as a letter after it.
-const WIDE_SIGN = /\u0BCC/gu;
 
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
 /** About how wide `word` is at `fontSize` in the cells' faces; never less than it draws. */
 export function estimatedWidth(word: string, fontSize: number): number {
   const rest = word.replace(TAMIL_GRAPHEME, '');
-  const ems =
-    count(word, TAMIL_GRAPHEME) * TAMIL_GRAPHEME_EM +
-    (count(word, SPLIT_SIGNS) + count(word, WIDE_SIGN)) * TAMIL_SPLIT_SIGN_EM +
-    count(rest, /\p{Lu}/gu) * LATIN_CAPITAL_EM +
-    count(rest, /[^\p{Lu}\s]/gu) * LATIN_EM +
-    count(rest, /\s/g) * SPACE_EM;
-  return fontSize * ems;
+  const tamil =
+    count(word, TAMIL_GRAPHEME) * TAMIL.grapheme +
+    count(word, /[\u0BBE\u0BCA\u0BCB]/gu) * TAMIL.aa +
+    count(word, /[\u0BC6-\u0BC8\u0BCA-\u0BCC]/gu) * TAMIL.before +
+    count(word, /\u0BCC/gu) * TAMIL.au +
+    count(word, /[\u0B85-\u0B94]/gu) * TAMIL.vowel +
+    count(word, /[ணளழஷஜஹஞ]/gu) * TAMIL.wide;
+  const latin =
+    count(rest, /[mwMW]/g) * LATIN.wide +
+    count(rest, /[A-LN-VX-Z]/g) * LATIN.capital +
+    count(rest, /[iljtfr'.()-]/g) * LATIN.narrow +
+    count(rest, /[a-hkn-qsuvx-z]/g) * LATIN.other +
+    count(rest, /\s/g) * LATIN.space;
+  return fontSize * (tamil * TAMIL.margin + latin * LATIN.margin);
 }
 
-/** Every word of the name fits a line of `width`: then the name wraps between words, never inside one. */
-export function nameFits(name: string, width: number, fontSize: number): boolean {
+/** How wide a word draws: measured where the platform can, else estimated. */
+export type WordWidth = (word: string, fontSize: number) => number;
+
+/**
+ * Every word of the name fits a line of `width`: then the name wraps between words, never inside one.
+ * A pixel is kept spare for the rounding of the drawn width.
+ */
+export function nameFits(
+  name: string,
+  width: number,
+  fontSize: number,
+  wordWidth: WordWidth = estimatedWidth,
+): boolean {
   return name
     .trim()
     .split(/\s+/)
-    .every((word) => estimatedWidth(word, fontSize) <= width);
+    .every((word) => wordWidth(word, fontSize) <= width - 1);
 }
 
 /** What one cell draws: the names that fit and, for the rest, their marks. */
@@ -138,12 +160,16 @@ const NAMED_PER_CELL = 2;
  */
 export function cellContentOf(
   marks: DayCellMarks,
-  line: { nameWidth: number; fontSize: number } | null,
+  line: { nameWidth: number; fontSize: number; wordWidth?: WordWidth } | null,
 ): CellContent {
   const names: string[] = [];
   const shown = new Set<CellMark>(marks.marks);
   for (const { name, mark } of marks.named) {
-    if (line !== null && names.length < NAMED_PER_CELL && nameFits(name, line.nameWidth, line.fontSize)) {
+    if (
+      line !== null &&
+      names.length < NAMED_PER_CELL &&
+      nameFits(name, line.nameWidth, line.fontSize, line.wordWidth)
+    ) {
       names.push(name);
     } else if (mark !== null) {
       shown.add(mark);
