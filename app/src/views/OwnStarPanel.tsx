@@ -142,7 +142,7 @@ export function OwnStarPanel({ state, date, offsetMinutes, onOpenSettings }: Own
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
+  panel: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10, gap: 8, marginVertical: 4 },
   line: { gap: 1 },
   label: { fontFamily: poppinsFamily('600'), fontSize: 13 },
   value: { fontFamily: poppinsFamily('500'), fontSize: 14, lineHeight: 20 },
