@@ -71,10 +71,22 @@ const config: ExpoConfig = {
     package: 'app.marivel',
     versionCode: Number(setting('EXPO_PUBLIC_VERSION_CODE', '1')),
     adaptiveIcon: { foregroundImage: './assets/android/adaptive-icon.png', backgroundColor: CREAM },
-    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
+    // The city's almanac needs only a coarse location, once, in front ("Use my location").
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
   },
   plugins: [
     'expo-system-ui',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Marivel finds the city of your almanac from your location.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
     [
       'expo-notifications',
       {

@@ -99,9 +99,23 @@ export async function createAccount(page: Page, email: string, password = TEST_P
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
 }
 
-/** Waits until the splash has given way to the home shell. */
+/** A new user's first question, answered from the list (a city is named in the language on show). */
+export async function chooseFirstCity(page: Page, city: string | RegExp): Promise<void> {
+  const question = page.getByTestId('first-city-page');
+  await question.getByRole('button', { name: /Choose from the list|பட்டியலிலிருந்து தேர்ந்தெடு/ }).click();
+  await page.getByRole('button', { name: city, exact: true }).click();
+}
+
+/**
+ * Waits until the splash has given way to the home shell; a new account is first asked for its city,
+ * and answers Chennai.
+ */
 export async function expectHomeShell(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: /^(Home|முகப்பு)$/ })).toBeVisible({ timeout: 30_000 });
+  const home = page.getByRole('tab', { name: /^(Home|முகப்பு)$/ });
+  const question = page.getByTestId('first-city-page');
+  await expect(home.or(question).first()).toBeVisible({ timeout: 30_000 });
+  if (await question.isVisible()) await chooseFirstCity(page, /^(Chennai|சென்னை)$/);
+  await expect(home).toBeVisible({ timeout: 30_000 });
 }
 
 /** The IndexedDB database where the app keeps the documents it fetched. */
@@ -124,6 +138,11 @@ export function withoutSavedDocuments(state: StorageState): StorageState {
 async function signedInStateFor(browser: Browser, baseURL: string, label: string): Promise<StorageState> {
   const context = await browser.newContext({ baseURL });
   await prepareContext(context);
+  // The device has a city, so that the account is asked for none and starts with nothing saved: a
+  // test's page clock may stand before the moment the account was made, and an older save never wins.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('prefs.city') === null) localStorage.setItem('prefs.city', 'Chennai');
+  });
   const page = await context.newPage();
   await page.goto('/');
   await createAccount(page, uniqueEmail(label));

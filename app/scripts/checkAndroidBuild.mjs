@@ -26,6 +26,7 @@ const MANIFEST_NEEDS = [
   ['posting notifications', 'android.permission.POST_NOTIFICATIONS'],
   ['reminders after a restart', 'android.permission.RECEIVE_BOOT_COMPLETED'],
   ['exact reminders on Android 13+', 'android.permission.USE_EXACT_ALARM'],
+  ['the city from the location', 'android.permission.ACCESS_COARSE_LOCATION'],
   [
     'exact reminders on Android 12',
     'android:name="android.permission.SCHEDULE_EXACT_ALARM" android:maxSdkVersion="32"',

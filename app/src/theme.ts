@@ -58,10 +58,10 @@ export type CalendarMark =
   | 'kariNaal';
 
 /**
- * How a holiday paints its date in the grid. Only public holidays do, in red; a holiday of another kind
- * that should look different is a tone of its own, with its colour in `calendar.holiday`.
+ * How a holiday paints its date in the grid: the city's public holiday red, Tamil Nadu's in a city
+ * outside India muted (not the city's day off).
  */
-export type HolidayTone = 'public';
+export type HolidayTone = 'public' | 'tamilNadu';
 
 /**
  * The colours the screens draw with, beyond the toolkit's scheme. The light values are the app's fixed
@@ -195,7 +195,7 @@ export const lightPalette: AppPalette = {
     moonFull: '#FFE082',
     moonNew: '#37474F',
     moonRing: '#9E9E9E',
-    holiday: { public: '#D32F2F' },
+    holiday: { public: '#D32F2F', tamilNadu: '#8D6E63' },
     marks: {
       festival: '#1565C0',
       fast: '#7B1FA2',
@@ -276,7 +276,7 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
       moonFull: '#FFE082',
       moonNew: '#000000',
       moonRing: '#BDBDBD',
-      holiday: { public: '#FF8A80' },
+      holiday: { public: '#FF8A80', tamilNadu: '#BCAAA4' },
       marks: {
         festival: '#90CAF9',
         fast: '#CE93D8',

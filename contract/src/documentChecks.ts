@@ -38,6 +38,33 @@ export const Panchang: Readonly<Record<string, FieldCheck>> = {
       );
     };
   })(),
+  cityName: (() => {
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (value['cityName'] !== undefined
+          ? typeof value['cityName'] === 'object' &&
+            value['cityName'] !== null &&
+            !Array.isArray(value['cityName']) &&
+            typeof value['cityName']['id'] === 'string' &&
+            typeof value['cityName']['ta'] === 'string' &&
+            typeof value['cityName']['en'] === 'string'
+          : true)
+      );
+    };
+  })(),
+  country: (() => {
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (value['country'] !== undefined ? typeof value['country'] === 'string' : true)
+      );
+    };
+  })(),
   timezone: (() => {
     return function check(value) {
       return (
@@ -49,12 +76,15 @@ export const Panchang: Readonly<Record<string, FieldCheck>> = {
     };
   })(),
   timezoneOffsetMinutes: (() => {
+    const local_0 = /^-?[0-9]+$/;
     return function check(value) {
       return (
         typeof value === 'object' &&
         value !== null &&
         !Array.isArray(value) &&
-        Number.isInteger(value['timezoneOffsetMinutes'])
+        (Number.isInteger(value['timezoneOffsetMinutes']) ||
+          (typeof value['timezoneOffsetMinutes'] === 'string' &&
+            local_0.test(value['timezoneOffsetMinutes'])))
       );
     };
   })(),
@@ -817,13 +847,43 @@ export const MonthObservances: Readonly<Record<string, FieldCheck>> = {
       );
     };
   })(),
-  timezoneOffsetMinutes: (() => {
+  cityName: (() => {
     return function check(value) {
       return (
         typeof value === 'object' &&
         value !== null &&
         !Array.isArray(value) &&
-        Number.isInteger(value['timezoneOffsetMinutes'])
+        (value['cityName'] !== undefined
+          ? typeof value['cityName'] === 'object' &&
+            value['cityName'] !== null &&
+            !Array.isArray(value['cityName']) &&
+            typeof value['cityName']['id'] === 'string' &&
+            typeof value['cityName']['ta'] === 'string' &&
+            typeof value['cityName']['en'] === 'string'
+          : true)
+      );
+    };
+  })(),
+  country: (() => {
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (value['country'] !== undefined ? typeof value['country'] === 'string' : true)
+      );
+    };
+  })(),
+  timezoneOffsetMinutes: (() => {
+    const local_0 = /^-?[0-9]+$/;
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (Number.isInteger(value['timezoneOffsetMinutes']) ||
+          (typeof value['timezoneOffsetMinutes'] === 'string' &&
+            local_0.test(value['timezoneOffsetMinutes'])))
       );
     };
   })(),
@@ -876,6 +936,7 @@ export const MonthObservances: Readonly<Record<string, FieldCheck>> = {
     };
   })(),
   weeks: (() => {
+    const local_0 = /^-?[0-9]+$/;
     return function check(value) {
       return (
         typeof value === 'object' &&
@@ -897,7 +958,9 @@ export const MonthObservances: Readonly<Record<string, FieldCheck>> = {
                       Number.isInteger(value['weekday']) &&
                       value['weekday'] <= 6 &&
                       value['weekday'] >= 0 &&
-                      Number.isInteger(value['timezoneOffsetMinutes']) &&
+                      (Number.isInteger(value['timezoneOffsetMinutes']) ||
+                        (typeof value['timezoneOffsetMinutes'] === 'string' &&
+                          local_0.test(value['timezoneOffsetMinutes']))) &&
                       typeof value['sunriseAt'] === 'string' &&
                       typeof value['gregorian'] === 'object' &&
                       value['gregorian'] !== null &&
@@ -1052,6 +1115,7 @@ export const MonthObservances: Readonly<Record<string, FieldCheck>> = {
     };
   })(),
   days: (() => {
+    const local_0 = /^-?[0-9]+$/;
     return function check(value) {
       return (
         typeof value === 'object' &&
@@ -1068,7 +1132,9 @@ export const MonthObservances: Readonly<Record<string, FieldCheck>> = {
               Number.isInteger(value['weekday']) &&
               value['weekday'] <= 6 &&
               value['weekday'] >= 0 &&
-              Number.isInteger(value['timezoneOffsetMinutes']) &&
+              (Number.isInteger(value['timezoneOffsetMinutes']) ||
+                (typeof value['timezoneOffsetMinutes'] === 'string' &&
+                  local_0.test(value['timezoneOffsetMinutes']))) &&
               typeof value['sunriseAt'] === 'string' &&
               typeof value['gregorian'] === 'object' &&
               value['gregorian'] !== null &&
@@ -1571,13 +1637,43 @@ export const DailyChart: Readonly<Record<string, FieldCheck>> = {
       );
     };
   })(),
-  timezoneOffsetMinutes: (() => {
+  cityName: (() => {
     return function check(value) {
       return (
         typeof value === 'object' &&
         value !== null &&
         !Array.isArray(value) &&
-        Number.isInteger(value['timezoneOffsetMinutes'])
+        (value['cityName'] !== undefined
+          ? typeof value['cityName'] === 'object' &&
+            value['cityName'] !== null &&
+            !Array.isArray(value['cityName']) &&
+            typeof value['cityName']['id'] === 'string' &&
+            typeof value['cityName']['ta'] === 'string' &&
+            typeof value['cityName']['en'] === 'string'
+          : true)
+      );
+    };
+  })(),
+  country: (() => {
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (value['country'] !== undefined ? typeof value['country'] === 'string' : true)
+      );
+    };
+  })(),
+  timezoneOffsetMinutes: (() => {
+    const local_0 = /^-?[0-9]+$/;
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (Number.isInteger(value['timezoneOffsetMinutes']) ||
+          (typeof value['timezoneOffsetMinutes'] === 'string' &&
+            local_0.test(value['timezoneOffsetMinutes'])))
       );
     };
   })(),
@@ -1698,12 +1794,15 @@ export const PlanetaryPositions: Readonly<Record<string, FieldCheck>> = {
     };
   })(),
   timezoneOffsetMinutes: (() => {
+    const local_0 = /^-?[0-9]+$/;
     return function check(value) {
       return (
         typeof value === 'object' &&
         value !== null &&
         !Array.isArray(value) &&
-        Number.isInteger(value['timezoneOffsetMinutes'])
+        (Number.isInteger(value['timezoneOffsetMinutes']) ||
+          (typeof value['timezoneOffsetMinutes'] === 'string' &&
+            local_0.test(value['timezoneOffsetMinutes'])))
       );
     };
   })(),
@@ -1936,13 +2035,43 @@ export const HoraMuhurtham: Readonly<Record<string, FieldCheck>> = {
       );
     };
   })(),
-  timezoneOffsetMinutes: (() => {
+  cityName: (() => {
     return function check(value) {
       return (
         typeof value === 'object' &&
         value !== null &&
         !Array.isArray(value) &&
-        Number.isInteger(value['timezoneOffsetMinutes'])
+        (value['cityName'] !== undefined
+          ? typeof value['cityName'] === 'object' &&
+            value['cityName'] !== null &&
+            !Array.isArray(value['cityName']) &&
+            typeof value['cityName']['id'] === 'string' &&
+            typeof value['cityName']['ta'] === 'string' &&
+            typeof value['cityName']['en'] === 'string'
+          : true)
+      );
+    };
+  })(),
+  country: (() => {
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (value['country'] !== undefined ? typeof value['country'] === 'string' : true)
+      );
+    };
+  })(),
+  timezoneOffsetMinutes: (() => {
+    const local_0 = /^-?[0-9]+$/;
+    return function check(value) {
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value) &&
+        (Number.isInteger(value['timezoneOffsetMinutes']) ||
+          (typeof value['timezoneOffsetMinutes'] === 'string' &&
+            local_0.test(value['timezoneOffsetMinutes'])))
       );
     };
   })(),

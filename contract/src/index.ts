@@ -22,9 +22,22 @@ const indexed = (description: string) =>
 const identified = (description: string) =>
   Type.Object({ id: Type.String({ description }), ta: Type.String(), en: Type.String() });
 
+/** A city's name as data: `id` is its unique name, which requests ask for; `ta` is `en` where no Tamil name is known. */
+export const CityName = identified('The unique city name, as /api/cities and the search give it');
+export type CityName = Static<typeof CityName>;
+// Optional for the copies an older server's documents left on devices.
+const cityFields = {
+  city: Type.String(),
+  cityName: Type.Optional(CityName),
+  country: Type.Optional(text('The ISO 3166-1 alpha-2 code of the city', 'IN')),
+};
+
 const clock = text('The wall-clock time hh:mm AM/PM', '06:35 AM');
 const instant = text('An ISO instant with the city offset', '2025-01-15T03:22:00+05:30');
-const offsetMinutes = Type.Integer({ description: "The city's UTC offset on that date, in minutes" });
+// Read as its decimal text form too, which older servers wrote.
+const offsetMinutes = Type.Union([Type.Integer(), Type.String({ pattern: '^-?[0-9]+$' })], {
+  description: "The city's UTC offset on that date, in minutes (an integer)",
+});
 const oldNames = { tamil: Type.String(), english: Type.String() };
 const instants = { startAt: instant, endAt: instant };
 const period = Type.Object({ startTime: clock, endTime: clock, ...instants });
@@ -162,7 +175,7 @@ const asPrinted = Type.Object(
 export const Panchang = Type.Object({
   panchangam: Panchangam,
   date: Type.String(),
-  city: Type.String(),
+  ...cityFields,
   timezone: text('The IANA time zone', 'Asia/Kolkata'),
   timezoneOffsetMinutes: offsetMinutes,
   latitude: Type.Number(),
@@ -231,7 +244,7 @@ const hora = Type.Object({
 export const HoraMuhurtham = Type.Object({
   panchangam: Panchangam,
   date: Type.String(),
-  city: Type.String(),
+  ...cityFields,
   timezoneOffsetMinutes: offsetMinutes,
   ...sunTimes,
   hora: Type.Object({ day: Type.Array(hora), night: Type.Array(hora) }),
@@ -265,7 +278,7 @@ export const DailyChart = Type.Object({
   panchangam: Panchangam,
   date: Type.String(),
   time: Type.String(),
-  city: Type.String(),
+  ...cityFields,
   timezoneOffsetMinutes: offsetMinutes,
   ambiguous: Type.Optional(
     Type.Literal(true, {
@@ -345,7 +358,7 @@ export const MonthObservances = Type.Object({
   panchangam: Panchangam,
   year: Type.Integer(),
   month: Type.Integer(),
-  city: Type.String(),
+  ...cityFields,
   timezoneOffsetMinutes: offsetMinutes,
   tamilMonths: Type.Array(tamilMonth, { description: "The Tamil months of the month's days, in order" }),
   monthLabel: Type.Object(oldNames, { description: 'Older apps read it' }),
@@ -391,8 +404,20 @@ export const MonthObservances = Type.Object({
 });
 export type MonthObservances = Static<typeof MonthObservances>;
 
-export const CityNames = Type.Object({ names: Type.Array(Type.String()) });
-export const CitySearch = Type.Object({ results: Type.Array(Type.String(), { maxItems: 20 }) });
+export const CityNames = Type.Object({
+  names: Type.Array(Type.String()),
+  cities: Type.Array(CityName, { description: 'The names in both languages, in the order of `names`' }),
+});
+export const CitySearch = Type.Object({
+  results: Type.Array(Type.String(), { maxItems: 20 }),
+  cities: Type.Array(CityName, { maxItems: 20, description: 'The results in both languages, in order' }),
+});
+export const NearestCity = Type.Object({
+  name: text('The unique name of the nearest city', 'Chennai'),
+  distanceKm: Type.Number({ description: 'The great-circle distance to it, in kilometres (one decimal)' }),
+  city: CityName,
+});
+export type NearestCity = Static<typeof NearestCity>;
 
 const signWithOldNames = Type.Object({ ...sign.properties, name: Type.String(), englishName: Type.String() });
 const cells = <T extends TSchema>(cell: T, description: string) =>
@@ -442,6 +467,7 @@ export const HoroscopeData = Type.Object({
   birth: Type.Object({
     utc: Type.String(),
     place: Type.String(),
+    placeName: Type.Optional(CityName),
     latitude: Type.Number(),
     longitude: Type.Number(),
     timezone: Type.String(),

@@ -20,16 +20,18 @@ function errorText(page: Page, text: string | RegExp) {
 }
 
 /**
- * Holds the day's documents, which the splash waits for, so that it stays up until `release` is called
- * (the browser tests' build gives it no minimum time of its own).
+ * Holds the account's preferences and the day's documents, which the splash waits for, so that it stays
+ * up until `release` is called (the browser tests' build gives it no minimum time of its own).
  */
 async function holdSplash(page: Page): Promise<{ release: () => void }> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/panchang?**', async (route) => {
-    await released;
-    await route.continue();
-  });
+  for (const asked of ['**/api/me/preferences', '**/api/panchang?**']) {
+    await page.route(asked, async (route) => {
+      await released;
+      await route.continue();
+    });
+  }
   return { release };
 }
 
@@ -91,7 +93,10 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}${testInfo.project.name}-splash-tamil.png` });
     splash.release();
-    await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible({ timeout: 30_000 });
+    // A new account is asked for its city, in Tamil too.
+    await expect(page.getByRole('heading', { name: 'உங்கள் நகரம் எது?' })).toBeVisible({ timeout: 30_000 });
+    await expectHomeShell(page);
+    await expect(page.getByRole('tab', { name: 'முகப்பு', exact: true })).toBeVisible();
   });
 
   test('a wrong password and an e-mail already registered read clearly', async ({ page, request }) => {

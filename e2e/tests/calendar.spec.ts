@@ -220,7 +220,7 @@ test.describe('calendar', () => {
     await expect(monthTitle(page)).toHaveText(
       expectedHeader(await monthOf(request, month), month, 'english'),
     );
-    expect(asked).toEqual([`?year=${month.year}&month=${month.month}&city=Chennai`]);
+    expect(asked).toEqual([`?year=${month.year}&month=${month.month}&city=Chennai&panchangam=vakya`]);
   });
 
   test('retries a failed month from the app bar once the server answers again', async ({

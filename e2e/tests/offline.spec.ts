@@ -58,6 +58,9 @@ async function controlledByServiceWorker(page: Page): Promise<void> {
   });
 }
 
+/** The start of the keys of Chennai's documents in the default reckoning, as the device keeps them. */
+const CHENNAI = 'Chennai|vakya:';
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
   test('after one visit and the background fetch, every tab works without a network', async ({
@@ -77,11 +80,11 @@ test.describe('offline', () => {
     await controlledByServiceWorker(page);
     // The background fetch: the next days and the next month are kept on the device.
     const [year, month] = today.split('-').map(Number);
-    const nextMonthKey = `Chennai:${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}:tamil_calendar`;
+    const nextMonthKey = `${CHENNAI}${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}:tamil_calendar`;
     // All four of the day after (fetched one after another), and the next month (the reminders may ask
     // for it before the background fetch does).
     const wanted = [
-      ...['panchang', 'chart', 'ephemeris', 'hora'].map((kind) => `Chennai:${dayAfter}:${kind}`),
+      ...['panchang', 'chart', 'ephemeris', 'hora'].map((kind) => `${CHENNAI}${dayAfter}:${kind}`),
       nextMonthKey,
     ];
     await expect
@@ -160,13 +163,12 @@ test.describe('offline', () => {
     }
     await expect
       .poll(async () =>
-        (await storedKeys(page)).filter((key) => key.startsWith(`Chennai:${chennaiDate(100)}`)),
+        (await storedKeys(page)).filter((key) => key.startsWith(`${CHENNAI}${chennaiDate(100)}`)),
       )
       .toHaveLength(4);
-    const keys = (await storedKeys(page)).filter((key) => key.startsWith('Chennai:'));
-    const days = new Set(
-      keys.filter((key) => /^Chennai:\d{4}-\d\d-\d\d:/.test(key)).map((key) => key.slice(8, 18)),
-    );
+    const keys = (await storedKeys(page)).filter((key) => key.startsWith(CHENNAI));
+    const dayOf = (key: string) => /^\d{4}-\d\d-\d\d(?=:)/.exec(key.slice(CHENNAI.length))?.[0];
+    const days = new Set(keys.map(dayOf).filter((day) => day !== undefined));
     const months = keys.filter((key) => key.endsWith(':tamil_calendar'));
     console.log(`kept for Chennai: ${days.size} days, ${months.length} months, ${keys.length} documents`);
     expect(days.size).toBeLessThanOrEqual(KEPT_DAYS_PER_CITY);

@@ -99,6 +99,7 @@ test.describe('the own star', () => {
         'fastingAlerts',
         'festivalAlerts',
         'language',
+        'panchangam',
         'specialDayAlerts',
         'updatedAt',
       ]);

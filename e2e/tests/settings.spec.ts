@@ -48,40 +48,46 @@ test.describe('settings', () => {
     await recordSettings(page, `${testInfo.project.name}-settings-tamil`, 'வெளியேறு');
   });
 
-  test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({
-    page,
-    request,
-  }) => {
-    const response = await request.get(`/api/panchang?date=${londonToday()}&city=London`);
-    expect(response.ok()).toBe(true);
-    const { sunrise } = (await response.json()) as { sunrise: string };
+  // A city chosen is saved to the account: an account of its own.
+  test.describe('a city chosen', () => {
+    test.use({ ownAccount: true });
 
-    await openSettings(page);
-    await settingsScreen(page).getByRole('button', { name: 'City: Chennai' }).click();
-    await page.getByLabel('Search for a city').fill('Lond');
-    await page.getByRole('button', { name: 'London', exact: true }).click();
-    await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
+    test('a city chosen in settings is kept across a reload, named on the tabs and drives the Daily Chart', async ({
+      page,
+      request,
+    }) => {
+      const response = await request.get(`/api/panchang?date=${londonToday()}&city=London`);
+      expect(response.ok()).toBe(true);
+      const { sunrise } = (await response.json()) as { sunrise: string };
 
-    // A fresh load of the app, as at the next start.
-    await page.goto('/');
-    await expectHomeShell(page);
-    const landing = page.getByTestId('landing-screen').filter({ visible: true });
-    await expect(landing.getByText('City: London', { exact: true })).toBeVisible();
+      await openSettings(page);
+      await settingsScreen(page).getByRole('button', { name: 'City: Chennai' }).click();
+      await page.getByLabel('Search for a city').fill('Lond');
+      await page.getByRole('button', { name: 'London', exact: true }).click();
+      await expect(settingsScreen(page).getByRole('button', { name: 'City: London' })).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Daily Chart', exact: true }).click();
-    const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
-    await expect(daily.getByText('City: London', { exact: true })).toBeVisible();
-    await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
+      // A fresh load of the app, as at the next start.
+      await page.goto('/');
+      await expectHomeShell(page);
+      const landing = page.getByTestId('landing-screen').filter({ visible: true });
+      await expect(landing.getByText('City: London', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
-    const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
-    await page.getByRole('tab', { name: 'மாதம்', exact: true }).click();
-    await expect(calendar.getByText('நகரம்: London', { exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Daily Chart', exact: true }).click();
+      const daily = page.getByTestId('daily-chart-screen').filter({ visible: true });
+      await expect(daily.getByText('City: London', { exact: true })).toBeVisible();
+      await expect(daily.getByText(sunrise, { exact: true }).first()).toBeVisible();
 
-    // The city named on a tab opens the same choice.
-    await calendar.getByTestId('city-label').click();
-    await page.getByRole('button', { name: 'Chennai', exact: true }).click();
-    await expect(calendar.getByText('நகரம்: Chennai', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).first().click();
+      const calendar = page.getByTestId('calendar-screen').filter({ visible: true });
+      await page.getByRole('tab', { name: 'மாதம்', exact: true }).click();
+      // In Tamil, by its Tamil name.
+      await expect(calendar.getByText('நகரம்: இலண்டன்', { exact: true })).toBeVisible();
+
+      // The city named on a tab opens the same choice, the cities by their Tamil names.
+      await calendar.getByTestId('city-label').click();
+      await page.getByRole('button', { name: 'சென்னை', exact: true }).click();
+      await expect(calendar.getByText('நகரம்: சென்னை', { exact: true })).toBeVisible();
+    });
   });
 
   test('Log out returns to the sign-in screen, and back does not lead into the app', async ({ page }) => {

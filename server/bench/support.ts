@@ -3,10 +3,10 @@ import type { NamedPlace } from '../src/almanac/place.js';
 import { addDays } from '../src/time/zone.js';
 
 export const BENCH_PLACES: NamedPlace[] = [
-  { name: 'Chennai', latitude: 13.0878, longitude: 80.2785, timeZone: 'Asia/Kolkata' },
-  { name: 'Madurai', latitude: 9.919, longitude: 78.1195, timeZone: 'Asia/Kolkata' },
-  { name: 'London', latitude: 51.5085, longitude: -0.1257, timeZone: 'Europe/London' },
-  { name: 'Singapore', latitude: 1.2897, longitude: 103.8501, timeZone: 'Asia/Singapore' },
+  { name: 'Chennai', latitude: 13.0878, longitude: 80.2785, timeZone: 'Asia/Kolkata', country: 'IN' },
+  { name: 'Madurai', latitude: 9.919, longitude: 78.1195, timeZone: 'Asia/Kolkata', country: 'IN' },
+  { name: 'London', latitude: 51.5085, longitude: -0.1257, timeZone: 'Europe/London', country: 'GB' },
+  { name: 'Singapore', latitude: 1.2897, longitude: 103.8501, timeZone: 'Asia/Singapore', country: 'SG' },
 ];
 
 // Spread far apart (every 53 days, every 5 months) so that no memo of one serves another.

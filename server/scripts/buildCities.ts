@@ -11,6 +11,7 @@
  *   IANA time zone and alternate names (Tamil script among them) to the places of the first list.
  * - `@photostructure/tz-lookup`: the time zone from coordinates for places the second list lacks.
  * - data/citiesTamilNadu.json: our own checked Tamil names and preferred spellings of Tamil Nadu places.
+ * - data/citiesTamilNames.json: the Tamil names of the curated cities outside Tamil Nadu, by unique name.
  * - data/citiesAliases.json: other names people search for (Madras, Trichy, Bombay, ...).
  *
  * Output: one line per city, most populous first, tab-separated:
@@ -297,6 +298,15 @@ function applyCuratedNames(places: Place[], tamilNadu: TamilNaduTable): void {
     place.tamilNames = [...new Set([...curated, ...place.tamilNames])];
   }
   for (const place of places) if (!isTamilNadu(place)) place.tamilNames = [];
+  // Elsewhere only the curated cities have Tamil names, from our own table (GeoNames' are unchecked).
+  for (const [name, tamil] of Object.entries(
+    readJson<Record<string, string | string[]>>('citiesTamilNames.json'),
+  )) {
+    const place = byName.get(name);
+    if (!place || isTamilNadu(place))
+      throw new Error(`Tamil name for unknown place outside Tamil Nadu: ${name}`);
+    place.tamilNames = (Array.isArray(tamil) ? tamil : [tamil]).map((t) => t.normalize('NFC'));
+  }
 
   const aliases = readJson<Record<string, string>>('citiesAliases.json');
   for (const [alias, name] of Object.entries(aliases)) {

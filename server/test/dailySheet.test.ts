@@ -382,12 +382,14 @@ describe('the timed windows against published daily panchangs', () => {
     latitude: 28.6139,
     longitude: 77.209,
     timeZone: 'Asia/Kolkata',
+    country: 'IN',
   };
   const HYDERABAD: typeof CHENNAI = {
     name: 'Hyderabad',
     latitude: 17.385,
     longitude: 78.4867,
     timeZone: 'Asia/Kolkata',
+    country: 'IN',
   };
   const TOLERANCE_MS = 3 * MINUTE_MS;
   // place, date, list, the windows as published (start and end, the city's ISO instants)

@@ -530,6 +530,37 @@ export class S {
     return this.pick(`இணைப்பு இல்லை — ${when} சேமித்தது`, `Offline — saved ${when}`);
   }
 
+  /** Under the spinner of a screen that has waited a few seconds. */
+  get loadingWaited(): string {
+    return this.pick('ஏற்றுகிறது…', 'Loading…');
+  }
+
+  /** Under the spinner of a screen whose server has not answered for ten seconds. */
+  get serverSlowStillTrying(): string {
+    return this.pick(
+      'சேவையகம் பதில் தரத் தாமதமாகிறது; இணைப்பில் கோளாறு இல்லை. தொடர்ந்து முயல்கிறோம்…',
+      'The server is slow to answer (your connection is fine). Still trying…',
+    );
+  }
+
+  /** Over a screen that shows the device's copies because the server is too slow. */
+  slowServerSaved(when: string): string {
+    return this.pick(
+      `சேவையகம் தாமதமாகிறது — ${when} சேமித்தது; தொடர்ந்து முயல்கிறோம்`,
+      `The server is slow — saved ${when}; still trying`,
+    );
+  }
+
+  /** In the observance card while today's observances have not come. */
+  get observancesLoading(): string {
+    return this.pick('விசேஷங்களை ஏற்றுகிறது…', 'Loading the observances…');
+  }
+
+  /** In the observance card when they could not be loaded. */
+  get observancesNotLoaded(): string {
+    return this.pick('விசேஷங்களை ஏற்ற முடியவில்லை.', 'The observances could not be loaded.');
+  }
+
   get offlineNotSaved(): string {
     return this.pick(
       'இணைப்பு இல்லை — இது இந்தச் சாதனத்தில் இன்னும் சேமிக்கப்படவில்லை',
@@ -594,6 +625,52 @@ export class S {
     return this.pick(`${name} வருடம்`, `${name} year`);
   }
 
+  /** A reckoning of the Tamil calendar by its id ("vakya", "thirukanitha"); '' for another. */
+  panchangamName(id: string): string {
+    switch (id) {
+      case 'vakya':
+        return this.pick('வாக்கியம்', 'Vakya');
+      case 'thirukanitha':
+        return this.pick('திருக்கணிதம்', 'Thirukanitha');
+      default:
+        return '';
+    }
+  }
+
+  /** The day's Tamil date by the other reckoning, under the header's own: "Thirukanitha: மார்கழி 21". */
+  otherReckoningDate(reckoning: string, tamilDate: string): string {
+    return `${reckoning}: ${tamilDate}`;
+  }
+
+  /** The switch over the day's time lists: the true times, for the city's own sunrise. */
+  timesForSunrise(city: string): string {
+    return this.pick(`${city} சூரிய உதயப்படி`, `For ${city}'s sunrise`);
+  }
+
+  /** The switch's other half: the fixed times a wall calendar prints. */
+  get timesAsPrinted(): string {
+    return this.pick('நாட்காட்டியில் உள்ளபடி', 'As printed on the sheet');
+  }
+
+  get printedTimesNote(): string {
+    return this.pick(
+      'நாட்காட்டிகள் காலை 6 மணி சூரிய உதயம் என்று கொண்டு, கிழமைக்கு அச்சிடும் நிலையான நேரங்கள்.',
+      'The fixed times a wall calendar prints for the weekday, reckoned from a 6:00 sunrise.',
+    );
+  }
+
+  /** Above the live cards while the lists show the printed times. */
+  liveCardsCountTrueTimes(city: string): string {
+    return this.pick(
+      `நேரலை அட்டைகள் ${city} சூரிய உதயப்படியான உண்மை நேரங்களையே எண்ணுகின்றன.`,
+      `The live cards count the true times, for ${city}'s sunrise.`,
+    );
+  }
+
+  get gowriNallaNeram(): string {
+    return this.pick('கௌரி நல்ல நேரம்', 'Gowri Nalla Neram');
+  }
+
   /** The tithi with its half of the lunar month: "தேய்பிறை துவாதசி". */
   pakshaTithi(paksha: string, tithi: string): string {
     return this.pick(`${paksha} ${tithi}`, `${paksha} paksha ${tithi}`);
@@ -625,6 +702,11 @@ export class S {
     return this.pick('விடுமுறை நாட்கள்', 'Holiday Days');
   }
 
+  /** The holidays' section in a city outside India: they are Tamil Nadu's. */
+  get tamilNaduHolidayDays(): string {
+    return this.pick('தமிழ்நாட்டு விடுமுறை நாட்கள்', 'Tamil Nadu Holidays');
+  }
+
   get tamilDate(): string {
     return this.pick('தமிழ் தேதி', 'Tamil date');
   }
@@ -644,6 +726,8 @@ export class S {
         return this.pick('முக்கிய நாள்', 'Important day');
       case 'holiday':
         return this.pick('விடுமுறை', 'Holiday');
+      case 'tamilNaduHoliday':
+        return this.pick('தமிழ்நாட்டு விடுமுறை', 'Tamil Nadu holiday');
       default:
         return undefined;
     }
@@ -1250,6 +1334,45 @@ export class S {
     return this.pick('நகரம்', 'City');
   }
 
+  // ── The first start's city ──────────────────────────────────────────────────────────────────────
+
+  get firstCityTitle(): string {
+    return this.pick('உங்கள் நகரம் எது?', 'Which is your city?');
+  }
+
+  get firstCityText(): string {
+    return this.pick(
+      'பஞ்சாங்க நேரங்கள் உங்கள் நகரின் சூரிய உதயத்தைப் பொறுத்தவை. பிறகு எப்போது வேண்டுமானாலும் மாற்றலாம்.',
+      "The almanac's times follow your city's sunrise. You can change it at any time.",
+    );
+  }
+
+  get useMyLocation(): string {
+    return this.pick('என் இருப்பிடத்தைப் பயன்படுத்து', 'Use my location');
+  }
+
+  get chooseFromList(): string {
+    return this.pick('பட்டியலிலிருந்து தேர்ந்தெடு', 'Choose from the list');
+  }
+
+  get findingYourCity(): string {
+    return this.pick('உங்கள் நகரத்தைக் கண்டறிகிறது…', 'Finding your city…');
+  }
+
+  get locationRefused(): string {
+    return this.pick(
+      'இருப்பிட அனுமதி தரப்படவில்லை. பட்டியலிலிருந்து உங்கள் நகரத்தைத் தேர்ந்தெடுங்கள்.',
+      'Location was not allowed. Choose your city from the list.',
+    );
+  }
+
+  get locationUnavailable(): string {
+    return this.pick(
+      'உங்கள் இருப்பிடத்தைக் கண்டறிய முடியவில்லை. பட்டியலிலிருந்து உங்கள் நகரத்தைத் தேர்ந்தெடுங்கள்.',
+      'Your location could not be found. Choose your city from the list.',
+    );
+  }
+
   get searchCity(): string {
     return this.pick('நகரத்தைத் தேடுக', 'Search for a city');
   }
@@ -1288,6 +1411,17 @@ export class S {
 
   get pickBirthdate(): string {
     return this.pick('பிறந்த தேதியைத் தேர்ந்தெடு', 'Pick your birthdate');
+  }
+
+  get settingsPanchangam(): string {
+    return this.pick('பஞ்சாங்கம்', 'Panchangam');
+  }
+
+  /** A choice of the reckoning of the Tamil calendar, by its id. */
+  panchangamChoice(id: string): string {
+    return id === 'thirukanitha'
+      ? this.pick('திருக்கணிதம் (வானியல்)', 'Thirukanitha (astronomical)')
+      : this.pick('வாக்கியம் (அச்சிட்ட நாட்காட்டிகள், கோயில்கள்)', 'Vakya (as printed calendars and temples)');
   }
 
   get saveAndSync(): string {
@@ -1482,6 +1616,19 @@ export class S {
 
   get technicalDetailsTitle(): string {
     return this.pick('தொழில்நுட்ப விவரங்கள்', 'Technical Details');
+  }
+
+  /** Which reckoning gives the Tamil date, by its id. */
+  techTamilDate(id: string): string {
+    return id === 'thirukanitha'
+      ? this.pick(
+          '✓ தமிழ் தேதி: திருக்கணிதம் (சூரியனின் உண்மையான ராசி மாற்றங்கள், ஸ்விஸ் எபெமெரிஸ்)',
+          "✓ Tamil date: Thirukanitha (the sun's true sign changes, Swiss Ephemeris)",
+        )
+      : this.pick(
+          '✓ தமிழ் தேதி: வாக்கிய பஞ்சாங்கம் (அச்சிட்ட நாட்காட்டிகள் போல, வாக்கிய மாத அளவுகளால்)',
+          '✓ Tamil date: Vakya panchangam (as the printed calendars, by the Vakya month lengths)',
+        );
   }
 
   /** `zone` names the chosen city's zone and today's offset, e.g. "Europe/London (UTC+1:00)". */

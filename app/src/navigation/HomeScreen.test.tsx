@@ -3,13 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { ShellNavigation as MockShellNavigation } from './ShellNavigation';
+import { plainCityName } from '../services/cityNames';
 import { CityService } from '../services/cityService';
 import { TarnelApp } from '../TarnelApp';
 import { useObservable, type Observable } from '../utils/observable';
 import { navigationBarHeight } from './HomeScreen';
 
 // The settings page asks for the city list; this suite has no server.
-jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue(['Chennai']);
+jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue([plainCityName('Chennai')]);
 
 // Past the sign-in gate and the splash: this suite is about the shell.
 jest.mock('./AuthGate', () => ({ AuthGate: () => <MockShellNavigation /> }));

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../platform/log';
 import { HomeScreen } from './HomeScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
-import { UserPrefsService } from '../services/userPrefsService';
+import { PreferencesSync } from '../services/preferencesSync';
 import { Observable } from '../utils/observable';
 import { DayPage } from './DayPage';
 import type { ShellRoutes } from './routes';
@@ -29,15 +29,15 @@ export interface HomeShellProps {
 /**
  * The home shell with the pages pushed above it. It owns `selectedCity` for as long as it is shown and
  * releases it when it goes away; the tabs, an opened day and the settings page share the same object.
- * Every change of the city is remembered for the next start.
+ * Every change of the city is remembered for the next start and sent to the account.
  */
 export function HomeShell({ initialCity = DEFAULT_CITY }: HomeShellProps) {
   const [selectedCity] = useState(() => new Observable<string>(initialCity));
   useEffect(() => {
     const stopSaving = selectedCity.subscribe(() => {
-      UserPrefsService.saveCity(selectedCity.value).catch((error: unknown) =>
-        log.warn(`Saving the city failed: ${String(error)}`, 'HomeShell'),
-      );
+      PreferencesSync.instance
+        .chooseCity(selectedCity.value)
+        .catch((error: unknown) => log.warn(`Saving the city failed: ${String(error)}`, 'HomeShell'));
     });
     return () => {
       stopSaving();

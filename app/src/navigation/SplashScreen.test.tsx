@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { playSoundOnce } from '../platform/audio';
 import { setLogSink, type LogRecord } from '../platform/log';
+import { currentPosition } from '../platform/location';
+import { LocationUnavailable } from '../platform/locationTypes';
 import { AppStateManager } from '../services/appStateManager';
+import { CityService } from '../services/cityService';
 import { PreferencesSync } from '../services/preferencesSync';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../platform/audio', () => ({ playSoundOnce: jest.fn() }));
+jest.mock('../platform/location', () => ({ currentPosition: jest.fn() }));
 function MockShell({ initialCity }: { initialCity?: string }) {
   return <Text>{`Home shell for ${initialCity}`}</Text>;
 }
@@ -28,6 +33,8 @@ describe('SplashScreen', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
+    // A user who chose a city before; the first start has tests of its own.
+    await AsyncStorage.setItem('prefs.city', 'Chennai');
     jest.useFakeTimers();
     release = jest.fn();
     jest.mocked(playSoundOnce).mockReturnValue({ release });
@@ -56,15 +63,15 @@ describe('SplashScreen', () => {
     expect(manager.preloadAdjacentDays).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for a slow backend past the three seconds', async () => {
+  it('waits for a slow backend three seconds at most, then shows the shell, which goes on loading', async () => {
     const today = deferred();
     manager.prefetchData.mockReturnValue(today.promise);
     render(<SplashScreen />);
-    await advance(8000);
+    await advance(2999);
     expect(screen.queryByText(/^Home shell/)).toBeNull();
-
+    await advance(3001);
+    expect(screen.getByText('Home shell for Chennai')).toBeTruthy();
     await act(async () => today.resolve());
-    expect(screen.getByText(/^Home shell/)).toBeTruthy();
   });
 
   it("starts from the city chosen last and reads that city's day", async () => {
@@ -119,5 +126,58 @@ describe('SplashScreen', () => {
       'Error playing bell sound: Error: no audio device',
     );
     expect(screen.getByText(/^Home shell/)).toBeTruthy();
+  });
+
+  describe('a first start', () => {
+    const first = () =>
+      render(
+        <PaperProvider>
+          <SplashScreen />
+        </PaperProvider>,
+      );
+
+    beforeEach(async () => {
+      await AsyncStorage.removeItem('prefs.city');
+      jest.spyOn(PreferencesSync.prototype, 'sendPending').mockResolvedValue();
+      jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue([
+        { id: 'Chennai', ta: 'சென்னை', en: 'Chennai' },
+        { id: 'Madurai', ta: 'மதுரை', en: 'Madurai' },
+      ]);
+    });
+
+    it('asks a new user for a city after the splash, and starts from the city of the location', async () => {
+      jest.mocked(currentPosition).mockResolvedValue({ latitude: 51.5, longitude: -0.12 });
+      const nearest = jest
+        .spyOn(CityService.prototype, 'nearestCity')
+        .mockResolvedValue({ city: { id: 'London', ta: 'இலண்டன்', en: 'London' }, distanceKm: 1 });
+      first();
+      await advance(3000);
+      expect(screen.getByText('Which is your city?')).toBeTruthy();
+      expect(manager.prefetchData).not.toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
+      await advance(0);
+      expect(nearest).toHaveBeenCalledWith(51.5, -0.12);
+      expect(screen.getByText('Home shell for London')).toBeTruthy();
+      expect(manager.prefetchData).toHaveBeenCalledWith('London');
+      expect(await AsyncStorage.getItem('prefs.city')).toBe('London');
+      expect(PreferencesSync.prototype.sendPending).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['refused', 'Location was not allowed. Choose your city from the list.'],
+      ['unavailable', 'Your location could not be found. Choose your city from the list.'],
+    ] as const)('falls back to the list when the location is %s', async (reason, message) => {
+      jest.mocked(currentPosition).mockRejectedValue(new LocationUnavailable(reason));
+      first();
+      await advance(3000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
+      await advance(0);
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Madurai' }));
+      await advance(0);
+      expect(screen.getByText('Home shell for Madurai')).toBeTruthy();
+      expect(await AsyncStorage.getItem('prefs.city')).toBe('Madurai');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { DocumentStore } from '../services/documentStore';
+import { DocumentStore, currentScope } from '../services/documentStore';
+import { PanchangamChoice } from '../services/panchangamChoice';
 import { cityClocks } from '../utils/cityToday';
 import type { Observable } from '../utils/observable';
 
@@ -8,8 +9,8 @@ import type { Observable } from '../utils/observable';
 export const FETCH_AHEAD_DELAY_MS = 2_000;
 
 /**
- * Once the first screen is drawn, and again after each change of city, fetches the city's next days and
- * next month into the document store, so that they open without a network too.
+ * Once the first screen is drawn, and again after each change of city or reckoning, fetches the city's
+ * next days and next month into the document store, so that they open without a network too.
  */
 export function useFetchAhead(selectedCity: Observable<string>): void {
   useEffect(() => {
@@ -18,13 +19,15 @@ export function useFetchAhead(selectedCity: Observable<string>): void {
       clearTimeout(timer);
       timer = setTimeout(() => {
         const city = selectedCity.value;
-        void DocumentStore.instance.fetchAhead({ city }, cityClocks.today(city));
+        void DocumentStore.instance.fetchAhead(currentScope(city), cityClocks.today(city));
       }, FETCH_AHEAD_DELAY_MS);
     };
     schedule();
-    const stop = selectedCity.subscribe(schedule);
+    const stopCity = selectedCity.subscribe(schedule);
+    const stopReckoning = PanchangamChoice.current.subscribe(schedule);
     return () => {
-      stop();
+      stopCity();
+      stopReckoning();
       clearTimeout(timer);
     };
   }, [selectedCity]);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AppLanguage, AppLanguageController } from '../language/appLanguage';
+import { PanchangamChoice } from '../services/panchangamChoice';
 import { ReminderScheduler } from '../services/reminderScheduler';
 import { Observable } from '../utils/observable';
 import { useReminderPlan } from './useReminderPlan';
@@ -17,10 +18,11 @@ describe('useReminderPlan', () => {
   afterEach(() => {
     ReminderScheduler.setInstanceForTests(null);
     AppLanguageController.current.value = AppLanguage.english;
+    PanchangamChoice.forget();
     jest.useRealTimers();
   });
 
-  it('plans at once, for a new city, a new language and every hour, and clears when the shell goes', () => {
+  it('plans at once, for a new city, language or reckoning and every hour, and clears when the shell goes', () => {
     const city = new Observable('Chennai');
     const { unmount } = renderHook(() => useReminderPlan(city));
     expect(jest.mocked(scheduler.refresh).mock.calls).toEqual([['Chennai']]);
@@ -31,9 +33,13 @@ describe('useReminderPlan', () => {
     act(() => {
       AppLanguageController.current.value = AppLanguage.tamil;
     });
+    act(() => {
+      PanchangamChoice.current.value = 'thirukanitha';
+    });
     act(() => jest.advanceTimersByTime(3_600_000));
     expect(jest.mocked(scheduler.refresh).mock.calls).toEqual([
       ['Chennai'],
+      ['Toronto'],
       ['Toronto'],
       ['Toronto'],
       ['Toronto'],
@@ -46,6 +52,6 @@ describe('useReminderPlan', () => {
       city.value = 'London';
     });
     act(() => jest.advanceTimersByTime(3_600_000));
-    expect(scheduler.refresh).toHaveBeenCalledTimes(4);
+    expect(scheduler.refresh).toHaveBeenCalledTimes(5);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { AppLanguageController } from '../language/appLanguage';
+import { PanchangamChoice } from '../services/panchangamChoice';
 import { ReminderScheduler } from '../services/reminderScheduler';
 import type { Observable } from '../utils/observable';
 
@@ -9,9 +10,9 @@ import type { Observable } from '../utils/observable';
 const TOP_UP_MS = 3_600_000;
 
 /**
- * Keeps the reminders planned while the shell is shown: at once, after a change of city or language,
- * every hour and whenever the app comes back to the front. The shell goes away only at sign-out, which
- * cancels them all.
+ * Keeps the reminders planned while the shell is shown: at once, after a change of city, language or
+ * reckoning (the observances of the Tamil months move with it), every hour and whenever the app comes
+ * back to the front. The shell goes away only at sign-out, which cancels them all.
  */
 export function useReminderPlan(selectedCity: Observable<string>): void {
   useEffect(() => {
@@ -20,6 +21,7 @@ export function useReminderPlan(selectedCity: Observable<string>): void {
     refresh();
     const stopCity = selectedCity.subscribe(refresh);
     const stopLanguage = AppLanguageController.current.subscribe(refresh);
+    const stopReckoning = PanchangamChoice.current.subscribe(refresh);
     const timer = setInterval(refresh, TOP_UP_MS);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
@@ -27,6 +29,7 @@ export function useReminderPlan(selectedCity: Observable<string>): void {
     return () => {
       stopCity();
       stopLanguage();
+      stopReckoning();
       clearInterval(timer);
       appState.remove();
       void scheduler.clear();

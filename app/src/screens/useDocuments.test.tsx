@@ -9,7 +9,14 @@ import { serverDocument } from '../testing/serverDocuments';
 import type { JsonObject } from '../utils/json';
 import { Observable } from '../utils/observable';
 import { useCityToday } from '../utils/useCityToday';
-import { useDocumentScope, useDocuments, type DocumentsOptions } from './useDocuments';
+import {
+  SAYS_LOADING_AFTER_MS,
+  SAYS_SLOW_AFTER_MS,
+  SLOW_RETRY_MS,
+  useDocumentScope,
+  useDocuments,
+  type DocumentsOptions,
+} from './useDocuments';
 
 /** The server as the store sees it: every request waits until the test answers or fails it, with its document. */
 class WaitingClient extends ApiClient {
@@ -231,5 +238,76 @@ describe("useDocuments: the city's today", () => {
     await settle();
     expect(view.result.current.data.panchang?.what).toBe('panchang Chennai 2025-01-15');
     expect(view.result.current.data.monthObservances?.what).toBe('month-observances Chennai 2025-1');
+  });
+});
+
+describe('useDocuments: a slow server, a failing network', () => {
+  const timedOut = () => new ApiException('Request timeout after 10s', { timedOut: true });
+
+  it('says it is loading after 3 s, that the server is slow after 10 s, and keeps asking', async () => {
+    const view = renderDay('2025-01-14');
+    expect(view.result.current).toMatchObject({ loading: true, waited: 'brief' });
+    act(() => jest.advanceTimersByTime(SAYS_LOADING_AFTER_MS));
+    expect(view.result.current.waited).toBe('loading');
+    act(() => jest.advanceTimersByTime(SAYS_SLOW_AFTER_MS - SAYS_LOADING_AFTER_MS));
+    expect(view.result.current.waited).toBe('slow');
+
+    // No answer in time is not a failure: the screen goes on loading, and asks again.
+    client.asked[0].fail(timedOut());
+    await settle();
+    expect(view.result.current).toMatchObject({ loading: true, waited: 'slow', failure: null });
+    expect(client.asked).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(SLOW_RETRY_MS));
+    expect(client.asked).toHaveLength(2);
+    client.asked[1].answer();
+    await settle();
+    expect(view.result.current).toMatchObject({ loading: false, waited: 'brief', failure: null });
+    expect(what(view)).toBe('panchang Chennai 2025-01-14');
+
+    // A new wait starts from the beginning.
+    view.rerender({ day: '2025-01-15' });
+    act(() => jest.advanceTimersByTime(200));
+    expect(view.result.current).toMatchObject({ loading: true, waited: 'brief' });
+  });
+
+  it("shows the device's copy for a slow server as saved, not offline, until the server answers", async () => {
+    const savedAtMs = Date.now();
+    const first = renderDay('2025-01-14');
+    client.answer('panchang Chennai 2025-01-14');
+    await settle();
+    first.unmount();
+    act(() => jest.advanceTimersByTime(3 * 3_600_000));
+    startStore();
+
+    const view = renderDay('2025-01-14');
+    client.asked.at(-1)?.fail(timedOut());
+    await settle();
+    expect(view.result.current).toMatchObject({ loading: false, offlineSince: null, slowSince: savedAtMs });
+    const asked = client.asked.length;
+    act(() => jest.advanceTimersByTime(SLOW_RETRY_MS));
+    expect(client.asked).toHaveLength(asked + 1);
+    client.asked.at(-1)?.answer();
+    await settle();
+    expect(view.result.current).toMatchObject({ offlineSince: null, slowSince: null });
+  });
+
+  it('while the network fails, copies kept in memory read as saved copies too, until it is back', async () => {
+    const fetchedAtMs = Date.now();
+    const today = renderDay('2025-01-14');
+    client.answer('panchang Chennai 2025-01-14');
+    await settle();
+    expect(today.result.current.offlineSince).toBeNull();
+
+    act(() => jest.advanceTimersByTime(60_000));
+    const tomorrow = renderDay('2025-01-15');
+    client.asked.at(-1)?.fail(new TypeError('Failed to fetch'));
+    await settle();
+    expect(tomorrow.result.current).toMatchObject({ failure: 'offline', notSaved: true });
+    expect(today.result.current).toMatchObject({ offlineSince: fetchedAtMs, slowSince: null });
+
+    act(() => tomorrow.result.current.refresh());
+    client.asked.at(-1)?.answer();
+    await settle();
+    expect(today.result.current.offlineSince).toBeNull();
   });
 });

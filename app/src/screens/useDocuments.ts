@@ -1,6 +1,7 @@
 import { dequal } from 'dequal/lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { onConnectionMayBeBack } from '../platform/connectivity';
 import { log } from '../platform/log';
 import {
   DocumentNotSaved,
@@ -15,9 +16,17 @@ import {
   type StoredDocument,
 } from '../services/documentStore';
 import type { FailureKind } from '../services/friendlyError';
+import { PanchangamChoice } from '../services/panchangamChoice';
 import { useObservable, type Observable } from '../utils/observable';
+import type { WaitStage } from '../views/LoadingNotice';
 
 const SOURCE = 'Documents';
+
+/** How long a screen waits with only a spinner, then says it is loading, then that the server is slow. */
+export const SAYS_LOADING_AFTER_MS = 3_000;
+export const SAYS_SLOW_AFTER_MS = 10_000;
+/** The pause before asking a server again that did not answer in time (each read itself waits 30 s). */
+export const SLOW_RETRY_MS = 2_000;
 
 export interface DocumentsOptions {
   /** Documents the screen can show without: while only these are missing, it is not loading. */
@@ -35,14 +44,21 @@ export interface DocumentsOptions {
 export interface Documents {
   /** The documents by name: only those of the refs asked for (or, kept, of the refs before). */
   data: DayBundle;
-  /** A document the screen needs has not come yet. */
+  /** A document the screen needs has not come yet (also while a slow server is asked again). */
   loading: boolean;
+  /** While loading: how long the screen has waited. */
+  waited: WaitStage;
   /** Why the last read did not bring every document, in the kinds the screens word. */
   failure: FailureKind | null;
   /** The failure is a missing network, and the device never saved the document. */
   notSaved: boolean;
-  /** When documents shown are the device's copies (no network): when the oldest of them was saved. */
+  /**
+   * While the network fails: when the oldest document shown was saved (the device's copies, or those
+   * kept in memory, stand in for the server's).
+   */
   offlineSince: number | null;
+  /** When the oldest of the device's copies shown in place of a slow server's answer was saved. */
+  slowSince: number | null;
   /** Asks the server for every document again; what is shown stays while it does. */
   refresh: () => void;
 }
@@ -124,12 +140,27 @@ function withAnswer(shown: Shown, { documents, failure }: ReadAnswer, quiet: boo
   return { ...shown, own: own ?? shown.own, failure: nextFailure };
 }
 
+/** The device's copies shown, of one kind of stand-in; null when there are none. */
+function oldestSaved(
+  documents: Iterable<StoredDocument>,
+  counts: (document: StoredDocument) => boolean,
+): number | null {
+  let oldest: number | null = null;
+  for (const document of documents) {
+    if (counts(document)) oldest = Math.min(oldest ?? Infinity, document.savedAtMs);
+  }
+  return oldest;
+}
+
 /**
  * A screen's documents through the document store. The store's copies show at once (fresh ones from
  * memory, else the device's copies handed out while offline); what is missing or not fresh is read, and
  * only the latest read for the refs now asked for may change what is shown: an answer for a day, month
  * or city left behind, or one arriving after the screen closed, changes nothing. A refresh that fails
- * while the screen shows its documents leaves them there, with a line in the log.
+ * while the screen shows its documents leaves them there, with a line in the log. A server that does
+ * not answer in time is not a failure: the screen goes on loading (and says so after 3 s, and that the
+ * server is slow after 10 s) and asks again; the device's copies standing in meanwhile are asked for
+ * again too, as are those shown while the network failed once it may be back.
  */
 export function useDocuments(refs: readonly DocumentRef[], options: DocumentsOptions = {}): Documents {
   const { keepPrevious = false, stepWaitMs = 0 } = options;
@@ -150,7 +181,9 @@ export function useDocuments(refs: readonly DocumentRef[], options: DocumentsOpt
   /** Only the read holding the latest ticket may change what is shown. */
   const latestRead = useRef(0);
   const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const slowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const refsBefore = useRef<readonly DocumentRef[] | null>(null);
+  const networkFailing = useObservable(store.networkFailing);
   useEffect(() => {
     latestShown.current = current;
   });
@@ -164,12 +197,23 @@ export function useDocuments(refs: readonly DocumentRef[], options: DocumentsOpt
       if (wanted.length === 0) return;
       // A refresh of a screen that shows its documents leaves them there when it fails.
       const quiet = fromServer && !missingNeeded(from, optional);
+      clearTimeout(slowTimer.current);
       void store.readAll(wanted, { fromServer }).then((answer) => {
         if (ticket !== latestRead.current) return;
-        if (answer.failure !== null && quiet) {
-          log.warn(`Reading ${from.refs[0].cacheKey} again failed: ${String(answer.failure)}`, SOURCE);
+        const slowServer = answer.failure !== null && failureOfRead(answer.failure) === 'timeout';
+        if (answer.failure !== null && (quiet || slowServer)) {
+          log.warn(`Reading ${from.refs[0].cacheKey} failed: ${String(answer.failure)}`, SOURCE);
         }
-        setShown((now) => (now.signature === from.signature ? withAnswer(now, answer, quiet) : now));
+        const standsIn = [...answer.documents.values()].some((copy) => copy.standsIn === 'slowServer');
+        if (slowServer || standsIn) {
+          // Asked again from what is shown then: a step meanwhile takes its own read.
+          slowTimer.current = setTimeout(
+            () => read(latestShown.current, standsIn && !slowServer),
+            SLOW_RETRY_MS,
+          );
+        }
+        const taken = slowServer ? { documents: answer.documents, failure: null } : answer;
+        setShown((now) => (now.signature === from.signature ? withAnswer(now, taken, quiet) : now));
       });
     },
     [store, optional],
@@ -184,10 +228,25 @@ export function useDocuments(refs: readonly DocumentRef[], options: DocumentsOpt
       read(current, false);
     }
     // An answer for refs left behind finds other refs shown and changes nothing.
-    return () => clearTimeout(stepTimer.current);
+    return () => {
+      clearTimeout(stepTimer.current);
+      clearTimeout(slowTimer.current);
+    };
     // The refs are compared by their keys: a new array of the same refs is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signature]);
+
+  // Copies shown while the network failed are asked for again once it may be back.
+  const showsOffline = [...onScreen(current).values()].some((copy) => copy.standsIn === 'offline');
+  useEffect(() => {
+    if (!showsOffline) return;
+    const readAgain = () => read(latestShown.current, true);
+    if (!networkFailing) readAgain();
+    return onConnectionMayBeBack(readAgain);
+  }, [showsOffline, networkFailing, read]);
+
+  const loading = current.failure === null && missingNeeded(current, optional);
+  const waited = useWaitStage(loading, signature);
 
   const refresh = useCallback(() => {
     clearTimeout(stepTimer.current);
@@ -201,28 +260,49 @@ export function useDocuments(refs: readonly DocumentRef[], options: DocumentsOpt
   return useMemo(() => {
     const documents = onScreen(current);
     const data: DayBundle = {};
-    let offlineSince: number | null = null;
-    for (const [name, document] of documents) {
-      data[name] = document.data;
-      if (document.offline) offlineSince = Math.min(offlineSince ?? Infinity, document.savedAtMs);
-    }
+    for (const [name, document] of documents) data[name] = document.data;
     const { failure } = current;
     return {
       data,
-      loading: failure === null && missingNeeded(current, optional),
+      loading,
+      waited,
       failure: failure === null ? null : failureOfRead(failure),
       notSaved: failure instanceof DocumentNotSaved,
-      offlineSince,
+      // While the network fails, a copy in memory is as old as the device's.
+      offlineSince: oldestSaved(
+        documents.values(),
+        (copy) => copy.standsIn === 'offline' || (networkFailing && copy.standsIn === undefined),
+      ),
+      slowSince: networkFailing
+        ? null
+        : oldestSaved(documents.values(), (copy) => copy.standsIn === 'slowServer'),
       refresh,
     };
-  }, [current, optional, refresh]);
+  }, [current, loading, waited, networkFailing, refresh]);
+}
+
+/** The stage of a wait that runs while `waiting`; a new `key` (other refs) is a new wait. */
+function useWaitStage(waiting: boolean, key: string): WaitStage {
+  const [reached, setReached] = useState<{ key: string; stage: WaitStage } | null>(null);
+  useEffect(() => {
+    if (!waiting) return;
+    const marks: [number, WaitStage][] = [
+      [SAYS_LOADING_AFTER_MS, 'loading'],
+      [SAYS_SLOW_AFTER_MS, 'slow'],
+    ];
+    const timers = marks.map(([ms, stage]) => setTimeout(() => setReached({ key, stage }), ms));
+    return () => timers.forEach(clearTimeout);
+  }, [waiting, key]);
+  return waiting && reached?.key === key ? reached.stage : 'brief';
 }
 
 /**
- * What every document of a screen depends on besides its date or month, from the shell's choices; the
- * same object while they stay the same.
+ * What every document of a screen depends on besides its date or month, from the user's choices (the
+ * shell's city, the reckoning); the same object while they stay the same, a new one, read at once, when
+ * either changes.
  */
 export function useDocumentScope(selectedCity: Observable<string>): DocumentScope {
   const city = useObservable(selectedCity);
-  return useMemo(() => ({ city }), [city]);
+  const panchangam = useObservable(PanchangamChoice.current);
+  return useMemo(() => ({ city, panchangam }), [city, panchangam]);
 }

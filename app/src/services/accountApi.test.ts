@@ -7,6 +7,7 @@ import type { AccountPreferences } from './accountPreferences';
 const RECORD: AccountPreferences = {
   city: 'Chennai',
   language: 'ta',
+  panchangam: 'thirukanitha',
   birthdate: '1990-07-05',
   festivalAlerts: true,
   fastingAlerts: true,

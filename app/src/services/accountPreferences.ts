@@ -1,3 +1,4 @@
+import { isPanchangam, type Panchangam } from './panchangamChoice';
 import type { UserPreferences } from './userPrefsService';
 
 /** The preferences that follow the account from device to device, as the server keeps them. */
@@ -5,6 +6,8 @@ export interface AccountPreferences extends UserPreferences {
   city: string;
   /** The app language: "ta" or "en". */
   language: 'ta' | 'en';
+  /** The reckoning of the Tamil calendar. */
+  panchangam: Panchangam;
   /** When the user saved them, as an ISO instant; the newer save wins. */
   updatedAt: string;
 }
@@ -18,9 +21,11 @@ export function accountPreferencesOf(value: unknown): AccountPreferences | null 
   const texts = ['city', 'birthdate', 'updatedAt'].every((field) => typeof record[field] === 'string');
   const alerts = ALERTS.every((field) => typeof record[field] === 'boolean');
   if (!texts || !alerts || (record.language !== 'ta' && record.language !== 'en')) return null;
+  if (!isPanchangam(record.panchangam)) return null;
   return {
     city: record.city as string,
     language: record.language,
+    panchangam: record.panchangam,
     birthdate: record.birthdate as string,
     festivalAlerts: record.festivalAlerts as boolean,
     fastingAlerts: record.fastingAlerts as boolean,

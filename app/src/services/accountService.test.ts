@@ -13,6 +13,7 @@ const PASSWORD = 'secret1';
 const DEVICE = {
   city: 'Madurai',
   language: 'en' as const,
+  panchangam: 'vakya' as const,
   birthdate: '1990-07-05',
   festivalAlerts: false,
   fastingAlerts: true,

@@ -1,5 +1,6 @@
 import { buildSettings } from '../config';
 import { log } from '../platform/log';
+import { REQUEST_CACHE } from '../platform/requestCache';
 import { isObject, JsonObject, JsonValue, textOf } from '../utils/json';
 import { resolveBaseUrl } from './baseUrl';
 import { decodeResponseBody } from './responseBody';
@@ -196,7 +197,7 @@ export class ApiClient {
       }, this._attemptTimeoutMs);
     });
     const exchange = (async () => {
-      const response = await fetch(url, { ...init, signal: controller.signal });
+      const response = await fetch(url, { ...REQUEST_CACHE, ...init, signal: controller.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     })();

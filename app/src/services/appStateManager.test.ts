@@ -7,6 +7,7 @@ import { ApiClient, ApiException, QueryParams } from './apiClient';
 import { AppStateManager } from './appStateManager';
 import { DataCacheService } from './dataCacheService';
 import { DocumentStore, bundleRefs } from './documentStore';
+import { PanchangamChoice } from './panchangamChoice';
 
 /** Answers each path with the server's document naming the request; paths in `failing` fail. */
 class ScriptedClient extends ApiClient {
@@ -48,6 +49,7 @@ beforeEach(() => {
   const clock = () => nowMs;
   store = new DocumentStore({ client, memory: new DataCacheService(clock), clock });
   manager = new AppStateManager(store, clock);
+  PanchangamChoice.forget();
 });
 afterEach(() => restoreLog());
 
@@ -59,14 +61,15 @@ describe('AppStateManager.prefetchData', () => {
     await manager.prefetchData();
     expect([manager.city, manager.date]).toEqual(['Chennai', '2025-01-15']);
     expect(client.requests.sort()).toEqual([
-      '/api/daily-chart?date=2025-01-15&time=05%3A30&city=Chennai',
-      '/api/hora-muhurtham?date=2025-01-15&city=Chennai',
-      '/api/month-observances?year=2025&month=1&city=Chennai',
-      '/api/panchang?date=2025-01-15&city=Chennai',
+      '/api/daily-chart?date=2025-01-15&time=05%3A30&city=Chennai&panchangam=vakya',
+      '/api/hora-muhurtham?date=2025-01-15&city=Chennai&panchangam=vakya',
+      '/api/month-observances?year=2025&month=1&city=Chennai&panchangam=vakya',
+      '/api/panchang?date=2025-01-15&city=Chennai&panchangam=vakya',
       '/api/planetary-positions?date=2025-01-15&time=06%3A30%3A00',
     ]);
     // Every tab finds them there at once.
-    for (const ref of bundleRefs({ city: 'Chennai' }, '2025-01-15')) expect(store.peek(ref)).toBeDefined();
+    const scope = { city: 'Chennai', panchangam: 'vakya' } as const;
+    for (const ref of bundleRefs(scope, '2025-01-15')) expect(store.peek(ref)).toBeDefined();
 
     nowMs += 60 * MINUTE;
     await manager.prefetchData();
@@ -78,7 +81,14 @@ describe('AppStateManager.prefetchData', () => {
     cityClocks.learn('London', { timezone: 'Europe/London', timezoneOffsetMinutes: 0 });
     await manager.prefetchData('London');
     expect([manager.city, manager.date]).toEqual(['London', '2025-01-14']);
-    expect(client.requests).toContain('/api/panchang?date=2025-01-14&city=London');
+    expect(client.requests).toContain('/api/panchang?date=2025-01-14&city=London&panchangam=vakya');
+  });
+
+  it('reads them in the reckoning chosen', async () => {
+    PanchangamChoice.current.value = 'thirukanitha';
+    await manager.prefetchData();
+    expect(client.requests).toContain('/api/panchang?date=2025-01-15&city=Chennai&panchangam=thirukanitha');
+    expect(client.requests.filter((request) => request.includes('panchangam=vakya'))).toEqual([]);
   });
 
   it('never fails, and logs what went wrong', async () => {
@@ -104,7 +114,8 @@ describe('AppStateManager.preloadAdjacentDays', () => {
 
     manager.preloadAdjacentDays();
     await settle();
-    for (const day of days) expect(client.requests).toContain(`/api/panchang?date=${day}&city=Chennai`);
+    for (const day of days)
+      expect(client.requests).toContain(`/api/panchang?date=${day}&city=Chennai&panchangam=vakya`);
     for (const month of months) {
       expect(client.requests.some((r) => r.startsWith('/api/month-observances') && r.includes(month))).toBe(
         true,

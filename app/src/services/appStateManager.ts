@@ -1,7 +1,7 @@
 import { log } from '../platform/log';
 import { shiftDateString } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
-import { DocumentStore, bundleRefs } from './documentStore';
+import { DocumentStore, bundleRefs, currentScope } from './documentStore';
 
 const HOME_CITY = 'Chennai';
 const SOURCE = 'AppStateManager';
@@ -41,17 +41,20 @@ export class AppStateManager {
     return this._date;
   }
 
-  /** Reads today's bundle of the city ("Chennai" when none is remembered), at its today. Never fails. */
+  /**
+   * Reads today's bundle of the city ("Chennai" when none is remembered), at its today, in the reckoning
+   * chosen. Never fails.
+   */
   async prefetchData(city: string = HOME_CITY): Promise<void> {
     this._city = city;
     this._date = cityClocks.today(city, this._clock());
-    const { failure } = await this._documents().readAll(bundleRefs({ city }, this._date));
+    const { failure } = await this._documents().readAll(bundleRefs(currentScope(city), this._date));
     if (failure !== null) log.error(`AppStateManager error: ${String(failure)}`, SOURCE);
   }
 
   /** Starts fetching the days before and after the bundle's date into the store; returns at once. */
   preloadAdjacentDays(): void {
-    const scope = { city: this._city };
+    const scope = currentScope(this._city);
     for (const day of [shiftDateString(this._date, -1), shiftDateString(this._date, 1)]) {
       if (day === undefined) continue;
       void this._documents()

@@ -1,5 +1,6 @@
-import { asArray, JsonValue, textOf } from '../utils/json';
+import { asArray, asNumber, JsonObject, JsonValue, textOf } from '../utils/json';
 import { ApiClient, ApiException } from './apiClient';
+import { cityNameOf, cityNames, plainCityName, type CityName } from './cityNames';
 
 const MIN_QUERY_LENGTH = 2;
 
@@ -10,11 +11,28 @@ function namesIn(field: JsonValue, name: string): string[] {
   return list.map(textOf);
 }
 
+/**
+ * The names of a list answer in both languages: its `cities` where they match its names one to one (an
+ * older server sends the names alone), learnt for every screen that names a city.
+ */
+function namedList(document: JsonObject, names: string[]): CityName[] {
+  const named = (asArray(document.cities) ?? []).map(cityNameOf);
+  const cities = names.map((id, index) => (named[index]?.id === id ? named[index] : plainCityName(id)));
+  cityNames.learn(cities.filter((city, index) => city === named[index]));
+  return cities;
+}
+
+/** The city nearest to a point, as `GET /api/cities/nearest` answers it. */
+export interface NearestCity {
+  city: CityName;
+  distanceKm: number;
+}
+
 let shared: CityService | null = null;
 
-/** City names the backend knows: the curated list and the search, for every screen that offers cities. */
+/** Cities the backend knows: the curated list, the search and the nearest city, for every screen. */
 export class CityService {
-  private _curated: Promise<string[]> | null = null;
+  private _curated: Promise<CityName[]> | null = null;
 
   constructor(private readonly apiClient: ApiClient) {}
 
@@ -30,11 +48,11 @@ export class CityService {
   }
 
   /** The curated list, asked for once a run; a failed or empty answer is asked for again the next time. */
-  curatedCities(): Promise<string[]> {
+  curatedCities(): Promise<CityName[]> {
     this._curated ??= this.fetchCities().then(
-      (names) => {
-        if (names.length === 0) this._curated = null;
-        return names;
+      (cities) => {
+        if (cities.length === 0) this._curated = null;
+        return cities;
       },
       (error: unknown) => {
         this._curated = null;
@@ -44,21 +62,35 @@ export class CityService {
     return this._curated;
   }
 
-  async fetchCities(): Promise<string[]> {
+  async fetchCities(): Promise<CityName[]> {
     const document = await this.apiClient.getJson('/api/cities');
     const names = document.names;
     if (names === undefined || names === null) throw new ApiException('Invalid cities response');
-    return namesIn(names, 'names');
+    return namedList(document, namesIn(names, 'names'));
   }
 
-  /** Matching names; a query under two characters after trimming gives none without a request. */
-  async searchCities(query: string): Promise<string[]> {
+  /** Matching cities; a query under two characters after trimming gives none without a request. */
+  async searchCities(query: string): Promise<CityName[]> {
     const trimmed = query.trim();
     if (trimmed.length < MIN_QUERY_LENGTH) return [];
     // The query travels in the path, encoded here with a space as %20.
     const document = await this.apiClient.getJson(`/api/cities/search?q=${encodeURIComponent(trimmed)}`);
     const results = document.results;
     if (results === undefined || results === null) return [];
-    return namesIn(results, 'results');
+    return namedList(document, namesIn(results, 'results'));
+  }
+
+  /** The city nearest to a point in degrees. */
+  async nearestCity(latitude: number, longitude: number): Promise<NearestCity> {
+    const document = await this.apiClient.getJson('/api/cities/nearest', {
+      lat: latitude.toFixed(5),
+      lon: longitude.toFixed(5),
+    });
+    const name = textOf(document.name);
+    if (name === '') throw new ApiException('Invalid nearest city response');
+    const named = cityNameOf(document.city);
+    const city = named?.id === name ? named : plainCityName(name);
+    if (named) cityNames.learn([named]);
+    return { city, distanceKm: asNumber(document.distanceKm) ?? 0 };
   }
 }

@@ -20,14 +20,14 @@ export class CacheEntry {
   }
 }
 
-/** The key of one scope's day documents (the scope's key is the city's name): "Chennai:2025-01-14". */
+/** The key of one scope's day documents (the scope's key: the city and the reckoning): "Chennai|vakya:2025-01-14". */
 export function dayCacheKey(scope: string, date: string): string {
   return `${scope}:${date}`;
 }
 
 /**
  * The key of one scope's month-observances document: the scope's key, the year, "-", the month in two
- * digits ("Chennai:2025-03"). The daily screen and the calendar both use it, so they share the document.
+ * digits ("Chennai|vakya:2025-03"). The daily screen and the calendar both use it, so they share the document.
  */
 export function monthCacheKey(scope: string, year: number, month: number): string {
   return `${scope}:${year}-${String(month).padStart(2, '0')}`;
@@ -68,6 +68,11 @@ export class DataCacheService {
 
   /** The stored document while fresh; a stale entry is removed and gives undefined. */
   get(key: string, kind: CacheKind): JsonObject | undefined {
+    return this.entry(key, kind)?.data;
+  }
+
+  /** The fresh entry, with when its document was fetched; a stale one is removed and gives undefined. */
+  entry(key: string, kind: CacheKind): CacheEntry | undefined {
     const id = entryKey(key, kind);
     const entry = this._entries.get(id);
     if (entry === undefined) return undefined;
@@ -75,7 +80,7 @@ export class DataCacheService {
       this._entries.delete(id);
       return undefined;
     }
-    return entry.data;
+    return entry;
   }
 
   /**

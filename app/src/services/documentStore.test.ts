@@ -16,6 +16,7 @@ import {
   dayRef,
   monthRef,
 } from './documentStore';
+import type { Panchangam } from './panchangamChoice';
 
 /** Answers every request with a document naming it, after a turn of the event loop; `offline` fails all. */
 class ScriptedClient extends ApiClient {
@@ -23,6 +24,8 @@ class ScriptedClient extends ApiClient {
   offline = false;
   /** Answers documents without the contract's fields. */
   invalid = false;
+  /** A field every document is answered with in a shape the contract does not know. */
+  malformed: string | null = null;
 
   constructor() {
     super({ baseUrl: 'http://backend.test' });
@@ -34,7 +37,8 @@ class ScriptedClient extends ApiClient {
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (this.offline) throw new ApiException('Failed to fetch');
     if (this.invalid) return { request };
-    return serverDocument(path, { request, timezone: 'Europe/London', timezoneOffsetMinutes: 0 });
+    const document = serverDocument(path, { request, timezone: 'Europe/London', timezoneOffsetMinutes: 0 });
+    return this.malformed === null ? document : { ...document, [this.malformed]: 'in no shape of ours' };
   }
 }
 
@@ -78,9 +82,11 @@ function coldStore(): DocumentStore {
 /** Lets the store's writes to the device finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-const panchang = (date: string, city = 'London') => dayRef('panchang', { city }, date);
+const scopeOf = (city: string, panchangam: Panchangam = 'vakya') => ({ city, panchangam });
+const panchang = (date: string, city = 'London', panchangam: Panchangam = 'vakya') =>
+  dayRef('panchang', scopeOf(city, panchangam), date);
 const readDay = (store: DocumentStore, city: string, date: string) =>
-  store.readAll(bundleRefs({ city }, date));
+  store.readAll(bundleRefs(scopeOf(city), date));
 
 beforeEach(() => {
   nowMs = Date.parse('2026-03-08T10:00:00Z');
@@ -99,7 +105,7 @@ describe('DocumentStore: one request per document', () => {
     ]);
     expect(a.data).toBe(b.data);
     await store.read(panchang('2026-03-08'));
-    expect(client.requests).toEqual(['/api/panchang?date=2026-03-08&city=London']);
+    expect(client.requests).toEqual(['/api/panchang?date=2026-03-08&city=London&panchangam=vakya']);
 
     nowMs += HOUR + 1;
     await store.read(panchang('2026-03-08'));
@@ -118,12 +124,32 @@ describe('DocumentStore: one request per document', () => {
     await Promise.all([readDay(store, 'London', '2026-03-08'), readDay(store, 'London', '2026-03-08')]);
     await readDay(store, 'Toronto', '2026-03-08');
     expect(client.requests.filter((request) => request.includes('city=London')).sort()).toEqual([
-      '/api/daily-chart?date=2026-03-08&time=05%3A30&city=London',
-      '/api/hora-muhurtham?date=2026-03-08&city=London',
-      '/api/month-observances?year=2026&month=3&city=London',
-      '/api/panchang?date=2026-03-08&city=London',
+      '/api/daily-chart?date=2026-03-08&time=05%3A30&city=London&panchangam=vakya',
+      '/api/hora-muhurtham?date=2026-03-08&city=London&panchangam=vakya',
+      '/api/month-observances?year=2026&month=3&city=London&panchangam=vakya',
+      '/api/panchang?date=2026-03-08&city=London&panchangam=vakya',
     ]);
     expect(client.requests.filter((request) => request.includes('city=Toronto'))).toHaveLength(4);
+  });
+
+  it('keeps the two reckonings apart: each asked with its own, in memory and on the device', async () => {
+    const store = coldStore();
+    const vakya = await store.read(panchang('2026-03-08'));
+    const thirukanitha = await store.read(panchang('2026-03-08', 'London', 'thirukanitha'));
+    expect(thirukanitha.data).not.toBe(vakya.data);
+    expect(client.requests).toEqual([
+      '/api/panchang?date=2026-03-08&city=London&panchangam=vakya',
+      '/api/panchang?date=2026-03-08&city=London&panchangam=thirukanitha',
+    ]);
+    await settle();
+    client.offline = true;
+    const offline = coldStore();
+    expect((await offline.read(panchang('2026-03-08'))).data.request).toBe(client.requests[0]);
+    expect(offline.held(panchang('2026-03-08', 'London', 'thirukanitha'))).toBeUndefined();
+    const saved = await offline.read(panchang('2026-03-08', 'London', 'thirukanitha'));
+    expect(saved.data.request).toBe(client.requests[1]);
+    // Both are one day of the city's bound.
+    expect((await offline.keptCounts()).London).toEqual({ days: 1, months: 0, documents: 2 });
   });
 
   it("learns the city's zone from what it fetches", async () => {
@@ -194,8 +220,20 @@ describe("DocumentStore and the contract's shapes", () => {
     await expect(coldStore().read(panchang('2026-03-08'))).rejects.toBeInstanceOf(DocumentNotSaved);
   });
 
+  it('leaves out a field it cannot read, for its panel to leave itself out, and hands out the rest', async () => {
+    client.malformed = 'tithi';
+    const { data } = await coldStore().read(panchang('2026-03-08'));
+    client.malformed = null;
+    expect(data.tithi).toBeUndefined();
+    expect(data.nakshatram).toEqual(serverDocument('/api/panchang').nakshatram);
+    await settle();
+    client.offline = true;
+    const saved = await coldStore().read(panchang('2026-03-08'));
+    expect([saved.offline, saved.data.tithi, saved.data.date]).toEqual([true, undefined, '2025-01-14']);
+  });
+
   it('does not hand out a device copy an older app saved in an older shape', async () => {
-    shelf.values.set('London:2026-03-08:panchang', { savedAtMs: nowMs, data: { tamilDay: 'தை 1' } });
+    shelf.values.set('London|vakya:2026-03-08:panchang', { savedAtMs: nowMs, data: { tamilDay: 'தை 1' } });
     client.offline = true;
     await expect(coldStore().read(panchang('2026-03-08'))).rejects.toBeInstanceOf(DocumentNotSaved);
   });
@@ -230,7 +268,7 @@ describe('DocumentStore on the device', () => {
     const store = coldStore();
     for (let month = 1; month <= 9; month++) {
       nowMs += 1_000;
-      await store.read(monthRef({ city: 'London' }, 2026, month));
+      await store.read(monthRef(scopeOf('London'), 2026, month));
     }
     await settle();
     expect((await store.keptCounts()).London.months).toBe(KEPT_MONTHS_PER_CITY);
@@ -253,32 +291,32 @@ describe('DocumentStore.fetchAhead', () => {
     const store = coldStore();
     await readDay(store, 'London', '2026-03-30');
     client.requests.length = 0;
-    await store.fetchAhead({ city: 'London' }, '2026-03-30');
+    await store.fetchAhead(scopeOf('London'), '2026-03-30');
     const asked = client.requests.map((request) => request.replace(/&time=[^&]*/, ''));
     expect(asked.filter((request) => request.startsWith('/api/panchang'))).toEqual(
       ['03-31', '04-01', '04-02', '04-03', '04-04', '04-05', '04-06'].map(
-        (day) => `/api/panchang?date=2026-${day}&city=London`,
+        (day) => `/api/panchang?date=2026-${day}&city=London&panchangam=vakya`,
       ),
     );
     expect(asked.filter((request) => request.startsWith('/api/month'))).toEqual([
-      '/api/month-observances?year=2026&month=4&city=London',
+      '/api/month-observances?year=2026&month=4&city=London&panchangam=vakya',
     ]);
     expect(new Set(asked).size).toBe(asked.length);
   });
 
   it('stops at the first answer that is not from the network', async () => {
     client.offline = true;
-    await coldStore().fetchAhead({ city: 'London' }, '2026-03-30');
+    await coldStore().fetchAhead(scopeOf('London'), '2026-03-30');
     expect(client.requests.length).toBeLessThanOrEqual(3);
   });
 });
 
 it('names the five documents of a day', () => {
-  expect(bundleRefs({ city: 'London' }, '2026-03-08').map((ref) => [ref.name, ref.key])).toEqual([
-    ['panchang', 'London:2026-03-08:panchang'],
-    ['dailyChart', 'London:2026-03-08:chart'],
-    ['positions', 'London:2026-03-08:ephemeris'],
-    ['horaMuhurtham', 'London:2026-03-08:hora'],
-    ['monthObservances', 'London:2026-03:tamil_calendar'],
+  expect(bundleRefs(scopeOf('London'), '2026-03-08').map((ref) => [ref.name, ref.key])).toEqual([
+    ['panchang', 'London|vakya:2026-03-08:panchang'],
+    ['dailyChart', 'London|vakya:2026-03-08:chart'],
+    ['positions', 'London|vakya:2026-03-08:ephemeris'],
+    ['horaMuhurtham', 'London|vakya:2026-03-08:hora'],
+    ['monthObservances', 'London|vakya:2026-03:tamil_calendar'],
   ]);
 });

@@ -12,12 +12,15 @@ import { log } from '../platform/log';
 import { shiftDateString, yearAndMonthOf } from '../utils/calendarDate';
 import { cityClocks } from '../utils/cityToday';
 import { isObject, type JsonObject } from '../utils/json';
+import { Observable } from '../utils/observable';
 import { ApiClient, ApiException } from './apiClient';
 import { ChartService } from './chartService';
+import { cityNameOf, cityNames } from './cityNames';
 import { DataCacheService, dayCacheKey, monthCacheKey, type CacheKind } from './dataCacheService';
 import { EphemerisService } from './ephemerisService';
 import { failureKindOf, type FailureKind } from './friendlyError';
 import { HoraMuhurthamService } from './horaMuhurthamService';
+import { PanchangamChoice, type Panchangam } from './panchangamChoice';
 import { PanchangService } from './panchangService';
 import { TamilCalendarService } from './tamilCalendarService';
 
@@ -48,11 +51,18 @@ export type DocumentName = keyof DayBundle;
  */
 export interface DocumentScope {
   readonly city: string;
+  /** The reckoning of the Tamil calendar: the Tamil dates and the observances tied to them follow it. */
+  readonly panchangam: Panchangam;
 }
 
-/** The part of a document's key that its scope makes. */
+/** The part of a document's key that its scope makes: "Chennai|vakya". */
 export function scopeKey(scope: DocumentScope): string {
-  return scope.city;
+  return `${scope.city}|${scope.panchangam}`;
+}
+
+/** The scope of a city in the reckoning chosen now, for what runs outside a screen. */
+export function currentScope(city: string): DocumentScope {
+  return { city, panchangam: PanchangamChoice.current.value };
 }
 
 /** One document of the server: which request gives it and where it is kept. */
@@ -75,10 +85,15 @@ export interface ReadAnswer {
   failure: unknown;
 }
 
-/** A document as the store hands it out; `offline` when the network failed and the device's copy stands in. */
+/**
+ * A document as the store hands it out; `offline` when the device's copy stands in for the server's
+ * answer, which did not come: the network failed (`standsIn` "offline") or the server did not answer in
+ * time ("slowServer").
+ */
 export interface StoredDocument {
   data: JsonObject;
   offline: boolean;
+  standsIn?: 'offline' | 'slowServer';
   /** When the copy was fetched from the server. */
   savedAtMs: number;
 }
@@ -115,12 +130,37 @@ const CHECKS: Record<DocumentName, Readonly<Record<string, FieldCheck>>> = {
   horaMuhurtham: HoraMuhurtham,
 };
 
-/** Why the data is not a document of the ref's name (the first field at fault), or undefined when it is one. */
-function problemOf(ref: DocumentRef, data: unknown): string | undefined {
-  if (!isObject(data)) return 'not an object';
+// What makes an answer the document asked for at all; without one of these nothing of it can be shown.
+const IDENTITY: Record<DocumentName, readonly string[]> = {
+  panchang: ['date', 'city'],
+  monthObservances: ['year', 'month', 'city'],
+  dailyChart: ['date', 'city'],
+  positions: ['date'],
+  horaMuhurtham: ['date', 'city'],
+};
+
+type Conformance = { document: JsonObject; leftOut: string[] } | { problem: string };
+
+/**
+ * The data as a document of the ref's name: the fields the contract does not recognise in it are left
+ * out, so that the panels reading them leave themselves out (a server a release behind, a cached
+ * answer) while the rest shows; it is no such document when it is no object or its identity fails.
+ */
+function conformanceOf(ref: DocumentRef, data: unknown): Conformance {
+  if (!isObject(data)) return { problem: 'not an object' };
   const checks = CHECKS[ref.name];
-  const field = Object.keys(checks).find((name) => !checks[name](data));
-  return field === undefined ? undefined : `/${field}`;
+  const failing = Object.keys(checks).filter((name) => !checks[name](data));
+  const lost = failing.find((name) => IDENTITY[ref.name].includes(name));
+  if (lost !== undefined) return { problem: `/${lost}` };
+  if (failing.length === 0) return { document: data, leftOut: [] };
+  const document = { ...data };
+  for (const name of failing) delete document[name];
+  return { document, leftOut: failing.map((name) => `/${name}`) };
+}
+
+function learnCityName(data: JsonObject): void {
+  const named = cityNameOf(data.cityName);
+  if (named) cityNames.learn([named]);
 }
 
 /** What went wrong with a read, in the kinds the screens word: a document never saved fails as its network did. */
@@ -227,6 +267,11 @@ export class DocumentStore {
   private readonly _offline = new Map<string, StoredDocument>();
   private _index: Promise<Map<string, IndexEntry>> | null = null;
   private _writes: Promise<void> = Promise.resolve();
+  /**
+   * Whether the network failed the last request: then every copy shown, those kept in memory too, is
+   * what was saved before. An answer from the server, of any status, ends it.
+   */
+  readonly networkFailing = new Observable(false);
 
   constructor(options: DocumentStoreOptions = {}) {
     const client = options.client ?? new ApiClient();
@@ -259,9 +304,7 @@ export class DocumentStore {
 
   /** What can be shown at once: the fresh copy in memory, else the device's copy handed out last offline. */
   held(ref: DocumentRef): StoredDocument | undefined {
-    const data = this.peek(ref);
-    if (data) return { data, offline: false, savedAtMs: this._clock() };
-    return this._offline.get(ref.key);
+    return this._inMemory(ref) ?? this._offline.get(ref.key);
   }
 
   /**
@@ -270,9 +313,8 @@ export class DocumentStore {
    * Fails with `DocumentNotSaved` when neither has it.
    */
   read(ref: DocumentRef): Promise<StoredDocument> {
-    const inMemory = this.peek(ref);
-    if (inMemory) return Promise.resolve({ data: inMemory, offline: false, savedAtMs: this._clock() });
-    return this.refresh(ref);
+    const inMemory = this._inMemory(ref);
+    return inMemory ? Promise.resolve(inMemory) : this.refresh(ref);
   }
 
   /** Asks the server even when a fresh copy is kept (pull to refresh); the device's copy when offline. */
@@ -282,11 +324,22 @@ export class DocumentStore {
       return { data, offline: false, savedAtMs: this._clock() };
     } catch (error) {
       // A server that answered with a failure is not a missing network: that failure is the answer.
-      if (error instanceof ApiException && error.status !== undefined) throw error;
+      if (error instanceof ApiException && error.status !== undefined) {
+        this.networkFailing.value = false;
+        throw error;
+      }
       if (error instanceof InvalidDocument) throw error;
+      // A server too slow to answer is not a network that failed: the copy says which it stands in for.
+      const slowServer = failureKindOf(error) === 'timeout';
+      if (!slowServer) this.networkFailing.value = true;
       const saved = await this._savedCopy(ref);
       if (!saved) throw new DocumentNotSaved(error);
-      const copy: StoredDocument = { data: saved.data, offline: true, savedAtMs: saved.savedAtMs };
+      const copy: StoredDocument = {
+        data: saved.data,
+        offline: true,
+        standsIn: slowServer ? 'slowServer' : 'offline',
+        savedAtMs: saved.savedAtMs,
+      };
       this._offline.set(ref.key, copy);
       return copy;
     }
@@ -364,18 +417,33 @@ export class DocumentStore {
     return counts;
   }
 
+  /** The fresh copy in memory, with when it was fetched. */
+  private _inMemory(ref: DocumentRef): StoredDocument | undefined {
+    const entry = this._cache().entry(ref.cacheKey, ref.kind);
+    return entry && { data: entry.data, offline: false, savedAtMs: entry.storedAtMs };
+  }
+
   // The process-wide cache unless one was given: tests replace the process-wide one between cases.
   private _cache(): DataCacheService {
     return this._memory ?? DataCacheService.instance;
   }
 
   private async _request(ref: DocumentRef): Promise<JsonObject> {
-    const data = await this._ask(ref);
+    const answer = await this._ask(ref);
+    this.networkFailing.value = false;
     // Checked once, here: every reader after this one reads the contract's fields.
-    const problem = problemOf(ref, data);
-    if (problem !== undefined) throw new InvalidDocument(ref.name, problem);
-    // Each document names the city's zone and offset: the app's "today" follows them.
+    const conformance = conformanceOf(ref, answer);
+    if ('problem' in conformance) throw new InvalidDocument(ref.name, conformance.problem);
+    const { document: data, leftOut } = conformance;
+    if (leftOut.length > 0) {
+      log.warn(
+        `The ${ref.name} document's ${leftOut.join(', ')} do not match the contract: left out`,
+        SOURCE,
+      );
+    }
+    // Each document names the city's zone and offset, and its name in both languages.
     cityClocks.learn(ref.scope.city, data);
+    learnCityName(data);
     this._offline.delete(ref.key);
     void this._save(ref, data);
     return data;
@@ -383,20 +451,21 @@ export class DocumentStore {
 
   private _ask(ref: DocumentRef): Promise<JsonObject> {
     const { period } = ref;
-    const { city } = ref.scope;
+    const { city, panchangam } = ref.scope;
     const services = this._services;
     switch (ref.kind) {
       case 'panchang':
-        return services.panchang.fetchPanchang(city, period);
+        return services.panchang.fetchPanchang(city, period, panchangam);
       case 'chart':
-        return services.chart.fetchDailyChart(city, period);
+        return services.chart.fetchDailyChart(city, period, panchangam);
       case 'ephemeris':
+        // The planets' positions depend on neither the city nor the reckoning.
         return services.ephemeris.fetchPositions(period);
       case 'hora':
-        return services.hora.fetchHoraMuhurtham(city, period);
+        return services.hora.fetchHoraMuhurtham(city, period, panchangam);
       case 'tamil_calendar': {
         const [year, month] = period.split('-').map(Number);
-        return services.month.fetchTamilCalendarMonth(city, month, year);
+        return services.month.fetchTamilCalendarMonth(city, month, year, panchangam);
       }
     }
   }
@@ -406,9 +475,12 @@ export class DocumentStore {
       const value = await this._shelf.get(ref.key);
       if (!isSavedCopy(value)) return undefined;
       // A copy saved by an older app, from an older server, may lack what this one reads.
-      const problem = problemOf(ref, value.data);
-      if (problem === undefined) return value;
-      log.warn(`A saved ${ref.name} document no longer matches the contract: ${problem}`, SOURCE);
+      const conformance = conformanceOf(ref, value.data);
+      if ('document' in conformance) {
+        learnCityName(conformance.document);
+        return { ...value, data: conformance.document };
+      }
+      log.warn(`A saved ${ref.name} document no longer matches the contract: ${conformance.problem}`, SOURCE);
       return undefined;
     } catch (error) {
       log.warn(`Reading a saved document failed: ${String(error)}`, SOURCE);

@@ -6,6 +6,7 @@ import { AppLanguage, AppLanguageController } from '../language/appLanguage';
 import { FakeAccountRoutes } from '../testing/fakeAccountRoutes';
 import { AccountApi } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
+import { PanchangamChoice } from './panchangamChoice';
 import { PreferencesSync, type DevicePreferences } from './preferencesSync';
 import { UserPrefsService } from './userPrefsService';
 
@@ -14,6 +15,7 @@ const TOKEN = 'token-of-u1';
 const device: DevicePreferences = {
   city: 'Madurai',
   language: 'ta',
+  panchangam: 'thirukanitha',
   birthdate: '1990-07-05',
   festivalAlerts: false,
   fastingAlerts: true,
@@ -24,6 +26,7 @@ const device: DevicePreferences = {
 const serverRecord = (updatedAt: string, changes: Partial<AccountPreferences> = {}): AccountPreferences => ({
   city: 'Salem',
   language: 'en',
+  panchangam: 'vakya',
   birthdate: '1985-04-23',
   festivalAlerts: true,
   fastingAlerts: false,
@@ -39,6 +42,7 @@ async function onDevice() {
     ...(await UserPrefsService.load()),
     city: await UserPrefsService.loadCity(),
     language: AppLanguageController.current.value,
+    panchangam: PanchangamChoice.current.value,
     ...(await UserPrefsService.loadSyncState()),
   };
 }
@@ -63,6 +67,7 @@ describe('PreferencesSync', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     AppLanguageController.current.value = AppLanguage.english;
+    PanchangamChoice.forget();
     routes = new FakeAccountRoutes();
     now = new Date('2025-03-01T10:00:00.000Z');
     token = TOKEN;
@@ -82,6 +87,7 @@ describe('PreferencesSync', () => {
         updatedAt: saved.updatedAt,
         pending: false,
       });
+      expect(await UserPrefsService.loadPanchangam()).toBe('thirukanitha');
     });
 
     it.each([
@@ -117,6 +123,32 @@ describe('PreferencesSync', () => {
       expect(await sync.saveAndSync(device)).toEqual({ status: 'deviceFailed' });
       expect(routes.writes).toBe(0);
       jest.restoreAllMocks();
+    });
+
+    it('sends a city chosen anywhere to the account with the rest of the device, or later', async () => {
+      await sync.saveAndSync(device);
+      now = new Date('2025-03-01T11:00:00.000Z');
+      await sync.chooseCity('Colombo');
+      expect(routes.records.get(TOKEN)).toEqual({
+        ...device,
+        city: 'Colombo',
+        updatedAt: '2025-03-01T11:00:00.000Z',
+      });
+      expect(routes.writes).toBe(2);
+      // The city the device holds already (one the account gave it) is no new save.
+      await sync.chooseCity('Colombo');
+      expect(routes.writes).toBe(2);
+
+      routes.failure = 'offline';
+      now = new Date('2025-03-01T12:00:00.000Z');
+      await sync.chooseCity('Jaffna');
+      expect(await onDevice()).toMatchObject({ city: 'Jaffna', pending: true });
+      routes.failure = null;
+      await sync.sendPending();
+      expect(routes.records.get(TOKEN)).toMatchObject({
+        city: 'Jaffna',
+        updatedAt: '2025-03-01T12:00:00.000Z',
+      });
     });
 
     it('sends an offline save once the connection is back, only once, and never when nothing waits', async () => {
@@ -228,7 +260,7 @@ describe('PreferencesSync', () => {
       if (!pending) await UserPrefsService.saveSyncState({ updatedAt, pending: false });
     };
 
-    it("applies the server's newer record to the device: city, language, alerts and birth date", async () => {
+    it("applies the server's newer record to the device: city, language, reckoning, alerts and birth date", async () => {
       routes.records.set(TOKEN, serverRecord('2025-03-02T00:00:00.000Z'));
       await deviceSave('2025-03-01T00:00:00.000Z', true);
       expect(await sync.syncAtSignIn()).toEqual(serverRecord('2025-03-02T00:00:00.000Z'));
@@ -290,5 +322,6 @@ describe('PreferencesSync', () => {
       birthdayAlerts: false,
     });
     expect(await UserPrefsService.loadCity()).toBeNull();
+    expect(PanchangamChoice.current.value).toBe('vakya');
   });
 });

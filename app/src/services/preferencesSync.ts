@@ -3,6 +3,7 @@ import { log } from '../platform/log';
 import { AccountApi, AccountApiError, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
+import { PanchangamChoice } from './panchangamChoice';
 import { UserPrefsService } from './userPrefsService';
 import { BirthStarPreferences } from './birthStarPreferences';
 
@@ -79,6 +80,18 @@ export class PreferencesSync {
   }
 
   /**
+   * A city chosen anywhere (the first start, a screen's city chip, the settings): kept on the device as
+   * a save of the preferences and sent to the account like "Save & Sync", or later when it cannot go
+   * now. The city the device holds already (one the account gave it) is no new save.
+   */
+  async chooseCity(city: string): Promise<void> {
+    if ((await UserPrefsService.loadCity()) === city) return;
+    await UserPrefsService.saveCity(city);
+    await UserPrefsService.saveSyncState({ updatedAt: this._now().toISOString(), pending: true });
+    await this.sendPending();
+  }
+
+  /**
    * Sends a save that is waiting on the device, if there is one; failures leave it waiting. Before the
    * time the server asked to wait for, nothing is sent: the retry then is already arranged.
    */
@@ -122,6 +135,7 @@ export class PreferencesSync {
   async forgetDevice(): Promise<void> {
     await UserPrefsService.clearPersonal();
     await BirthStarPreferences.clear();
+    PanchangamChoice.forget();
   }
 
   private async _sendPending(): Promise<void> {
@@ -131,6 +145,7 @@ export class PreferencesSync {
       ...(await UserPrefsService.load()),
       city: (await UserPrefsService.loadCity()) ?? '',
       language: languageCode(AppLanguageController.current.value),
+      panchangam: PanchangamChoice.current.value,
       updatedAt: state.updatedAt,
     };
     try {
@@ -186,11 +201,15 @@ export class PreferencesSync {
   }
 }
 
-/** The record on the device: the five preferences, the city, the language and the sync state. */
+/**
+ * The record on the device: the five preferences, the city, the language, the reckoning and the sync
+ * state.
+ */
 async function writeDevice(record: AccountPreferences, pending: boolean): Promise<void> {
-  const { city, language, updatedAt, ...preferences } = record;
+  const { city, language, panchangam, updatedAt, ...preferences } = record;
   await UserPrefsService.save(preferences);
   if (city) await UserPrefsService.saveCity(city);
   await AppLanguageController.set(language === 'ta' ? AppLanguage.tamil : AppLanguage.english);
+  await PanchangamChoice.set(panchangam);
   await UserPrefsService.saveSyncState({ updatedAt, pending });
 }

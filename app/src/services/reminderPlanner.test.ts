@@ -203,6 +203,29 @@ describe('the plan', () => {
     ]);
   });
 
+  it('names the tradition of a fast two traditions keep on different days', () => {
+    const month = monthDoc(2026, 12, 330, { '2026-12-10': [['vratham', 'Ekadashi']], '2026-12-11': [] });
+    const traditions = [
+      { id: 'smarta', ta: 'ஸ்மார்த்தம்', en: 'Smarta' },
+      { id: 'vaishnava', ta: 'வைஷ்ணவம்', en: 'Vaishnava' },
+    ];
+    const days = month.days as JsonObject[];
+    days.forEach((day, index) => {
+      day.observances = [observance('Ekadashi', 'vratham', { tradition: traditions[index] })];
+    });
+    const reminders = plan({ months: [{ ...month, sections: {} }], preferences: { fastingAlerts: true } });
+    expect(reminders.filter((r) => !r.eve).map((r) => r.title)).toEqual([
+      'Today is Ekadashi · Smarta',
+      'Today is Ekadashi · Vaishnava',
+    ]);
+    const tamil = plan({
+      months: [{ ...month, sections: {} }],
+      preferences: { fastingAlerts: true },
+      language: AppLanguage.tamil,
+    });
+    expect(tamil.at(-1)?.title).toBe('இன்று ஏகாதசி · வைஷ்ணவம்');
+  });
+
   it(`holds at most ${MAX_PLANNED_REMINDERS}, the earliest`, () => {
     const everyDay = (year: number, month: number, count: number) =>
       Object.fromEntries(

@@ -4,6 +4,7 @@ import { asArray, asObject, asString, textOf, type JsonObject } from '../utils/j
 import { DEFAULT_OFFSET_MINUTES, tryParseOffsetMinutes } from '../utils/timeWindow';
 import { todayDateStrForOffsetMinutes, wallClockToUtcMs, zoneOffsetMinutes } from '../utils/cityToday';
 import { pick } from '../language/pick';
+import { observanceNameWithTradition } from '../utils/observanceKinds';
 import { reminderText, type ReminderKind } from './reminderTexts';
 import type { UserPreferences } from './userPrefsService';
 import type { OwnStar } from './ownStar';
@@ -123,12 +124,26 @@ interface NamedObservance {
   name: Name;
 }
 
-/** An observance of the documents with its kind, id and names; undefined for another value. */
+/**
+ * An observance of the documents with its kind, id and names (with the tradition's, where two traditions
+ * keep it on different days); undefined for another value.
+ */
 function observanceOf(item: unknown): NamedObservance | undefined {
   const object = asObject(item);
   const type = asString(object?.type);
   const id = asString(object?.id);
-  const name = { ta: pick(object, AppLanguage.tamil), en: pick(object, AppLanguage.english) };
+  const tradition = asObject(object?.tradition);
+  const named = {
+    name: { ta: pick(object, AppLanguage.tamil), en: pick(object, AppLanguage.english) },
+    tradition: tradition && {
+      ta: pick(tradition, AppLanguage.tamil),
+      en: pick(tradition, AppLanguage.english),
+    },
+  };
+  const name = {
+    ta: observanceNameWithTradition(named, AppLanguage.tamil),
+    en: named.name.en === '' ? '' : observanceNameWithTradition(named, AppLanguage.english),
+  };
   return type !== undefined && id && name.en !== '' ? { type, id, name } : undefined;
 }
 

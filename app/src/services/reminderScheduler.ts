@@ -5,7 +5,7 @@ import type { NotificationScheduling } from '../platform/notificationTypes';
 import type { JsonObject } from '../utils/json';
 import { cityClocks } from '../utils/cityToday';
 import { Observable } from '../utils/observable';
-import { DocumentStore, monthRef } from './documentStore';
+import { DocumentStore, currentScope, monthRef } from './documentStore';
 import { HIGH_IMPORTANCE_CHANNEL } from './pushNotificationsService';
 import {
   REMINDER_ID_PREFIX,
@@ -28,9 +28,12 @@ export interface ReminderSchedulerDeps {
   now(): number;
 }
 
-/** The month document through the document store: one request for all asking, the device's copy offline. */
+/**
+ * The month document in the reckoning chosen, through the document store: one request for all asking,
+ * the device's copy offline.
+ */
 async function fetchMonthShared(city: string, year: number, month: number): Promise<JsonObject> {
-  return (await DocumentStore.instance.read(monthRef({ city }, year, month))).data;
+  return (await DocumentStore.instance.read(monthRef(currentScope(city), year, month))).data;
 }
 
 /** The device's own star, when it was found for this birth date and the choice now kept. */

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import type { Panchangam } from './panchangamChoice';
 
 /** The user's saved preferences. */
 export interface UserPreferences {
@@ -20,13 +21,15 @@ const KEYS = {
 
 /** The city the user chose last; every tab starts from it. */
 const CITY_KEY = 'prefs.city';
+/** The reckoning of the Tamil calendar the user chose. */
+const PANCHANGAM_KEY = 'prefs.panchangam';
 
 /** When the preferences on this device were saved, and whether the server has yet to take that save. */
 const UPDATED_AT_KEY = 'prefs.updatedAt';
 const SYNC_PENDING_KEY = 'prefs.syncPending';
 
 /** Every key that belongs to the signed-in account; sign-out removes them all. */
-const PERSONAL_KEYS = [...Object.values(KEYS), CITY_KEY, UPDATED_AT_KEY, SYNC_PENDING_KEY];
+const PERSONAL_KEYS = [...Object.values(KEYS), CITY_KEY, PANCHANGAM_KEY, UPDATED_AT_KEY, SYNC_PENDING_KEY];
 
 export interface SyncState {
   /** ISO instant of the last save on this device or taken from the server; null when never. */
@@ -90,6 +93,16 @@ export const UserPrefsService = {
 
   async saveCity(city: string): Promise<void> {
     await storage.setString(CITY_KEY, city);
+  },
+
+  /** The reckoning chosen, or null when none was (or the stored text is not one). */
+  async loadPanchangam(): Promise<Panchangam | null> {
+    const saved = await storage.getString(PANCHANGAM_KEY);
+    return saved === 'vakya' || saved === 'thirukanitha' ? saved : null;
+  },
+
+  async savePanchangam(panchangam: Panchangam): Promise<void> {
+    await storage.setString(PANCHANGAM_KEY, panchangam);
   },
 
   async loadSyncState(): Promise<SyncState> {

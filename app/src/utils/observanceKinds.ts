@@ -1,4 +1,5 @@
 import type { AppLanguage } from '../language/appLanguage';
+import { pick } from '../language/pick';
 import { S } from '../language/strings';
 import type { Name } from '@marivel/contract/names';
 import { asArray, asObject, textOf, type JsonValue } from './json';
@@ -13,6 +14,8 @@ export interface ObservanceOfDay {
   types: string[];
   /** A holiday of the banks only. */
   banksOnly: boolean;
+  /** The tradition that keeps it on this day, where two traditions keep it on different days. */
+  tradition: Name | undefined;
 }
 
 const nameIn = (value: unknown): Name => {
@@ -32,22 +35,65 @@ export function observancesOfDay(list: JsonValue | undefined): ObservanceOfDay[]
     const id = textOf(entry?.id);
     const type = textOf(entry?.type);
     const banksOnly = entry?.banksOnly === true;
+    const tradition = asObject(entry?.tradition) ? nameIn(entry?.tradition) : undefined;
     const known = id === '' ? undefined : byId.get(id);
     if (known) {
       if (!known.types.includes(type)) known.types.push(type);
       known.banksOnly ||= banksOnly;
+      known.tradition ??= tradition;
       continue;
     }
-    const joined = { id, name: nameIn(entry), short: nameIn(entry?.short), types: [type], banksOnly };
+    const joined = {
+      id,
+      name: nameIn(entry),
+      short: nameIn(entry?.short),
+      types: [type],
+      banksOnly,
+      tradition,
+    };
     result.push(joined);
     if (id !== '') byId.set(id, joined);
   }
   return result;
 }
 
+/** The kind shown for a Tamil Nadu public holiday in a city outside India. */
+export const TAMIL_NADU_HOLIDAY = 'tamilNaduHoliday';
+
+/**
+ * Whether the public holidays of a document (Tamil Nadu's) are the city's own: in India, or when an
+ * older server's document does not say the city's country.
+ */
+export function holidaysAreLocal(country: unknown): boolean {
+  return typeof country !== 'string' || country === '' || country === 'IN';
+}
+
+/**
+ * The kind an observance of `type` is shown as in a city of `country`: outside India a public holiday
+ * is Tamil Nadu's, named so and drawn muted, never red as a day off; every other kind is itself.
+ */
+export function shownKind(type: string, country: unknown): string {
+  return type === 'holiday' && !holidaysAreLocal(country) ? TAMIL_NADU_HOLIDAY : type;
+}
+
 /** The name of an observance kind in the language; an unknown kind has none. */
 export function observanceKindName(type: string, language: AppLanguage): string | undefined {
   return new S(language).observanceKind(type);
+}
+
+/** The tradition's name beside an observance two traditions keep on different days; '' for the others. */
+export function traditionNote(observance: Pick<ObservanceOfDay, 'tradition'>, language: AppLanguage): string {
+  return observance.tradition ? pick(observance.tradition, language) : '';
+}
+
+/** The observance's name with its tradition's, where it has one: "Ekadashi · Vaishnava". */
+export function observanceNameWithTradition(
+  observance: Pick<ObservanceOfDay, 'name' | 'tradition'>,
+  language: AppLanguage,
+): string {
+  const name = pick(observance.name, language);
+  const tradition = traditionNote(observance, language);
+  return tradition === '' ? name : `${name} · ${tradition}`;
 }
 
 /** The note beside a holiday of the banks only. */

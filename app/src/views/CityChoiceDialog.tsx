@@ -2,7 +2,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Button, Dialog, List, Portal, TextInput, useTheme } from 'react-native-paper';
 
+import { useAppLanguage } from '../language/appLanguage';
+import { pick } from '../language/pick';
 import { useS } from '../language/strings';
+import type { CityName } from '../services/cityNames';
 import { useCitySuggestions } from './useCitySuggestions';
 import { useObservable, type Observable } from '../utils/observable';
 
@@ -11,15 +14,25 @@ export interface CityChoiceDialogProps {
   onDismiss: () => void;
   selectedCity: Observable<string>;
   /** The curated list offered before anything is typed. */
-  cities: readonly string[];
+  cities: readonly CityName[];
 }
 
-/** The list shown for a search: curated names that contain it, then the server's matches not among them. */
-export function cityChoices(cities: readonly string[], query: string, found: readonly string[]): string[] {
+/**
+ * The list shown for a search: curated cities whose name in either language contains it, then the
+ * server's matches not among them.
+ */
+export function cityChoices(
+  cities: readonly CityName[],
+  query: string,
+  found: readonly CityName[],
+): CityName[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return [...cities];
-  const curated = cities.filter((city) => city.toLowerCase().includes(needle));
-  return [...curated, ...found.filter((city) => !curated.includes(city))];
+  const curated = cities.filter((city) =>
+    [city.en, city.ta].some((name) => name.toLowerCase().includes(needle)),
+  );
+  const taken = new Set(curated.map((city) => city.id));
+  return [...curated, ...found.filter((city) => !taken.has(city.id))];
 }
 
 /**
@@ -28,6 +41,7 @@ export function cityChoices(cities: readonly string[], query: string, found: rea
  */
 export function CityChoiceDialog({ visible, onDismiss, selectedCity, cities }: CityChoiceDialogProps) {
   const s = useS();
+  const language = useAppLanguage();
   const theme = useTheme();
   const city = useObservable(selectedCity);
   const [query, setQuery] = useState('');
@@ -40,8 +54,8 @@ export function CityChoiceDialog({ visible, onDismiss, selectedCity, cities }: C
     closeSuggestions();
     onDismiss();
   };
-  const choose = (name: string) => {
-    selectedCity.value = name;
+  const choose = (choice: CityName) => {
+    selectedCity.value = choice.id;
     close();
   };
 
@@ -66,16 +80,16 @@ export function CityChoiceDialog({ visible, onDismiss, selectedCity, cities }: C
           <FlatList
             style={styles.list}
             data={choices}
-            keyExtractor={(name) => name}
+            keyExtractor={(choice) => choice.id}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <List.Item
-                title={item}
+                title={pick(item, language)}
                 onPress={() => choose(item)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item === city }}
+                accessibilityState={{ selected: item.id === city }}
                 right={
-                  item === city ? () => <List.Icon icon="check" color={theme.colors.primary} /> : undefined
+                  item.id === city ? () => <List.Icon icon="check" color={theme.colors.primary} /> : undefined
                 }
               />
             )}

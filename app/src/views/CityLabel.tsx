@@ -7,6 +7,7 @@ import { poppinsFamily } from '../platform/fonts';
 import { useAppColors } from '../theme';
 import { useObservable, type Observable } from '../utils/observable';
 import { CityChoiceDialog } from './CityChoiceDialog';
+import { useCityName } from './useCityName';
 import { useCuratedCities } from './useCuratedCities';
 import { Icon } from './Icon';
 
@@ -21,7 +22,7 @@ export function CityLabel({ selectedCity, trailing }: CityLabelProps) {
   const s = useS();
   const colors = useAppColors();
   const { colors: themeColors } = useTheme();
-  const city = useObservable(selectedCity);
+  const city = useCityName(useObservable(selectedCity));
   const [open, setOpen] = useState(false);
   const [wanted, setWanted] = useState(false);
   // The curated list is asked for only once the user opens the choice.

@@ -24,7 +24,13 @@ export function ModeStrip({ children }: { children: ReactNode }) {
 export function ModeChip({ label, selected, onPress }: ModeChipProps) {
   const colors = useAppColors();
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const drawn = useRef(false);
   useEffect(() => {
+    // A chip drawn afresh starts in its state: only a change of it is animated.
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 180, useNativeDriver: false }).start();
   }, [progress, selected]);
 
@@ -42,8 +48,9 @@ export function ModeChip({ label, selected, onPress }: ModeChipProps) {
     <Pressable
       style={styles.pressable}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      // As ARIA, so that the web tells assistive technology too which half is chosen.
+      role="tab"
+      aria-selected={selected}
       accessibilityLabel={label}
     >
       <Animated.View style={[styles.chip, selected && styles.shadow, { backgroundColor }]}>
@@ -64,5 +71,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { fontFamily: poppinsFamily('700'), fontSize: 14 },
+  label: { fontFamily: poppinsFamily('700'), fontSize: 14, textAlign: 'center', paddingHorizontal: 6 },
 });

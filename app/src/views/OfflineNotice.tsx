@@ -14,18 +14,31 @@ export function savedAtText(savedAtMs: number): string {
   return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}, ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/** The line over a screen that shows the device's copies because the network failed. */
-export function OfflineSavedLine({ savedAtMs }: { savedAtMs: number | null }) {
+export interface OfflineSavedLineProps {
+  /** When the oldest copy shown was saved, while the network fails. */
+  savedAtMs: number | null;
+  /** When the oldest of the device's copies shown for a slow server was saved. */
+  slowSavedAtMs?: number | null;
+}
+
+/** The line over a screen that shows saved copies because the network failed or the server is slow. */
+export function OfflineSavedLine({ savedAtMs, slowSavedAtMs = null }: OfflineSavedLineProps) {
   const s = useS();
   const colors = useAppColors();
-  if (savedAtMs === null) return null;
+  const text =
+    savedAtMs !== null
+      ? s.offlineSaved(savedAtText(savedAtMs))
+      : slowSavedAtMs !== null
+        ? s.slowServerSaved(savedAtText(slowSavedAtMs))
+        : null;
+  if (text === null) return null;
   return (
     <Text
       style={[styles.line, { color: colors.textSecondary, backgroundColor: colors.surfaceSecondary }]}
       accessibilityRole="text"
-      testID="offline-saved"
+      testID={savedAtMs !== null ? 'offline-saved' : 'slow-server-saved'}
     >
-      {s.offlineSaved(savedAtText(savedAtMs))}
+      {text}
     </Text>
   );
 }

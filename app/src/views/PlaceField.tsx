@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
+import { pick } from '../language/pick';
 import { useS } from '../language/strings';
 import { useAppColors } from '../theme';
 import type { CitySuggestions } from './useCitySuggestions';
@@ -27,6 +28,7 @@ export function PlaceField({ value, onChange, cities, who, fieldRef, onChosen }:
   const strong = { color: colors.textPrimary };
 
   function choose(name: string) {
+    // The name as shown; the request asks for the city it names (cityNames.idOf).
     onChange(name);
     closeSuggestions();
     onChosen?.();
@@ -55,22 +57,24 @@ export function PlaceField({ value, onChange, cities, who, fieldRef, onChosen }:
           accessibilityLabel={named(s.citySuggestions)}
           style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
         >
-          {suggestions.map((name, index) => (
-            <View key={name}>
-              {index > 0 ? <Divider /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => choose(name)}
-                style={({ pressed }) => [
-                  styles.suggestion,
-                  pressed ? { backgroundColor: colors.surfaceSecondary } : null,
-                ]}
-              >
-                <Text style={strong}>{name}</Text>
-              </Pressable>
-            </View>
-          ))}
+          {suggestions
+            .map((city) => pick(city, s.language))
+            .map((name, index) => (
+              <View key={name}>
+                {index > 0 ? <Divider /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={() => choose(name)}
+                  style={({ pressed }) => [
+                    styles.suggestion,
+                    pressed ? { backgroundColor: colors.surfaceSecondary } : null,
+                  ]}
+                >
+                  <Text style={strong}>{name}</Text>
+                </Pressable>
+              </View>
+            ))}
         </View>
       ) : null}
     </View>

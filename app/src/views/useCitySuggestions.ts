@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { CityName } from '../services/cityNames';
 import { CityService } from '../services/cityService';
 import { useAction } from '../utils/useAction';
 
@@ -8,7 +9,7 @@ const MIN_QUERY_LENGTH = 2;
 const MAX_SUGGESTIONS = 6;
 
 export interface CitySuggestions {
-  suggestions: string[];
+  suggestions: CityName[];
   /** Searches the text once typing has paused for 250 ms. */
   onCityChanged: (text: string) => void;
   /** Empties the list, cancels a pending search and drops answers still on their way. */
@@ -16,11 +17,11 @@ export interface CitySuggestions {
 }
 
 /**
- * City names offered under a place field. Only the answer to the latest search is applied: an older
+ * Cities offered under a place field. Only the answer to the latest search is applied: an older
  * query's slower answer or failure never replaces a newer list or reopens a closed one.
  */
 export function useCitySuggestions(): CitySuggestions {
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [suggestions, setSuggestions] = useState<CityName[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { run, cancel: cancelSearch } = useAction(
     (query: string) => CityService.instance.searchCities(query),

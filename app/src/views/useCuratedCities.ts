@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { cityNames, type CityName } from '../services/cityNames';
 import { CityService } from '../services/cityService';
 import { useAction } from '../utils/useAction';
 
-const START_LIST = ['Chennai'];
-
 /**
- * The backend's curated city names once `load` is true, "Chennai" until they arrive. An empty answer or
+ * The backend's curated cities once `load` is true, "Chennai" until they arrive. An empty answer or
  * a failure keeps the list as it was, silently.
  */
-export function useCuratedCities(load = true): string[] {
-  const [cities, setCities] = useState<string[]>(START_LIST);
+export function useCuratedCities(load = true): CityName[] {
+  const [cities, setCities] = useState<CityName[]>(() => [cityNames.named('Chennai')]);
   const { run } = useAction(() => CityService.instance.curatedCities());
   useEffect(() => {
     if (!load) return;

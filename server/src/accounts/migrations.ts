@@ -24,6 +24,12 @@ export const MIGRATIONS: readonly Migration[] = [
       )`,
     ],
   },
+  {
+    version: 2,
+    name: 'the reckoning of the Tamil calendar',
+    // Every account saved before the choice existed had the default reckoning.
+    statements: ["ALTER TABLE account_preferences ADD COLUMN panchangam TEXT NOT NULL DEFAULT 'vakya'"],
+  },
 ];
 
 export const MIGRATIONS_TABLE = `CREATE TABLE IF NOT EXISTS schema_migrations (

@@ -5,6 +5,7 @@ import pg from 'pg';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations.js';
 import {
   COLUMNS,
+  NEW_RECORD_PANCHANGAM,
   preferencesOf,
   rowOf,
   StoreStartError,
@@ -57,15 +58,18 @@ export function describeDatabaseUrl(url: string): string {
 }
 
 const NEWER = 'account_preferences.updated_at_ms <= excluded.updated_at_ms';
-const setColumn = (column: string) =>
-  `${column} = CASE WHEN ${NEWER} THEN excluded.${column} ELSE account_preferences.${column} END`;
+const whenNewer = (column: string, value: string) =>
+  `${column} = CASE WHEN ${NEWER} THEN ${value} ELSE account_preferences.${column} END`;
+const SAVED_COLUMNS = COLUMNS.split(', ').filter((column) => column !== 'panchangam');
 
 // The row always updated (to itself when the stored save is newer), so that RETURNING answers the row as
 // stored. A conditional upsert followed by a read of the table would read the statement's snapshot:
-// missing a newer save committed meanwhile, and a row inserted by a concurrent first save.
+// missing a newer save committed meanwhile, and a row inserted by a concurrent first save. A save that
+// names no reckoning ($10 null) keeps the stored one.
 const UPSERT = `INSERT INTO account_preferences (user_id, ${COLUMNS})
-  VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)
-  ON CONFLICT (user_id) DO UPDATE SET ${COLUMNS.split(', ').map(setColumn).join(', ')}
+  VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, COALESCE($10::text, ${NEW_RECORD_PANCHANGAM}))
+  ON CONFLICT (user_id) DO UPDATE SET ${SAVED_COLUMNS.map((column) => whenNewer(column, `excluded.${column}`)).join(', ')},
+    ${whenNewer('panchangam', 'COALESCE($10::text, account_preferences.panchangam)')}
   RETURNING ${COLUMNS}`;
 
 export async function openPostgresPreferencesStore(
@@ -126,6 +130,7 @@ export async function openPostgresPreferencesStore(
         row.birthday_alerts,
         row.birthdate,
         row.updated_at_ms,
+        row.panchangam,
       ]);
       return preferencesOf(rows[0]);
     },

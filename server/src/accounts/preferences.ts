@@ -2,6 +2,7 @@
 import { findCity } from '../cities/index.js';
 import { FIRST_DATE, isCalendarDate } from '../supportedDates.js';
 import { echo } from '../echo.js';
+import { PANCHANGAMS, type Panchangam } from '../almanac/solarReckoning.js';
 
 export const LANGUAGES = ['ta', 'en'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -18,13 +19,21 @@ export type AccountPreferences = {
   /** A city of the server's database, by its unique name. */
   city: string;
   language: Language;
+  /** The reckoning of the Tamil calendar the app asks its documents in. */
+  panchangam: Panchangam;
   /** YYYY-MM-DD, or "" when not given. */
   birthdate: string;
   /** When the user saved these, as an ISO instant. */
   updatedAt: string;
 } & Record<AlertField, boolean>;
 
-const FIELDS = new Set<string>(['city', 'language', 'birthdate', 'updatedAt', ...ALERT_FIELDS]);
+/**
+ * A save as a request sends it. An app older than the reckoning's choice sends none: the stored choice
+ * then stays, so that its save does not undo a choice made on a newer device.
+ */
+export type PreferencesSave = Omit<AccountPreferences, 'panchangam'> & { panchangam?: Panchangam };
+
+const FIELDS = new Set<string>(['city', 'language', 'panchangam', 'birthdate', 'updatedAt', ...ALERT_FIELDS]);
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
 // The calendar day already begun somewhere on Earth (UTC+14) is the latest possible birth date.
 const EARLIEST_ZONE_AHEAD_MS = 14 * 3_600_000;
@@ -63,7 +72,7 @@ function birthdateOf(body: Record<string, unknown>, nowMs: number): string {
  * The preferences in a request body, or a PreferencesError saying what is wrong. An `updatedAt` ahead of
  * the server's clock is taken as now, so that a device whose clock runs fast does not win every later save.
  */
-export function parsePreferences(body: unknown, nowMs: number): AccountPreferences {
+export function parsePreferences(body: unknown, nowMs: number): PreferencesSave {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new PreferencesError('The request body must be a JSON object of preferences');
   }
@@ -79,6 +88,10 @@ export function parsePreferences(body: unknown, nowMs: number): AccountPreferenc
   if (!LANGUAGES.includes(language as Language)) {
     throw new PreferencesError(`language must be one of ${LANGUAGES.join(', ')}`);
   }
+  const panchangam = fields.panchangam;
+  if (panchangam !== undefined && !PANCHANGAMS.includes(panchangam as Panchangam)) {
+    throw new PreferencesError(`panchangam must be one of ${PANCHANGAMS.join(', ')}`);
+  }
   const alerts = {} as Record<AlertField, boolean>;
   for (const field of ALERT_FIELDS) {
     const value = requireField(fields, field);
@@ -93,6 +106,7 @@ export function parsePreferences(body: unknown, nowMs: number): AccountPreferenc
   return {
     city: city.name,
     language: language as Language,
+    ...(panchangam === undefined ? {} : { panchangam: panchangam as Panchangam }),
     ...alerts,
     birthdate: birthdateOf(fields, nowMs),
     updatedAt: new Date(Math.min(updatedAtMs, nowMs)).toISOString(),

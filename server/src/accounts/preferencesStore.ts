@@ -1,6 +1,7 @@
 // Where accounts' preferences are kept: one interface, with SQLite (the default, a file) and PostgreSQL
 // (DATABASE_URL, for several server replicas) behind it.
-import type { AccountPreferences } from './preferences.js';
+import { DEFAULT_PANCHANGAM } from '../almanac/solarReckoning.js';
+import type { AccountPreferences, PreferencesSave } from './preferences.js';
 
 export interface PreferencesStore {
   /** Which database this is, for the start-up line: never a password. */
@@ -11,9 +12,10 @@ export interface PreferencesStore {
   read(userId: string): Promise<AccountPreferences | null>;
   /**
    * Stores `preferences` unless the stored ones were saved later (by `updatedAt`); answers what is stored
-   * afterwards, so the caller learns when a newer save won.
+   * afterwards, so the caller learns when a newer save won. A save without a reckoning keeps the stored
+   * one (the default for a new record).
    */
-  write(userId: string, preferences: AccountPreferences): Promise<AccountPreferences>;
+  write(userId: string, preferences: PreferencesSave): Promise<AccountPreferences>;
   /** Removes the user's record; whether there was one. */
   remove(userId: string): Promise<boolean>;
   /** Resolves when the database answers; a StoreUnavailableError when it does not. */
@@ -57,9 +59,11 @@ export interface PreferencesRow {
   birthday_alerts: number;
   birthdate: string;
   updated_at_ms: number | string;
+  /** null in a save that names none: the stored one stays. */
+  panchangam: string | null;
 }
 
-export function rowOf(preferences: AccountPreferences): PreferencesRow {
+export function rowOf(preferences: PreferencesSave): PreferencesRow {
   return {
     city: preferences.city,
     language: preferences.language,
@@ -69,6 +73,7 @@ export function rowOf(preferences: AccountPreferences): PreferencesRow {
     birthday_alerts: Number(preferences.birthdayAlerts),
     birthdate: preferences.birthdate,
     updated_at_ms: Date.parse(preferences.updatedAt),
+    panchangam: preferences.panchangam ?? null,
   };
 }
 
@@ -76,6 +81,7 @@ export function preferencesOf(row: PreferencesRow): AccountPreferences {
   return {
     city: row.city,
     language: row.language === 'ta' ? 'ta' : 'en',
+    panchangam: row.panchangam === 'thirukanitha' ? 'thirukanitha' : DEFAULT_PANCHANGAM,
     festivalAlerts: Boolean(row.festival_alerts),
     fastingAlerts: Boolean(row.fasting_alerts),
     specialDayAlerts: Boolean(row.special_day_alerts),
@@ -87,4 +93,7 @@ export function preferencesOf(row: PreferencesRow): AccountPreferences {
 }
 
 export const COLUMNS =
-  'city, language, festival_alerts, fasting_alerts, special_day_alerts, birthday_alerts, birthdate, updated_at_ms';
+  'city, language, festival_alerts, fasting_alerts, special_day_alerts, birthday_alerts, birthdate, updated_at_ms, panchangam';
+
+/** The reckoning a new record takes from a save that names none. */
+export const NEW_RECORD_PANCHANGAM = `'${DEFAULT_PANCHANGAM}'`;

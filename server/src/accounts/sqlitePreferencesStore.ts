@@ -7,9 +7,10 @@ import { dirname } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import Database from 'better-sqlite3';
 import { MIGRATIONS_TABLE, pendingMigrations } from './migrations.js';
-import type { AccountPreferences } from './preferences.js';
+import type { PreferencesSave } from './preferences.js';
 import {
   COLUMNS,
+  NEW_RECORD_PANCHANGAM,
   preferencesOf,
   rowOf,
   StoreStartError,
@@ -98,17 +99,18 @@ export function openSqlitePreferencesStore(file: string, options: SqliteStoreOpt
   const upsert = db.prepare(
     `INSERT INTO account_preferences (user_id, ${COLUMNS})
      VALUES (@user_id, @city, @language, @festival_alerts, @fasting_alerts, @special_day_alerts,
-             @birthday_alerts, @birthdate, @updated_at_ms)
+             @birthday_alerts, @birthdate, @updated_at_ms, COALESCE(@panchangam, ${NEW_RECORD_PANCHANGAM}))
      ON CONFLICT (user_id) DO UPDATE SET
        city = excluded.city, language = excluded.language, festival_alerts = excluded.festival_alerts,
        fasting_alerts = excluded.fasting_alerts, special_day_alerts = excluded.special_day_alerts,
        birthday_alerts = excluded.birthday_alerts, birthdate = excluded.birthdate,
-       updated_at_ms = excluded.updated_at_ms
+       updated_at_ms = excluded.updated_at_ms,
+       panchangam = COALESCE(@panchangam, account_preferences.panchangam)
      WHERE account_preferences.updated_at_ms <= excluded.updated_at_ms`,
   );
   const remove = db.prepare('DELETE FROM account_preferences WHERE user_id = ?');
   const probe = db.prepare('SELECT 1 FROM account_preferences LIMIT 1');
-  const write = db.transaction((userId: string, preferences: AccountPreferences) => {
+  const write = db.transaction((userId: string, preferences: PreferencesSave) => {
     upsert.run({ user_id: userId, ...rowOf(preferences) });
     return select.get(userId)!;
   });

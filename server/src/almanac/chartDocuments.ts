@@ -1,6 +1,6 @@
 // The daily rasi chart of a city and the planetary positions of a moment.
 import { ayanamsaDeg } from '../astro/ephemeris.js';
-import type { NamedPlace } from './place.js';
+import { cityFields, type NamedPlace } from './place.js';
 import { offsetMinutesAt, readWallClock } from '../time/zone.js';
 import { degreesText } from './documentFormat.js';
 import { padaOfLongitude } from './elements.js';
@@ -41,7 +41,7 @@ export function dailyChartDocument(
     panchangam,
     date: dateStr,
     time: `${pad2(time.hh)}:${pad2(time.mm)}`,
-    city: city.name,
+    ...cityFields(city),
     timezoneOffsetMinutes: offsetMinutesAt(city.timeZone, utcMs),
     // The clocks showed this time twice on the date; the chart is of the first.
     ...(reading.kind === 'ambiguous' ? { ambiguous: true } : {}),

@@ -1,5 +1,5 @@
 // The planetary hours and muhurtham slots of a date in a city.
-import type { NamedPlace } from './place.js';
+import { cityFields, type NamedPlace } from './place.js';
 import { dateOffsetMinutes, weekdayOf } from '../time/zone.js';
 import { dayFrame, previousSunsetMs } from './dayFrame.js';
 import { clockOrUndefined, clockRange, instantOrUndefined } from './documentFormat.js';
@@ -29,7 +29,7 @@ export function horaMuhurthamDocument(dateStr: string, city: NamedPlace, panchan
   return {
     panchangam,
     date: dateStr,
-    city: city.name,
+    ...cityFields(city),
     timezoneOffsetMinutes: dateOffsetMinutes(dateStr, timeZone),
     sunrise: clockOrUndefined(frame.sunriseMs, timeZone),
     sunriseAt: instantOrUndefined(frame.sunriseMs, timeZone),

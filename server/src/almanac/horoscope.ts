@@ -1,6 +1,6 @@
 // A birth chart: lagna, moon sign and star, the grahas by sign and by whole-sign house with their degree
 // and star, the navamsa chart, and the Vimshottari dasas from birth.
-import type { NamedPlace } from './place.js';
+import { placeName, type NamedPlace } from './place.js';
 import { localDateStr, offsetMinutesAt } from '../time/zone.js';
 import { degreesText } from './documentFormat.js';
 import { navamsaSignOf } from './navamsa.js';
@@ -77,6 +77,7 @@ export function horoscopeData(birthUtcMs: number, city: NamedPlace, ambiguous = 
     birth: {
       utc: new Date(birthUtcMs).toISOString().replace('.000Z', 'Z'),
       place: city.name,
+      placeName: placeName(city),
       latitude: city.latitude,
       longitude: city.longitude,
       timezone: city.timeZone,

@@ -5,7 +5,7 @@ import { addDays, dateOffsetMinutes, formatIsoWithOffset, weekdayOf } from '../t
 import { elementAt } from './elements.js';
 import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS, withOldNames, type IndexedName } from './names.js';
 import { observancesOn, type Observance, type ObservanceType } from './observances.js';
-import type { NamedPlace, Place } from './place.js';
+import { cityFields, type NamedPlace, type Place } from './place.js';
 import { sunriseOf } from './dayFrame.js';
 import { isKariNaal } from './dailySheet/kariNaal.js';
 import { monthSpecialDays } from './monthSpecialDays.js';
@@ -151,7 +151,7 @@ export function monthObservancesDocument(
     panchangam,
     year,
     month,
-    city: city.name,
+    ...cityFields(city),
     timezoneOffsetMinutes: days[0].timezoneOffsetMinutes,
     tamilMonths,
     monthLabel: {

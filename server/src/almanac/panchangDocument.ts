@@ -1,5 +1,5 @@
 // The panchang of a date in a city: the elements at that date's sunrise and the day's timed periods.
-import type { NamedPlace } from './place.js';
+import { cityFields, type NamedPlace } from './place.js';
 import { dateOffsetMinutes, wallClockToUtcMs, weekdayOf } from '../time/zone.js';
 import { asPrinted } from './asPrinted.js';
 import { dayFrame } from './dayFrame.js';
@@ -33,7 +33,7 @@ export function panchangDocument(dateStr: string, city: NamedPlace, panchangam: 
   return {
     panchangam,
     date: dateStr,
-    city: city.name,
+    ...cityFields(city),
     timezone: timeZone,
     timezoneOffsetMinutes: dateOffsetMinutes(dateStr, timeZone),
     latitude: city.latitude,

@@ -5,6 +5,7 @@ import { gunzipSync } from 'node:zlib';
 import { Memo } from '../memo.js';
 import { CURATED_CITY_NAMES } from './curatedCityNames.js';
 import { searchKey, type SearchKey } from './normalize.js';
+import { buildNearestIndex, type NearestIndex } from './nearest.js';
 import { buildSearchIndex, type SearchIndex } from './searchIndex.js';
 
 export interface City {
@@ -29,6 +30,7 @@ export interface CityDatabase {
   /** The index of the city whose name folds to this key (see searchKey), if any. */
   indexByKey: Map<string, number>;
   search: SearchIndex;
+  nearest: NearestIndex;
   /** The cities of the settings picker's list, in its order, with the names it shows them by. */
   curated: CuratedCity[];
 }
@@ -70,9 +72,21 @@ function searchIndexOf(lines: string[]): SearchIndex {
   return buildSearchIndex(forms, formCities);
 }
 
+/** Every line's longitude and latitude (its third and second fields), in line order. */
+function coordinatesOf(lines: string[]): Float64Array {
+  const coordinates = new Float64Array(lines.length * 2);
+  lines.forEach((line, index) => {
+    const [, latitude, longitude] = line.split('\t', 3);
+    coordinates[2 * index] = Number(longitude);
+    coordinates[2 * index + 1] = Number(latitude);
+  });
+  return coordinates;
+}
+
 /**
- * The database of a data file's text; `curatedNames` must all be in it. The search index is built on
- * the first search (see preloadCities): a worker that only looks cities up never builds it.
+ * The database of a data file's text; `curatedNames` must all be in it. The search index and the
+ * nearest-city index are built on first use (see preloadCities): a worker that only looks cities up
+ * never builds them.
  */
 export function parseCityDatabase(tsv: string, curatedNames: readonly string[] = []): CityDatabase {
   const lines = tsv.split('\n').filter(Boolean);
@@ -92,6 +106,7 @@ export function parseCityDatabase(tsv: string, curatedNames: readonly string[] =
     return { city: index, keys: [searchKey(name), ...(tamilName ? [searchKey(tamilName)] : [])] };
   });
   let search: SearchIndex | undefined;
+  let nearest: NearestIndex | undefined;
   return {
     count: lines.length,
     city,
@@ -99,6 +114,12 @@ export function parseCityDatabase(tsv: string, curatedNames: readonly string[] =
     indexByKey,
     get search() {
       return (search ??= searchIndexOf(lines));
+    },
+    get nearest() {
+      return (nearest ??= buildNearestIndex(
+        coordinatesOf(lines),
+        curated.map(({ city }) => city),
+      ));
     },
     curated,
   };

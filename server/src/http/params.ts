@@ -96,6 +96,24 @@ export function choiceOf<V extends string>(values: readonly V[]): FieldKind<TUni
   };
 }
 
+/**
+ * Degrees from -`limit` to `limit` in plain decimal ("13.08", "-0.1257"); anything else, an exponent or
+ * a hexadecimal number included, is "Invalid <what> (-90 to 90): …".
+ */
+export function degrees(limit: number): FieldKind<TString, number> {
+  const refused = (shown: string, what: string) => `Invalid ${what} (-${limit} to ${limit}): ${shown}`;
+  return {
+    schema: (options) => Type.String({ pattern: '^[+-]?\\d{1,3}(\\.\\d{1,15})?$', ...options }),
+    trimmed: true,
+    parse: (text, what) => {
+      const value = Number(text);
+      if (Math.abs(value) > limit) throw new Refusal(refused(echo(text), what));
+      return value;
+    },
+    refused,
+  };
+}
+
 export const MAX_QUERY_CHARS = 100;
 
 /** A searched text, trimmed: blank finds nothing, which is an answer. */
@@ -138,6 +156,8 @@ export const QUERY = {
       'chen',
     ),
   ),
+  lat: field('lat', degrees(90), described('Latitude in degrees, -90 (south) to 90 (north)', '13.0878')),
+  lon: field('lon', degrees(180), described('Longitude in degrees, -180 (west) to 180 (east)', '80.2785')),
   panchangam: field('panchangam', choiceOf(PANCHANGAMS), {
     description: `The reckoning of the Tamil calendar: ${DEFAULT_PANCHANGAM} (the default, as the printed calendars) or thirukanitha (by the sky); anything else is a 400`,
     examples: [DEFAULT_PANCHANGAM],

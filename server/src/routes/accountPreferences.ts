@@ -9,7 +9,7 @@ import { StoreUnavailableError, type PreferencesStore } from '../accounts/prefer
 import { RepeatedFailureLog } from '../accounts/repeatedFailures.js';
 import { handleError, isUnforeseen, sendError } from '../http/errorReplies.js';
 import { limitPerAccount, limitPerClient, type RateLimit } from '../http/rateLimit.js';
-import { AccountPreferences, BEARER } from './accountSchemas.js';
+import { AccountPreferences, BEARER, PreferencesSave } from './accountSchemas.js';
 import { ErrorBody } from './schemas.js';
 import { BODY_LIMIT_BYTES, BODY_TOO_LARGE, readBodiesAsJson } from './jsonBody.js';
 
@@ -118,7 +118,7 @@ export default async function accountPreferencesRoutes(
       schema: {
         summary: 'Replaces the preferences unless newer ones are stored; answers what is stored',
         security: BEARER,
-        body: AccountPreferences,
+        body: PreferencesSave,
         response: { 200: AccountPreferences, ...errors },
       },
     },

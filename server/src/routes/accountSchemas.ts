@@ -12,6 +12,9 @@ export const AccountPreferences = Type.Object(
       examples: ['Chennai'],
     }),
     language: Type.Union([Type.Literal('ta'), Type.Literal('en')], { description: 'The app language' }),
+    panchangam: Type.Union([Type.Literal('vakya'), Type.Literal('thirukanitha')], {
+      description: 'The reckoning of the Tamil calendar the app asks its documents in',
+    }),
     festivalAlerts: alert('Festival alerts'),
     fastingAlerts: alert('Fasting (vratham) day alerts'),
     specialDayAlerts: alert('Full-moon and new-moon day alerts'),
@@ -25,6 +28,15 @@ export const AccountPreferences = Type.Object(
         'When the user saved these on the device (ISO instant). A save older than the stored one is not applied; an instant ahead of the server clock counts as now',
       examples: ['2025-01-14T06:30:00.000Z'],
     }),
+  },
+  { additionalProperties: false },
+);
+
+/** A save: an older app sends no reckoning, and the stored one stays. */
+export const PreferencesSave = Type.Object(
+  {
+    ...Type.Omit(AccountPreferences, ['panchangam']).properties,
+    panchangam: Type.Optional(AccountPreferences.properties.panchangam),
   },
   { additionalProperties: false },
 );

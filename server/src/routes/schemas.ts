@@ -10,6 +10,7 @@ export {
   HoraMuhurtham,
   Horoscope,
   MonthObservances,
+  NearestCity,
   Panchang,
   PlanetaryPositions,
   Porutham,

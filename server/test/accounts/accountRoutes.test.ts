@@ -14,6 +14,7 @@ import { startAuthEmulator, type AuthEmulator, type TestAccount } from '../suppo
 const PREFERENCES = {
   city: 'Madurai',
   language: 'ta',
+  panchangam: 'thirukanitha',
   festivalAlerts: false,
   fastingAlerts: true,
   specialDayAlerts: false,
@@ -158,6 +159,17 @@ describe('GET and PUT /api/me/preferences', () => {
     assert.ok(stamp >= before && stamp <= Date.now(), ahead.json().updatedAt);
   });
 
+  it("keeps the stored reckoning when an older app's save leaves it out, and takes the default for a first one", async () => {
+    const account = await newAccount();
+    const { panchangam: _panchangam, ...olderApp } = PREFERENCES;
+    assert.equal((await put(account, olderApp)).json().panchangam, 'vakya');
+    await put(account, { ...PREFERENCES, updatedAt: '2025-01-15T00:00:00.000Z' });
+    const later = { ...olderApp, city: 'Salem', updatedAt: '2025-01-16T00:00:00.000Z' };
+    const expected = { ...later, panchangam: 'thirukanitha' };
+    assert.deepEqual((await put(account, later)).json(), expected);
+    assert.deepEqual((await get(account)).json(), expected);
+  });
+
   it('refuses bad input with a 400 saying why, and stores nothing', async () => {
     const account = await newAccount();
     await put(account, PREFERENCES);
@@ -188,6 +200,11 @@ describe('GET and PUT /api/me/preferences', () => {
         message: /before 1900/,
       },
       { label: 'another language', body: { ...base, language: 'fr' }, message: /language/ },
+      {
+        label: 'another reckoning',
+        body: { ...base, panchangam: 'Vakya' },
+        message: /^panchangam must be one of vakya, thirukanitha$/,
+      },
       {
         label: 'a switch as text',
         body: { ...base, festivalAlerts: 'true' },

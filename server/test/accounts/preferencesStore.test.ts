@@ -1,5 +1,6 @@
 // The preferences store, the same cases against SQLite and PostgreSQL: what is written is read back, an
-// older save never replaces a newer one, accounts stay apart, and the schema survives reopening.
+// older save never replaces a newer one, a save without a reckoning keeps the stored one, accounts stay
+// apart, and the schema survives reopening and is brought up from its first version.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -7,16 +8,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import pg from 'pg';
-import type { AccountPreferences } from '../../src/accounts/preferences.js';
+import type { AccountPreferences, PreferencesSave } from '../../src/accounts/preferences.js';
 import type { PreferencesStore } from '../../src/accounts/preferencesStore.js';
 import { openPostgresPreferencesStore } from '../../src/accounts/postgresPreferencesStore.js';
 import { openSqlitePreferencesStore } from '../../src/accounts/sqlitePreferencesStore.js';
-import { MIGRATIONS } from '../../src/accounts/migrations.js';
+import { MIGRATIONS, MIGRATIONS_TABLE } from '../../src/accounts/migrations.js';
 import { postgresForTests, type PostgresForTests } from '../support/postgresForTests.js';
 
 const saved = (updatedAt: string, changes: Partial<AccountPreferences> = {}): AccountPreferences => ({
   city: 'Chennai',
   language: 'ta',
+  panchangam: 'vakya',
   festivalAlerts: true,
   fastingAlerts: false,
   specialDayAlerts: true,
@@ -33,6 +35,8 @@ interface Backend {
   open(): Promise<PreferencesStore>;
   /** The versions in schema_migrations. */
   appliedVersions(): Promise<number[]>;
+  /** A new, empty database: statements run on it as they are, then a store opened on it. */
+  fresh(): Promise<{ exec(statements: string[]): Promise<void>; open(): Promise<PreferencesStore> }>;
 }
 
 let workDir: string;
@@ -68,6 +72,18 @@ const backends: Backend[] = [
       db.close();
       return rows.map((row) => row.version);
     },
+    async fresh() {
+      const { default: Database } = await import('better-sqlite3');
+      const file = join(workDir, `fresh-${randomUUID()}.sqlite`);
+      return {
+        async exec(statements) {
+          const db = new Database(file);
+          for (const statement of statements) db.exec(statement);
+          db.close();
+        },
+        open: async () => track(openSqlitePreferencesStore(file)),
+      };
+    },
   },
   {
     name: 'PostgreSQL',
@@ -80,6 +96,24 @@ const backends: Backend[] = [
       );
       await client.end();
       return rows.map((row) => row.version);
+    },
+    async fresh() {
+      const name = `fresh_${randomUUID().replaceAll('-', '')}`;
+      const admin = new pg.Client(postgres.url!);
+      await admin.connect();
+      await admin.query(`CREATE DATABASE ${name}`);
+      await admin.end();
+      const url = new URL(postgres.url!);
+      url.pathname = `/${name}`;
+      return {
+        async exec(statements) {
+          const client = new pg.Client(url.toString());
+          await client.connect();
+          for (const statement of statements) await client.query(statement);
+          await client.end();
+        },
+        open: async () => track(await openPostgresPreferencesStore(url.toString())),
+      };
     },
   },
 ];
@@ -123,6 +157,47 @@ for (const backend of backends) {
         assert.deepEqual(await store.write(user, record), stored, label);
         assert.deepEqual(await store.read(user), stored, label);
       }
+    });
+
+    it('keeps the stored reckoning when a save names none, and gives a first such save the default', async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const user = randomUUID();
+      const { panchangam: _panchangam, ...older }: PreferencesSave = saved('2025-05-01T00:00:00.000Z');
+      assert.equal((await store.write(user, older)).panchangam, 'vakya', 'a new record');
+      await store.write(user, saved('2025-05-02T00:00:00.000Z', { panchangam: 'thirukanitha' }));
+      const withoutReckoning = { ...older, city: 'Salem', updatedAt: '2025-05-03T00:00:00.000Z' };
+      const expected = saved('2025-05-03T00:00:00.000Z', { city: 'Salem', panchangam: 'thirukanitha' });
+      assert.deepEqual(await store.write(user, withoutReckoning), expected);
+      assert.deepEqual(await store.read(user), expected);
+      const olderStill = { ...older, updatedAt: '2025-04-01T00:00:00.000Z' };
+      assert.deepEqual(await store.write(user, olderStill), expected, 'an older save changes nothing');
+      const back = saved('2025-05-04T00:00:00.000Z', { panchangam: 'vakya' });
+      assert.deepEqual(await store.write(user, back), back, 'a save naming it changes it');
+    });
+
+    it('brings a database of the first schema up to date: its accounts keep the default reckoning', async (t) => {
+      if (skip()) return t.skip(postgres.skipReason);
+      const database = await backend.fresh();
+      await database.exec([
+        MIGRATIONS_TABLE,
+        ...MIGRATIONS[0].statements,
+        "INSERT INTO schema_migrations (version, name, applied_at_ms) VALUES (1, 'account preferences', 0)",
+        `INSERT INTO account_preferences (user_id, city, language, festival_alerts, fasting_alerts,
+           special_day_alerts, birthday_alerts, birthdate, updated_at_ms)
+         VALUES ('old-user', 'Madurai', 'en', 1, 0, 1, 0, '', 1735689600000)`,
+      ]);
+      const migrated = await database.open();
+      assert.deepEqual(await migrated.read('old-user'), {
+        city: 'Madurai',
+        language: 'en',
+        panchangam: 'vakya',
+        festivalAlerts: true,
+        fastingAlerts: false,
+        specialDayAlerts: true,
+        birthdayAlerts: false,
+        birthdate: '',
+        updatedAt: '2025-01-01T00:00:00.000Z',
+      });
     });
 
     it("keeps accounts apart: writing or removing one leaves the other's record", async (t) => {

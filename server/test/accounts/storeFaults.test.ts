@@ -16,7 +16,7 @@ import {
   openPostgresPreferencesStore,
   postgresStoreError,
 } from '../../src/accounts/postgresPreferencesStore.js';
-import type { AccountPreferences } from '../../src/accounts/preferences.js';
+import type { PreferencesSave } from '../../src/accounts/preferences.js';
 import { StoreUnavailableError, type PreferencesStore } from '../../src/accounts/preferencesStore.js';
 import { openSqlitePreferencesStore, sqliteStoreError } from '../../src/accounts/sqlitePreferencesStore.js';
 import { startAuthEmulator, type AuthEmulator, type TestAccount } from '../support/authEmulator.js';
@@ -26,6 +26,7 @@ import { postgresForTests, type PostgresForTests } from '../support/postgresForT
 const PREFERENCES = {
   city: 'Madurai',
   language: 'ta',
+  panchangam: 'vakya' as const,
   festivalAlerts: false,
   fastingAlerts: true,
   specialDayAlerts: false,
@@ -236,7 +237,7 @@ describe('the write-ahead log of the SQLite file', () => {
     cleanups.push(async () => reader.close());
     reader.exec('BEGIN');
     reader.prepare('SELECT count(*) FROM account_preferences').get();
-    const record = (i: number): AccountPreferences => ({
+    const record = (i: number): PreferencesSave => ({
       ...PREFERENCES,
       language: 'ta',
       updatedAt: new Date(Date.UTC(2025, 0, 1, 0, 0, i)).toISOString(),

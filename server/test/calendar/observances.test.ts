@@ -531,6 +531,7 @@ describe('any date and place', () => {
       latitude: -33.5667,
       longitude: 18.4834,
       timeZone: 'Africa/Johannesburg',
+      country: 'ZA',
     };
     assert.deepEqual(datesOf('Thai Poosam', '2025-01-14', '2025-02-12', 'festival', atlantis), [
       '2025-02-11',

@@ -27,6 +27,7 @@ describe('the contract', () => {
     ['/api/month-observances?year=2025&month=1&city=Chennai', schemas.MonthObservances],
     ['/api/cities', schemas.CityNames],
     ['/api/cities/search?q=chen', schemas.CitySearch],
+    ['/api/cities/nearest?lat=13.08&lon=80.27', schemas.NearestCity],
     ['/app-version.json', schemas.VersionManifest],
     ['/api/health', schemas.Health],
     ['/api/panchang?date=2025-02-30&city=Chennai', schemas.ErrorBody],
@@ -83,6 +84,7 @@ describe('the contract', () => {
     assert.match(document.openapi, /^3\./);
     assert.deepEqual(Object.keys(document.paths).sort(), [
       '/api/cities',
+      '/api/cities/nearest',
       '/api/cities/search',
       '/api/daily-chart',
       '/api/health',

@@ -7,36 +7,42 @@ export const CHENNAI: NamedPlace = {
   latitude: 13.0878,
   longitude: 80.2785,
   timeZone: 'Asia/Kolkata',
+  country: 'IN',
 };
 export const MADURAI: NamedPlace = {
   name: 'Madurai',
   latitude: 9.919,
   longitude: 78.1195,
   timeZone: 'Asia/Kolkata',
+  country: 'IN',
 };
 export const LONDON: NamedPlace = {
   name: 'London',
   latitude: 51.5085,
   longitude: -0.1257,
   timeZone: 'Europe/London',
+  country: 'GB',
 };
 export const TORONTO: NamedPlace = {
   name: 'Toronto',
   latitude: 43.7064,
   longitude: -79.3986,
   timeZone: 'America/Toronto',
+  country: 'CA',
 };
 export const SINGAPORE: NamedPlace = {
   name: 'Singapore',
   latitude: 1.2897,
   longitude: 103.8501,
   timeZone: 'Asia/Singapore',
+  country: 'SG',
 };
 export const TROMSO: NamedPlace = {
   name: 'Tromsø',
   latitude: 69.6489,
   longitude: 18.9551,
   timeZone: 'Europe/Oslo',
+  country: 'NO',
 };
 
 /**

@@ -3,9 +3,11 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
-import { asObject, textOf, type JsonObject } from '../../utils/json';
+import type { JsonObject } from '../../utils/json';
 import { pick } from '../../language/pick';
 import { formatDateDDMMYYYY, monthHeaderLabel } from '../../language/dateText';
+import { sheetHeading } from '../../language/sheetHeading';
+import { otherReckoningLine, tamilDateText } from '../../language/tamilDateText';
 import type { DayBundle } from '../../services/documentStore';
 import { useS } from '../../language/strings';
 
@@ -23,18 +25,22 @@ export interface DateHeaderProps {
 interface HeaderLines {
   main: string;
   second: string;
+  /** The other reckoning's Tamil date, under the line of the Tamil date; '' on most days. */
+  other: string;
+  /** Whether the other reckoning's line goes under the main line (the Tamil date) or the second. */
+  otherUnderMain: boolean;
   weekday: string;
 }
 
 function headerLines(language: AppLanguage, dateText: string, panchang: JsonObject | undefined): HeaderLines {
-  const tamilDate = asObject(panchang?.tamilDate);
   // "தை 1" on both screens: the Tamil date is written in Tamil.
-  const tamilDay = tamilDate
-    ? `${pick(tamilDate.month, AppLanguage.tamil)} ${textOf(tamilDate.day)}`.trim()
-    : '';
+  const tamilDay = tamilDateText(panchang?.tamilDate);
   const weekday = pick(panchang?.weekday, language);
-  if (language === AppLanguage.tamil) return { main: tamilDay || dateText, second: dateText, weekday };
-  return { main: dateText, second: tamilDay, weekday };
+  const other = tamilDay === '' ? '' : otherReckoningLine(panchang, language);
+  if (language === AppLanguage.tamil) {
+    return { main: tamilDay || dateText, second: dateText, other, otherUnderMain: true, weekday };
+  }
+  return { main: dateText, second: tamilDay, other, otherUnderMain: false, weekday };
 }
 
 /** The card naming the shown day, between the previous-day and next-day arrows. */
@@ -43,6 +49,14 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
   const s = useS();
   const lines = headerLines(language, formatDateDDMMYYYY(selectedDate), panchang);
   const monthLabel = monthHeaderLabel(language, monthObservances?.tamilMonths, selectedDate);
+  // The line a printed daily sheet opens with.
+  const heading = sheetHeading(panchang, language);
+  const otherLine =
+    lines.other !== '' ? (
+      <Text style={styles.other} testID="other-reckoning">
+        {lines.other}
+      </Text>
+    ) : null;
 
   return (
     <ImageBackground source={headerImage} resizeMode="cover" style={styles.card} imageStyle={styles.image}>
@@ -58,7 +72,9 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
           />
           <View style={styles.lines}>
             <Text style={styles.main}>{lines.main}</Text>
+            {lines.otherUnderMain ? otherLine : null}
             {lines.second !== '' ? <Text style={styles.second}>{lines.second}</Text> : null}
+            {lines.otherUnderMain ? null : otherLine}
             {lines.weekday !== '' ? <Text style={styles.weekday}>{lines.weekday}</Text> : null}
           </View>
           <IconButton
@@ -71,6 +87,11 @@ export function DateHeader({ selectedDate, panchang, monthObservances, onShiftDa
           />
         </View>
         {monthLabel.trim() !== '' ? <Text style={styles.month}>{monthLabel}</Text> : null}
+        {heading !== '' ? (
+          <Text style={styles.heading} testID="sheet-heading">
+            {heading}
+          </Text>
+        ) : null}
       </View>
     </ImageBackground>
   );
@@ -95,6 +116,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   second: { color: white, opacity: 0.92, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  other: { color: white, opacity: 0.85, fontSize: 13, lineHeight: 19, textAlign: 'center' },
   weekday: {
     color: white,
     fontSize: 16,
@@ -110,5 +132,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
     paddingHorizontal: 12,
+  },
+  heading: {
+    color: white,
+    fontSize: 14,
+    lineHeight: 21,
+    fontFamily: poppinsFamily('500'),
+    textAlign: 'center',
+    marginTop: 6,
+    paddingTop: 6,
+    marginHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 255, 255, 0.6)',
   },
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
@@ -6,6 +7,8 @@ import { AppLanguage, AppLanguageController } from '../../language/appLanguage';
 import { setLogSink, type LogRecord } from '../../platform/log';
 import { ApiException } from '../../services/apiClient';
 import { DataCacheService } from '../../services/dataCacheService';
+import { PanchangamChoice } from '../../services/panchangamChoice';
+import { ShownTimesChoice } from '../../services/shownTimesChoice';
 import { serverDocument } from '../../testing/serverDocuments';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
@@ -15,7 +18,9 @@ import { ScreenProviders } from '../../testing/ScreenProviders';
 // The backend as the services see it: every request waits until the test answers or fails it.
 interface Request {
   kind: 'panchang' | 'chart' | 'positions' | 'hora' | 'month';
+  /** The arguments but the reckoning. */
   args: (string | number)[];
+  panchangam: string | undefined;
   answer: (document?: JsonObject) => void;
   fail: (error: unknown) => void;
 }
@@ -54,11 +59,13 @@ function documentFor({ kind, args }: Request): JsonObject {
 }
 
 function mockRequest(kind: Request['kind']) {
-  return (...args: (string | number)[]) =>
+  return (...given: (string | number)[]) =>
     new Promise<JsonObject>((resolve, reject) => {
+      const reckonings = ['vakya', 'thirukanitha'];
       const request: Request = {
         kind,
-        args,
+        args: given.filter((arg) => !reckonings.includes(String(arg))),
+        panchangam: given.map(String).find((arg) => reckonings.includes(arg)),
         answer: (document) => resolve(document ?? documentFor(request)),
         fail: reject,
       };
@@ -83,7 +90,7 @@ jest.mock('../../services/tamilCalendarService', () => ({
 }));
 
 const TODAY = '2025-01-15';
-const TIMEOUT = 'The server is taking too long to answer. Please try again.';
+const SERVER_FAILING = 'The server ran into a problem. Please try again later.';
 const SOMETHING_WRONG = 'Something went wrong. Please try again.'; // at UTC+5:30 for the fixed clock below
 
 /** Lets promise callbacks run (answers reach the screen). */
@@ -134,7 +141,7 @@ async function showScreen(initialDate?: string, city = new Observable('Chennai')
 /** Keeps a day in memory whose Tamil date shows as "<tamilMonth> 1". */
 function cacheDay(city: string, date: string, tamilMonth: string) {
   const cache = DataCacheService.instance;
-  const key = `${city}:${date}`;
+  const key = `${city}|vakya:${date}`;
   cache.cache(key, 'panchang', panchangNamed(tamilMonth, 1, { timezoneOffsetMinutes: 345 }));
   cache.cache(key, 'chart', serverDocument(PATHS.chart));
   cache.cache(key, 'ephemeris', serverDocument(PATHS.positions));
@@ -156,6 +163,8 @@ beforeEach(() => {
   answered.clear();
   DataCacheService.resetInstanceForTests();
   AppLanguageController.current.value = AppLanguage.english;
+  PanchangamChoice.forget();
+  ShownTimesChoice.current.value = 'sunrise';
 });
 
 afterEach(() => {
@@ -165,7 +174,7 @@ afterEach(() => {
 describe('HomeTabScreen start', () => {
   it('shows the bundle of today the splash read, from its first frame, without a request or a spinner', async () => {
     cacheDay('Chennai', TODAY, 'splash day');
-    DataCacheService.instance.cache('Chennai:2025-01', 'tamil_calendar', monthNamed('Thai'));
+    DataCacheService.instance.cache('Chennai|vakya:2025-01', 'tamil_calendar', monthNamed('Thai'));
     render(
       <ScreenProviders>
         <HomeTabScreen selectedCity={new Observable('Chennai')} onOpenSettings={jest.fn()} />
@@ -223,10 +232,10 @@ describe('HomeTabScreen loading', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText(dayText('Chennai', '2025-01-05'))).toBeTruthy();
     expect(screen.getByText('January (Chennai Month 1)')).toBeTruthy();
-    expect(DataCacheService.instance.get('Chennai:2025-01-05', 'panchang')).toMatchObject({
+    expect(DataCacheService.instance.get('Chennai|vakya:2025-01-05', 'panchang')).toMatchObject({
       tamilDate: { day: 5, month: named('Chennai 2025-01') },
     });
-    expect(DataCacheService.instance.get('Chennai:2025-01', 'tamil_calendar')).toEqual(
+    expect(DataCacheService.instance.get('Chennai|vakya:2025-01', 'tamil_calendar')).toEqual(
       monthNamed('Chennai Month 1'),
     );
   });
@@ -313,16 +322,16 @@ describe('HomeTabScreen loading', () => {
     await showScreen('2025-01-05');
     mockRequests
       .find((r) => r.kind === 'panchang')
-      ?.fail(new ApiException('Request timed out', { timedOut: true }));
+      ?.fail(new ApiException('GET /api/panchang failed: 500', { status: 500 }));
     await settle();
-    expect(screen.getByText(TIMEOUT)).toBeTruthy();
+    expect(screen.getByText(SERVER_FAILING)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText(/Exception/)).toBeNull();
     expect(spinner()).toBeNull();
 
     const step = sentFromNow();
     await stepDay('Next day');
-    expect(screen.queryByText(TIMEOUT)).toBeNull();
+    expect(screen.queryByText(SERVER_FAILING)).toBeNull();
     expect(spinner()).toBeTruthy();
     expect(screen.getByText('06:01:2025')).toBeTruthy();
     await answerAll(withMonth(step.after));
@@ -330,7 +339,7 @@ describe('HomeTabScreen loading', () => {
   });
 
   it('uses a cached month document, and shares a month request already out', async () => {
-    DataCacheService.instance.cache('Chennai:2025-01', 'tamil_calendar', monthNamed('Cached Thai'));
+    DataCacheService.instance.cache('Chennai|vakya:2025-01', 'tamil_calendar', monthNamed('Cached Thai'));
     await showScreen('2025-01-05');
     await answerAll();
     expect(screen.getByText('January (Cached Thai)')).toBeTruthy();
@@ -339,7 +348,7 @@ describe('HomeTabScreen loading', () => {
     // The calendar's request for February is out when the daily screen needs that month.
     let answerCalendar!: (document: JsonObject) => void;
     void DataCacheService.instance.fetchAndCache(
-      'Chennai:2025-02',
+      'Chennai|vakya:2025-02',
       'tamil_calendar',
       () => new Promise((resolve) => (answerCalendar = resolve)),
     );
@@ -362,7 +371,7 @@ describe('HomeTabScreen loading', () => {
     mockRequests.find((r) => r.kind === 'month')?.fail(new ApiException('HTTP 502', { status: 502 }));
     await settle();
     expect(screen.getByText('The server ran into a problem. Please try again later.')).toBeTruthy();
-    expect(DataCacheService.instance.get('Chennai:2025-01-05', 'hora')).toBeDefined();
+    expect(DataCacheService.instance.get('Chennai|vakya:2025-01-05', 'hora')).toBeDefined();
   });
 });
 
@@ -408,7 +417,7 @@ describe('HomeTabScreen offset', () => {
   // At 20:00 UTC: Rahu Kalam runs at UTC+5:45, the day's Yamagandam at UTC+5:30.
   /** A panchang of TODAY at the offset whose only windows are Rahu Kalam and the day's Yamagandam. */
   function panchangAt(offsetMinutes: number | string | undefined): JsonObject {
-    const zone = offsetMinutes === 345 ? '+05:45' : '+05:30';
+    const zone = String(offsetMinutes) === '345' ? '+05:45' : '+05:30';
     const window = (start: string, end: string) => ({
       startTime: start,
       endTime: end,
@@ -441,19 +450,21 @@ describe('HomeTabScreen offset', () => {
     expect(running()).toEqual([window]);
   });
 
-  it.each([['345'], [345.5], ['abc'], [undefined]])(
-    'refuses a panchang whose offset is %j, as a failing server',
-    async (offset) => {
-      await showScreen(TODAY);
-      mockRequests.find((r) => r.kind === 'panchang')?.answer(panchangAt(offset));
-      await answerAll();
-      expect(screen.getByText('The server ran into a problem. Please try again later.')).toBeTruthy();
-      expect(screen.queryAllByRole('progressbar')).toEqual([]);
-    },
-  );
+  it.each([
+    ['345', 'Rahu Kalam'],
+    [345.5, 'Yamagandam (Day)'],
+    ['abc', 'Yamagandam (Day)'],
+    [undefined, 'Yamagandam (Day)'],
+  ])('reads the offset %j as a number, else as 330, and shows the day', async (offset, window) => {
+    await showScreen(TODAY);
+    mockRequests.find((r) => r.kind === 'panchang')?.answer(panchangAt(offset));
+    await answerAll();
+    expect(screen.queryByText('The server ran into a problem. Please try again later.')).toBeNull();
+    expect(running()).toEqual([window]);
+  });
 
   it("counts down a cached day at its own offset, not the previous city's", async () => {
-    const key = `Colombo:${TODAY}`;
+    const key = `Colombo|vakya:${TODAY}`;
     DataCacheService.instance.cache(key, 'panchang', panchangAt(345));
     DataCacheService.instance.cache(key, 'chart', serverDocument(PATHS.chart));
     DataCacheService.instance.cache(key, 'ephemeris', serverDocument(PATHS.positions));
@@ -562,7 +573,7 @@ describe('HomeTabScreen day steps', () => {
     expect(screen.queryByText(dayText('Chennai', '2025-01-05'))).toBeNull();
     expect(spinner()).toBeNull();
     // The late answer is still good for its own day.
-    expect(DataCacheService.instance.get('Chennai:2025-01-05', 'panchang')).toBeDefined();
+    expect(DataCacheService.instance.get('Chennai|vakya:2025-01-05', 'panchang')).toBeDefined();
   });
 
   it('keeps the spinner of the current load when an earlier one ends first, also in failure', async () => {
@@ -623,6 +634,64 @@ describe('HomeTabScreen city changes', () => {
     await answerAll((r) => r.args[0] === 'Madurai' || r.kind === 'positions');
     await answerAll();
     expect(screen.getByText(dayText('Madurai', '2025-01-05'))).toBeTruthy();
+  });
+});
+
+describe('HomeTabScreen and the reckoning of the Tamil calendar', () => {
+  it('reads the shown day again at once in the reckoning chosen, never showing the other', async () => {
+    await showScreen('2025-01-05');
+    await answerAll();
+    expect(mockRequests.every((r) => r.kind === 'positions' || r.panchangam === 'vakya')).toBe(true);
+    const before = mockRequests.length;
+
+    act(() => {
+      PanchangamChoice.current.value = 'thirukanitha';
+    });
+    expect(screen.queryByText(dayText('Chennai', '2025-01-05'))).toBeNull();
+    expect(spinner()).toBeTruthy();
+    const asked = mockRequests.slice(before);
+    expect(asked.filter((r) => r.kind !== 'positions').map((r) => [r.kind, r.panchangam])).toEqual(
+      ['panchang', 'chart', 'hora', 'month'].map((kind) => [kind, 'thirukanitha']),
+    );
+    for (const request of asked) {
+      answered.add(request);
+      request.answer(request.kind === 'panchang' ? panchangNamed('Thirukanitha day', 6) : undefined);
+    }
+    await settle();
+    expect(screen.getByText('Thirukanitha day 6')).toBeTruthy();
+
+    // Back to the first: its documents are still fresh in the store, shown at once without a request.
+    act(() => {
+      PanchangamChoice.current.value = 'vakya';
+    });
+    expect(screen.getByText(dayText('Chennai', '2025-01-05'))).toBeTruthy();
+    await settle();
+    expect(mockRequests).toHaveLength(before + asked.length);
+  });
+});
+
+describe('HomeTabScreen times as printed', () => {
+  const PRINTED_KULIGAI = '12:00 PM - 01:30 PM';
+  const TRUE_KULIGAI = '12:18 PM - 01:44 PM';
+
+  it("switches its lists to the sheet's times, says the live cards count the true ones, and remembers", async () => {
+    await showScreen();
+    await answerAll();
+    expect(screen.getByRole('tab', { name: "For Chennai's sunrise" })).toBeSelected();
+    expect(screen.getByText(TRUE_KULIGAI)).toBeTruthy();
+    expect(screen.queryByText(/The live cards count the true times/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'As printed on the sheet' })));
+    expect(screen.getByText(PRINTED_KULIGAI)).toBeTruthy();
+    expect(screen.queryByText(TRUE_KULIGAI)).toBeNull();
+    expect(screen.getByText("The live cards count the true times, for Chennai's sunrise.")).toBeTruthy();
+    expect(screen.getAllByTestId('live-card').length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem('daily.shownTimes')).toBe('printed');
+
+    await act(async () => AppLanguageController.set(AppLanguage.tamil));
+    expect(screen.getByRole('tab', { name: 'நாட்காட்டியில் உள்ளபடி' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Chennai சூரிய உதயப்படி' })).toBeTruthy();
+    expect(screen.getByText('மதியம் 12:00 - மதியம் 01:30')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
-import type { Observable } from '../../utils/observable';
+import { ShownTimesChoice } from '../../services/shownTimesChoice';
+import { useObservable, type Observable } from '../../utils/observable';
 import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
+import { LoadingNotice } from '../../views/LoadingNotice';
 import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
@@ -25,6 +26,8 @@ import {
   NallaNeramPanel,
   ObservanceTagsPanel,
   RasiChartPanel,
+  ShownTimesSwitch,
+  printedTimesOf,
 } from './panels';
 import { FailureNotice } from '../../views/FailureNotice';
 import { useRetryWhileFailing } from '../../views/useRetryWhileFailing';
@@ -52,9 +55,11 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
     data: documents,
     offsetMinutes,
     loading,
+    waited,
     failure,
     notSaved,
     offlineSince,
+    slowSince,
     refresh,
     shiftDate,
   } = useDailyChart(selectedCity, initialDate);
@@ -62,6 +67,11 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
   const [showPositions, setShowPositions] = useState(false);
+  const cityName = useObservable(selectedCity);
+  const shownTimes = useObservable(ShownTimesChoice.current);
+  // The sheet's times only where the document has them; the true ones otherwise, and no switch.
+  const printedTimes = printedTimesOf(documents.panchang);
+  const printed = shownTimes === 'printed' ? printedTimes : undefined;
 
   const ownStar = useOwnStar(selectedCity, selectedDate, documents.panchang, documents.monthObservances);
 
@@ -107,11 +117,9 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               onShiftDate={shiftDate}
             />
             <InstallAppButton />
-            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} />
+            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} slowSavedAtMs={slowSince} />
             {loading ? (
-              <View style={styles.fill}>
-                <ActivityIndicator size="large" accessibilityLabel={s.loading} />
-              </View>
+              <LoadingNotice waited={waited} style={styles.fill} />
             ) : notSaved ? (
               <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
             ) : failure !== null ? (
@@ -125,6 +133,7 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   date={selectedDate}
                   offsetMinutes={offsetMinutes}
                   now={ticker.now}
+                  trueTimesOf={printed ? cityName : undefined}
                 />
                 <DailySheetPanel panchang={documents.panchang} />
                 <OwnStarPanel
@@ -141,17 +150,20 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   clock={{ now: ticker.now, date: selectedDate, offsetMinutes }}
                 />
                 <MuhurthamSlotsPanel horaMuhurtham={documents.horaMuhurtham} />
+                {printedTimes ? <ShownTimesSwitch shown={shownTimes} cityName={cityName} /> : null}
                 <NallaNeramPanel
                   panchang={documents.panchang}
                   showAll={showAllNallaNeram}
                   onToggle={() => setShowAllNallaNeram((all) => !all)}
+                  printed={printed}
                 />
                 <GowriPanel
                   panchang={documents.panchang}
                   showAll={showAllGowri}
                   onToggle={() => setShowAllGowri((all) => !all)}
+                  printed={printed}
                 />
-                <InauspiciousTimesPanel panchang={documents.panchang} />
+                <InauspiciousTimesPanel panchang={documents.panchang} printed={printed} />
                 <DayInformationPanel panchang={documents.panchang} />
                 <RasiChartPanel
                   dailyChart={documents.dailyChart}

@@ -39,7 +39,7 @@ describe('daySheet', () => {
   ])('holds the screen’s panels in %s', (language, expected) => {
     const s = new S(language);
     const sheet = daySheet(panchang, '2025-01-14', s);
-    expect(sheet.context).toBe('Chennai · 14:01:2025');
+    expect(sheet.context).toBe(`${language === AppLanguage.tamil ? 'சென்னை' : 'Chennai'} · 14:01:2025`);
     expect(sheet.fileName).toBe('marivel-chennai-2025-01-14');
     expect(sheet.a4).toBe(false);
     expect(sheet.blocks.map((block) => block.title)).toEqual(expected.titles);

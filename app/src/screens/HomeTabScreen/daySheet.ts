@@ -3,7 +3,7 @@ import { pick } from '../../language/pick';
 import { sheetHeading } from '../../language/sheetHeading';
 import type { S } from '../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../utils/json';
-import { observancesOfDay } from '../../utils/observanceKinds';
+import { observanceNameWithTradition, observancesOfDay } from '../../utils/observanceKinds';
 import {
   sheetFileName,
   type SharedSheet,
@@ -72,10 +72,11 @@ function dailySheetRows(panchang: JsonObject, s: S): SheetRow[] {
  * auspicious hours and Gowri, the daily sheet's soolam, chandrashtamam and the rest, and the observances.
  */
 export function daySheet(panchang: JsonObject, date: string, s: S): SharedSheet {
-  const city = textOf(panchang.city);
+  const city = pick(panchang.cityName, s.language) || textOf(panchang.city);
+  const cityId = textOf(panchang.city);
   const observances = observancesOfDay(panchang.observanceTags)
-    .map((observance) => pick(observance.name, s.language))
-    .filter((name) => name !== '');
+    .filter((observance) => pick(observance.name, s.language) !== '')
+    .map((observance) => observanceNameWithTradition(observance, s.language));
   return {
     title: s.dailyChartTitle,
     heading: sheetHeading(panchang, s.language),
@@ -97,7 +98,7 @@ export function daySheet(panchang: JsonObject, date: string, s: S): SharedSheet 
       ...rowsBlock(s.gowri, gowriRows(panchang, s)),
       ...rowsBlock(s.dailySheetTitle, dailySheetRows(panchang, s)),
     ],
-    fileName: sheetFileName('marivel', city, date),
+    fileName: sheetFileName('marivel', cityId, date),
     a4: false,
   };
 }

@@ -19,7 +19,10 @@ jest.mock('../../services/apiClient', () => ({
 const mockSearch = jest.fn<Promise<string[]>, [string]>();
 jest.mock('../../services/cityService', () => ({
   CityService: {
-    instance: { searchCities: (query: string) => mockSearch(query) },
+    instance: {
+      searchCities: (query: string) =>
+        mockSearch(query).then((names) => names.map((id) => ({ id, ta: id, en: id }))),
+    },
     resetInstanceForTests: () => undefined,
   },
 }));

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { S, useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { ApiClient } from '../../services/apiClient';
+import { cityNames } from '../../services/cityNames';
 import { failureText } from '../../services/friendlyError';
 import { HoroscopeService } from '../../services/horoscopeService';
 import { PoruthamService } from '../../services/poruthamService';
@@ -80,7 +81,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
     const dob = _composeDob(birth.day, birth.month, birth.year);
     const time = _composeTime(birth.hour, birth.minute);
     const trimmedPlace = birth.place.trim();
-    const city = trimmedPlace !== '' ? trimmedPlace : selectedCity.value;
+    const city = trimmedPlace !== '' ? cityNames.idOf(trimmedPlace) : selectedCity.value;
     const problem = birthDetailsProblem(dob, time, city);
     if (problem !== null) {
       setErrorText(() => PROBLEM_TEXT[problem]);

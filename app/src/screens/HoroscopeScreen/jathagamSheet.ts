@@ -54,7 +54,7 @@ export function jathagamSheet(horoscope: JsonObject, s: S): SharedSheet {
   const { language } = s;
   const birth = asObject(horoscope.birth);
   const local = localBirth(birth);
-  const place = textOf(birth?.place);
+  const place = pick(birth?.placeName, language) || textOf(birth?.place);
   const birthRows: SheetRow[] = [
     ...(local
       ? [

@@ -18,14 +18,21 @@ function showCard(props: HeroDateCardProps, language: AppLanguage = AppLanguage.
   );
 }
 
-type HostNode = { type: unknown; props: { children?: unknown } };
+type HostNode = { type: unknown; props: { children?: unknown; testID?: string } };
 
-/** The card's lines, top to bottom. */
+/** The card's lines, top to bottom, but the sheet's heading line (its own tests below). */
 const lines = () =>
   screen
     .getByTestId('hero-date-card')
-    .findAll((node: HostNode) => node.type === 'Text')
+    .findAll((node: HostNode) => node.type === 'Text' && node.props.testID !== 'hero-sheet-heading')
     .map((node: HostNode) => String(node.props.children));
+
+const DWADASI = {
+  index: 27,
+  ta: 'துவாதசி',
+  en: 'Dwadasi',
+  pakshaName: { id: 'krishna', ta: 'தேய்பிறை', en: 'Krishna' },
+};
 
 afterEach(() => act(() => void AppLanguageController.set(AppLanguage.english)));
 
@@ -75,6 +82,23 @@ describe('HeroDateCard', () => {
   ])('in %s the day’s chandrashtamam rasis close the card', (language, chandrashtamam, line) => {
     showCard({ weekday: TUESDAY, chandrashtamam }, language);
     expect(lines().at(-1)).toBe(line);
+  });
+
+  test.each([
+    [AppLanguage.tamil, DWADASI, 'குரோதி வருடம், தை 30, வெள்ளிக்கிழமை, தேய்பிறை துவாதசி'],
+    [AppLanguage.english, DWADASI, 'Krodhi year, Thai 30, Friday, Krishna paksha Dwadasi'],
+    [AppLanguage.english, { ...DWADASI, pakshaName: undefined }, 'Krodhi year, Thai 30, Friday, Dwadasi'],
+  ])(
+    'in %s the printed sheet’s heading line names the year, the day and the tithi',
+    (language, tithi, line) => {
+      showCard({ weekday: FRIDAY, tithi }, language);
+      expect(screen.getByTestId('hero-sheet-heading')).toHaveTextContent(line);
+    },
+  );
+
+  test('without a Tamil date and a tithi there is no heading line', () => {
+    showCard({ tamilDate: undefined, weekday: FRIDAY });
+    expect(screen.queryByTestId('hero-sheet-heading')).toBeNull();
   });
 
   test('an older server without the daily sheet leaves the line out', () => {

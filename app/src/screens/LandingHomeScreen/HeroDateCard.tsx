@@ -4,12 +4,14 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
-import { asArray, asObject, textOf } from '../../utils/json';
+import { asArray, asObject } from '../../utils/json';
 import { linearGradient } from '../../views/linearGradient';
 import { formatDateDDMMYYYY } from '../../language/dateText';
 import { landingImages } from './landingImages';
 import { ShrinkToFitText } from '../../views/ShrinkToFitText';
 import { pick } from '../../language/pick';
+import { sheetHeading } from '../../language/sheetHeading';
+import { tamilDateText } from '../../language/tamilDateText';
 
 export interface HeroDateCardProps {
   /** The month document's `tamilMonths`. */
@@ -19,6 +21,8 @@ export interface HeroDateCardProps {
   date?: string;
   /** The panchang's `weekday`. */
   weekday?: unknown;
+  /** The panchang's `tithi`, for the printed sheet's heading line. */
+  tithi?: unknown;
   /** The panchang's `dailySheet.chandrashtamam` list, as the document sends it. */
   chandrashtamam?: unknown;
 }
@@ -32,10 +36,17 @@ function chandrashtamamRasis(list: unknown, language: AppLanguage): string {
 }
 
 /**
- * Today at a glance: the Tamil month, the Tamil day in large figures, the date, the weekday and the
- * day's chandrashtamam rasi.
+ * Today at a glance: the Tamil month, the Tamil day in large figures, the date, the weekday, the line a
+ * printed sheet opens with and the day's chandrashtamam rasi.
  */
-export function HeroDateCard({ tamilMonths, tamilDate, date, weekday, chandrashtamam }: HeroDateCardProps) {
+export function HeroDateCard({
+  tamilMonths,
+  tamilDate,
+  date,
+  weekday,
+  tithi,
+  chandrashtamam,
+}: HeroDateCardProps) {
   const language = useAppLanguage();
   const tamil = language === AppLanguage.tamil;
   const s = useS();
@@ -49,8 +60,8 @@ export function HeroDateCard({ tamilMonths, tamilDate, date, weekday, chandrasht
       tamil ? pick(named, language) : `${pick(named, AppLanguage.tamil)} (${pick(named, language)})`,
     )
     .join(tamil ? ' – ' : ' - ');
-  const day = asObject(tamilDate);
-  const tamilDay = day ? `${pick(day.month, AppLanguage.tamil)} ${textOf(day.day)}`.trim() : '';
+  const tamilDay = tamilDateText(tamilDate);
+  const heading = sheetHeading({ tamilDate, weekday, tithi }, language);
   const dateLine = date === undefined ? '' : formatDateDDMMYYYY(date);
   const weekdayName = pick(weekday, language);
 
@@ -74,6 +85,11 @@ export function HeroDateCard({ tamilMonths, tamilDate, date, weekday, chandrasht
         <ShrinkToFitText text={tamilDay} style={styles.day} />
         {dateLine !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
         {weekdayName !== '' ? <Text style={styles.weekday}>{weekdayName}</Text> : null}
+        {heading !== '' ? (
+          <Text style={styles.heading} testID="hero-sheet-heading">
+            {heading}
+          </Text>
+        ) : null}
         {rasis !== '' ? (
           <Text style={styles.chandrashtamam} numberOfLines={2}>
             {s.chandrashtamamOf(rasis)}
@@ -116,6 +132,15 @@ const styles = StyleSheet.create({
   },
   date: { color: '#FFFFFF', fontFamily: poppinsFamily('600'), fontSize: 17, letterSpacing: 1, ...shadow },
   weekday: { color: 'rgba(255, 255, 255, 0.9)', fontFamily: poppinsFamily('500'), fontSize: 15, ...shadow },
+  heading: {
+    marginTop: 4,
+    color: '#FFFFFF',
+    fontFamily: poppinsFamily('500'),
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    ...shadow,
+  },
   chandrashtamam: {
     marginTop: 4,
     color: 'rgba(255, 255, 255, 0.9)',

@@ -22,9 +22,10 @@ interface Request {
 const mockRequests: Request[] = [];
 
 function mockRequest(kind: Request['kind']) {
+  // The reckoning (always the default here) is left out of the arguments compared.
   return (...args: (string | number)[]) =>
     new Promise<JsonObject>((resolve, reject) => {
-      mockRequests.push({ kind, args, answer: resolve, fail: reject });
+      mockRequests.push({ kind, args: args.filter((arg) => arg !== 'vakya'), answer: resolve, fail: reject });
     });
 }
 
@@ -143,8 +144,12 @@ afterEach(() => {
 
 describe('LandingHomeScreen loading', () => {
   test("today's documents read by the splash show at once, without a spinner or a request of their own", async () => {
-    DataCacheService.instance.cache('Chennai:2025-01-13', 'panchang', panchangOf('Splash', '2025-01-13'));
-    DataCacheService.instance.cache('Chennai:2025-01', 'tamil_calendar', monthOf('Splash'));
+    DataCacheService.instance.cache(
+      'Chennai|vakya:2025-01-13',
+      'panchang',
+      panchangOf('Splash', '2025-01-13'),
+    );
+    DataCacheService.instance.cache('Chennai|vakya:2025-01', 'tamil_calendar', monthOf('Splash'));
     showScreen();
     expect(screen.getByText('Splash day 1')).toBeOnTheScreen();
     expect(screen.getByText('Splash மாதம் (Splash month)')).toBeOnTheScreen();
@@ -158,7 +163,8 @@ describe('LandingHomeScreen loading', () => {
     showScreen();
     expect(spinner()).toBeOnTheScreen();
     expect(screen.getByText('Upcoming')).toBeOnTheScreen();
-    expect(screen.getByText('No observances available.')).toBeOnTheScreen();
+    // Not yet an answer: no "No observances".
+    expect(screen.getByText('Loading the observances…')).toBeOnTheScreen();
 
     // Both are asked at once; the page takes them together.
     expect(last('month').args).toEqual(['Chennai', 1, 2025]);

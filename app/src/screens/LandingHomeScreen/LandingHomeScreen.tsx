@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
 import { asObject, textOf, type JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
 import { ConsultantFooterCard } from '../../views/ConsultantFooterCard';
 import { ContentColumn, useContentWidth } from '../../views/ContentColumn';
+import { LoadingNotice } from '../../views/LoadingNotice';
 import { CompactLanguageToggle } from '../../views/LanguageToggle';
 import { CityLabel } from '../../views/CityLabel';
 import { PageBackground } from '../../views/PageBackground';
@@ -62,6 +63,7 @@ function heroInputs(panchang: JsonObject | undefined, monthObservances: JsonObje
     tamilDate: panchang?.tamilDate,
     date: optionalText(panchang?.date),
     weekday: panchang?.weekday,
+    tithi: panchang?.tithi,
     chandrashtamam: asObject(panchang?.dailySheet)?.chandrashtamam,
   };
 }
@@ -83,7 +85,7 @@ export function LandingHomeScreen({
     [scope, today],
   );
   // A change of city or day keeps the page as it was until the new documents come.
-  const { data, loading, failure, notSaved, offlineSince, refresh } = useDocuments(refs, {
+  const { data, loading, waited, failure, notSaved, offlineSince, slowSince, refresh } = useDocuments(refs, {
     keepPrevious: true,
   });
   const { panchang, monthObservances } = data;
@@ -129,11 +131,17 @@ export function LandingHomeScreen({
         >
           <ContentColumn style={styles.column}>
             <CityLabel selectedCity={selectedCity} />
-            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} />
+            <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} slowSavedAtMs={slowSince} />
             <HeroDateCard {...heroInputs(panchang, monthObservances)} />
-            <ObservanceHighlight todayObservances={observances.today} nextObservance={observances.next} />
+            <ObservanceHighlight
+              todayObservances={observances.today}
+              nextObservance={observances.next}
+              country={panchang?.country}
+              // Without the documents, no observance is not an answer.
+              state={monthObservances && panchang ? 'known' : loading ? 'loading' : 'failed'}
+            />
             <NextMuhurthamCard day={nextMuhurtham} today={today} onOpenCalendar={onOpenCalendar} />
-            <ObservanceChips observanceTags={panchang?.observanceTags} />
+            <ObservanceChips observanceTags={panchang?.observanceTags} country={panchang?.country} />
             <OwnStarPanel
               state={ownStar}
               date={today}
@@ -155,7 +163,7 @@ export function LandingHomeScreen({
               />
             </View>
             {loading ? (
-              <ActivityIndicator size="large" style={styles.status} accessibilityLabel={s.loading} />
+              <LoadingNotice waited={waited} style={styles.status} />
             ) : notSaved ? (
               <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
             ) : failure !== null ? (

@@ -63,6 +63,19 @@ describe('ObservanceChips', () => {
     mockLanguage = AppLanguage.english;
   });
 
+  test('a fast two traditions keep on different days names the one of this day', () => {
+    render(
+      <ObservanceChips
+        observanceTags={[
+          observance('Pournami', 'vratham', {
+            tradition: { id: 'pournamiFast', ta: 'பௌர்ணமி விரதம்', en: 'Pournami fast, at moonrise' },
+          }),
+        ]}
+      />,
+    );
+    expect(screen.getByText('Pournami · Pournami fast, at moonrise')).toBeOnTheScreen();
+  });
+
   test('no tags, or no array, show nothing', () => {
     const { toJSON, rerender } = render(<ObservanceChips observanceTags={[]} />);
     expect(toJSON()).toBeNull();

@@ -10,7 +10,7 @@ import {
   type ObservanceTone,
 } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
-import { observancesOfDay } from '../../utils/observanceKinds';
+import { observanceNameWithTradition, observancesOfDay, shownKind } from '../../utils/observanceKinds';
 import { pick } from '../../language/pick';
 import { ShrinkToFitText } from '../../views/ShrinkToFitText';
 import { landingImages } from './landingImages';
@@ -82,10 +82,30 @@ function heading(todayObservances: readonly JsonObject[], s: S): string {
 export interface ObservanceHighlightProps {
   todayObservances: readonly JsonObject[];
   nextObservance: NextObservance | null;
+  /** Whether the documents the lists come from are in, on their way, or could not be loaded. */
+  state?: 'known' | 'loading' | 'failed';
+  /** The city's country: outside India a holiday is Tamil Nadu's, never red. */
+  country?: unknown;
+}
+
+function emptyText(state: ObservanceHighlightProps['state'], s: S): string {
+  switch (state) {
+    case 'loading':
+      return s.observancesLoading;
+    case 'failed':
+      return s.observancesNotLoaded;
+    default:
+      return s.noObservances;
+  }
 }
 
 /** Today's observances, or the next observance day with a live countdown to it. */
-export function ObservanceHighlight({ todayObservances, nextObservance }: ObservanceHighlightProps) {
+export function ObservanceHighlight({
+  todayObservances,
+  nextObservance,
+  state = 'known',
+  country,
+}: ObservanceHighlightProps) {
   const s = useS();
   const colors = useAppColors();
   const { chip, chipText, badge } = cardColors(colors);
@@ -120,23 +140,31 @@ export function ObservanceHighlight({ todayObservances, nextObservance }: Observ
         </View>
         {tags.length > 0 ? (
           <View style={styles.tags}>
-            {observancesOfDay(tags as JsonObject[]).map(({ name, types }, index) => (
+            {observancesOfDay(tags as JsonObject[]).map((observance, index) => (
               <View
                 key={index}
                 style={[
                   styles.tag,
                   {
                     backgroundColor: chip,
-                    borderColor: colorWithOpacity(colorForType(types[0] || undefined, colors), 0.4),
+                    borderColor: colorWithOpacity(
+                      colorForType(
+                        observance.types[0] ? shownKind(observance.types[0], country) : undefined,
+                        colors,
+                      ),
+                      0.4,
+                    ),
                   },
                 ]}
               >
-                <Text style={[styles.tagText, { color: chipText }]}>{pick(name, s.language)}</Text>
+                <Text style={[styles.tagText, { color: chipText }]}>
+                  {observanceNameWithTradition(observance, s.language)}
+                </Text>
               </View>
             ))}
           </View>
         ) : (
-          <Text style={styles.empty}>{s.noObservances}</Text>
+          <Text style={styles.empty}>{emptyText(state, s)}</Text>
         )}
       </View>
     </ImageBackground>
@@ -164,6 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 5,
+    maxWidth: '100%',
   },
   tagText: { fontFamily: poppinsFamily('700'), fontSize: 13 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: poppinsFamily('400'), fontSize: 14 },

@@ -3,19 +3,21 @@ import { Pressable, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { useS } from '../../language/strings';
+import type { CityName } from '../../services/cityNames';
 import { useObservable, type Observable } from '../../utils/observable';
 import { CityChoiceDialog } from '../../views/CityChoiceDialog';
+import { useCityName } from '../../views/useCityName';
 
 export interface CityFieldProps {
   selectedCity: Observable<string>;
-  cities: readonly string[];
+  cities: readonly CityName[];
 }
 
 /** The settings city field: it shows the city every tab uses and opens the city choice. */
 export function CityField({ selectedCity, cities }: CityFieldProps) {
   const s = useS();
   const theme = useTheme();
-  const city = useObservable(selectedCity);
+  const city = useCityName(useObservable(selectedCity));
   const [open, setOpen] = useState(false);
   return (
     <View>

@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { AppLanguage, AppLanguageController, AppLanguageScope } from '../../language/appLanguage';
 import { AccountApi } from '../../services/accountApi';
 import { AuthService } from '../../services/authService';
+import { PanchangamChoice } from '../../services/panchangamChoice';
 import { PreferencesSync } from '../../services/preferencesSync';
+import { plainCityName } from '../../services/cityNames';
 import { CityService } from '../../services/cityService';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
@@ -48,8 +50,11 @@ describe('SettingsScreen', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
+    PanchangamChoice.forget();
     city = new Observable('Chennai');
-    jest.spyOn(CityService.prototype, 'fetchCities').mockResolvedValue(['Chennai', 'London', 'Madurai']);
+    jest
+      .spyOn(CityService.prototype, 'fetchCities')
+      .mockResolvedValue(['Chennai', 'London', 'Madurai'].map(plainCityName));
     jest.spyOn(CityService.prototype, 'searchCities').mockResolvedValue([]);
     jest.spyOn(ReminderScheduler.prototype, 'refresh').mockResolvedValue();
     const push = new PushNotificationsService();
@@ -177,6 +182,7 @@ describe('SettingsScreen', () => {
     routes.records.set('token-of-uid-1', {
       city: 'Madurai',
       language: 'en',
+      panchangam: 'thirukanitha',
       birthdate: '1985-04-23',
       festivalAlerts: false,
       fastingAlerts: true,
@@ -187,8 +193,36 @@ describe('SettingsScreen', () => {
     show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
     expect(city.value).toBe('Madurai');
+    expect(PanchangamChoice.current.value).toBe('thirukanitha');
     expect(screen.getByLabelText('Your birthdate (YYYY-MM-DD)').props.value).toBe('1985-04-23');
     expect(isOn('Festival alerts')).toBe(false);
+  });
+
+  it('puts a reckoning in force at once, remembers it, names it in the technical details and syncs it', async () => {
+    render(
+      <AppLanguageScope>
+        <PaperProvider>
+          <SettingsScreen selectedCity={city} />
+        </PaperProvider>
+      </AppLanguageScope>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(/^✓ Tamil date: Vakya panchangam/)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Vakya (as printed calendars and temples)' })).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByText('Thirukanitha (astronomical)')));
+    expect(PanchangamChoice.current.value).toBe('thirukanitha');
+    expect(await UserPrefsService.loadPanchangam()).toBe('thirukanitha');
+    expect(screen.getByText(/^✓ Tamil date: Thirukanitha/)).toBeTruthy();
+    expect(routes.writes).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+    expect(routes.records.get('token-of-uid-1')).toMatchObject({ panchangam: 'thirukanitha' });
+
+    await act(async () => AppLanguageController.set(AppLanguage.tamil));
+    expect(screen.getByRole('radio', { name: 'திருக்கணிதம் (வானியல்)' })).toBeChecked();
+    expect(screen.getByText(/^✓ தமிழ் தேதி: திருக்கணிதம்/)).toBeTruthy();
+    await act(async () => AppLanguageController.set(AppLanguage.english));
   });
 
   it('sets the city every tab follows from the list', async () => {
@@ -216,6 +250,7 @@ describe('SettingsScreen', () => {
       ...(await UserPrefsService.load()),
       city: 'Chennai',
       language: 'en',
+      panchangam: 'vakya',
       updatedAt: '2025-01-01T00:00:00.000Z',
     });
     show();
@@ -289,6 +324,7 @@ describe('SettingsScreen', () => {
         'fastingAlerts',
         'festivalAlerts',
         'language',
+        'panchangam',
         'specialDayAlerts',
         'updatedAt',
       ]);

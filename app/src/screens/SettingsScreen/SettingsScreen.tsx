@@ -9,6 +9,7 @@ import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
 import { AccountService } from '../../services/accountService';
+import { PanchangamChoice } from '../../services/panchangamChoice';
 import { PreferencesSync, type SaveOutcome } from '../../services/preferencesSync';
 import { PushNotificationsService } from '../../services/pushNotificationsService';
 import { ReminderScheduler } from '../../services/reminderScheduler';
@@ -35,6 +36,7 @@ import {
 import { failureText } from '../../services/friendlyError';
 import { CityField } from './CityField';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { PanchangamField } from './PanchangamField';
 
 registerTranslation('en', en);
 
@@ -107,6 +109,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const colors = useAppColors();
   const navigation = useNavigation();
   const zoneText = useCityZoneText(selectedCity);
+  const panchangam = useObservable(PanchangamChoice.current);
   const _cities = useCuratedCities();
   const [preferences, setPreferences] = useState<UserPreferences>({ ...DEFAULT_PREFERENCES });
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -175,12 +178,19 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       ...toSave,
       city: selectedCity.value,
       language: language === AppLanguage.tamil ? 'ta' : 'en',
+      panchangam: PanchangamChoice.current.value,
     });
     if (outcome.status === 'deviceFailed') return { message: (now) => now.saveDeviceFailed };
     let stored: UserPreferences | undefined;
     if (outcome.status === 'synced') {
       // A newer save from another device won: show what is now in force.
-      const { city, language: _language, updatedAt: _updatedAt, ...inForce } = outcome.stored;
+      const {
+        city,
+        language: _language,
+        panchangam: _panchangam,
+        updatedAt: _updatedAt,
+        ...inForce
+      } = outcome.stored;
       stored = inForce;
       if (city !== selectedCity.value) selectedCity.value = city;
     }
@@ -263,6 +273,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
             <Text style={heading}>{s.technicalDetailsTitle}</Text>
             <View style={[styles.card, { backgroundColor: colors.amber.fill }]}>
               {[
+                s.techTamilDate(panchangam),
                 s.techEphemeris,
                 s.techSolarEngine,
                 s.techAyanamsa,
@@ -276,6 +287,9 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
 
             <Text style={heading}>{s.settingsCity}</Text>
             <CityField selectedCity={selectedCity} cities={_cities} />
+
+            <Text style={heading}>{s.settingsPanchangam}</Text>
+            <PanchangamField />
 
             <Text style={heading}>{s.accountAndNotifications}</Text>
             <View style={[styles.card, { backgroundColor: colors.surface }]}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
-import { useAppColors } from '../../theme';
+import { useAppColors, type HolidayTone } from '../../theme';
 import { CellMarkGlyph } from './CellMarkGlyph';
 import { CELL_MARKS, type CellMark, type MoonPhase } from './dayCellMarks';
 
@@ -10,7 +10,7 @@ import { CELL_MARKS, type CellMark, type MoonPhase } from './dayCellMarks';
 export interface LegendContent {
   marks: ReadonlySet<CellMark>;
   moons: ReadonlySet<MoonPhase>;
-  holiday: boolean;
+  holidays: ReadonlySet<HolidayTone>;
 }
 
 const GLYPH = 14;
@@ -23,7 +23,8 @@ export function MonthLegend({ content }: { content: LegendContent }) {
   const label = (text: string) => <Text style={[styles.label, { color: colors.textPrimary }]}>{text}</Text>;
   const moons = (['pournami', 'amavasai'] as const).filter((moon) => content.moons.has(moon));
   const marks = CELL_MARKS.filter((mark) => content.marks.has(mark));
-  if (moons.length === 0 && marks.length === 0 && !content.holiday) return null;
+  const holidays = (['public', 'tamilNadu'] as const).filter((tone) => content.holidays.has(tone));
+  if (moons.length === 0 && marks.length === 0 && holidays.length === 0) return null;
 
   return (
     <View style={[styles.legend, { backgroundColor: colors.panel }]} testID="calendar-legend">
@@ -41,12 +42,16 @@ export function MonthLegend({ content }: { content: LegendContent }) {
           {label(s.calendarMarkMeaning(moon))}
         </View>
       ))}
-      {content.holiday ? (
-        <View style={styles.item} testID="legend-holiday">
-          <Text style={[styles.sampleDate, { color: calendar.holiday.public }]}>15</Text>
-          {label(s.calendarMarkMeaning('holiday'))}
+      {holidays.map((tone) => (
+        <View key={tone} style={styles.item} testID={`legend-holiday-${tone}`}>
+          <Text style={[styles.sampleDate, { color: calendar.holiday[tone] }]}>15</Text>
+          {label(
+            tone === 'public'
+              ? s.calendarMarkMeaning('holiday')
+              : (s.observanceKind('tamilNaduHoliday') ?? ''),
+          )}
         </View>
-      ) : null}
+      ))}
       {marks.map((mark) => (
         <View key={mark} style={styles.item} testID={`legend-${mark}`}>
           <CellMarkGlyph mark={mark} size={GLYPH} color={calendar.marks[mark]} onColor={calendar.onMark} />

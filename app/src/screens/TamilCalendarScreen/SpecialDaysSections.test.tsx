@@ -44,6 +44,26 @@ describe('SpecialDaysSections', () => {
   });
 
   it.each([
+    [AppLanguage.english, '2024-09-17 · Pournami fast, at moonrise'],
+    [AppLanguage.tamil, '2024-09-17 · பௌர்ணமி விரதம்'],
+  ])('in %s, names the tradition of a fast two traditions keep apart', (language, date) => {
+    renderSections(
+      {
+        vrathamDays: [
+          {
+            date: '2024-09-17',
+            ...observance('Pournami', 'vratham', {
+              tradition: { id: 'pournamiFast', ta: 'பௌர்ணமி விரதம்', en: 'Pournami fast, at moonrise' },
+            }),
+          },
+        ],
+      },
+      language,
+    );
+    expect(screen.getByText(date)).toBeOnTheScreen();
+  });
+
+  it.each([
     [AppLanguage.english, 'Annual Closing of Accounts (Banks)', '2026-04-01 · Banks only'],
     [AppLanguage.tamil, 'வங்கிகளின் ஆண்டுக் கணக்கு முடிவு', '2026-04-01 · வங்கிகள் மட்டும்'],
   ])('in %s, keeps the banks-only day among the holidays and says so', (language, name, date) => {

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
-import { colorWithOpacity, useAppColors, type AppPalette } from '../../theme';
+import { colorWithOpacity, lightPalette, useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject } from '../../utils/json';
-import { banksOnlyNote } from '../../utils/observanceKinds';
+import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
 import { linearGradient } from '../../views/linearGradient';
 import { pick } from '../../language/pick';
 import { specialDaySectionsOf, type SpecialDayRow as Row } from './specialDays';
@@ -22,8 +22,12 @@ export interface SpecialDaysSectionsProps {
  */
 export function SpecialDaysSections({ monthObservances, language, onDayTap }: SpecialDaysSectionsProps) {
   const colors = useAppColors();
-  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, rows }) => {
-    const { bar, accent } = colors.specialDays[kind.key];
+  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, rows, elsewhere }) => {
+    // Another country's days off are not the city's: muted, not the holidays' red (the light scheme's
+    // grey bar keeps its white title readable in both schemes).
+    const { bar, accent } = elsewhere
+      ? { bar: lightPalette.textSecondary, accent: colors.textSecondary }
+      : colors.specialDays[kind.key];
     return (
       <View key={kind.key} style={styles.section} testID={`special-days-${kind.key}`}>
         <View style={[styles.titleBar, linearGradient('to right', bar, colorWithOpacity(bar, 0.9))]}>
@@ -68,7 +72,8 @@ interface SpecialDayRowProps {
 function SpecialDayRow({ row, color, colors, language, onDayTap }: SpecialDayRowProps) {
   if (!row) return null;
   const name = pick(row.name, language);
-  const date = row.banksOnly ? `${row.date} · ${banksOnlyNote(language)}` : row.date;
+  const notes = [traditionNote(row, language), row.banksOnly ? banksOnlyNote(language) : ''];
+  const date = [row.date, ...notes.filter((note) => note !== '')].join(' · ');
   return (
     <Pressable
       accessibilityRole="button"

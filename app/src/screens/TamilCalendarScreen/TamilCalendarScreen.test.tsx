@@ -16,7 +16,7 @@ jest.mock('../../services/apiClient', () => ({
   ApiClient: jest.fn(),
 }));
 
-const mockFetchMonth = jest.fn<Promise<JsonObject>, [string, number, number]>();
+const mockFetchMonth = jest.fn<Promise<JsonObject>, [string, number, number, string]>();
 jest.mock('../../services/tamilCalendarService', () => ({
   TamilCalendarService: jest.fn(() => ({ fetchTamilCalendarMonth: mockFetchMonth })),
 }));
@@ -160,7 +160,7 @@ describe('TamilCalendarScreen loading', () => {
 
   it('shows a cached month at once without asking, and a refresh replaces it', async () => {
     const cached = monthDocument(2025, 1, 'Chennai', { tamilMonths: [], weeks: [] });
-    DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    DataCacheService.instance.cache(monthCacheKey('Chennai|vakya', 2025, 1), 'tamil_calendar', cached);
     const { UNSAFE_root } = renderScreen();
     expect(spinner()).toBeNull();
     expect(title()).toHaveTextContent('January 2025');
@@ -172,14 +172,14 @@ describe('TamilCalendarScreen loading', () => {
 
     await answer(0, monthDocument(2025, 1));
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
-    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar')).toEqual(
+    expect(DataCacheService.instance.get(monthCacheKey('Chennai|vakya', 2025, 1), 'tamil_calendar')).toEqual(
       monthDocument(2025, 1),
     );
   });
 
   it('keeps the cached month when the background refresh fails', async () => {
     const cached = monthDocument(2025, 1);
-    DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    DataCacheService.instance.cache(monthCacheKey('Chennai|vakya', 2025, 1), 'tamil_calendar', cached);
     const { UNSAFE_root } = renderScreen();
     await act(async () => UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh());
     await fail(0, new ApiException('offline'));
@@ -226,9 +226,11 @@ describe('TamilCalendarScreen loading', () => {
     expect(spinner()).toBeOnTheScreen();
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
-    await fail(1, new ApiException('Request timeout after 10s', { timedOut: true }));
+    await fail(1, new ApiException('GET /api/month-observances failed: 503', { status: 503 }));
     expect(title()).toHaveTextContent('பிப்ரவரி 2025');
-    expect(screen.getByText('பதில் வர நீண்ட நேரம் ஆகிறது. மீண்டும் முயலுங்கள்.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('சேவையகம் இப்போது பரபரப்பாக உள்ளது. சிறிது நேரம் கழித்து மீண்டும் முயலுங்கள்.'),
+    ).toBeOnTheScreen();
     // Neither January's special days nor its grid stand under February's name.
     expect(screen.queryByText('Pradosham in Chennai')).toBeNull();
     expect(screen.queryByLabelText(/2025-01-14/)).toBeNull();
@@ -308,7 +310,9 @@ describe('TamilCalendarScreen month steps', () => {
     const late = { tamil: '', english: 'Late February' };
     await answer(1, monthDocument(2025, 2, 'Chennai', { monthLabel: late }));
     expect(title()).toHaveTextContent('Margazhi – Thai (January 2025)');
-    expect(DataCacheService.instance.get(monthCacheKey('Chennai', 2025, 2), 'tamil_calendar')).toMatchObject({
+    expect(
+      DataCacheService.instance.get(monthCacheKey('Chennai|vakya', 2025, 2), 'tamil_calendar'),
+    ).toMatchObject({
       monthLabel: late,
     });
   });
@@ -410,7 +414,7 @@ describe('TamilCalendarScreen content', () => {
     // A copy in memory teaches the city's clock nothing, and this one names no offset either.
     const cached = monthDocument(2025, 1);
     delete cached.timezoneOffsetMinutes;
-    DataCacheService.instance.cache(monthCacheKey('Chennai', 2025, 1), 'tamil_calendar', cached);
+    DataCacheService.instance.cache(monthCacheKey('Chennai|vakya', 2025, 1), 'tamil_calendar', cached);
     renderScreen();
     const selected = screen
       .getAllByTestId(/^calendar-day-/)

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLanguage } from '../../language/appLanguage';
 import { useS } from '../../language/strings';
@@ -10,6 +9,7 @@ import { textOf, type JsonObject } from '../../utils/json';
 import { dayEventsByDate } from '../../utils/monthEvents';
 import type { Observable } from '../../utils/observable';
 import { ContentColumn } from '../../views/ContentColumn';
+import { LoadingNotice } from '../../views/LoadingNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
@@ -41,9 +41,11 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
     month,
     monthObservances,
     loading,
+    waited,
     failure,
     notSaved,
     offlineSince,
+    slowSince,
     shiftMonth,
     refresh,
     today,
@@ -81,7 +83,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
               />
             }
           />
-          <OfflineSavedLine savedAtMs={offlineSince} />
+          <OfflineSavedLine savedAtMs={notSaved ? null : offlineSince} slowSavedAtMs={slowSince} />
           {/* Always there, so that quick taps keep stepping while a month loads or after a failure. */}
           <MonthHeaderCard
             {...monthHeaderText(monthObservances, year, month, language)}
@@ -89,7 +91,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
             onNext={() => shiftMonth(1)}
           />
           {loading ? (
-            <ActivityIndicator style={styles.centred} size="large" accessibilityLabel={s.loading} />
+            <LoadingNotice waited={waited} style={styles.centred} />
           ) : notSaved ? (
             <NotSavedNotice failure={failure ?? 'offline'} onRetry={refresh} />
           ) : failure !== null && !monthObservances ? (
@@ -107,6 +109,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
                 month={month}
                 weeks={monthObservances.weeks}
                 events={events}
+                country={monthObservances.country}
                 todayDateStr={today}
                 onDayTap={_navigateToDayDetail}
               />

@@ -200,6 +200,25 @@ describe('TamilCalendarWeeksTable', () => {
       );
       expect(colorOf('2025-06-10', '10')).toBe('rgba(0, 0, 0, 0.87)');
     });
+
+    it("mutes Tamil Nadu's holidays in a city outside India, and says so in the legend", () => {
+      render(
+        <AppLanguageScope>
+          <TamilCalendarWeeksTable
+            year={2025}
+            month={6}
+            weeks={weeks([observance('Republic Day', 'holiday')])}
+            country="GB"
+            todayDateStr="2025-01-01"
+            onDayTap={jest.fn()}
+          />
+        </AppLanguageScope>,
+      );
+      expect(colorOf('2025-06-10', '10')).toBe('#8D6E63');
+      const legend = screen.getByTestId('calendar-legend');
+      expect(within(legend).getByText('Tamil Nadu holiday')).toBeOnTheScreen();
+      expect(within(legend).queryByText('Public holiday')).toBeNull();
+    });
   });
 
   it('marks the kari naal days among the marks and names them in the cell label', () => {

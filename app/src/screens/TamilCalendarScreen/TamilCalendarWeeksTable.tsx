@@ -32,6 +32,8 @@ export interface TamilCalendarWeeksTableProps {
   weeks: JsonValue | undefined;
   /** The month's muhurtham, Vasthu and transit days by date. */
   events?: ReadonlyMap<string, DayEvents>;
+  /** The city's country (the document's `country`): outside India Tamil Nadu's holidays are muted. */
+  country?: unknown;
   todayDateStr: string;
   onDayTap: (day: JsonObject) => void;
 }
@@ -59,6 +61,7 @@ export function TamilCalendarWeeksTable({
   month,
   weeks,
   events,
+  country,
   todayDateStr,
   onDayTap,
 }: TamilCalendarWeeksTableProps) {
@@ -74,7 +77,7 @@ export function TamilCalendarWeeksTable({
     row.map((cell): DrawnCell | null => {
       if (!cell) return null;
       const dayEvents = events?.get(textOf(cell.date));
-      const marks = dayCellMarksOf(cell, dayEvents, language);
+      const marks = dayCellMarksOf(cell, dayEvents, language, country);
       return { cell, events: dayEvents, marks, content: cellContentOf(marks, line) };
     }),
   );
@@ -82,7 +85,7 @@ export function TamilCalendarWeeksTable({
   const legend: LegendContent = {
     marks: new Set(drawn.flatMap(({ content }) => content.marks)),
     moons: new Set(drawn.flatMap(({ marks }) => (marks.moon ? [marks.moon] : []))),
-    holiday: drawn.some(({ marks }) => marks.holiday !== undefined),
+    holidays: new Set(drawn.flatMap(({ marks }) => (marks.holiday ? [marks.holiday] : []))),
   };
 
   return (

@@ -17,6 +17,15 @@ const pongal: JsonObject = {
   ],
 };
 
+const twoReckonings: JsonObject = {
+  date: '2026-01-14',
+  tamil: { day: 30, month: { index: 9, ta: 'மார்கழி', en: 'Margazhi' } },
+  tamilOther: { panchangam: 'thirukanitha', day: 1, month: THAI },
+  observances: [
+    observance('Ekadashi', 'vratham', { tradition: { id: 'vaishnava', ta: 'வைஷ்ணவம்', en: 'Vaishnava' } }),
+  ],
+};
+
 describe('dayCellLabel', () => {
   it.each<[string, JsonObject, number, boolean, AppLanguage, string]>([
     [
@@ -62,6 +71,22 @@ describe('dayCellLabel', () => {
       false,
       AppLanguage.english,
       'Sunday 1 June 2025, Tamil date Vaikasi 18',
+    ],
+    [
+      'a day of two traditions and two reckonings',
+      twoReckonings,
+      3,
+      false,
+      AppLanguage.english,
+      'Wednesday 14 January 2026, Tamil date Margazhi 30, Thirukanitha: Thai 1, Ekadashi · Vaishnava',
+    ],
+    [
+      'the same day in Tamil',
+      twoReckonings,
+      3,
+      false,
+      AppLanguage.tamil,
+      'புதன் 14 ஜனவரி 2026, தமிழ் தேதி மார்கழி 30, திருக்கணிதம்: தை 1, ஏகாதசி · வைஷ்ணவம்',
     ],
     [
       'a day without a Tamil date',

@@ -2,7 +2,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../../utils/gregorianMonths';
 import { asArray, asObject, isObject, textOf, type JsonObject } from '../../utils/json';
 import { pick } from '../../language/pick';
-import { observancesOfDay } from '../../utils/observanceKinds';
+import { observanceNameWithTradition, observancesOfDay } from '../../utils/observanceKinds';
 import { S } from '../../language/strings';
 import { clockIn } from '../../language/clockText';
 import { VASTHU_OBSERVANCE, type DayEvents } from '../../utils/monthEvents';
@@ -45,12 +45,16 @@ export function dayCellLabel(
   const tamilMonth = pick(asObject(day.tamil)?.month, language);
   const tamilDate = `${tamilMonth} ${tamilDay}`.trim();
   if (tamilDate !== '') parts.push(`${s.tamilDate} ${tamilDate}`);
+  const other = asObject(day.tamilOther);
+  const otherReckoning = s.panchangamName(textOf(other?.panchangam));
+  const otherDate = `${pick(other?.month, language)} ${textOf(other?.day)}`.trim();
+  if (otherReckoning !== '' && otherDate !== '') parts.push(s.otherReckoningDate(otherReckoning, otherDate));
 
-  // A festival that is also a holiday is said once.
+  // A festival that is also a holiday is said once; one that two traditions keep apart with its tradition.
   for (const observance of observancesOfDay((asArray(day.observances) ?? []).filter(isObject))) {
-    const name = pick(observance.name, language);
+    if (pick(observance.name, language) === '') continue;
+    const name = observanceNameWithTradition(observance, language);
     const vasthu = observance.id === VASTHU_OBSERVANCE ? events?.vasthu : undefined;
-    if (name === '') continue;
     parts.push(
       vasthu && vasthu.startTime !== '' ? `${name} ${range(vasthu.startTime, vasthu.endTime)}` : name,
     );

@@ -3,7 +3,7 @@ import type { CalendarMark, HolidayTone } from '../../theme';
 import { asArray, type JsonObject } from '../../utils/json';
 import { pick } from '../../language/pick';
 import { TRANSIT_OBSERVANCES, VASTHU_OBSERVANCE, type DayEvents } from '../../utils/monthEvents';
-import { observancesOfDay } from '../../utils/observanceKinds';
+import { holidaysAreLocal, observancesOfDay } from '../../utils/observanceKinds';
 
 export type MoonPhase = 'pournami' | 'amavasai';
 
@@ -55,10 +55,12 @@ function kindMark(types: string[], banksOnly: boolean): CellMark | null {
 
 const dayOwnIds = new Set([VASTHU_OBSERVANCE, ...TRANSIT_OBSERVANCES]);
 
+/** `country`: the city's (the month document's), whose own public holidays Tamil Nadu's are only in India. */
 export function dayCellMarksOf(
   day: JsonObject,
   events: DayEvents | undefined,
   language: AppLanguage,
+  country?: unknown,
 ): DayCellMarks {
   const observances = observancesOfDay(asArray(day.observances));
   const isHoliday = observances.some(({ types, banksOnly }) => types.includes('holiday') && !banksOnly);
@@ -80,7 +82,7 @@ export function dayCellMarksOf(
   if (day.kariNaal === true) marks.push('kariNaal');
   return {
     moon: observances.map(({ id }) => moonOf(id)).find((phase) => phase !== undefined),
-    holiday: isHoliday ? 'public' : undefined,
+    holiday: !isHoliday ? undefined : holidaysAreLocal(country) ? 'public' : 'tamilNadu',
     named,
     marks,
   };

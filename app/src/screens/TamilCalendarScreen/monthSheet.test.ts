@@ -8,7 +8,7 @@ const january = SERVER_DOCUMENTS['/api/month-observances'];
 describe('monthSheet', () => {
   it.each([
     [AppLanguage.english, 'Margazhi – Thai', 'Chennai · January 2025', 'Sun', 'Festival Days'],
-    [AppLanguage.tamil, 'மார்கழி – தை', 'Chennai · ஜனவரி 2025', 'ஞா', 'பண்டிகை நாட்கள்'],
+    [AppLanguage.tamil, 'மார்கழி – தை', 'சென்னை · ஜனவரி 2025', 'ஞா', 'பண்டிகை நாட்கள்'],
   ])('prints the grid and the special days in %s', (language, heading, context, sunday, festivals) => {
     const sheet = monthSheet(january, 2025, 1, new S(language));
     expect(sheet).toMatchObject({ heading, context, a4: true, fileName: 'marivel-chennai-2025-01' });

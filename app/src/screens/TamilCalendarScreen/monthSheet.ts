@@ -2,7 +2,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import { pick } from '../../language/pick';
 import type { S } from '../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../utils/json';
-import { banksOnlyNote } from '../../utils/observanceKinds';
+import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
 import { sheetFileName, type SharedSheet, type SheetBlock } from '../../views/share/sharedSheet';
 import { _buildSundayFirstWeeks } from './monthGrid';
 import { monthHeaderText } from './monthLabels';
@@ -12,7 +12,8 @@ import { ENGLISH_WEEKDAYS, TAMIL_WEEKDAYS } from './TamilCalendarWeeksTable';
 /** The month: its Tamil months, the grid with the Tamil days, and the fasts, festivals and holidays. */
 export function monthSheet(monthObservances: JsonObject, year: number, month: number, s: S): SharedSheet {
   const { title, subtitle } = monthHeaderText(monthObservances, year, month, s.language);
-  const city = textOf(monthObservances.city);
+  const city = pick(monthObservances.cityName, s.language) || textOf(monthObservances.city);
+  const cityId = textOf(monthObservances.city);
   const weeks = _buildSundayFirstWeeks(monthObservances.weeks, year, month).map((week) =>
     week.map((cell) =>
       cell === null
@@ -29,14 +30,14 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
     title: section.title,
     rows: section.rows.flatMap((row) => {
       if (!row) return [];
-      const details = [...(row.banksOnly ? [banksOnlyNote(s.language)] : []), ...row.details];
-      return [
-        {
-          label: row.date,
-          value: pick(row.name, s.language),
-          ...(details.length > 0 ? { detail: details.join(' · ') } : {}),
-        },
-      ];
+      const detail = [
+        traditionNote(row, s.language),
+        row.banksOnly ? banksOnlyNote(s.language) : '',
+        ...row.details,
+      ]
+        .filter((note) => note !== '')
+        .join(' · ');
+      return [{ label: row.date, value: pick(row.name, s.language), ...(detail ? { detail } : {}) }];
     }),
   }));
   const gregorian = subtitle === '' ? title : subtitle;
@@ -53,7 +54,7 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
       },
       ...sections,
     ],
-    fileName: sheetFileName('marivel', city, `${year}-${String(month).padStart(2, '0')}`),
+    fileName: sheetFileName('marivel', cityId, `${year}-${String(month).padStart(2, '0')}`),
     a4: true,
   };
 }

@@ -32,6 +32,26 @@ describe('specialDaySectionsOf', () => {
     ]);
   });
 
+  it.each([
+    ['IN', 'Holiday Days', 'விடுமுறை நாட்கள்', false],
+    [undefined, 'Holiday Days', 'விடுமுறை நாட்கள்', false],
+    ['GB', 'Tamil Nadu Holidays', 'தமிழ்நாட்டு விடுமுறை நாட்கள்', true],
+  ])('names the holidays of a city in %p as its own or as Tamil Nadu’s', (country, en, ta, elsewhere) => {
+    const document: JsonObject = {
+      ...(country === undefined ? {} : { country }),
+      sections: { holidayDays: [item('2025-01-14', 'Pongal')], festivalDays: [item('2025-01-14', 'Pongal')] },
+    };
+    for (const [language, title] of [
+      [AppLanguage.english, en],
+      [AppLanguage.tamil, ta],
+    ] as const) {
+      const holidays = specialDaySectionsOf(document, language).find((s) => s.kind.key === 'holidayDays');
+      expect(holidays).toMatchObject({ title, elsewhere });
+    }
+    // Only the holidays: a festival is a festival everywhere.
+    expect(specialDaySectionsOf(document, AppLanguage.english)[0]).toMatchObject({ elsewhere: false });
+  });
+
   it('leaves out kinds that are missing, empty or not arrays', () => {
     const document: JsonObject = {
       sections: {

@@ -13,6 +13,7 @@ import {
   VASTHU_OBSERVANCE,
   type Transit,
 } from '../../utils/monthEvents';
+import { holidaysAreLocal } from '../../utils/observanceKinds';
 
 /** A kind of special day; its colours are the theme's `specialDays[key]`. */
 export interface SpecialDayKind {
@@ -40,6 +41,8 @@ export interface SpecialDayRow {
   badge: string;
   /** A holiday of the banks only. */
   banksOnly: boolean;
+  /** The tradition that keeps it on this day, where two traditions keep it on different days. */
+  tradition: Name | undefined;
   /** Lines under the name, in the section's language: a muhurtham's windows, a transit's signs. */
   details: string[];
 }
@@ -47,6 +50,8 @@ export interface SpecialDayRow {
 export interface SpecialDaySection {
   kind: SpecialDayKind;
   title: string;
+  /** Tamil Nadu's holidays in a city outside India: named so, and drawn muted. */
+  elsewhere: boolean;
   /** One row per item, in order; undefined for an item that is not an object (an empty row). */
   rows: (SpecialDayRow | undefined)[];
 }
@@ -61,6 +66,7 @@ const rowOn = (date: string, name: Name, details: string[]): SpecialDayRow => ({
   name,
   badge: badgeOf(date),
   banksOnly: false,
+  tradition: undefined,
   details,
 });
 
@@ -69,11 +75,13 @@ export function specialDayRowOf(item: JsonValue): SpecialDayRow | undefined {
   const object = asObject(item);
   if (!object) return undefined;
   const date = textOf(object.date);
+  const tradition = asObject(object.tradition);
   return {
     date,
     name: { ta: textOf(object.ta), en: textOf(object.en) },
     badge: badgeOf(date),
     banksOnly: object.banksOnly === true,
+    tradition: tradition ? { ta: textOf(tradition.ta), en: textOf(tradition.en) } : undefined,
     details: [],
   };
 }
@@ -176,10 +184,12 @@ export function specialDaySectionsOf(
         ? items.filter((item) => !listedApart.has(textOf(asObject(item)?.id)))
         : items;
     if (kept.length === 0) continue;
-    result.push({ kind, title: kind.title(s), rows: kept.map(specialDayRowOf) });
+    const elsewhere = kind.key === 'holidayDays' && !holidaysAreLocal(monthObservances.country);
+    const title = elsewhere ? s.tamilNaduHolidayDays : kind.title(s);
+    result.push({ kind, title, elsewhere, rows: kept.map(specialDayRowOf) });
   }
   for (const { kind, rows } of own) {
-    if (rows.length > 0) result.push({ kind, title: kind.title(s), rows });
+    if (rows.length > 0) result.push({ kind, title: kind.title(s), elsewhere: false, rows });
   }
   return result;
 }

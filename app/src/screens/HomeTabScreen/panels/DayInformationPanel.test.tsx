@@ -10,6 +10,9 @@ import { renderIn, shownTexts } from './panelTesting';
 const PANCHANG = serverDocument('/api/panchang');
 const FULL: JsonObject = { ...PANCHANG, karanam: { ...(PANCHANG.karanam as JsonObject), ta: ' ', en: '' } };
 
+const SHUKLA = { id: 'shukla', ta: 'வளர்பிறை', en: 'Shukla' };
+const KRISHNA = { id: 'krishna', ta: 'தேய்பிறை', en: 'Krishna' };
+
 describe('DayInformationPanel', () => {
   it.each([
     [
@@ -21,7 +24,7 @@ describe('DayInformationPanel', () => {
         'Sunset',
         '06:01 PM',
         'Lunar Day',
-        'Prathamai — until 03:22 AM (next day)',
+        'Krishna paksha Prathamai — until 03:22 AM (next day)',
         'Star',
         'Punarpoosam — until 10:17 AM',
         'Yoga',
@@ -38,7 +41,7 @@ describe('DayInformationPanel', () => {
         'சூரிய அஸ்தமனம்',
         'மாலை 06:01',
         'திதி',
-        'பிரதமை — இரவு 03:22 வரை (மறுநாள்)',
+        'தேய்பிறை பிரதமை — இரவு 03:22 வரை (மறுநாள்)',
         'நட்சத்திரம்',
         'புனர்பூசம் — காலை 10:17 வரை',
         'யோகம்',
@@ -64,6 +67,16 @@ describe('DayInformationPanel', () => {
       ['Panchangam', 'Karanam', 'Balava'],
     ],
     ['an element that is not a name keeps its row, empty', { yogam: 3 }, ['Panchangam', 'Yoga']],
+    [
+      'a tithi of the waxing moon is named with its paksha',
+      { tithi: { index: 5, ta: 'பஞ்சமி', en: 'Panchami', pakshaName: SHUKLA } },
+      ['Panchangam', 'Lunar Day', 'Shukla paksha Panchami'],
+    ],
+    [
+      'the new moon ends its paksha and is named alone',
+      { tithi: { index: 30, ta: 'அமாவாசை', en: 'Amavasai', pakshaName: KRISHNA } },
+      ['Panchangam', 'Lunar Day', 'Amavasai'],
+    ],
   ])('%s', (_case, panchang, texts) => {
     renderIn(AppLanguage.english, <DayInformationPanel panchang={panchang} />);
     expect(shownTexts()).toEqual(texts);

@@ -8,6 +8,7 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { pick } from '../../../language/pick';
+import { tithiName } from '../../../language/tithiName';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface DayInformationPanelProps {
@@ -22,12 +23,12 @@ export interface InfoRow {
 const ELEMENTS = ['tithi', 'nakshatram', 'yogam', 'karanam'] as const;
 
 /**
- * A day element in the catalogue's language: its name, " — ", and when it ends
- * ("பிரதமை — இரவு 03:22 வரை (மறுநாள்)").
+ * A day element in the catalogue's language: its name (a tithi's with its paksha), " — ", and when it
+ * ends ("தேய்பிறை பிரதமை — 03:22 வரை (மறுநாள்)").
  */
-function elementText(value: unknown, s: S): string {
+function elementText(key: (typeof ELEMENTS)[number], value: unknown, s: S): string {
   const element = asObject(value);
-  const name = pick(element, s.language);
+  const name = key === 'tithi' ? tithiName(element, s.language) : pick(element, s.language);
   const end = clockOfInstant(element?.endsAt);
   if (name === '' || end === '') return name;
   const until = `${name} — ${s.until(clockIn(end, s.language))}`;
@@ -45,7 +46,7 @@ export function dayInformationRows(panchang: JsonObject, s: S): InfoRow[] {
     const value = panchang[element];
     // Present elements get their row even when their value reads as empty.
     if (value === undefined || value === null) continue;
-    rows.push({ label: s[element], value: elementText(value, s) });
+    rows.push({ label: s[element], value: elementText(element, value, s) });
   }
   return rows;
 }

@@ -9,12 +9,15 @@ import { ExpandButton } from './ExpandButton';
 import { pick } from '../../../language/pick';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
+import type { PrintedTimes } from './printedTimes';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface GowriPanelProps {
   panchang?: JsonObject;
   showAll: boolean;
   onToggle: () => void;
+  /** The wall calendar's Gowri Nalla Neram windows in place of the day's periods. */
+  printed?: PrintedTimes;
 }
 
 const COLLAPSED_COUNT = 2;
@@ -32,30 +35,34 @@ export function gowriName(entry: JsonObject, s: S): string {
   return own === '' ? s.gowriPeriod : entry.night === true ? s.byNight(own) : own;
 }
 
-/** The good Gowri periods of the day; two at first, all on request. */
-export function GowriPanel({ panchang, showAll, onToggle }: GowriPanelProps) {
+/** The good Gowri periods of the day, two at first and all on request; with `printed`, the sheet's. */
+export function GowriPanel({ panchang, showAll, onToggle, printed }: GowriPanelProps) {
   const s = useS();
   const colors = useAppColors();
   const good = panchang ? goodGowriPeriods(panchang) : [];
-  if (good.length === 0) return null;
+  const periods = printed
+    ? printed.gowriNallaNeram.map((window) => ({ ...window, name: s.gowriNallaNeram }))
+    : good.map((entry) => ({
+        start: textOf(entry.start),
+        end: textOf(entry.end),
+        name: gowriName(entry, s),
+      }));
+  if (periods.length === 0) return null;
 
-  const shown = showAll ? good : good.slice(0, COLLAPSED_COUNT);
+  const shown = showAll ? periods : periods.slice(0, COLLAPSED_COUNT);
   return (
     <View style={styles.panel}>
       <SectionTitle title={s.auspiciousTimes} />
-      <PanelNote text={s.gowriNote} />
+      {/* The sheet prints its windows, not the day's eight periods. */}
+      {printed ? null : <PanelNote text={s.gowriNote} />}
       <Text role="heading" aria-level={3} style={[styles.subheading, { color: colors.gowri }]}>
         {s.gowri}
       </Text>
-      {shown.map((entry, index) => {
-        const start = textOf(entry.start);
-        const end = textOf(entry.end);
-        if (start === '' || end === '') return null;
-        const name = gowriName(entry, s);
-        return <PeriodCard key={index} name={name} start={start} end={end} />;
-      })}
-      {good.length > COLLAPSED_COUNT ? (
-        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(good.length)} />
+      {shown.map(({ start, end, name }, index) =>
+        start === '' || end === '' ? null : <PeriodCard key={index} name={name} start={start} end={end} />,
+      )}
+      {periods.length > COLLAPSED_COUNT ? (
+        <ExpandButton expanded={showAll} onPress={onToggle} collapsedLabel={s.viewAllGood(periods.length)} />
       ) : null}
     </View>
   );

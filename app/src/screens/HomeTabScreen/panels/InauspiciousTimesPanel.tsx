@@ -8,10 +8,14 @@ import { useAppColors } from '../../../theme';
 import { asObject, textOf, type JsonObject } from '../../../utils/json';
 import { sheetWindows } from './dailySheetWindows';
 import { PanelNote } from './PanelNote';
+import type { PrintedTimes } from './printedTimes';
+import type { ClockWindow } from './chooseLiveWindow';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface InauspiciousTimesPanelProps {
   panchang?: JsonObject;
+  /** The wall calendar's kalams in place of the true ones, when the screen shows those. */
+  printed?: PrintedTimes;
 }
 
 export interface TimeRow {
@@ -26,14 +30,34 @@ function rowOf(label: string, period: JsonObject | undefined, s: S): TimeRow | u
   return start !== '' && end !== '' ? { label, time: timeRangeIn(start, end, s.language) } : undefined;
 }
 
-/** Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham, each with its clock times. */
-export function inauspiciousRows(panchang: JsonObject, s: S): TimeRow[] {
-  const yamaganda = asObject(panchang.yamaganda);
+const printedRowOf = (label: string, window: ClockWindow | undefined, s: S): TimeRow | undefined =>
+  window ? { label, time: timeRangeIn(window.start, window.end, s.language) } : undefined;
+
+/** The kalams as a wall calendar prints them: Rahu Kalam, the day's Yamagandam (it prints no night one), Kuligai. */
+function printedKalamRows(printed: PrintedTimes, s: S): (TimeRow | undefined)[] {
   return [
-    rowOf(s.rahuKalam, asObject(panchang.rahuKaal), s),
-    rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), s),
-    rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), s),
-    rowOf(s.kuligai, asObject(panchang.kuligai), s),
+    printedRowOf(s.rahuKalam, printed.rahuKaal, s),
+    printedRowOf(s.yamagandamDay, printed.yamaganda, s),
+    printedRowOf(s.kuligai, printed.kuligai, s),
+  ];
+}
+
+/**
+ * Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham, each with its clock times; with
+ * `printed`, the sheet's kalams in place of the true ones.
+ */
+export function inauspiciousRows(panchang: JsonObject, s: S, printed?: PrintedTimes): TimeRow[] {
+  const yamaganda = asObject(panchang.yamaganda);
+  const kalams = printed
+    ? printedKalamRows(printed, s)
+    : [
+        rowOf(s.rahuKalam, asObject(panchang.rahuKaal), s),
+        rowOf(s.yamagandamDay, asObject(yamaganda?.dayPeriod), s),
+        rowOf(s.yamagandamNight, asObject(yamaganda?.nightPeriod), s),
+        rowOf(s.kuligai, asObject(panchang.kuligai), s),
+      ];
+  return [
+    ...kalams,
     ...sheetWindows(panchang, 'thyajyam').map((w) => ({
       label: s.thyajyam,
       time: timeRangeIn(w.start, w.end, s.language),
@@ -46,11 +70,11 @@ export function inauspiciousRows(panchang: JsonObject, s: S): TimeRow[] {
 }
 
 /** Rahu Kalam, both Yamagandams, Kuligai, thyajyam and dur muhurtham: nothing new should begin in them. */
-export function InauspiciousTimesPanel({ panchang }: InauspiciousTimesPanelProps) {
+export function InauspiciousTimesPanel({ panchang, printed }: InauspiciousTimesPanelProps) {
   const s = useS();
   const colors = useAppColors();
   if (!panchang) return null;
-  const rows = inauspiciousRows(panchang, s);
+  const rows = inauspiciousRows(panchang, s, printed);
   if (rows.length === 0) return null;
 
   return (

@@ -11,6 +11,7 @@ import { TimeWindowCard } from '../../../views/TimeWindowCard';
 import { chooseLiveWindow, clockWindowOf, onTheirDates, type DatedWindow } from './chooseLiveWindow';
 import { datedSheetWindows } from './dailySheetWindows';
 import { DayWindowsCard } from './DayWindowsCard';
+import { PanelNote } from './PanelNote';
 import { SectionTitle } from '../../../views/SectionTitle';
 
 export interface LiveTimingsSectionProps {
@@ -20,6 +21,11 @@ export interface LiveTimingsSectionProps {
   offsetMinutes: number;
   /** The screen's SecondTicker.now; only the countdown cards subscribe to it. */
   now: Observable<Date>;
+  /**
+   * Set (to the city's name) while the lists below show a wall calendar's times: the cards, which
+   * always count the true times, then say so.
+   */
+  trueTimesOf?: string;
 }
 
 /** A live card: its title and the windows of the day it may follow. */
@@ -57,7 +63,7 @@ function countdownCards(panchang: JsonObject, date: string, s: S): CountdownCard
     .filter((card) => card.windows.length > 0);
 }
 
-interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang'> {
+interface LiveCardProps extends Omit<LiveTimingsSectionProps, 'panchang' | 'trueTimesOf'> {
   card: CountdownCard;
 }
 
@@ -92,12 +98,21 @@ function LiveCard({ card, date, offsetMinutes, now }: LiveCardProps) {
 }
 
 /** The "Live Timings" title and the live cards of the day. */
-export function LiveTimingsSection({ panchang, date, offsetMinutes, now }: LiveTimingsSectionProps) {
+export function LiveTimingsSection({
+  panchang,
+  date,
+  offsetMinutes,
+  now,
+  trueTimesOf,
+}: LiveTimingsSectionProps) {
   const s = useS();
   const cards = panchang ? countdownCards(panchang, date, s) : [];
   return (
     <View>
       <SectionTitle title={s.liveTimings} />
+      {trueTimesOf !== undefined && cards.length > 0 ? (
+        <PanelNote text={s.liveCardsCountTrueTimes(trueTimesOf)} />
+      ) : null}
       {cards.map((card) => (
         <LiveCard key={card.title} card={card} date={date} offsetMinutes={offsetMinutes} now={now} />
       ))}

@@ -79,6 +79,19 @@ describe('ObservanceTagsPanel', () => {
     expect(within(banks).getByText('வங்கிகள் மட்டும்')).toBeOnTheScreen();
   });
 
+  it.each([
+    [AppLanguage.english, 'Ekadashi', 'Vaishnava', 'Ekadashi, Fasting day, Vaishnava'],
+    [AppLanguage.tamil, 'ஏகாதசி', 'வைஷ்ணவம்', 'ஏகாதசி, விரதம், வைஷ்ணவம்'],
+  ])('in %s names the tradition that keeps an observance on this day', (language, name, note, spoken) => {
+    renderTags(language, [
+      observance('Ekadashi', 'vratham', { tradition: { id: 'vaishnava', ta: 'வைஷ்ணவம்', en: 'Vaishnava' } }),
+    ]);
+    const tag = screen.getByTestId('observance-tag');
+    expect(within(tag).getByText(name)).toBeOnTheScreen();
+    expect(within(tag).getByText(note)).toBeOnTheScreen();
+    expect(tag.props.accessibilityLabel).toBe(spoken);
+  });
+
   it('gives a tag without names an empty name', () => {
     renderTags(AppLanguage.english, [{ type: 'festival' }]);
     expect(shownTexts()).toEqual(['Observances']);

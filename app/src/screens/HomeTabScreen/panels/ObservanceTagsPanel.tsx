@@ -5,7 +5,13 @@ import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
 import { poppinsFamily } from '../../../platform/fonts';
 import { colorWithOpacity, useAppColors } from '../../../theme';
 import { asArray, isObject, type JsonObject } from '../../../utils/json';
-import { banksOnlyNote, observanceKindName, observancesOfDay } from '../../../utils/observanceKinds';
+import {
+  banksOnlyNote,
+  observanceKindName,
+  observancesOfDay,
+  shownKind,
+  traditionNote,
+} from '../../../utils/observanceKinds';
 import { pick } from '../../../language/pick';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
 import { SectionTitle } from '../../../views/SectionTitle';
@@ -19,12 +25,15 @@ export interface ObservanceTagsPanelProps {
 /** The lower-case kind of a sent type; a tag without one is an important day. */
 const kindOf = (type: string): string => (type === '' ? 'important' : type.toLowerCase());
 
-function spokenTag(name: string, types: string[], banksOnly: boolean, language: AppLanguage): string {
+function spokenTag(name: string, types: string[], notes: string[], language: AppLanguage): string {
   const kinds = types.map((type) => observanceKindName(type, language)).filter(Boolean);
-  return [name, ...kinds, ...(banksOnly ? [banksOnlyNote(language)] : [])].join(', ');
+  return [name, ...kinds, ...notes].join(', ');
 }
 
-/** The day's festivals, fasts and other marks as coloured tags, one per label with each of its kinds. */
+/**
+ * The day's festivals, fasts and other marks as coloured tags, one per label with each of its kinds, and
+ * beside it the tradition that keeps it on this day where two keep it on different days.
+ */
 export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
   const language = useAppLanguage();
   const s = useS();
@@ -39,14 +48,20 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
         <View style={styles.tags}>
           {observancesOfDay(list.filter(isObject)).map((observance, index) => {
             const name = pick(observance.name, language);
-            const types = [...new Set(observance.types.map(kindOf))];
+            const types = [
+              ...new Set(observance.types.map((type) => shownKind(kindOf(type), panchang?.country))),
+            ];
             const color = _colorForObservanceType(types[0], colors);
+            const notes = [
+              traditionNote(observance, language),
+              observance.banksOnly ? banksOnlyNote(language) : '',
+            ].filter((note) => note !== '');
             return (
               <View
                 key={index}
                 testID="observance-tag"
                 accessible
-                accessibilityLabel={spokenTag(name, types, observance.banksOnly, language)}
+                accessibilityLabel={spokenTag(name, types, notes, language)}
                 style={[
                   styles.tag,
                   {
@@ -68,9 +83,11 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
                   );
                 })}
                 <Text style={[styles.label, { color }]}>{name}</Text>
-                {observance.banksOnly ? (
-                  <Text style={[styles.note, { color }]}>{banksOnlyNote(language)}</Text>
-                ) : null}
+                {notes.map((note) => (
+                  <Text key={note} style={[styles.note, { color }]}>
+                    {note}
+                  </Text>
+                ))}
               </View>
             );
           })}
@@ -93,8 +110,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingLeft: 4,
     paddingRight: 10,
+    // A long tradition's name wraps inside the tag rather than running past a narrow phone's edge.
+    maxWidth: '100%',
+    flexWrap: 'wrap',
   },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: poppinsFamily('600'), fontSize: 13 },
-  note: { fontFamily: poppinsFamily('400'), fontSize: 11 },
+  label: { fontFamily: poppinsFamily('600'), fontSize: 13, flexShrink: 1 },
+  note: { fontFamily: poppinsFamily('400'), fontSize: 11, flexShrink: 1 },
 });

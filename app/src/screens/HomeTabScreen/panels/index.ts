@@ -5,6 +5,8 @@ export { ObservanceTagsPanel, type ObservanceTagsPanelProps } from './Observance
 export { HoraTablesPanel, type HoraTablesPanelProps } from './HoraTablesPanel';
 export { MuhurthamSlotsPanel, type MuhurthamSlotsPanelProps } from './MuhurthamSlotsPanel';
 export { NallaNeramPanel, type NallaNeramPanelProps } from './NallaNeramPanel';
+export { ShownTimesSwitch, type ShownTimesSwitchProps } from './ShownTimesSwitch';
+export { printedTimesOf, type PrintedTimes } from './printedTimes';
 export { GowriPanel, type GowriPanelProps } from './GowriPanel';
 export { InauspiciousTimesPanel, type InauspiciousTimesPanelProps } from './InauspiciousTimesPanel';
 export { DayInformationPanel, type DayInformationPanelProps } from './DayInformationPanel';

@@ -1,3 +1,4 @@
+import { cityNames } from '../../../services/cityNames';
 import type { MatchPerson } from '../../../services/poruthamService';
 import { _composeDob, _composeTime, birthDetailsProblem } from '../birthDetails';
 
@@ -44,5 +45,5 @@ export function matchPersonOf(entry: PersonEntry): MatchPerson | EntryProblem {
   const problem = birthDetailsProblem(dob, time, place);
   if (problem === 'missing') return 'fillBirth';
   if (problem !== null) return problem;
-  return { kind: 'birth', dob, time, place };
+  return { kind: 'birth', dob, time, place: cityNames.idOf(place) };
 }
