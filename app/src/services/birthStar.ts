@@ -7,6 +7,7 @@ import {
   type BirthStarChoice,
   type ResolvedStar,
 } from './birthStarPreferences';
+import { cityNames } from './cityNames';
 import { HoroscopeService } from './horoscopeService';
 import { ownStarOf } from './ownStar';
 import { birthTamilMonthFromHoroscope, ownStarFromHoroscope } from './ownStarDocuments';
@@ -75,7 +76,8 @@ async function findBirthStar(
 ): Promise<ResolvedStar> {
   const dob = birthdate.trim();
   const chosen = choice.chosenStar;
-  const place = choice.birthPlace.trim() || fallbackPlace;
+  // A place shown in Tamil asks for the city it names.
+  const place = cityNames.idOf(choice.birthPlace) || fallbackPlace;
   const data = await deps.horoscope(dob, place, chosen === null ? choice.birthTime : NOON);
   const star = chosen === null ? ownStarFromHoroscope(data) : ownStarOf(chosen.nakshatra, chosen.pada);
   if (star === undefined) throw new Error('The horoscope names no birth star');
