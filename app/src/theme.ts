@@ -37,7 +37,31 @@ export interface TimerColors {
 export type ObservanceTone =
   'vratham' | 'festival' | 'holiday' | 'important' | 'auspicious' | 'inauspicious' | 'other';
 
-export type SpecialDayTone = 'vrathamDays' | 'festivalDays' | 'importantDays' | 'holidayDays';
+export type SpecialDayTone =
+  | 'vrathamDays'
+  | 'festivalDays'
+  | 'importantDays'
+  | 'holidayDays'
+  | 'muhurthamDays'
+  | 'vasthuDays'
+  | 'transits';
+
+/** A mark of the calendar grid: a kind of observance, or what the day holds besides. */
+export type CalendarMark =
+  | 'festival'
+  | 'fast'
+  | 'important'
+  | 'muhurthamValarpirai'
+  | 'muhurthamTheipirai'
+  | 'vasthu'
+  | 'transit'
+  | 'kariNaal';
+
+/**
+ * How a holiday paints its date in the grid: the city's public holiday red, Tamil Nadu's in a city
+ * outside India muted (not the city's day off).
+ */
+export type HolidayTone = 'public' | 'tamilNadu';
 
 /**
  * The colours the screens draw with, beyond the toolkit's scheme. The light values are the app's fixed
@@ -103,6 +127,12 @@ export interface AppPalette {
     moonFull: string;
     moonNew: string;
     moonRing: string;
+    /** The date of a holiday, by its tone. */
+    holiday: Record<HolidayTone, string>;
+    /** The glyph of each mark, in the cells and the legend. */
+    marks: Record<CalendarMark, string>;
+    /** A glyph drawn on a mark's disc. */
+    onMark: string;
   };
   specialDays: Record<SpecialDayTone, { bar: string; accent: string }> & {
     box: string;
@@ -165,12 +195,27 @@ export const lightPalette: AppPalette = {
     moonFull: '#FFE082',
     moonNew: '#37474F',
     moonRing: '#9E9E9E',
+    holiday: { public: '#D32F2F', tamilNadu: '#8D6E63' },
+    marks: {
+      festival: '#1565C0',
+      fast: '#7B1FA2',
+      important: '#E65100',
+      muhurthamValarpirai: '#2E7D32',
+      muhurthamTheipirai: '#2E7D32',
+      vasthu: '#6D4C41',
+      transit: '#3949AB',
+      kariNaal: '#D32F2F',
+    },
+    onMark: '#FFFFFF',
   },
   specialDays: {
     vrathamDays: { bar: '#ED4949', accent: '#ED4949' },
     festivalDays: { bar: '#ED4949', accent: '#ED4949' },
     importantDays: { bar: '#D32F2F', accent: '#D32F2F' },
     holidayDays: { bar: '#F57C00', accent: '#F57C00' },
+    muhurthamDays: { bar: '#2E7D32', accent: '#2E7D32' },
+    vasthuDays: { bar: '#6D4C41', accent: '#6D4C41' },
+    transits: { bar: '#3949AB', accent: '#3949AB' },
     box: 'rgba(255, 255, 255, 0.5)',
     label: '#1B1B1B',
     date: '#757575',
@@ -231,12 +276,27 @@ function darkPaletteOf(scheme: SeedScheme): AppPalette {
       moonFull: '#FFE082',
       moonNew: '#000000',
       moonRing: '#BDBDBD',
+      holiday: { public: '#FF8A80', tamilNadu: '#BCAAA4' },
+      marks: {
+        festival: '#90CAF9',
+        fast: '#CE93D8',
+        important: '#FFB74D',
+        muhurthamValarpirai: '#A5D6A7',
+        muhurthamTheipirai: '#A5D6A7',
+        vasthu: '#BCAAA4',
+        transit: '#9FA8DA',
+        kariNaal: '#FF8A80',
+      },
+      onMark: '#10240F',
     },
     specialDays: {
       vrathamDays: { bar: '#B3261E', accent: '#FF8A80' },
       festivalDays: { bar: '#B3261E', accent: '#FF8A80' },
       importantDays: { bar: '#9A1B1B', accent: '#EF9A9A' },
       holidayDays: { bar: '#B85400', accent: '#FFB74D' },
+      muhurthamDays: { bar: '#1B5E20', accent: '#A5D6A7' },
+      vasthuDays: { bar: '#4E342E', accent: '#BCAAA4' },
+      transits: { bar: '#283593', accent: '#9FA8DA' },
       box: colorWithOpacity(hex(scheme.surfaceContainer), 0.7),
       label: hex(scheme.onSurface),
       date: '#BDB5B2',

@@ -23,7 +23,7 @@ interface DayEntry {
 interface MonthDocument {
   monthLabel: { english: string };
   weeks: (DayEntry | null)[][];
-  sections: Record<keyof typeof SECTION_TITLES, { date: string; label: string }[]>;
+  sections: Record<keyof typeof SECTION_TITLES, { date: string; label: string; id: string }[]>;
 }
 
 interface Month {
@@ -112,17 +112,32 @@ test.describe('calendar', () => {
     const todayShown = today.startsWith(`${shownMonth.year}-${pad(shownMonth.month)}`);
     expect(redCells).toEqual(todayShown ? [`calendar-day-${today}`] : []);
 
-    // Every day of the month has its cell with the Tamil day; exactly the observance days carry a line of marks.
+    // Every day of the month has its cell with the Tamil day and its observances' full names in its
+    // spoken label; a day without any names none (its marks are the month's muhurtham days and kari naal).
     for (const day of days(document)) {
       const cell = dayCell(page, day.date);
       await expect(cell).toContainText(String(day.tamil.day));
-      await expect(cell.getByTestId('observance-marks')).toHaveCount(day.observances.length > 0 ? 1 : 0);
+      if (day.observances.length === 0) await expect(cell.getByTestId('observance-name')).toHaveCount(0);
+      const spoken = (await cell.getAttribute('aria-label')) ?? '';
+      for (const { label } of day.observances as { label: string }[]) expect(spoken).toContain(label);
     }
     expect(days(document).some((day) => day.observances.length > 0)).toBe(true);
 
+    // A Vasthu day and a peyarchi are listed with their times in sections of their own.
+    const OWN_SECTION: Record<string, string> = {
+      vasthuDay: 'vasthuDays',
+      guruPeyarchi: 'transits',
+      saniPeyarchi: 'transits',
+      rahuKetuPeyarchi: 'transits',
+    };
     for (const [key, [english]] of Object.entries(SECTION_TITLES)) {
-      const items = document.sections[key as keyof typeof SECTION_TITLES];
+      const all = document.sections[key as keyof typeof SECTION_TITLES];
+      const items = all.filter((item) => !Object.hasOwn(OWN_SECTION, item.id));
       const section = page.getByTestId(`special-days-${key}`).filter({ visible: true });
+      for (const item of all.filter((one) => Object.hasOwn(OWN_SECTION, one.id))) {
+        const own = page.getByTestId(`special-days-${OWN_SECTION[item.id]}`).filter({ visible: true });
+        await expect(own.getByText(item.label, { exact: true }).first()).toBeVisible();
+      }
       if (items.length === 0) {
         await expect(section).toHaveCount(0);
         continue;

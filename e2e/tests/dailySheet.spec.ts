@@ -178,7 +178,7 @@ test.describe('daily sheet', () => {
     const cell = (date: string) => page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
     await expect(cell(days[0].date)).toBeVisible();
     for (const day of days) {
-      await expect(cell(day.date).getByTestId('kari-naal-mark')).toHaveCount(day.kariNaal ? 1 : 0);
+      await expect(cell(day.date).getByTestId('mark-kariNaal')).toHaveCount(day.kariNaal ? 1 : 0);
       if (day.kariNaal) await expect(cell(day.date)).toHaveAccessibleName(/Kari naal/);
     }
 

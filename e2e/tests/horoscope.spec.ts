@@ -134,6 +134,22 @@ test.describe('horoscope', () => {
     await record('tamil-dark');
   });
 
+  test("shows the chart's Chevvai dosham with its cancellations, in both languages", async ({ page }) => {
+    await openHoroscope(page);
+    // Delhi, 15/08/1947 00:00: Mars in Mithunam, 2nd from the Rishaba lagna and with Jupiter's aspect.
+    await typeBirthMoment(page, '150819470000');
+    await field(page, 'Place of Birth').fill('Delhi');
+    await page.getByRole('button', { name: 'Compute' }).filter({ visible: true }).click();
+    const dosham = page.getByTestId('chevvai-dosham').filter({ visible: true });
+    await expect(dosham).toContainText('No Chevvai dosham');
+    await expect(dosham).toContainText('Mars in the 2nd house from the Lagna: no dosham');
+    await expect(dosham).toContainText('Cancelled: Mars in the 2nd house in Mithunam makes no dosham');
+    await chooseLanguage(page, 'தமிழ்');
+    await expect(dosham).toContainText('செவ்வாய் தோஷம் இல்லை');
+    await expect(dosham).toContainText('லக்னம் முதல் செவ்வாய் 2-ஆம் வீட்டில்: தோஷம் இல்லை');
+    await expect(page.getByRole('heading', { name: 'செவ்வாய் தோஷம்' }).filter({ visible: true })).toBeVisible();
+  });
+
   test('offers Madurai for "Mad" and fills the place with the choice', async ({ page }, testInfo) => {
     await openHoroscope(page);
     const place = field(page, 'Place of Birth');

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { cellTextProblems, dayCell, marksOf, namesOf } from '../calendarCells';
 import { expect, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -13,34 +14,11 @@ async function openAt(page: Page, path: string, instant: string): Promise<void> 
   await page.goto(path);
 }
 
-const dayCell = (page: Page, date: string) =>
-  page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
 const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
 
 async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
 }
-
-/** The texts of the cell's observance marks, in order. */
-const marksOf = (cell: Locator) => cell.getByTestId('observance-mark').allTextContents();
-
-/** The marks on show that are cut: wider than their box, or reaching past their cell. */
-const cutMarks = (page: Page) =>
-  page
-    .locator('[data-testid="observance-mark"]')
-    .filter({ visible: true })
-    .evaluateAll((marks) =>
-      marks
-        .filter((mark) => {
-          const cell = mark.closest('[data-testid^="calendar-day-"]')!.getBoundingClientRect();
-          const box = mark.getBoundingClientRect();
-          return mark.scrollWidth > mark.clientWidth + 1 || box.right > cell.right + 0.5;
-        })
-        .map(
-          (mark) =>
-            `${mark.closest('[data-testid^="calendar-day-"]')!.getAttribute('data-testid')} ${mark.textContent}`,
-        ),
-    );
 
 /** The colour of the cell's Gregorian day number (its first text). */
 const dayNumberColor = (cell: Locator) =>
@@ -50,7 +28,7 @@ const dayNumberColor = (cell: Locator) =>
     .evaluate((node) => getComputedStyle(node).color);
 
 test.describe('observances on the calendar and the home tab', () => {
-  test('January 2026 at Chennai: moons, red holiday dates, names or marks by width, both languages', async ({
+  test('January 2026 at Chennai: moons, red holiday dates, whole names or marks by width, both languages', async ({
     page,
   }, testInfo) => {
     await openAt(page, '/calendar', '2026-01-10T09:00:00+05:30');
@@ -67,17 +45,33 @@ test.describe('observances on the calendar and the home tab', () => {
     expect(await dayNumberColor(dayCell(page, '2026-01-27'))).not.toBe(red);
 
     // By the printed (Vakya) calendars the 14th is Margazhi 30, Bhogi, with the day's Ekadashi, and
-    // Pongal, Thai 1, falls on the 15th with its holiday.
-    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['Bhogi'] : ['Bho', 'Eka']);
-    expect(await marksOf(dayCell(page, '2026-01-15'))).toEqual(wide ? ['Pongal'] : ['Pon']);
+    // Pongal, Thai 1, falls on the 15th with its holiday: whole names on a desktop, marks on a phone.
+    expect(await namesOf(dayCell(page, '2026-01-14'))).toEqual(wide ? ['Bhogi', 'Ekadashi'] : []);
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(wide ? [] : ['festival', 'fast']);
+    expect(await namesOf(dayCell(page, '2026-01-15'))).toEqual(wide ? ['Pongal'] : []);
+    expect(await marksOf(dayCell(page, '2026-01-15'))).toEqual(
+      wide ? ['kariNaal'] : ['festival', 'kariNaal'],
+    );
+    await expect(dayCell(page, '2026-01-15')).toHaveAttribute('aria-label', /, Pongal, Kari naal$/);
+    const legend = page.getByTestId('calendar-legend').filter({ visible: true });
+    await expect(legend.getByText('Kari naal', { exact: true })).toBeVisible();
     mkdirSync(ARTIFACTS, { recursive: true });
     const shot = `${ARTIFACTS}${testInfo.project.name}-observances-grid`;
     await page.screenshot({ path: `${shot}-english.png` });
 
     await chooseLanguage(page, 'தமிழ்');
-    // Thai 2 is a kari naal: its mark takes the corner, so the Tamil marks of Mattu Pongal and the
-    // Pradosham shorten to a syllable each.
-    expect(await marksOf(dayCell(page, '2026-01-16'))).toEqual(wide ? ['மாட்டுப் பொங்கல்'] : ['மா', 'பி']);
+    // Thai 2, a kari naal, has Mattu Pongal, the Pradosham, the Shivaratri and Thiruvalluvar Day: the
+    // desktop names two by their whole words and marks the fast, the holiday is its red date; the
+    // spoken label names all four.
+    expect(await namesOf(dayCell(page, '2026-01-16'))).toEqual(wide ? ['மாட்டுப் பொங்கல்', 'பிரதோஷம்'] : []);
+    expect(await marksOf(dayCell(page, '2026-01-16'))).toEqual(
+      wide ? ['fast', 'kariNaal'] : ['festival', 'fast', 'kariNaal'],
+    );
+    await expect(dayCell(page, '2026-01-16')).toHaveAttribute(
+      'aria-label',
+      /மாட்டுப் பொங்கல், பிரதோஷம், சிவராத்திரி, திருவள்ளுவர் தினம், கரி நாள்$/,
+    );
+    expect(await cellTextProblems(page)).toEqual([]);
     const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
     await expect(holidays.getByText('குடியரசு தினம்', { exact: true })).toBeVisible();
     await expect(holidays.getByText('உழவர் திருநாள்', { exact: true })).toBeVisible();
@@ -95,12 +89,12 @@ test.describe('observances on the calendar and the home tab', () => {
     await page.setViewportSize({ width: 320, height: 760 });
     await openAt(page, '/calendar', '2026-01-10T09:00:00+05:30');
     await expect(monthTitle(page)).toContainText('January 2026');
-    expect(await cutMarks(page)).toEqual([]);
+    expect(await cellTextProblems(page)).toEqual([]);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}phone-320-observances-grid-english.png` });
     await chooseLanguage(page, 'தமிழ்');
-    expect(await marksOf(dayCell(page, '2026-01-14'))).toHaveLength(2);
-    expect(await cutMarks(page)).toEqual([]);
+    expect(await marksOf(dayCell(page, '2026-01-14'))).toEqual(['festival', 'fast']);
+    expect(await cellTextProblems(page)).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}phone-320-observances-grid-tamil.png` });
   });
 

@@ -67,11 +67,23 @@ test.describe('porutham', () => {
     await expect(shown(page, 'Uthamam: an excellent match')).toBeVisible();
     await expect(page.getByText(/Kettai 1 · Scorpio$/).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/Poosam 1 · Cancer$/).filter({ visible: true })).toBeVisible();
+    // The grades beside the ticks, and the Chevvai dosham of both charts: the groom's cancelled by
+    // Jupiter, so that neither has it and the two match.
+    await expect(page.getByLabel('Dinam: Matches, Uthamam', { exact: true })).toBeVisible();
+    const dosham = page.getByTestId('porutham-chevvai').filter({ visible: true });
+    await expect(dosham.getByTestId('chevvai-dosham')).toHaveCount(2);
+    await expect(dosham).toContainText('Mars in the 2nd house from the Lagna: no dosham');
+    await expect(dosham).toContainText(
+      'Cancelled: Mars with Jupiter, or in its aspect: the dosham is cancelled',
+    );
+    await expect(dosham.getByTestId('porutham-chevvai-match')).toHaveText('Neither chart has Chevvai dosham');
     await record(page, `${testInfo.project.name}-porutham-english`);
 
     await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).click();
     await expect(shown(page, 'உத்தமம்: சிறந்த பொருத்தம்')).toBeVisible();
     await expect(page.getByLabel('கணம்: பொருந்தாது')).toBeVisible();
+    await expect(page.getByLabel('தினம்: பொருந்தும், உத்தமம்', { exact: true })).toBeVisible();
+    await expect(dosham.getByTestId('porutham-chevvai-match')).toHaveText('இருவருக்கும் செவ்வாய் தோஷம் இல்லை');
     await record(page, `${testInfo.project.name}-porutham-tamil`);
     await page.emulateMedia({ colorScheme: 'dark' });
     await record(page, `${testInfo.project.name}-porutham-tamil-dark`);
@@ -89,6 +101,28 @@ test.describe('porutham', () => {
       /^Rajju does not match/,
     );
     await record(page, `${testInfo.project.name}-porutham-star-only`);
+  });
+
+  test('shows the published exception on the row it changes, and no Chevvai match without charts', async ({
+    page,
+  }) => {
+    await openPorutham(page);
+    await chooseStar(page, 'Bride', 'Ashwini', 1);
+    await chooseStar(page, 'Groom', 'Ashwini', 2);
+    await page.getByRole('button', { name: 'Check' }).filter({ visible: true }).click();
+    const dinam = rows(page).first();
+    await expect(dinam.getByTestId('porutham-grade')).toHaveText('Madhyamam');
+    await expect(dinam.getByTestId('porutham-exception')).toHaveText(
+      'Exception: Both of Ashwini: one of the eight stars for which the same star gives Dinam in part',
+    );
+    await expect(page.getByTestId('porutham-exception').filter({ visible: true })).toHaveCount(1);
+    const dosham = page.getByTestId('porutham-chevvai').filter({ visible: true });
+    await expect(dosham.getByText('Given by star alone: no chart', { exact: true })).toHaveCount(2);
+    await page.getByRole('button', { name: 'தமிழ்', exact: true }).filter({ visible: true }).click();
+    await expect(dinam.getByTestId('porutham-grade')).toHaveText('மத்திமம்');
+    await expect(dinam.getByTestId('porutham-exception')).toHaveText(
+      'விதிவிலக்கு: ஏக நட்சத்திரம் அசுவினி: இந்த நட்சத்திரத்துக்கு தினப் பொருத்தம் மத்திமம்',
+    );
   });
 
   test('keeps the birth chart and the match apart when switching modes', async ({ page }) => {

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { cellTextProblems } from '../calendarCells';
 import { expect, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -153,3 +154,34 @@ for (const { width, project } of WIDTHS) {
     });
   }
 }
+
+// The Tamil month grid read at a glance: names or marks of 11 px or more, nothing cut, no word broken,
+// on the phones and a desktop, in both languages and both schemes. January 2026 holds Pongal's days and
+// the longest names; June 2026 the muhurtham, Vasthu and transit marks.
+test.describe('the calendar cells', () => {
+  for (const width of [320, 412, 1440]) {
+    test(`read whole at ${width} px, both languages, light and dark`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the widths are set here');
+      await page.setViewportSize({ width, height: 900 });
+      mkdirSync(ARTIFACTS, { recursive: true });
+      for (const instant of ['2026-01-10T09:00:00+05:30', '2026-06-10T09:00:00+05:30']) {
+        for (const language of ['english', 'tamil'] as const) {
+          await page.clock.setSystemTime(new Date(instant));
+          await open(page, '/calendar', language);
+          const screen = screenOf(page, 'calendar-screen');
+          await expect(screen.getByTestId(/^calendar-day-/).first()).toBeVisible();
+          for (const scheme of ['light', 'dark'] as const) {
+            await page.emulateMedia({ colorScheme: scheme });
+            const where = `${instant.slice(0, 7)} ${language} ${scheme} at ${width} px`;
+            expect.soft(await cellTextProblems(page), where).toEqual([]);
+            expect.soft(await clippedTexts(screen.getByTestId('calendar-legend')), where).toEqual([]);
+            await screen.getByTestId('calendar-legend').screenshot({
+              path: `${ARTIFACTS}cells-${width}-${instant.slice(0, 7)}-${language}-${scheme}-legend.png`,
+            });
+          }
+          await page.emulateMedia({ colorScheme: 'light' });
+        }
+      }
+    });
+  }
+});

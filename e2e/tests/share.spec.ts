@@ -361,7 +361,9 @@ test.describe('sharing a porutham', () => {
     expect(copied).toContain('Score: 8 / 10');
     expect(copied).toContain(verdict);
     expect(copied).toContain('Ganam: ✗ Does not match');
-    expect(copied.match(/: (✓ Matches|✗ Does not match|Cannot be decided)$/gm)).toHaveLength(10);
+    // A row that matches carries its grade: "Dinam: ✓ Matches · Uthamam".
+    expect(copied.match(/: (✓ Matches( · \S+)?|✗ Does not match|Cannot be decided)$/gm)).toHaveLength(10);
+    expect(copied).toContain('Dinam: ✓ Matches · Uthamam');
 
     const pdf = await pdfOf((await downloadOf(page, 'Download PDF')).bytes);
     expect(pdf.pages).toBe(1);

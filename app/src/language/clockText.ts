@@ -85,3 +85,11 @@ export function timeRangeOnDay(window: DatedClocks, day: string, language: AppLa
   const end = `${keepTogether(clockIn(window.end, language))}${markOf(endDate, day, language)}`;
   return `${start} ${dash} ${end}`;
 }
+
+/** The clock time, "03:00 PM" as the server writes them, of an instant (ms) at a city's offset. */
+export function clockOfMs(ms: number, offsetMinutes: number): string {
+  const local = new Date(ms + offsetMinutes * 60_000);
+  const hour = local.getUTCHours();
+  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
+  return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+}

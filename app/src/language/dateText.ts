@@ -3,6 +3,7 @@ import { readIsoDate } from '../utils/calendarDate';
 import { pick } from './pick';
 import { asArray } from '../utils/json';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../utils/gregorianMonths';
+import type { S } from './strings';
 
 const pad2 = (part: string) => part.padStart(2, '0');
 
@@ -44,4 +45,12 @@ export function dayAndMonth(date: string, language: AppLanguage): string {
       ? TAMIL_MONTH_NAMES[parsed.month - 1]
       : ENGLISH_MONTH_NAMES[parsed.month - 1].slice(0, 3);
   return `${parsed.day} ${month}`;
+}
+
+/** "Mon 19 Jan" (Tamil: "திங் 19 ஜன") of a date string; the text itself when it is not a date. */
+export function shortDateText(date: string, s: S): string {
+  const parts = readIsoDate(date);
+  if (!parts) return date;
+  const weekday = new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).getUTCDay();
+  return `${s.shortWeekday(weekday)} ${parts.day} ${s.shortMonth(parts.month - 1)}`;
 }

@@ -1,6 +1,13 @@
 import { CONSULTANT_NAME } from '../config';
 import { AppLanguage, useAppLanguage } from './appLanguage';
 
+/** "1st", "2nd", "3rd", "4th" … "11th", "12th", "21st". */
+function ordinal(n: number): string {
+  const tens = n % 100;
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
 /**
  * The bilingual catalogue: each entry gives its Tamil text for Tamil and its English text otherwise, the
  * two side by side. An entry that reads the same in both languages on purpose (a brand, a code) says so
@@ -330,6 +337,19 @@ export class S {
 
   get happeningNow(): string {
     return this.pick('இப்போது நடக்கிறது', 'Happening now');
+  }
+
+  get nextMuhurthamDay(): string {
+    return this.pick('அடுத்த முகூர்த்த நாள்', 'Next muhurtham day');
+  }
+
+  get noMuhurthamSoon(): string {
+    return this.pick('இந்த மாதமும் அடுத்த மாதமும் முகூர்த்த நாள் இல்லை', 'No muhurtham day this month or the next');
+  }
+
+  /** A muhurtham day's date on the Home tab: today's is named so. */
+  muhurthamDate(date: string, isToday: boolean): string {
+    return isToday ? this.pick(`இன்று, ${date}`, `Today, ${date}`) : date;
   }
 
   /** The countdown's figures with the units' initials ("01D: 02H: 03M: 04S"). */
@@ -738,6 +758,101 @@ export class S {
     return this.pick('வங்கிகள் மட்டும்', 'Banks only');
   }
 
+  get muhurthamDays(): string {
+    return this.pick('சுப முகூர்த்த நாட்கள்', 'Subha Muhurtham Days');
+  }
+
+  get vasthuDays(): string {
+    return this.pick('வாஸ்து நாட்கள்', 'Vasthu Days');
+  }
+
+  get transitDays(): string {
+    return this.pick('கிரகப் பெயர்ச்சிகள்', 'Planetary Transits');
+  }
+
+  /** A subha muhurtham day of the waxing or the waning moon. */
+  muhurthamOf(kind: 'valarpirai' | 'theipirai'): string {
+    return kind === 'valarpirai'
+      ? this.pick('வளர்பிறை முகூர்த்தம்', 'Valarpirai muhurtham')
+      : this.pick('தேய்பிறை முகூர்த்தம்', 'Theipirai muhurtham');
+  }
+
+  /** A muhurtham window and its lagna: "07:50 AM – 09:29 AM, Meenam lagna". */
+  lagnaWindow(window: string, lagna: string): string {
+    return this.pick(`${window}, ${lagna} லக்னம்`, `${window}, ${lagna} lagna`);
+  }
+
+  /** The day's tithi and star on a muhurtham day. */
+  tithiAndStar(tithi: string, star: string): string {
+    return [tithi, star].filter((part) => part !== '').join(' · ');
+  }
+
+  /** The signs a planet moves between, shown: "Kadagam → Mithunam". */
+  signsMoved(from: string, to: string): string {
+    return `${from} → ${to}`;
+  }
+
+  /** The signs a planet moves between, spoken. */
+  signsMovedSpoken(from: string, to: string): string {
+    return this.pick(`${from} ராசியிலிருந்து ${to} ராசிக்கு`, `from ${from} to ${to}`);
+  }
+
+  /** A span of time spoken: "10:23 AM to 11:53 AM". */
+  spokenRange(start: string, end: string): string {
+    return this.pick(`${start} முதல் ${end} வரை`, `${start} to ${end}`);
+  }
+
+  get retrograde(): string {
+    return this.pick('வக்கிரம்', 'retrograde');
+  }
+
+  /** A transit's detail line: "Jupiter, Kadagam → Mithunam (retrograde), 05:25 PM". */
+  transitDetail(planet: string, signs: string, retrograde: boolean, time: string): string {
+    const moved = retrograde ? `${signs} (${this.retrograde})` : signs;
+    return [planet, moved, time].filter((part) => part !== '').join(', ');
+  }
+
+  /** What each mark of the month grid means, under the grid. */
+  calendarMarkMeaning(
+    mark:
+      | 'festival'
+      | 'fast'
+      | 'important'
+      | 'muhurthamValarpirai'
+      | 'muhurthamTheipirai'
+      | 'vasthu'
+      | 'transit'
+      | 'kariNaal'
+      | 'pournami'
+      | 'amavasai'
+      | 'holiday',
+  ): string {
+    switch (mark) {
+      case 'festival':
+        return this.pick('பண்டிகை', 'Festival');
+      case 'fast':
+        return this.pick('விரதம்', 'Fasting day');
+      case 'important':
+        return this.pick('முக்கிய நாள்', 'Important day');
+      case 'muhurthamValarpirai':
+        return this.muhurthamOf('valarpirai');
+      case 'muhurthamTheipirai':
+        return this.muhurthamOf('theipirai');
+      case 'vasthu':
+        return this.pick('வாஸ்து நாள்', 'Vasthu day');
+      case 'transit':
+        return this.pick('கிரகப் பெயர்ச்சி', 'Planetary transit');
+      case 'kariNaal':
+        return this.kariNaal;
+      case 'pournami':
+        return this.pick('பௌர்ணமி', 'Pournami');
+      case 'amavasai':
+        return this.pick('அமாவாசை', 'Amavasai');
+      case 'holiday':
+        return this.pick('அரசு விடுமுறை', 'Public holiday');
+    }
+  }
+
   // ── Horoscope ───────────────────────────────────────────────────────────────────────────────────
 
   get personalHoroscope(): string {
@@ -918,6 +1033,36 @@ export class S {
     return this.pick('நடப்பு', 'Running');
   }
 
+  get chevvaiDosham(): string {
+    return this.pick('செவ்வாய் தோஷம்', 'Chevvai dosham');
+  }
+
+  /** One line of the Chevvai dosham: Mars's house counted from the lagna, the moon or Venus (`venus`). */
+  marsHouseFrom(point: string, house: number, venus: boolean): string {
+    return this.pick(
+      `${point} முதல் செவ்வாய் ${house}-ஆம் வீட்டில்`,
+      `Mars in the ${ordinal(house)} house from ${venus ? '' : 'the '}${point}`,
+    );
+  }
+
+  get makesDosham(): string {
+    return this.pick('தோஷம் உண்டு', 'dosham');
+  }
+
+  get makesNoDosham(): string {
+    return this.pick('தோஷம் இல்லை', 'no dosham');
+  }
+
+  /** The dosham from Venus alone is weighed as a quarter and does not make the chart's. */
+  get notCounted(): string {
+    return this.pick('கணக்கில் இல்லை', 'not counted');
+  }
+
+  /** A published cancellation that undoes the line's dosham. */
+  cancelledBy(reason: string): string {
+    return this.pick(`நீக்கம்: ${reason}`, `Cancelled: ${reason}`);
+  }
+
   // ── Porutham ────────────────────────────────────────────────────────────────────────────────────
 
   get birthChartMode(): string {
@@ -973,6 +1118,15 @@ export class S {
 
   get chooseStarFirst(): string {
     return this.pick('நட்சத்திரம் தேர்ந்தெடுக்கப்படவில்லை', 'Please choose the star');
+  }
+
+  /** A published exception that changed the row's reading. */
+  poruthamException(text: string): string {
+    return this.pick(`விதிவிலக்கு: ${text}`, `Exception: ${text}`);
+  }
+
+  get givenByStar(): string {
+    return this.pick('நட்சத்திரம் மட்டும் கொடுக்கப்பட்டது: ஜாதகம் இல்லை', 'Given by star alone: no chart');
   }
 
   get poruthamScore(): string {
@@ -1055,6 +1209,158 @@ export class S {
   /** The foot of a shared sheet: the app's name and where it is found. */
   sharedFrom(address: string): string {
     return address === '' ? this.appName : `${this.appName} · ${address}`;
+  }
+
+  // ── Own star (Home, Daily Chart, Settings) ──────────────────────────────────────────────────────
+
+  get yourStar(): string {
+    return this.pick('உங்கள் நட்சத்திரம்', 'Your star');
+  }
+
+  get tharabalam(): string {
+    return this.pick('தாரா பலம்', 'Tharabalam');
+  }
+
+  get chandrabalam(): string {
+    return this.pick('சந்திர பலம்', 'Chandrabalam');
+  }
+
+  get starDaysThisMonth(): string {
+    return this.pick('இம்மாத நட்சத்திர நாட்கள்', "Your star's days this month");
+  }
+
+  get starBirthday(): string {
+    return this.pick('நட்சத்திரப் பிறந்தநாள்', 'Tamil star birthday');
+  }
+
+  get goodForYou(): string {
+    return this.pick('நல்லது', 'good');
+  }
+
+  get notGoodForYou(): string {
+    return this.pick('நல்லதல்ல', 'not good');
+  }
+
+  /** A span of the day for the own star: "09:06 AM (17 Feb) – 03:00 PM". */
+  spanOfTimes(from: string, until: string): string {
+    if (from === '') return this.pick(`${until} வரை`, `until ${until}`);
+    if (until === '') return this.pick(`${from} முதல்`, `from ${from}`);
+    return `${from} – ${until}`;
+  }
+
+  /** Stretches of the day one after another: "Sampat (good) until 11:46 PM, then Vipat (not good)". */
+  thenLater(first: string, until: string, next: string): string {
+    return this.pick(`${until} வரை ${first}, பிறகு ${next}`, `${first} until ${until}, then ${next}`);
+  }
+
+  get noChandrashtamamToday(): string {
+    return this.pick('இந்த நாளில் இல்லை', 'Not on this day');
+  }
+
+  /** The next chandrashtamam after the day. */
+  nextChandrashtamam(span: string): string {
+    return this.pick(`அடுத்து: ${span}`, `Next: ${span}`);
+  }
+
+  /** The moon's sign counted from the janma rasi. */
+  moonHouse(house: number): string {
+    return this.pick(`ராசியிலிருந்து சந்திரன் ${house}-ஆம் இடம்`, `Moon ${ordinal(house)} from your rasi`);
+  }
+
+  get rasiNotKnown(): string {
+    return this.pick(
+      'உங்கள் நட்சத்திரம் இரு ராசிகளில் வருவதால், சந்திர பலம், சந்திராஷ்டமம் பார்க்க அமைப்புகளில் பாதத்தைத் தேர்ந்தெடுக்கவும்.',
+      'Your star spans two signs: choose its pada in Settings to see the chandrabalam and the chandrashtamam.',
+    );
+  }
+
+  get noStarDays(): string {
+    return this.pick('இம்மாதம் இல்லை', 'None this month');
+  }
+
+  /** The Tamil star birthday: the Tamil month and the star, then the date. */
+  starBirthdayOn(month: string, star: string, date: string): string {
+    return `${month} ${star}: ${date}`;
+  }
+
+  get starBirthdayNotFound(): string {
+    return this.pick('கண்டுபிடிக்க இயலவில்லை', 'Could not be found');
+  }
+
+  get ownStarIncomplete(): string {
+    return this.pick(
+      'உங்கள் நாள் பலன் பார்க்க, அமைப்புகளில் பிறந்த நேரம், ஊர் அல்லது நட்சத்திரத்தைக் கொடுங்கள்.',
+      'To see what the day is for your star, give your birth time and place, or your star, in Settings.',
+    );
+  }
+
+  get ownStarFailed(): string {
+    return this.pick(
+      'உங்கள் நட்சத்திரத்தைக் கண்டறிய இயலவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+      'Your star could not be found. Check your connection and try again.',
+    );
+  }
+
+  get yourBirthStar(): string {
+    return this.pick('உங்கள் பிறந்த நட்சத்திரம்', 'Your birth star');
+  }
+
+  get birthStarOnDevice(): string {
+    return this.pick(
+      'பிறந்த நேரம், ஊர், நட்சத்திரம் இந்தச் சாதனத்தில் மட்டுமே இருக்கும்; கணக்கில் சேமிக்கப்படுவதில்லை.',
+      'The birth time and place, or the star, stay on this device; the account does not keep them.',
+    );
+  }
+
+  get byBirthTime(): string {
+    return this.pick('பிறந்த நேரம், ஊர்', 'Birth time and place');
+  }
+
+  get byChosenStar(): string {
+    return this.pick('நட்சத்திரம் தெரியும்', 'I know my star');
+  }
+
+  get birthTimeIncomplete(): string {
+    return this.pick('மணி, நிமிடம் இரண்டையும் கொடுங்கள்', 'Give both the hour and the minute');
+  }
+
+  get birthTimeInvalid(): string {
+    return this.pick(
+      'பிறந்த நேரம் சரியில்லை (00:00 முதல் 23:59 வரை)',
+      'The birth time is not a time of day (00:00 to 23:59)',
+    );
+  }
+
+  get birthPlaceMissing(): string {
+    return this.pick('பிறந்த ஊரையும் கொடுங்கள்', 'Give the place of birth too');
+  }
+
+  get chandrashtamamAlerts(): string {
+    return this.pick('சந்திராஷ்டமத்துக்கு முந்தைய மாலை நினைவூட்டல்', 'Reminder the evening before a chandrashtamam');
+  }
+
+  get starBirthdayAlerts(): string {
+    return this.pick('நட்சத்திரப் பிறந்தநாள் நினைவூட்டல்', 'Tamil star birthday reminder');
+  }
+
+  /** Saved, but the star could not be found from the details. */
+  birthStarNotFound(reason: string): string {
+    return this.pick(
+      `சேமிக்கப்பட்டது; நட்சத்திரம் கண்டறிய இயலவில்லை: ${reason}`,
+      `Saved; your star could not be found: ${reason}`,
+    );
+  }
+
+  get chandrashtamamTomorrow(): string {
+    return this.pick('நாளை சந்திராஷ்டமம்', 'Chandrashtamam tomorrow');
+  }
+
+  get happyStarBirthday(): string {
+    return this.pick('இன்று உங்கள் நட்சத்திரப் பிறந்தநாள்', 'Your Tamil star birthday today');
+  }
+
+  get openSettings(): string {
+    return this.pick('அமைப்புகளைத் திற', 'Open Settings');
   }
 
   // ── Settings ────────────────────────────────────────────────────────────────────────────────────

@@ -116,7 +116,7 @@ function starDayOf(value: unknown): StarDay[] {
  * The days of month documents as the star's days are read from them, each date once and in order (a
  * month's look-ahead days are the next month's first days).
  */
-export function starDaysFromMonths(months: unknown[]): StarDay[] {
+export function starDaysFromMonths(months: readonly unknown[]): StarDay[] {
   const byDate = new Map<string, StarDay>();
   for (const month of months) {
     for (const day of (asArray(asObject(month)?.days) ?? []).flatMap(starDayOf)) byDate.set(day.date, day);

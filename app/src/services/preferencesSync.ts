@@ -5,6 +5,7 @@ import type { AccountPreferences } from './accountPreferences';
 import { AuthService } from './authService';
 import { PanchangamChoice } from './panchangamChoice';
 import { UserPrefsService } from './userPrefsService';
+import { BirthStarPreferences } from './birthStarPreferences';
 
 const SOURCE = 'PreferencesSync';
 
@@ -132,9 +133,10 @@ export class PreferencesSync {
     return server;
   }
 
-  /** Removes the account's preferences from the device (sign-out, deletion). */
+  /** Removes the account's preferences from the device (sign-out, deletion), the birth star's with them. */
   async forgetDevice(): Promise<void> {
     await UserPrefsService.clearPersonal();
+    await BirthStarPreferences.clear();
     PanchangamChoice.forget();
   }
 

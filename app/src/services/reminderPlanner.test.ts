@@ -3,6 +3,8 @@ import { observance } from '../testing/names';
 import type { JsonObject } from '../utils/json';
 import { MAX_PLANNED_REMINDERS, planReminders, type PlanInput } from './reminderPlanner';
 import { DEFAULT_PREFERENCES, type UserPreferences } from './userPrefsService';
+import { ownStarOf } from './ownStar';
+import ownStarFixture from './ownStarFixture.json';
 
 type Observance = [type: string, name: string];
 
@@ -250,5 +252,86 @@ describe('the plan', () => {
     const second = plan({ preferences, nowMs: Date.parse('2026-12-01T03:00:00+05:30') });
     expect(second.map((r) => r.id)).toEqual(first.map((r) => r.id));
     expect(new Set(first.map((r) => r.id)).size).toBe(first.length);
+  });
+});
+
+describe("the own star's reminders", () => {
+  // Chennai's June and July 2025, trimmed to the days' stars and June's moon signs.
+  const months = [ownStarFixture.juneDays, ownStarFixture.julyDays] as unknown as JsonObject[];
+  const KETTAI = ownStarOf(18, 1);
+  const MOOLAM = ownStarOf(19, 1);
+  const plan = (
+    ownStar: PlanInput['ownStar'],
+    language: AppLanguage = AppLanguage.english,
+    nowMs = Date.parse('2025-06-01T08:00:00+05:30'),
+  ) => planReminders({ preferences: NONE, ownStar, months, nowMs, language, zone: 'Asia/Kolkata' });
+  const at = (ms: number) => new Date(ms).toISOString();
+
+  it('reminds at 19:00 the evening before each chandrashtamam begins, with its hours', () => {
+    const [reminder, ...rest] = plan({
+      star: KETTAI,
+      birthMonth: 2,
+      chandrashtamamAlerts: true,
+      starBirthdayAlerts: false,
+    });
+    // The moon enters Mithunam, eighth from Viruchigam, at 23:46 on 24 June.
+    expect(rest).toEqual([]);
+    expect(reminder).toMatchObject({
+      kind: 'chandrashtamam',
+      date: '2025-06-24',
+      eve: true,
+      title: 'Chandrashtamam tomorrow',
+    });
+    expect(at(reminder.atMs)).toBe('2025-06-23T13:30:00.000Z');
+    expect(reminder.body).toBe('11:46 PM (24:06:2025) – 01:40 AM (27:06:2025)');
+    const [tamil] = plan(
+      { star: KETTAI, birthMonth: 2, chandrashtamamAlerts: true, starBirthdayAlerts: false },
+      AppLanguage.tamil,
+    );
+    expect(tamil.title).toBe('நாளை சந்திராஷ்டமம்');
+    expect(tamil.body).toBe('இரவு 11:46 (24:06:2025) – இரவு 01:40 (27:06:2025)');
+  });
+
+  it('reminds on the Tamil star birthday at 07:00 when the months hold the whole birth month', () => {
+    const [reminder] = plan({
+      star: MOOLAM,
+      birthMonth: 2,
+      chandrashtamamAlerts: false,
+      starBirthdayAlerts: true,
+    });
+    expect(reminder).toMatchObject({
+      kind: 'starBirthday',
+      date: '2025-07-09',
+      title: 'Your Tamil star birthday today',
+    });
+    expect(at(reminder.atMs)).toBe('2025-07-09T01:30:00.000Z');
+    expect(reminder.body).toMatch(/^Aani Moolam · /);
+    // Chithirai is not in these months: nothing.
+    expect(
+      plan({ star: MOOLAM, birthMonth: 0, chandrashtamamAlerts: false, starBirthdayAlerts: true }),
+    ).toEqual([]);
+  });
+
+  it('plans nothing of the own star with its switches off, without a rasi, or once it has passed', () => {
+    expect(
+      plan({ star: KETTAI, birthMonth: 2, chandrashtamamAlerts: false, starBirthdayAlerts: false }),
+    ).toEqual([]);
+    expect(
+      plan({
+        star: ownStarOf(3, null),
+        birthMonth: 2,
+        chandrashtamamAlerts: true,
+        starBirthdayAlerts: false,
+      }),
+    ).toEqual([]);
+    const late = Date.parse('2025-06-23T19:30:00+05:30');
+    expect(
+      plan(
+        { star: KETTAI, birthMonth: 2, chandrashtamamAlerts: true, starBirthdayAlerts: false },
+        AppLanguage.english,
+        late,
+      ),
+    ).toEqual([]);
+    expect(plan(null)).toEqual([]);
   });
 });

@@ -7,6 +7,11 @@ import { pick } from '../language/pick';
 import { observanceNameWithTradition } from '../utils/observanceKinds';
 import { reminderText, type ReminderKind } from './reminderTexts';
 import type { UserPreferences } from './userPrefsService';
+import type { OwnStar } from './ownStar';
+import { chandrashtamamsOver, starBirthdayIn } from './ownStarDay';
+import { clockIn, clockOfMs } from '../language/clockText';
+import { S } from '../language/strings';
+import { NAKSHATRAS, TAMIL_MONTHS } from '@marivel/contract/names';
 
 export type { ReminderKind } from './reminderTexts';
 
@@ -28,8 +33,19 @@ export interface PlannedReminder {
   body: string;
 }
 
+/** The own star with its reminders' switches, kept on the device. */
+export interface OwnStarReminders {
+  star: OwnStar;
+  /** The Tamil birth month, 0 = Chithirai, or null when not known. */
+  birthMonth: number | null;
+  chandrashtamamAlerts: boolean;
+  starBirthdayAlerts: boolean;
+}
+
 export interface PlanInput {
   preferences: UserPreferences;
+  /** The own star, when the user has one. */
+  ownStar?: OwnStarReminders | null;
   /** The city's month-observances documents: this month's and the next. */
   months: readonly JsonObject[];
   nowMs: number;
@@ -56,15 +72,14 @@ const SPECIAL_DAYS = new Set(['pournami', 'amavasai']);
 const SECTION_KEYS = ['vrathamDays', 'festivalDays', 'importantDays', 'holidayDays'] as const;
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const SWITCH_OF: Record<ReminderKind, keyof Omit<UserPreferences, 'birthdate'>> = {
+const SWITCH_OF: Record<'festival' | 'fast' | 'specialDay', keyof Omit<UserPreferences, 'birthdate'>> = {
   festival: 'festivalAlerts',
   fast: 'fastingAlerts',
   specialDay: 'specialDayAlerts',
-  birthday: 'birthdayAlerts',
 };
 
 /** Pournami and Amavasai follow the special-day switch whatever their type; other fasts the fasting one. */
-function kindOf(type: string, id: string): ReminderKind | null {
+function kindOf(type: string, id: string): keyof typeof SWITCH_OF | null {
   if (SPECIAL_DAYS.has(id)) return 'specialDay';
   if (type === 'vratham') return 'fast';
   if (type === 'festival') return 'festival';
@@ -76,7 +91,7 @@ interface PlannedDay {
   /** Whether the offset is the day's own (its entry's, or its month document's), not a neighbour month's. */
   ownMonth: boolean;
   tamilDate: { tamil: string; english: string } | null;
-  names: Map<ReminderKind, Name[]>;
+  names: Map<keyof typeof SWITCH_OF, Name[]>;
 }
 
 /** Midnight of a date string as if it were UTC, or null when it is not a real date. */
@@ -200,7 +215,7 @@ const slug = (text: string) =>
 
 // Made from the English names, as ids always have been, so that a plan made before finds its own.
 function reminderId(date: string, kind: ReminderKind, eve: boolean, names: readonly Name[]): string {
-  const name = kind === 'birthday' ? 'birthday' : slug(names.map((named) => named.en).join(' '));
+  const name = names.length === 0 ? kind : slug(names.map((named) => named.en).join(' '));
   return `${REMINDER_ID_PREFIX}${date}:${kind}${eve ? '-eve' : ''}:${name}`;
 }
 
@@ -221,11 +236,13 @@ function birthdayDates(birthdate: string, fromDate: string, toDate: string): str
 
 /**
  * The reminders of the coming weeks from the saved choices and the city's month documents: one per day
- * and kind at 06:00 city time, fasts also at 19:00 the evening before, the birthday at 07:00. Only those
- * still ahead of now, earliest first, at most `MAX_PLANNED_REMINDERS`.
+ * and kind at 06:00 city time, fasts also at 19:00 the evening before, the birthday and the Tamil star
+ * birthday at 07:00, a chandrashtamam at 19:00 the evening before the day it begins. Only those still
+ * ahead of now, earliest first, at most `MAX_PLANNED_REMINDERS`.
  */
 export function planReminders({
   preferences,
+  ownStar = null,
   months,
   nowMs,
   language,
@@ -234,7 +251,14 @@ export function planReminders({
   const days = collectDays(months);
   const firstOffset = tryParseOffsetMinutes(months[0]?.timezoneOffsetMinutes) ?? DEFAULT_OFFSET_MINUTES;
   const reminders: PlannedReminder[] = [];
-  const push = (kind: ReminderKind, date: string, names: readonly Name[], eve: boolean, minutes: number) => {
+  const push = (
+    kind: ReminderKind,
+    date: string,
+    names: readonly Name[],
+    eve: boolean,
+    minutes: number,
+    dayTextOf: (day: PlannedDay | undefined) => string = (day) => dayText(date, day, language),
+  ) => {
     const day = days.get(date);
     const dayOffset = day?.offsetMinutes ?? firstOffset;
     const atMs = wallClockToUtcMs((utcMidnight(date) ?? 0) + minutes * MS_PER_MINUTE, zone, dayOffset);
@@ -248,9 +272,12 @@ export function planReminders({
       eve,
       atMs,
       offsetMinutes,
-      ...reminderText(kind, names, dayText(date, day, language), eve, language),
+      ...reminderText(kind, names, dayTextOf(day), eve, language),
     });
   };
+  /** The city's date and clock of an instant. */
+  const offsetAt = (ms: number) => (zone !== null ? zoneOffsetMinutes(zone, ms) : null) ?? firstOffset;
+  const dateAt = (ms: number) => todayDateStrForOffsetMinutes(offsetAt(ms), ms);
 
   for (const [date, day] of days) {
     for (const [kind, names] of day.names) {
@@ -266,6 +293,37 @@ export function planReminders({
     const lastDate = known.at(-1) ?? dateOf(Date.parse(today) + FALLBACK_HORIZON_DAYS * MS_PER_DAY);
     for (const date of birthdayDates(preferences.birthdate, today, lastDate)) {
       push('birthday', date, [], false, BIRTHDAY_MINUTES);
+    }
+  }
+
+  if (ownStar?.chandrashtamamAlerts && ownStar.star.rasi !== null) {
+    const s = new S(language);
+    const stamp = (ms: number | null) =>
+      ms === null
+        ? ''
+        : `${clockIn(clockOfMs(ms, offsetAt(ms)), language)} (${dayText(dateAt(ms), days.get(dateAt(ms)), language)})`;
+    for (const { fromMs, untilMs } of chandrashtamamsOver(ownStar.star.rasi, months)) {
+      if (fromMs === null) continue;
+      // At 19:00 the evening before the day it begins.
+      push('chandrashtamam', dateAt(fromMs), [], true, EVE_MINUTES, () =>
+        s.spanOfTimes(stamp(fromMs), stamp(untilMs)),
+      );
+    }
+  }
+
+  if (ownStar?.starBirthdayAlerts && ownStar.birthMonth !== null) {
+    const date = starBirthdayIn(ownStar.star, ownStar.birthMonth, months);
+    const star = pick(NAKSHATRAS[ownStar.star.nakshatra - 1], language);
+    const month = pick(TAMIL_MONTHS[ownStar.birthMonth], language);
+    if (date !== undefined) {
+      push(
+        'starBirthday',
+        date,
+        [],
+        false,
+        BIRTHDAY_MINUTES,
+        (day) => `${month} ${star} · ${dayText(date, day, language)}`,
+      );
     }
   }
 

@@ -47,6 +47,7 @@ function scheduler(adapter: NotificationScheduling, preferences: () => UserPrefe
     notifications: adapter,
     fetchMonth,
     loadPreferences: async () => preferences(),
+    loadOwnStar: async () => null,
     language: () => AppLanguage.english,
     now: () => Date.parse('2026-12-05T12:00:00+05:30'),
   });

@@ -7,7 +7,13 @@ import { cityClocks } from '../utils/cityToday';
 import { Observable } from '../utils/observable';
 import { DocumentStore, currentScope, monthRef } from './documentStore';
 import { HIGH_IMPORTANCE_CHANNEL } from './pushNotificationsService';
-import { REMINDER_ID_PREFIX, planReminders, type PlannedReminder } from './reminderPlanner';
+import {
+  REMINDER_ID_PREFIX,
+  planReminders,
+  type OwnStarReminders,
+  type PlannedReminder,
+} from './reminderPlanner';
+import { BirthStarPreferences, resolvedKey } from './birthStarPreferences';
 import { UserPrefsService, type UserPreferences } from './userPrefsService';
 
 const SOURCE = 'Reminders';
@@ -16,6 +22,8 @@ export interface ReminderSchedulerDeps {
   notifications: NotificationScheduling;
   fetchMonth(city: string, year: number, month: number): Promise<JsonObject>;
   loadPreferences(): Promise<UserPreferences>;
+  /** The own star found for this birth date, with its reminders' switches; null when there is none. */
+  loadOwnStar(birthdate: string): Promise<OwnStarReminders | null>;
   language(): AppLanguage;
   now(): number;
 }
@@ -28,10 +36,21 @@ async function fetchMonthShared(city: string, year: number, month: number): Prom
   return (await DocumentStore.instance.read(monthRef(currentScope(city), year, month))).data;
 }
 
+/** The device's own star, when it was found for this birth date and the choice now kept. */
+async function ownStarOnDevice(birthdate: string): Promise<OwnStarReminders | null> {
+  const choice = await BirthStarPreferences.load();
+  if (!choice.chandrashtamamAlerts && !choice.starBirthdayAlerts) return null;
+  const resolved = await BirthStarPreferences.loadResolved();
+  if (resolved === null || resolved.key !== resolvedKey(birthdate, choice)) return null;
+  const { chandrashtamamAlerts, starBirthdayAlerts } = choice;
+  return { star: resolved.star, birthMonth: resolved.birthMonth, chandrashtamamAlerts, starBirthdayAlerts };
+}
+
 const defaultDeps: ReminderSchedulerDeps = {
   notifications: notificationsAdapter,
   fetchMonth: fetchMonthShared,
   loadPreferences: () => UserPrefsService.load(),
+  loadOwnStar: ownStarOnDevice,
   language: () => AppLanguageController.current.value,
   now: () => Date.now(),
 };
@@ -86,21 +105,24 @@ export class ReminderScheduler {
   }
 
   private async _refresh(city: string): Promise<void> {
-    const { fetchMonth, loadPreferences, language, now, notifications } = this._deps;
+    const { fetchMonth, loadPreferences, loadOwnStar, language, now, notifications } = this._deps;
     let months: JsonObject[];
     let preferences: UserPreferences;
+    let ownStar: OwnStarReminders | null;
     try {
       const nowMs = now();
       months = await Promise.all(
         monthsAhead(city, nowMs).map(([year, month]) => fetchMonth(city, year, month)),
       );
       preferences = await loadPreferences();
+      ownStar = await loadOwnStar(preferences.birthdate);
     } catch (error) {
       log.warn(`Reminders not planned again, the previous plan stays: ${String(error)}`, SOURCE);
       return;
     }
     const plan = planReminders({
       preferences,
+      ownStar,
       months,
       nowMs: now(),
       language: language(),

@@ -18,7 +18,15 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** "Ekadashi, Tue 23 Dec, 06:00" (Tamil: "ஏகாதசி, செவ் 23 டிச, காலை 06:00"): what and when, at the city's time. */
 export function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder, s: S): string {
   const observances = names.map((name) => pick(name, s.language)).join(', ');
-  const what = kind === 'birthday' ? s.birthday : `${observances}${eve ? ` (${s.eveMark})` : ''}`;
+  const subject =
+    kind === 'birthday'
+      ? s.birthday
+      : kind === 'starBirthday'
+        ? s.starBirthday
+        : kind === 'chandrashtamam'
+          ? s.chandrashtamam
+          : observances;
+  const what = kind === 'birthday' || !eve ? subject : `${subject} (${s.eveMark})`;
   const local = new Date(atMs + offsetMinutes * 60_000);
   const day = `${s.shortWeekday(local.getUTCDay())} ${local.getUTCDate()} ${s.shortMonth(local.getUTCMonth())}`;
   const hours = local.getUTCHours();

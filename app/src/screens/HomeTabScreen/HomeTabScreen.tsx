@@ -32,6 +32,8 @@ import {
 import { FailureNotice } from '../../views/FailureNotice';
 import { useRetryWhileFailing } from '../../views/useRetryWhileFailing';
 import { useDailyChart } from './useDailyChart';
+import { useOwnStar } from '../useOwnStar';
+import { OwnStarPanel } from '../../views/OwnStarPanel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets by require
 const backgroundImage: ImageSourcePropType = require('../../../assets/images/bg1.jpg');
@@ -71,6 +73,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   // The sheet's times only where the document has them; the true ones otherwise, and no switch.
   const printedTimes = printedTimesOf(documents.panchang);
   const printed = shownTimes === 'printed' ? printedTimes : undefined;
+
+  const ownStar = useOwnStar(selectedCity, selectedDate, documents.panchang, documents.monthObservances);
 
   // Also in the error state: a refresh is the way to retry once the server is back.
   const refreshable = !loading;
@@ -134,6 +138,12 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
                   trueTimesOf={printed ? cityName : undefined}
                 />
                 <DailySheetPanel panchang={documents.panchang} />
+                <OwnStarPanel
+                  state={ownStar}
+                  date={selectedDate}
+                  offsetMinutes={offsetMinutes}
+                  onOpenSettings={onOpenSettings}
+                />
                 <ObservanceTagsPanel panchang={documents.panchang} />
                 <HoraTablesPanel
                   horaMuhurtham={documents.horaMuhurtham}

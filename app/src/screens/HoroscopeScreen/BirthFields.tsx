@@ -1,13 +1,13 @@
 import { useRef, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { pick } from '../../language/pick';
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors } from '../../theme';
 import { _MiniField, type FieldHandle } from './MiniField';
 import type { CitySuggestions } from '../../views/useCitySuggestions';
+import { PlaceField } from '../../views/PlaceField';
 
 export interface BirthValue {
   day: string;
@@ -101,7 +101,6 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
     minute: useRef<FieldHandle>(null),
     place: useRef<FieldHandle>(null),
   };
-  const { suggestions, onCityChanged, closeSuggestions } = cities;
   const named = (name: string) => (who === undefined ? name : `${who}: ${name}`);
   const strong = { color: colors.textPrimary };
 
@@ -111,15 +110,6 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
       const next = ORDER[ORDER.indexOf(key) + 1] ?? 'place';
       if (text.length === maxLength) focus[next].current?.focus();
     };
-  }
-
-  function choose(name: string) {
-    // The name as shown; the request asks for the city it names (cityNames.idOf).
-    onChange({ place: name });
-    closeSuggestions();
-    focus.minute.current?.blur();
-    focus.place.current?.blur();
-    Keyboard.dismiss();
   }
 
   const row = (parts: DigitPart[]) => (
@@ -147,46 +137,17 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
       <Text style={[styles.label, strong]}>{s.timeOfBirth}</Text>
       {row(TIME_PARTS)}
       <Text style={[styles.label, strong]}>{s.placeOfBirth}</Text>
-      <TextInput
-        ref={focus.place}
-        mode="outlined"
-        dense
-        accessibilityLabel={named(s.placeOfBirth)}
-        placeholder={s.placeHint}
+      <PlaceField
         value={value.place}
-        onChangeText={(text) => {
-          onChange({ place: text });
-          onCityChanged(text);
+        onChange={(place) => onChange({ place })}
+        cities={cities}
+        who={who}
+        fieldRef={focus.place}
+        onChosen={() => {
+          focus.minute.current?.blur();
+          focus.place.current?.blur();
         }}
-        autoCorrect={false}
-        autoCapitalize="words"
       />
-      {suggestions.length > 0 ? (
-        <View
-          accessibilityRole="list"
-          accessibilityLabel={named(s.citySuggestions)}
-          style={[styles.suggestions, { backgroundColor: colors.surface, borderColor: colors.outline }]}
-        >
-          {suggestions
-            .map((city) => pick(city, s.language))
-            .map((name, index) => (
-              <View key={name}>
-                {index > 0 ? <Divider /> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  onPress={() => choose(name)}
-                  style={({ pressed }) => [
-                    styles.suggestion,
-                    pressed ? { backgroundColor: colors.surfaceSecondary } : null,
-                  ]}
-                >
-                  <Text style={strong}>{name}</Text>
-                </Pressable>
-              </View>
-            ))}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -194,6 +155,4 @@ export function BirthFields({ value, onChange, cities, who }: BirthFieldsProps) 
 const styles = StyleSheet.create({
   label: { fontSize: 14, fontFamily: poppinsFamily('600'), marginTop: 16, marginBottom: 6 },
   fieldRow: { flexDirection: 'row', gap: 8 },
-  suggestions: { borderWidth: 1, borderRadius: 8, marginTop: 4 },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
 });

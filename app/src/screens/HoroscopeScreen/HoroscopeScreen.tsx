@@ -21,7 +21,14 @@ import { ShareAction } from '../../views/share/ShareAction';
 import { jathagamSheet } from './jathagamSheet';
 import { _composeDob, _composeTime, birthDetailsProblem, type BirthDetailsProblem } from './birthDetails';
 import { BirthFields, type BirthValue } from './BirthFields';
-import { AmbiguousBirthNote, DasaTable, JadhagaGrid, PlanetCards, SummaryCards } from './panels';
+import {
+  AmbiguousBirthNote,
+  ChevvaiDoshamPanel,
+  DasaTable,
+  JadhagaGrid,
+  PlanetCards,
+  SummaryCards,
+} from './panels';
 import { PoruthamMode } from './PoruthamMode';
 import { useCitySuggestions } from '../../views/useCitySuggestions';
 
@@ -173,6 +180,7 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
                   <JadhagaGrid horoscope={horoscope} />
                   <JadhagaGrid horoscope={horoscope} chart="navamsaKattam" title={s.navamsam} />
                   <PlanetCards horoscope={horoscope} />
+                  <ChevvaiDoshamPanel dosham={horoscope.chevvaiDosham} title={s.chevvaiDosham} level={2} />
                   <DasaTable horoscope={horoscope} />
                 </View>
               ) : null}

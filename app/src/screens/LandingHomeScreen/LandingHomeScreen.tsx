@@ -20,6 +20,11 @@ import { dayRef, monthRefOfDate } from '../../services/documentStore';
 import { offsetOfDay } from '../../utils/cityToday';
 import { useCityToday } from '../../utils/useCityToday';
 import { useDocumentScope, useDocuments } from '../useDocuments';
+import { monthAfter, useMonthDocument } from '../useMonthDocument';
+import { nextMuhurthamDay } from '../../utils/monthEvents';
+import { NextMuhurthamCard } from './NextMuhurthamCard';
+import { useOwnStar } from '../useOwnStar';
+import { OwnStarPanel } from '../../views/OwnStarPanel';
 import { ObservanceChips } from './ObservanceChips';
 import { ObservanceHighlight } from './ObservanceHighlight';
 import { nextObservanceFromMonth, todayObservances } from './observanceFinder';
@@ -93,6 +98,21 @@ export function LandingHomeScreen({
     [panchang, monthObservances, offsetMinutes, today],
   );
   useRetryWhileFailing(failure, loading, refresh);
+  // The month after is read only when this one has no muhurtham day left.
+  const inThisMonth = useMemo(
+    () => (monthObservances ? nextMuhurthamDay([monthObservances], today, Date.now()) : undefined),
+    [monthObservances, today],
+  );
+  const followingMonth = useMonthDocument(
+    scope,
+    monthObservances !== undefined && !inThisMonth ? monthAfter(today) : null,
+  );
+  const nextMuhurtham = useMemo(() => {
+    if (!monthObservances) return undefined;
+    const found = inThisMonth ?? nextMuhurthamDay([followingMonth], today, Date.now());
+    return found ?? (followingMonth ? null : undefined);
+  }, [monthObservances, inThisMonth, followingMonth, today]);
+  const ownStar = useOwnStar(selectedCity, today, panchang, monthObservances);
 
   return (
     // The tabs stay mounted side by side; the id lets browser tests tell this one from the others.
@@ -120,7 +140,14 @@ export function LandingHomeScreen({
               // Without the documents, no observance is not an answer.
               state={monthObservances && panchang ? 'known' : loading ? 'loading' : 'failed'}
             />
+            <NextMuhurthamCard day={nextMuhurtham} today={today} onOpenCalendar={onOpenCalendar} />
             <ObservanceChips observanceTags={panchang?.observanceTags} country={panchang?.country} />
+            <OwnStarPanel
+              state={ownStar}
+              date={today}
+              offsetMinutes={offsetMinutes}
+              onOpenSettings={onOpenSettings}
+            />
             <View style={[styles.actions, { gap: pageWidth * 0.04 }]}>
               <ActionCard
                 screenWidth={pageWidth}

@@ -16,6 +16,11 @@ import { FakeAccountRoutes } from '../../testing/fakeAccountRoutes';
 import { FakeAuthClient } from '../../testing/fakeAuthClient';
 import { Observable } from '../../utils/observable';
 import { SettingsScreen } from './SettingsScreen';
+import { ApiException } from '../../services/apiClient';
+import { BirthStarPreferences } from '../../services/birthStarPreferences';
+import { HoroscopeService } from '../../services/horoscopeService';
+import { SERVER_DOCUMENTS } from '../../testing/serverDocuments';
+import type { JsonObject } from '../../utils/json';
 
 const SAVED_MESSAGE = 'Preferences saved and synced';
 
@@ -303,5 +308,95 @@ describe('SettingsScreen', () => {
       /Could not delete your data on the server, so nothing was deleted/,
     );
     expect(client.hasAccount('a@example.com')).toBe(true);
+  });
+
+  describe('the birth star', () => {
+    const answer = SERVER_DOCUMENTS['/api/personal-horoscope'].data as JsonObject;
+    let horoscope: jest.SpyInstance;
+
+    beforeEach(() => {
+      horoscope = jest.spyOn(HoroscopeService.prototype, 'computeHoroscope').mockResolvedValue(answer);
+      jest.spyOn(UserPrefsService, 'load').mockResolvedValue({
+        birthdate: '1990-07-05',
+        festivalAlerts: true,
+        fastingAlerts: true,
+        specialDayAlerts: true,
+        birthdayAlerts: false,
+      });
+    });
+
+    afterEach(() => act(async () => AppLanguageController.set(AppLanguage.english)));
+
+    it('keeps the birth time and place on the device only, and finds the star from them', async () => {
+      show();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByLabelText('Hour of birth'), '09');
+      fireEvent.changeText(screen.getByLabelText('Minute of birth'), '05');
+      fireEvent.changeText(screen.getByLabelText('Place of Birth'), 'Chennai');
+      fireEvent(screen.getByLabelText('Reminder the evening before a chandrashtamam'), 'valueChange', true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+
+      expect(await BirthStarPreferences.load()).toMatchObject({
+        birthTime: '09:05',
+        birthPlace: 'Chennai',
+        chosenStar: null,
+        chandrashtamamAlerts: true,
+      });
+      expect(horoscope).toHaveBeenCalledWith('1990-07-05', 'Chennai', '09:05');
+      expect((await BirthStarPreferences.loadResolved())?.star).toEqual({ nakshatra: 18, pada: 1, rasi: 7 });
+      // The account keeps what it always kept, and nothing of the birth time, the place or the star.
+      const record = routes.records.get('token-of-uid-1')!;
+      expect(Object.keys(record).sort()).toEqual([
+        'birthdate',
+        'birthdayAlerts',
+        'city',
+        'fastingAlerts',
+        'festivalAlerts',
+        'language',
+        'panchangam',
+        'specialDayAlerts',
+        'updatedAt',
+      ]);
+      expect(screen.getByText(SAVED_MESSAGE)).toBeTruthy();
+    });
+
+    it.each([
+      [['09', '', 'Chennai'], 'Give both the hour and the minute'],
+      [['25', '00', 'Chennai'], 'The birth time is not a time of day (00:00 to 23:59)'],
+      [['09', '05', ''], 'Give the place of birth too'],
+    ])('refuses %p with %p and saves nothing', async ([hour, minute, place], problem) => {
+      show();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByLabelText('Hour of birth'), hour);
+      fireEvent.changeText(screen.getByLabelText('Minute of birth'), minute);
+      fireEvent.changeText(screen.getByLabelText('Place of Birth'), place);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Sync' })));
+      expect(screen.getByText(problem)).toBeTruthy();
+      expect(routes.writes).toBe(0);
+      expect(horoscope).not.toHaveBeenCalled();
+    });
+
+    it('says when the star cannot be found, in the language of the screen', async () => {
+      horoscope.mockRejectedValue(
+        new ApiException('Horoscope failed: Unknown place: Xyz', { reason: 'Unknown place: Xyz' }),
+      );
+      render(
+        <AppLanguageScope>
+          <PaperProvider>
+            <SettingsScreen selectedCity={city} />
+          </PaperProvider>
+        </AppLanguageScope>,
+      );
+      await act(async () => AppLanguageController.set(AppLanguage.tamil));
+      fireEvent.changeText(screen.getByLabelText('பிறந்த மணி'), '09');
+      fireEvent.changeText(screen.getByLabelText('பிறந்த நிமிடம்'), '05');
+      fireEvent.changeText(screen.getByLabelText('பிறந்த ஊர்'), 'Xyz');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'சேமித்து ஒத்திசை' })));
+      expect(
+        screen.getByText(
+          'சேமிக்கப்பட்டது; நட்சத்திரம் கண்டறிய இயலவில்லை: இந்த ஊர் எங்களுக்குத் தெரியவில்லை. பரிந்துரைகளிலிருந்து ஒன்றைத் தேர்ந்தெடுக்கவும்.',
+        ),
+      ).toBeTruthy();
+    });
   });
 });

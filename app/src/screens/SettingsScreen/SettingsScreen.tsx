@@ -26,6 +26,15 @@ import { PageBackground } from '../../views/PageBackground';
 import { ScreenAppBar } from '../../views/ScreenAppBar';
 import { useCuratedCities } from '../../views/useCuratedCities';
 import { birthDateRange, formatLocalDate, parseLocalDate } from '../../utils/birthDate';
+import { BirthStarFields } from './BirthStarFields';
+import { choiceOfDraft, draftOf, type BirthStarDraft } from './birthStarDraft';
+import { resolveBirthStar } from '../../services/birthStar';
+import {
+  BirthStarPreferences,
+  DEFAULT_BIRTH_STAR_CHOICE,
+  type BirthStarChoice,
+} from '../../services/birthStarPreferences';
+import { failureText } from '../../services/friendlyError';
 import { CityField } from './CityField';
 import { datePickerTamil } from './datePickerTamil';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -131,6 +140,24 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
   const touched = useRef(new Set<Field>());
   const { run: loadPrefs } = useAction(() => UserPrefsService.load());
   const save = useAction(_savePrefs);
+  const [birthStar, setBirthStar] = useState<BirthStarDraft>(() => draftOf(DEFAULT_BIRTH_STAR_CHOICE));
+  const [birthStarProblem, setBirthStarProblem] = useState<((s: S) => string) | undefined>(undefined);
+  const birthStarTouched = useRef(false);
+
+  useEffect(() => {
+    BirthStarPreferences.load().then(
+      (choice) => {
+        if (!birthStarTouched.current) setBirthStar(draftOf(choice));
+      },
+      (error: unknown) => log.warn(`Loading the birth star failed: ${String(error)}`, 'SettingsScreen'),
+    );
+  }, []);
+
+  const editBirthStar = (change: Partial<BirthStarDraft>) => {
+    birthStarTouched.current = true;
+    setBirthStarProblem(undefined);
+    setBirthStar((current) => ({ ...current, ...change }));
+  };
 
   useEffect(() => {
     void loadPrefs().then((outcome) => {
@@ -155,8 +182,17 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     setPreferences((current) => ({ ...current, [field]: value }));
   };
 
-  /** Saves on the device and the account, then plans the reminders and registers the alerts. */
-  async function _savePrefs(toSave: UserPreferences): Promise<SaveResult> {
+  /**
+   * Saves on the device and the account (the birth star's choice on the device only), finds the own
+   * star, then plans the reminders and registers the alerts.
+   */
+  async function _savePrefs(toSave: UserPreferences, choice: BirthStarChoice): Promise<SaveResult> {
+    try {
+      await BirthStarPreferences.save(choice);
+    } catch (error) {
+      log.error(`Saving the birth star failed: ${String(error)}`, 'SettingsScreen');
+      return { message: (now) => now.saveDeviceFailed };
+    }
     const outcome = await PreferencesSync.instance.saveAndSync({
       ...toSave,
       city: selectedCity.value,
@@ -177,6 +213,14 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       stored = inForce;
       if (city !== selectedCity.value) selectedCity.value = city;
     }
+    let starFailure: unknown;
+    try {
+      await resolveBirthStar((stored ?? toSave).birthdate, choice, selectedCity.value);
+    } catch (error) {
+      starFailure = error;
+      log.warn(`Finding the birth star failed: ${String(error)}`, 'SettingsScreen');
+    }
+    BirthStarPreferences.changed();
     void ReminderScheduler.instance.refresh(selectedCity.value);
     try {
       await PushNotificationsService.instance.registerPreferences(stored ?? toSave);
@@ -184,11 +228,19 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
       log.error(`Registering the preferences failed: ${String(error)}`, 'SettingsScreen');
       return { stored, message: (now) => now.saveNotificationsFailed };
     }
+    if (starFailure !== undefined) {
+      return { stored, message: (now) => now.birthStarNotFound(failureText(starFailure, now)) };
+    }
     return { stored, message: (now) => saveMessage(now, outcome) };
   }
 
   const _onSavePrefs = async () => {
-    const outcome = await save.run({ ...preferences, birthdate: preferences.birthdate.trim() });
+    const star = choiceOfDraft(birthStar);
+    if ('problem' in star) {
+      setBirthStarProblem(() => star.problem);
+      return;
+    }
+    const outcome = await save.run({ ...preferences, birthdate: preferences.birthdate.trim() }, star.choice);
     if (outcome === undefined) return;
     if (!outcome.ok) {
       const { error } = outcome;
@@ -289,6 +341,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
                   />
                 }
               />
+              <BirthStarFields value={birthStar} onChange={editBirthStar} problem={birthStarProblem?.(s)} />
               <Button
                 mode="contained"
                 icon="content-save"

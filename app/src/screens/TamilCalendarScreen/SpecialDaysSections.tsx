@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { colorWithOpacity, lightPalette, useAppColors, type AppPalette } from '../../theme';
-import type { JsonObject, JsonValue } from '../../utils/json';
+import type { JsonObject } from '../../utils/json';
 import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
 import { linearGradient } from '../../views/linearGradient';
 import { pick } from '../../language/pick';
-import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
+import { specialDaySectionsOf, type SpecialDayRow as Row } from './specialDays';
 
 export interface SpecialDaysSectionsProps {
   monthObservances: JsonObject;
@@ -16,10 +16,13 @@ export interface SpecialDaysSectionsProps {
   onDayTap: (day: JsonObject) => void;
 }
 
-/** The month's fasting days, festivals, important days and holidays, one coloured section per kind. */
+/**
+ * The month's fasting days, festivals, important days and holidays, then its muhurtham days, Vasthu days
+ * and transits with their times: one coloured section per kind.
+ */
 export function SpecialDaysSections({ monthObservances, language, onDayTap }: SpecialDaysSectionsProps) {
   const colors = useAppColors();
-  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, items, elsewhere }) => {
+  return specialDaySectionsOf(monthObservances, language).map(({ kind, title, rows, elsewhere }) => {
     // Another country's days off are not the city's: muted, not the holidays' red (the light scheme's
     // grey bar keeps its white title readable in both schemes).
     const { bar, accent } = elsewhere
@@ -38,13 +41,13 @@ export function SpecialDaysSections({ monthObservances, language, onDayTap }: Sp
             { borderColor: colorWithOpacity(accent, 80 / 255), backgroundColor: colors.specialDays.box },
           ]}
         >
-          {items.map((item, index) => (
+          {rows.map((row, index) => (
             <Fragment key={index}>
               {index > 0 ? (
                 <View style={[styles.separator, { backgroundColor: colorWithOpacity(accent, 50 / 255) }]} />
               ) : null}
               <SpecialDayRow
-                item={item}
+                row={row}
                 color={accent}
                 colors={colors}
                 language={language}
@@ -59,15 +62,14 @@ export function SpecialDaysSections({ monthObservances, language, onDayTap }: Sp
 }
 
 interface SpecialDayRowProps {
-  item: JsonValue;
+  row: Row | undefined;
   color: string;
   colors: AppPalette;
   language: AppLanguage;
   onDayTap: (day: JsonObject) => void;
 }
 
-function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRowProps) {
-  const row = specialDayRowOf(item);
+function SpecialDayRow({ row, color, colors, language, onDayTap }: SpecialDayRowProps) {
   if (!row) return null;
   const name = pick(row.name, language);
   const notes = [traditionNote(row, language), row.banksOnly ? banksOnlyNote(language) : ''];
@@ -75,18 +77,18 @@ function SpecialDayRow({ item, color, colors, language, onDayTap }: SpecialDayRo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${date}`}
+      accessibilityLabel={`${[name, ...row.details].join(', ')} ${date}`}
       onPress={() => onDayTap({ date: row.date })}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colorWithOpacity(color, 20 / 255) }]}
     >
       <View style={styles.rowText}>
-        <Text
-          style={[styles.label, { color: colors.specialDays.label }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {name}
-        </Text>
+        {/* The whole name, over two lines if need be: the cells of the grid only mark it. */}
+        <Text style={[styles.label, { color: colors.specialDays.label }]}>{name}</Text>
+        {row.details.map((line, index) => (
+          <Text key={index} style={[styles.detail, { color: colors.specialDays.label }]}>
+            {line}
+          </Text>
+        ))}
         <Text style={[styles.date, { color: colors.specialDays.date }]}>{date}</Text>
       </View>
       <View
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   rowText: { flex: 1, marginRight: 12 },
   label: { fontFamily: poppinsFamily('600'), fontSize: 14 },
+  detail: { fontFamily: poppinsFamily('400'), fontSize: 13, marginTop: 2 },
   date: { fontFamily: poppinsFamily('400'), fontSize: 12, marginTop: 2 },
   badge: {
     minWidth: 40,

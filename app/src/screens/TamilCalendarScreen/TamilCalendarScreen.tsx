@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '../../language/appLanguage';
@@ -6,6 +6,7 @@ import { useS } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors } from '../../theme';
 import { textOf, type JsonObject } from '../../utils/json';
+import { dayEventsByDate } from '../../utils/monthEvents';
 import type { Observable } from '../../utils/observable';
 import { ContentColumn } from '../../views/ContentColumn';
 import { LoadingNotice } from '../../views/LoadingNotice';
@@ -50,6 +51,7 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
     today,
   } = useTamilCalendarMonth(selectedCity);
   useRetryWhileFailing(failure, loading, refresh);
+  const events = useMemo(() => dayEventsByDate(monthObservances), [monthObservances]);
 
   const _navigateToDayDetail = useCallback(
     (day: JsonObject) => {
@@ -106,6 +108,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
                 year={year}
                 month={month}
                 weeks={monthObservances.weeks}
+                events={events}
+                country={monthObservances.country}
                 todayDateStr={today}
                 onDayTap={_navigateToDayDetail}
               />

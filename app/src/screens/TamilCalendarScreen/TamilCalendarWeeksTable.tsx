@@ -3,13 +3,24 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { useAppColors, type AppPalette } from '../../theme';
-import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
+import { asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
+import type { DayEvents } from '../../utils/monthEvents';
 import { useContentWidth } from '../../views/ContentColumn';
+import { wholeWords } from '../../views/wholeWords';
 import { calendarImages } from './calendarImages';
+import { CellMarkGlyph } from './CellMarkGlyph';
 import { dayCellLabel } from './dayCellLabel';
-import { dayCellMarksOf, fittingMarks } from './dayCellMarks';
-import { KariNaalMark } from './KariNaalMark';
-import { _buildSundayFirstWeeks, type GridCell } from './monthGrid';
+import {
+  cellContentOf,
+  dayCellMarksOf,
+  estimatedWidth,
+  type CellContent,
+  type DayCellMarks,
+} from './dayCellMarks';
+import { measuredTextWidth } from '../../platform/textWidth';
+import { gridSizesFor, type GridSizes } from './gridSizes';
+import { MonthLegend, type LegendContent } from './MonthLegend';
+import { _buildSundayFirstWeeks } from './monthGrid';
 
 export const TAMIL_WEEKDAYS = ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'];
 export const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -19,19 +30,38 @@ export interface TamilCalendarWeeksTableProps {
   month: number;
   /** The month document's `weeks`; anything but an array draws no weeks. */
   weeks: JsonValue | undefined;
+  /** The month's muhurtham, Vasthu and transit days by date. */
+  events?: ReadonlyMap<string, DayEvents>;
+  /** The city's country (the document's `country`): outside India Tamil Nadu's holidays are muted. */
+  country?: unknown;
   todayDateStr: string;
   onDayTap: (day: JsonObject) => void;
 }
 
+// The names' face: a word is measured in it where the platform can, else estimated.
+const NAME_FACE = poppinsFamily('600');
+const wordWidth = (word: string, fontSize: number) =>
+  measuredTextWidth(word, NAME_FACE, fontSize) ?? estimatedWidth(word, fontSize);
+
+interface DrawnCell {
+  cell: JsonObject;
+  events: DayEvents | undefined;
+  marks: DayCellMarks;
+  content: CellContent;
+}
+
 /**
  * The month as a Sunday-first grid: the Gregorian day on top (red on Sundays and public holidays) with
- * the moon's symbol on Pournami and Amavasai, the Tamil day below, and a line of the observances: the
- * first one's short name where the cell is wide, up to two short marks on a phone.
+ * the moon's symbol on Pournami and Amavasai, the Tamil day below, then the observances' names where the
+ * cell is wide enough for their words, and marks (a lamp for a festival, the crescents of a muhurtham
+ * day…) that the legend under the grid explains. Every text is 11 px or more.
  */
 export function TamilCalendarWeeksTable({
   year,
   month,
   weeks,
+  events,
+  country,
   todayDateStr,
   onDayTap,
 }: TamilCalendarWeeksTableProps) {
@@ -39,142 +69,131 @@ export function TamilCalendarWeeksTable({
   const palette = useAppColors();
   const colors = palette.calendar;
   // Sized from the content column, so that a desktop window does not blow the cells up.
-  const width = useContentWidth();
-  const cellSize = (width - 0.08 * width) / 7;
-  const rows = _buildSundayFirstWeeks(weeks, year, month);
+  const sizes = gridSizesFor(useContentWidth());
   const weekdays = language === AppLanguage.tamil ? TAMIL_WEEKDAYS : ENGLISH_WEEKDAYS;
+  const line =
+    sizes.nameWidth === null ? null : { nameWidth: sizes.nameWidth, fontSize: sizes.name, wordWidth };
+  const rows = _buildSundayFirstWeeks(weeks, year, month).map((row) =>
+    row.map((cell): DrawnCell | null => {
+      if (!cell) return null;
+      const dayEvents = events?.get(textOf(cell.date));
+      const marks = dayCellMarksOf(cell, dayEvents, language, country);
+      return { cell, events: dayEvents, marks, content: cellContentOf(marks, line) };
+    }),
+  );
+  const drawn = rows.flat().filter((cell) => cell !== null);
+  const legend: LegendContent = {
+    marks: new Set(drawn.flatMap(({ content }) => content.marks)),
+    moons: new Set(drawn.flatMap(({ marks }) => (marks.moon ? [marks.moon] : []))),
+    holidays: new Set(drawn.flatMap(({ marks }) => (marks.holiday ? [marks.holiday] : []))),
+  };
 
   return (
-    <View
-      style={[
-        styles.frame,
-        { width: cellSize * 7 + 2, borderColor: colors.gridLine, backgroundColor: colors.frame },
-      ]}
-    >
+    <View>
       <View
         style={[
-          styles.headerRow,
-          { backgroundColor: colors.headerStrip, borderBottomColor: colors.gridLine },
+          styles.frame,
+          { width: sizes.cell * 7 + 2, borderColor: colors.gridLine, backgroundColor: colors.frame },
         ]}
       >
-        {weekdays.map((label, column) => (
-          <Text
-            key={column}
-            style={[
-              styles.weekday,
-              { width: cellSize, color: column === 0 ? colors.sunday : colors.weekdayLabel },
-            ]}
-            numberOfLines={1}
-          >
-            {label}
-          </Text>
-        ))}
-      </View>
-      <ImageBackground
-        source={calendarImages.gridFrame}
-        resizeMode="cover"
-        style={styles.body}
-        imageStyle={styles.fill}
-      >
-        <View style={{ backgroundColor: palette.pictureScrim }}>
-          {rows.map((row, rowIndex) => (
-            <View
-              key={rowIndex}
-              style={[styles.row, rowIndex > 0 && [styles.rowDivider, { borderTopColor: colors.gridLine }]]}
+        <View
+          style={[
+            styles.headerRow,
+            { backgroundColor: colors.headerStrip, borderBottomColor: colors.gridLine },
+          ]}
+        >
+          {weekdays.map((label, column) => (
+            <Text
+              key={column}
+              style={[
+                styles.weekday,
+                { width: sizes.cell, color: column === 0 ? colors.sunday : colors.weekdayLabel },
+              ]}
+              numberOfLines={1}
             >
-              {row.map((cell, column) => (
-                <DayCell
-                  key={column}
-                  cell={cell}
-                  column={column}
-                  size={cellSize}
-                  todayDateStr={todayDateStr}
-                  language={language}
-                  colors={colors}
-                  onDayTap={onDayTap}
-                />
-              ))}
-            </View>
+              {label}
+            </Text>
           ))}
         </View>
-      </ImageBackground>
+        <ImageBackground
+          source={calendarImages.gridFrame}
+          resizeMode="cover"
+          style={styles.body}
+          imageStyle={styles.fill}
+        >
+          <View style={{ backgroundColor: palette.pictureScrim }}>
+            {rows.map((row, rowIndex) => (
+              <View
+                key={rowIndex}
+                style={[styles.row, rowIndex > 0 && [styles.rowDivider, { borderTopColor: colors.gridLine }]]}
+              >
+                {row.map((drawnCell, column) => (
+                  <DayCell
+                    key={column}
+                    drawn={drawnCell}
+                    column={column}
+                    sizes={sizes}
+                    todayDateStr={todayDateStr}
+                    language={language}
+                    colors={colors}
+                    onDayTap={onDayTap}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ImageBackground>
+      </View>
+      {drawn.length > 0 ? <MonthLegend content={legend} /> : null}
     </View>
   );
 }
 
 interface DayCellProps {
-  cell: GridCell;
+  drawn: DrawnCell | null;
   column: number;
-  size: number;
+  sizes: GridSizes;
   todayDateStr: string;
   language: AppLanguage;
   colors: AppPalette['calendar'];
   onDayTap: (day: JsonObject) => void;
 }
 
-/** A cell this wide has room for an observance's short name; a narrower one gets short marks. */
-const NAME_CELL_MIN_WIDTH = 64;
-const PHONE_MARKS = 2;
-const MARK_GAP = 2;
-/** The share of the cell's width that the kari naal mark takes at the bottom right. */
-const KARI_NAAL_CORNER = 0.22;
-
-function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap }: DayCellProps) {
+function DayCell({ drawn, column, sizes, todayDateStr, language, colors, onDayTap }: DayCellProps) {
   const divider = column > 0 && [styles.columnDivider, { borderLeftColor: colors.gridLine }];
-  if (!cell) return <View style={[{ width: size, height: size }, divider]} />;
+  if (!drawn) return <View style={[{ width: sizes.cell, minHeight: sizes.cell }, divider]} />;
 
+  const { cell, events, marks, content } = drawn;
   const date = textOf(cell.date);
   const isToday = date === todayDateStr;
-  const isSunday = column === 0;
   const gregorianDay = textOf(asObject(cell.gregorian)?.day);
   const tamilDay = textOf(asObject(cell.tamil)?.day);
-  const hasObservances = (asArray(cell.observances)?.length ?? 0) > 0;
-  const marks = dayCellMarksOf(cell, language);
-  const wide = size >= NAME_CELL_MIN_WIDTH;
-  const padding = size * 0.07;
-  const nameFontSize = size * (wide ? 0.13 : 0.125);
-  // The name line reaches half the padding further out on each side than the numbers, and stops short
-  // of a kari naal mark in the corner.
-  const cornerMark = cell.kariNaal === true ? KARI_NAAL_CORNER * size : 0;
-  const nameLineWidth = size - padding - cornerMark;
-  const nameLine = wide
-    ? marks.names.slice(0, 1)
-    : fittingMarks(marks.names, PHONE_MARKS, {
-        width: nameLineWidth,
-        fontSize: nameFontSize,
-        gap: MARK_GAP,
-      });
-  const red = isSunday || marks.publicHoliday;
-  const moonSize = 0.2 * size;
+  const dayColor = isToday
+    ? colors.onToday
+    : marks.holiday !== undefined
+      ? colors.holiday[marks.holiday]
+      : column === 0
+        ? colors.sunday
+        : colors.dayNumber;
+  const hasObservances = content.names.length > 0 || content.marks.length > 0;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(cell, column, isToday, language)}
+      accessibilityLabel={dayCellLabel(cell, column, isToday, language, events)}
       accessibilityState={{ selected: isToday }}
       testID={`calendar-day-${date}`}
       onPress={() => onDayTap(cell)}
       style={({ pressed }) => [
         styles.cell,
-        { width: size, height: size, padding },
+        { width: sizes.cell, minHeight: sizes.cell, padding: sizes.padding },
         divider,
         isToday && { backgroundColor: colors.todayFill },
         pressed && !isToday && { backgroundColor: colors.pressed },
       ]}
     >
-      {cell.kariNaal === true ? (
-        <KariNaalMark cellSize={size} color={isToday ? colors.onToday : colors.sunday} />
-      ) : null}
       <View style={styles.cellTop}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[
-            styles.gregorianDay,
-            { fontSize: size * 0.28 },
-            { color: isToday ? colors.onToday : red ? colors.sunday : colors.dayNumber },
-          ]}
-        >
+        <Text numberOfLines={1} style={[styles.gregorianDay, { fontSize: sizes.gregorian, color: dayColor }]}>
           {gregorianDay}
         </Text>
         {marks.moon ? (
@@ -182,7 +201,7 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
             testID={`moon-${marks.moon}`}
             style={[
               styles.moon,
-              { width: moonSize, height: moonSize, borderRadius: moonSize / 2 },
+              { width: sizes.mark, height: sizes.mark, borderRadius: sizes.mark / 2 },
               {
                 backgroundColor: marks.moon === 'pournami' ? colors.moonFull : colors.moonNew,
                 borderColor: isToday ? colors.onToday : colors.moonRing,
@@ -193,38 +212,45 @@ function DayCell({ cell, column, size, todayDateStr, language, colors, onDayTap 
       </View>
       <Text
         numberOfLines={1}
-        adjustsFontSizeToFit
         style={[
           styles.tamilDay,
-          { fontSize: size * 0.18, color: isToday ? colors.todayTamilDay : colors.tamilDay },
+          { fontSize: sizes.tamilDay, color: isToday ? colors.todayTamilDay : colors.tamilDay },
         ]}
       >
         {tamilDay}
       </Text>
       {hasObservances ? (
-        <View
-          testID="observance-marks"
-          style={[
-            styles.nameLine,
-            { marginHorizontal: -padding / 2, paddingRight: cornerMark, gap: MARK_GAP },
-          ]}
-        >
-          {nameLine.map((name, index) => (
+        <View testID="observance-marks" style={styles.observances}>
+          {content.names.map((name, index) => (
             <Text
               key={index}
-              testID="observance-mark"
-              numberOfLines={wide ? 2 : 1}
-
+              testID="observance-name"
               style={[
                 styles.observanceName,
-                { fontSize: nameFontSize },
-                { color: isToday ? colors.onToday : colors.observanceName },
-                wide && styles.wideName,
+                wholeWords,
+                {
+                  fontSize: sizes.name,
+                  lineHeight: Math.round(sizes.name * 1.25),
+                  color: isToday ? colors.onToday : colors.observanceName,
+                },
               ]}
             >
               {name}
             </Text>
           ))}
+          {content.marks.length > 0 ? (
+            <View style={[styles.marks, { gap: sizes.markGap }]}>
+              {content.marks.map((mark) => (
+                <CellMarkGlyph
+                  key={mark}
+                  mark={mark}
+                  size={sizes.mark}
+                  color={isToday ? colors.onToday : colors.marks[mark]}
+                  onColor={isToday ? colors.marks[mark] : colors.onMark}
+                />
+              ))}
+            </View>
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -252,16 +278,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth },
   columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
-  cell: { justifyContent: 'space-between' },
+  cell: { gap: 1 },
   gregorianDay: { fontFamily: poppinsFamily('700'), includeFontPadding: false },
   cellTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  tamilDay: {
-    fontFamily: poppinsFamily('500'),
-    includeFontPadding: false,
-  },
+  tamilDay: { fontFamily: poppinsFamily('500'), includeFontPadding: false },
   moon: { borderWidth: 1 },
-  // Leaves the cell's right edge free for a further small mark.
-  nameLine: { flexDirection: 'row', overflow: 'hidden', minHeight: 1 },
-  observanceName: { fontFamily: poppinsFamily('600'), includeFontPadding: false },
-  wideName: { flexShrink: 1 },
+  observances: { gap: 2, marginTop: 1 },
+  observanceName: { fontFamily: NAME_FACE, includeFontPadding: false },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -99,4 +99,41 @@ describe('dayCellLabel', () => {
   ])('%s', (_case, day, column, isToday, language, expected) => {
     expect(dayCellLabel(day, column, isToday, language)).toBe(expected);
   });
+
+  it.each([
+    [
+      AppLanguage.english,
+      'Saturday 25 January 2025, Tamil date Thai 12, Vasthu Day 10:23 AM to 11:53 AM, Valarpirai muhurtham, ' +
+        '07:50 AM to 09:29 AM, Meenam lagna',
+    ],
+    [
+      AppLanguage.tamil,
+      'சனி 25 ஜனவரி 2025, தமிழ் தேதி தை 12, வாஸ்து நாள் காலை 10:23 முதல் காலை 11:53 வரை, வளர்பிறை முகூர்த்தம், ' +
+        'காலை 07:50 முதல் காலை 09:29 வரை, மீனம் லக்னம்',
+    ],
+  ])('says the Vasthu window and the muhurtham lagnas in %s', (language, expected) => {
+    const window = (startTime: string, endTime: string) => ({
+      startTime,
+      endTime,
+      startAt: `2025-01-25T${startTime.slice(0, 5)}:00+05:30`,
+      endAt: `2025-01-25T${endTime.slice(0, 5)}:00+05:30`,
+    });
+    const events = {
+      vasthu: { date: '2025-01-25', ...window('10:23 AM', '11:53 AM') },
+      muhurtham: {
+        date: '2025-01-25',
+        kind: 'valarpirai' as const,
+        tithi: { ta: 'திருதியை', en: 'Thrithiyai' },
+        nakshatra: { ta: 'உத்திரட்டாதி', en: 'Uthirattathi' },
+        windows: [{ ...window('07:50 AM', '09:29 AM'), lagna: { ta: 'மீனம்', en: 'Meenam' } }],
+      },
+      transits: [],
+    };
+    const day = {
+      date: '2025-01-25',
+      tamil: { day: 12, month: THAI },
+      observances: [observance('Vasthu Day', 'important')],
+    };
+    expect(dayCellLabel(day, 6, false, language, events)).toBe(expected);
+  });
 });

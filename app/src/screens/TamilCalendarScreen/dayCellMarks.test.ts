@@ -1,78 +1,170 @@
 import { AppLanguage } from '../../language/appLanguage';
 import { observance } from '../../testing/names';
-import { dayCellMarksOf, fittingMarks, shortMarkOf } from './dayCellMarks';
+import type { DayEvents } from '../../utils/monthEvents';
+import { cellContentOf, dayCellMarksOf, estimatedWidth, nameFits, type DayCellMarks } from './dayCellMarks';
 
-const day = (...observances: object[]) => ({ date: '2026-01-15', observances }) as never;
+const day = (...observances: object[]): object => ({ date: '2026-01-15', observances });
+const NO_EVENTS: DayEvents = { muhurtham: undefined, vasthu: undefined, transits: [] };
+const muhurtham = (kind: 'valarpirai' | 'theipirai'): DayEvents => ({
+  ...NO_EVENTS,
+  muhurtham: {
+    date: '2026-01-15',
+    kind,
+    tithi: { ta: '', en: '' },
+    nakshatra: { ta: '', en: '' },
+    windows: [],
+  },
+});
 
 describe('dayCellMarksOf', () => {
-  it.each([
+  it.each<[string, object, DayEvents | undefined, AppLanguage, DayCellMarks]>([
     [
-      'Pongal, a festival and a holiday: one name, the date red',
+      'Pongal, a festival and a holiday: one name marked as a festival, the date red',
       day(observance('Pongal', 'festival'), observance('Pongal', 'holiday')),
+      undefined,
       AppLanguage.tamil,
-      { moon: undefined, publicHoliday: true, names: ['பொங்கல்'] },
+      { moon: undefined, holiday: 'public', named: [{ name: 'பொங்கல்', mark: 'festival' }], marks: [] },
     ],
     [
-      'a Pournami shows the moon and leaves the name line to the rest',
+      'a Pournami shows the moon; the other observances keep their short names',
       day(observance('Chithirai Pournami', 'festival'), observance('Pournami', 'vratham')),
+      undefined,
       AppLanguage.english,
-      { moon: 'pournami', publicHoliday: false, names: ['Chitra Pournami'] },
+      {
+        moon: 'pournami',
+        holiday: undefined,
+        named: [{ name: 'Chitra Pournami', mark: 'festival' }],
+        marks: [],
+      },
     ],
     [
-      'an Amavasai with a holiday',
-      day(observance('Amavasai', 'vratham'), observance('Gandhi Jayanti', 'holiday')),
+      'a holiday alone is told by its red date, a fast and an important day by their marks',
+      day(
+        observance('Republic Day', 'holiday'),
+        observance('Pradosham', 'vratham'),
+        observance('Thai Amavasai', 'important'),
+      ),
+      undefined,
       AppLanguage.english,
-      { moon: 'amavasai', publicHoliday: true, names: ['Gandhi Jayanti'] },
+      {
+        moon: undefined,
+        holiday: 'public',
+        named: [
+          { name: 'Republic Day', mark: null },
+          { name: 'Pradosham', mark: 'fast' },
+          { name: 'Thai Amavasai', mark: 'important' },
+        ],
+        marks: [],
+      },
     ],
     [
-      "the banks' day is named but not red",
+      "the banks' day is not red and takes a mark",
       day(observance('Annual Closing of Accounts (Banks)', 'holiday', { banksOnly: true })),
+      undefined,
       AppLanguage.tamil,
-      { moon: undefined, publicHoliday: false, names: ['வங்கிகள்'] },
+      { moon: undefined, holiday: undefined, named: [{ name: 'வங்கிகள்', mark: 'important' }], marks: [] },
     ],
     [
-      'no observances, or not a list',
-      { date: '2026-01-16', observances: 'Pongal' } as never,
+      "a Vasthu day and a peyarchi are the day's own marks, with a theipirai muhurtham and a kari naal",
+      {
+        ...day(observance('Vasthu Day', 'important'), observance('Guru Peyarchi', 'important')),
+        kariNaal: true,
+      },
+      muhurtham('theipirai'),
       AppLanguage.english,
-      { moon: undefined, publicHoliday: false, names: [] },
+      {
+        moon: undefined,
+        holiday: undefined,
+        named: [],
+        marks: ['muhurthamTheipirai', 'vasthu', 'transit', 'kariNaal'],
+      },
     ],
-  ])('%s', (_, entry, language, marks) => {
-    expect(dayCellMarksOf(entry, language)).toEqual(marks);
+    [
+      'a valarpirai muhurtham on a day without observances, or with a list that is not one',
+      { date: '2026-01-16', observances: 'Pongal' },
+      muhurtham('valarpirai'),
+      AppLanguage.english,
+      { moon: undefined, holiday: undefined, named: [], marks: ['muhurthamValarpirai'] },
+    ],
+  ])('%s', (_, entry, events, language, marks) => {
+    expect(dayCellMarksOf(entry as never, events, language)).toEqual(marks);
   });
 });
 
-describe('shortMarkOf', () => {
+describe('estimatedWidth', () => {
+  // Measured in Chromium on the cells' semi-bold faces, in ems: the estimate never falls short, and is
+  // not far over.
   it.each([
-    ['பிரதோஷம்', 'பிர'],
-    ['ஏகாதசி', 'ஏகா'],
-    ['கிருத்திகை', 'கிரு'],
-    ['பௌர்ணமி', 'பௌர்'],
-    ['தை அமாவாசை', 'தை'],
-    ['Pradosham', 'Pra'],
-    ['Thai Amavasai', 'Tha'],
-    ["New Year's Day", 'New'],
-    ['', ''],
-  ])('%p is marked %p', (name, mark) => {
-    expect(shortMarkOf(name)).toBe(mark);
+    ['பொங்கல்', 5.73],
+    ['கிருத்திகை', 6.73],
+    ['வைகுண்டம்', 7.12],
+    ['பௌர்ணமி', 6.73],
+    ['கொண்டாட்டம்', 8.25],
+    ['திருவள்ளுவர்', 8.17],
+    ['சங்கடஹர', 6.12],
+    ['Pongal', 3.54],
+    ['Sankatahara', 6.7],
+    ['Thiruvalluvar', 6.76],
+  ])('%s: at least %p em', (word, measured) => {
+    const estimate = estimatedWidth(word, 1);
+    expect(estimate).toBeGreaterThanOrEqual(measured);
+    expect(estimate).toBeLessThan(measured * 1.5);
   });
 });
 
-describe('fittingMarks', () => {
-  const names = ['பொங்கல்', 'ஏகாதசி', 'திருவோணம்'];
-  it.each([
-    ['a 412 px phone: two syllables each', 50, 6.8, ['பொங்', 'ஏகா']],
-    ['a 320 px phone: two syllables still fit', 39, 5.25, ['பொங்', 'ஏகா']],
-    ['a narrower line: one syllable each', 30, 5.25, ['பொ', 'ஏ']],
-    ['too narrow even for that: the first alone', 8, 6.8, ['பொ']],
-  ])('%s', (_, width, fontSize, marks) => {
-    expect(fittingMarks(names, 2, { width, fontSize, gap: 2 })).toEqual(marks);
+describe('cellContentOf', () => {
+  const marks = (named: DayCellMarks['named'], own: DayCellMarks['marks'] = []): DayCellMarks => ({
+    moon: undefined,
+    holiday: undefined,
+    named,
+    marks: own,
+  });
+  // A face whose every code point is 0.65 em wide, as the platform measures it.
+  const desktop = {
+    nameWidth: 88,
+    fontSize: 12,
+    wordWidth: (word: string, size: number) => [...word].length * size * 0.65,
+  };
+
+  it('names what fits by whole words on a wide cell, two at most, and marks the rest', () => {
+    const content = cellContentOf(
+      marks(
+        [
+          { name: 'மாட்டுப் பொங்கல்', mark: 'festival' },
+          { name: 'திருவள்ளுவர்', mark: null },
+          { name: 'பிரதோஷம்', mark: 'fast' },
+          { name: 'சிவராத்திரி', mark: 'fast' },
+        ],
+        ['kariNaal'],
+      ),
+      desktop,
+    );
+    // Thiruvalluvar's one word is wider than the cell: a holiday, told by its date alone.
+    expect(content).toEqual({ names: ['மாட்டுப் பொங்கல்', 'பிரதோஷம்'], marks: ['fast', 'kariNaal'] });
   });
 
-  it('fits Latin letters by the same reckoning, and nothing for no names', () => {
-    expect(fittingMarks(['Pongal', 'Ekadashi'], 2, { width: 39, fontSize: 5.3, gap: 2 })).toEqual([
-      'Pon',
-      'Eka',
-    ]);
-    expect(fittingMarks([], 2, { width: 39, fontSize: 5.3, gap: 2 })).toEqual([]);
+  it('marks every observance on a phone, each kind once, in the legend order', () => {
+    const content = cellContentOf(
+      marks(
+        [
+          { name: 'Pradosham', mark: 'fast' },
+          { name: 'Bhogi', mark: 'festival' },
+          { name: 'Shivaratri', mark: 'fast' },
+        ],
+        ['muhurthamValarpirai'],
+      ),
+      null,
+    );
+    expect(content).toEqual({ names: [], marks: ['festival', 'fast', 'muhurthamValarpirai'] });
+  });
+
+  it.each([
+    ['Pongal', 48, 11, true],
+    ['Sankatahara Chaturthi', 88, 12, true],
+    ['கிருத்திகை', 96, 12, true],
+    ['கிருத்திகை', 88, 12, false],
+    ['திருவள்ளுவர்', 88, 12, false],
+  ])('by the estimate, %p fits a line of %p px at %p px: %p', (name, width, fontSize, fits) => {
+    expect(nameFits(name, width, fontSize)).toBe(fits);
   });
 });

@@ -6,7 +6,7 @@ import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
 import { sheetFileName, type SharedSheet, type SheetBlock } from '../../views/share/sharedSheet';
 import { _buildSundayFirstWeeks } from './monthGrid';
 import { monthHeaderText } from './monthLabels';
-import { specialDayRowOf, specialDaySectionsOf } from './specialDays';
+import { specialDaySectionsOf } from './specialDays';
 import { ENGLISH_WEEKDAYS, TAMIL_WEEKDAYS } from './TamilCalendarWeeksTable';
 
 /** The month: its Tamil months, the grid with the Tamil days, and the fasts, festivals and holidays. */
@@ -28,10 +28,13 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
   const sections: SheetBlock[] = specialDaySectionsOf(monthObservances, s.language).map((section) => ({
     kind: 'rows',
     title: section.title,
-    rows: section.items.flatMap((item) => {
-      const row = specialDayRowOf(item);
+    rows: section.rows.flatMap((row) => {
       if (!row) return [];
-      const detail = [traditionNote(row, s.language), row.banksOnly ? banksOnlyNote(s.language) : '']
+      const detail = [
+        traditionNote(row, s.language),
+        row.banksOnly ? banksOnlyNote(s.language) : '',
+        ...row.details,
+      ]
         .filter((note) => note !== '')
         .join(' · ');
       return [{ label: row.date, value: pick(row.name, s.language), ...(detail ? { detail } : {}) }];

@@ -3,3 +3,4 @@ export { JadhagaGrid } from './JadhagaGrid';
 export { PlanetCards } from './PlanetCards';
 export { SummaryCards } from './SummaryCards';
 export { DasaTable } from './DasaTable';
+export { ChevvaiDoshamPanel } from './ChevvaiDoshamPanel';

@@ -7,7 +7,7 @@ import { useAppColors } from '../../../theme';
 import { BirthFields } from '../BirthFields';
 import { useCitySuggestions } from '../../../views/useCitySuggestions';
 import type { PersonEntry } from './personEntry';
-import { StarPicker } from './StarPicker';
+import { StarPicker } from '../../../views/StarPicker';
 
 export interface PersonFormProps {
   role: 'bride' | 'groom';

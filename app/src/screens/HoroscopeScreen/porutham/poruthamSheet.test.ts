@@ -15,8 +15,18 @@ describe('poruthamSheet', () => {
     expect(rows.rows).toHaveLength(10);
     expect(rows.rows.slice(0, 2).map((row) => [row.label, row.value, row.tone])).toEqual([
       ['Dinam', '✗ Does not match', 'bad'],
-      ['Ganam', '✓ Matches', 'good'],
+      ['Ganam', '✓ Matches · Uthamam', 'good'],
     ]);
+    // The bride is given by her star alone: no chart, so no match on the dosham either way.
+    expect(sheet.blocks.at(-1)).toEqual({
+      kind: 'rows',
+      title: 'Chevvai dosham',
+      rows: [
+        { label: 'Bride', value: 'Given by star alone: no chart' },
+        { label: 'Groom', value: 'No Chevvai dosham' },
+        { label: 'Chevvai dosham', value: 'Chevvai dosham needs both birth charts' },
+      ],
+    });
     expect(sheet.heading).toBe(
       'Score: 5 / 10 · Rajju does not match: most families hold it essential, so this match is not advised',
     );

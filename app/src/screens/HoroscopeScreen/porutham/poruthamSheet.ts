@@ -1,10 +1,13 @@
 import { pick } from '../../../language/pick';
 import type { S } from '../../../language/strings';
-import { asArray, isObject, textOf, type JsonObject } from '../../../utils/json';
+import { asArray, asObject, isObject, textOf, type JsonObject } from '../../../utils/json';
 import { sheetFileName, type SharedSheet, type SheetRow } from '../../../views/share/sharedSheet';
-import { personLine } from './PoruthamResult';
+import { exceptionNotesOf, gradeOf, personLine } from './PoruthamResult';
 
-/** The match: the bride's and the groom's stars, the ten poruthams with their reasons, score and verdict. */
+/**
+ * The match: the bride's and the groom's stars, the ten poruthams with their grades, reasons and
+ * exceptions, score and verdict, and the Chevvai dosham of each chart.
+ */
 export function poruthamSheet(result: JsonObject, s: S): SharedSheet {
   const named = (value: unknown) => pick(value, s.language);
   const people: SheetRow[] = (['bride', 'groom'] as const).map((who) => ({
@@ -18,14 +21,25 @@ export function poruthamSheet(result: JsonObject, s: S): SharedSheet {
         : row.matches === false
           ? { text: `✗ ${s.poruthamFails}`, tone: 'bad' as const }
           : { text: s.poruthamUndecided };
-    const note = named(row.note);
+    const grade = gradeOf(row, named);
+    const note = [named(row.note), ...exceptionNotesOf(row, named).map((text) => s.poruthamException(text))]
+      .filter((line) => line !== '')
+      .join(' · ');
     return {
       label: named(row),
-      value: mark.text,
+      value: grade === '' ? mark.text : `${mark.text} · ${grade}`,
       ...(note ? { detail: note } : {}),
       ...(mark.tone ? { tone: mark.tone } : {}),
     };
   });
+  const dosham = asObject(result.chevvaiDosham);
+  const doshamRows: SheetRow[] = dosham
+    ? (['bride', 'groom'] as const).map((who) => ({
+        label: s.matchPerson(who),
+        value: isObject(dosham[who]) ? named(asObject(dosham[who])?.note) : s.givenByStar,
+      }))
+    : [];
+  const doshamMatch = named(dosham?.note);
   const score = textOf(result.score);
   const verdict = named(result.verdict);
   const scoreText = score === '' ? '' : `${score} / ${textOf(result.outOf) || '10'}`;
@@ -44,6 +58,15 @@ export function poruthamSheet(result: JsonObject, s: S): SharedSheet {
               kind: 'rows' as const,
               title: s.poruthamScore,
               rows: [{ label: s.poruthamScore, value: scoreText, ...(verdict ? { detail: verdict } : {}) }],
+            },
+          ]),
+      ...(doshamRows.length === 0
+        ? []
+        : [
+            {
+              kind: 'rows' as const,
+              title: s.chevvaiDosham,
+              rows: [...doshamRows, ...(doshamMatch ? [{ label: s.chevvaiDosham, value: doshamMatch }] : [])],
             },
           ]),
     ],

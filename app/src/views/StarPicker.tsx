@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
-import { AppLanguage, useAppLanguage } from '../../../language/appLanguage';
-import { poppinsFamily } from '../../../platform/fonts';
-import { useAppColors } from '../../../theme';
-import { useS } from '../../../language/strings';
+import { AppLanguage, useAppLanguage } from '../language/appLanguage';
+import { poppinsFamily } from '../platform/fonts';
+import { useAppColors } from '../theme';
+import { useS } from '../language/strings';
 import { NAKSHATRAS } from '@marivel/contract/names';
-import { usePick } from '../../../language/pick';
+import { usePick } from '../language/pick';
 
 export interface StarPickerProps {
   nakshatra: number | null;
