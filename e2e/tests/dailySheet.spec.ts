@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { chennaiDate, chennaiTamilDate, dateText, expect, test } from '../fixtures';
+import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../monthNames';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -36,21 +37,8 @@ interface Window {
 }
 
 const MONTHS = {
-  english: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  tamil: [
-    'ஜனவரி',
-    'பிப்ரவரி',
-    'மார்ச்',
-    'ஏப்ரல்',
-    'மே',
-    'ஜூன்',
-    'ஜூலை',
-    'ஆகஸ்ட்',
-    'செப்டம்பர்',
-    'அக்டோபர்',
-    'நவம்பர்',
-    'டிசம்பர்',
-  ],
+  english: ENGLISH_MONTH_NAMES.map((name) => name.slice(0, 3)),
+  tamil: TAMIL_MONTH_NAMES,
 };
 
 /** The mark of a time whose instant falls on another date than `day`: " (5 Jan)", " (5 ஜனவரி)". */

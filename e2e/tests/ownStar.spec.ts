@@ -46,9 +46,9 @@ async function pickBirthdate(page: Page): Promise<void> {
   await settings(page)
     .getByRole('button', { name: /^(Pick your birthdate|பிறந்த தேதியைத் தேர்ந்தெடு)/ })
     .click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select date' });
+  const picker = page.getByRole('dialog').filter({ hasText: /Select date|தேதியைத் தேர்ந்தெடுக்கவும்/ });
   await picker.getByRole('button', { name: '1', exact: true }).click();
-  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await picker.getByRole('button', { name: /^(Save|சரி)$/ }).click();
 }
 
 async function save(page: Page, label: string, confirmation: string): Promise<void> {

@@ -378,7 +378,12 @@ describe('SettingsScreen', () => {
 
     it('says when the star cannot be found, in the language of the screen', async () => {
       horoscope.mockRejectedValue(
-        new ApiException('Horoscope failed: Unknown place: Xyz', { reason: 'Unknown place: Xyz' }),
+        new ApiException('Horoscope failed: Unknown place: Xyz', {
+          status: 404,
+          reason: 'Unknown place: Xyz',
+          code: 'unknownCity',
+          field: 'place',
+        }),
       );
       render(
         <AppLanguageScope>
