@@ -81,7 +81,7 @@ function layerRules() {
       folder === 'views' ? ['app/src/views/Icon.tsx'] : [],
     ),
   );
-  const screens = readdirSync('app/src/screens', { withFileTypes: true })
+  const screens = readdirSync(new URL('app/src/screens/', import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map(({ name }) =>
       config(

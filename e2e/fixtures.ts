@@ -162,9 +162,50 @@ async function signedInStateFor(browser: Browser, baseURL: string, label: string
   await expectHomeShell(page);
   // The sign-in lives in IndexedDB (Firebase) and the explicit-login flag in localStorage; the documents
   // the app saved meanwhile stay behind, so that every test starts with none.
+  const signIn = await firebaseUserRecord(page);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
-  return withoutSavedDocuments(state);
+  return withFirebaseUserInLocalStorage(withoutSavedDocuments(state), signIn);
+}
+
+/** The signed-in user as Firebase keeps it in IndexedDB: its key and its JSON. */
+function firebaseUserRecord(page: Page): Promise<{ name: string; value: string }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ name: string; value: string }>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(new Error('no Firebase database'));
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('firebaseLocalStorage', 'readonly')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          read.onsuccess = () => {
+            const user = (read.result as { fbase_key: string; value: unknown }[]).find((record) =>
+              record.fbase_key.startsWith('firebase:authUser:'),
+            );
+            if (user) resolve({ name: user.fbase_key, value: JSON.stringify(user.value) });
+            else reject(new Error('no signed-in user in the Firebase database'));
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * A state whose signed-in user is in localStorage too. Playwright closes the page that restores a state's
+ * IndexedDB without waiting for its writes to commit, so now and then a context starts with Firebase's
+ * database empty and the app signed out; Firebase also reads its user from localStorage, and moves it
+ * back into IndexedDB.
+ */
+function withFirebaseUserInLocalStorage(
+  state: StorageState,
+  user: { name: string; value: string },
+): StorageState {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({ ...origin, localStorage: [...origin.localStorage, user] })),
+  };
 }
 
 /**
