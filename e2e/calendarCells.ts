@@ -7,6 +7,10 @@ export const LEAST_CELL_TEXT_PX = 11;
 export const dayCell = (page: Page, date: string): Locator =>
   page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
 
+/** The visible title of the month on show on the calendar tab. */
+export const monthTitle = (page: Page): Locator =>
+  page.getByTestId('calendar-month-title').filter({ visible: true });
+
 /** The names a cell writes out, in order. */
 export const namesOf = (cell: Locator): Promise<string[]> =>
   cell.getByTestId('observance-name').allTextContents();

@@ -37,15 +37,20 @@ export function chennaiDate(days = 0): string {
   return new Date(TEST_NOW_MS + CHENNAI_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** Chennai's panchang of a date, straight from the server, read as the test's own shape of it. */
+export async function panchangOf<T>(request: APIRequestContext, date: string): Promise<T> {
+  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as T;
+}
+
 /**
  * The date of the Tamil day running in Chennai at the tests' instant, `days` after it: the almanac's
  * day runs from sunrise to sunrise, so before that date's sunrise (asked of the server) it is the day
  * before. The Daily Chart opens on it.
  */
 export async function chennaiTamilDate(request: APIRequestContext, days = 0): Promise<string> {
-  const response = await request.get(`/api/panchang?date=${chennaiDate()}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  const { sunriseAt } = (await response.json()) as { sunriseAt?: string };
+  const { sunriseAt } = await panchangOf<{ sunriseAt?: string }>(request, chennaiDate());
   const beforeSunrise = sunriseAt !== undefined && TEST_NOW_MS < Date.parse(sunriseAt);
   return chennaiDate(days - (beforeSunrise ? 1 : 0));
 }
@@ -76,6 +81,12 @@ function requiredEnv(name: string): string {
 export async function prepareContext(context: BrowserContext): Promise<void> {
   await context.clock.install({ time: TEST_NOW_MS });
   await routeToEmulator(context);
+}
+
+/** Opens the app with the page's clock at the instant (ISO with its offset), the clock then running on. */
+export async function openAt(page: Page, path: string, instant: string): Promise<void> {
+  await page.clock.install({ time: new Date(instant) });
+  await page.goto(path);
 }
 
 /** Sends the web build's requests for the emulator's built-in address to this run's emulator. */
@@ -113,7 +124,7 @@ export async function createAccount(page: Page, email: string, password = TEST_P
 }
 
 /** A new user's first question, answered from the list (a city is named in the language on show). */
-export async function chooseFirstCity(page: Page, city: string | RegExp): Promise<void> {
+async function chooseFirstCity(page: Page, city: string | RegExp): Promise<void> {
   const question = page.getByTestId('first-city-page');
   await question.getByRole('button', { name: /Choose from the list|பட்டியலிலிருந்து தேர்ந்தெடு/ }).click();
   await page.getByRole('button', { name: city, exact: true }).click();

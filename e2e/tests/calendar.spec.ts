@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { dayCell, monthTitle } from '../calendarCells';
 import { chennaiDate, expect, pageNowMs, test } from '../fixtures';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../monthNames';
 
@@ -73,10 +74,6 @@ function expectedHeader(
 function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
-
-const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
-const dayCell = (page: Page, date: string) =>
-  page.getByTestId(`calendar-day-${date}`).filter({ visible: true });
 
 async function openCalendar(page: Page): Promise<void> {
   await page.goto('/calendar');

@@ -90,6 +90,8 @@ test.describe('outside India', () => {
     page,
   }, testInfo) => {
     await page.addInitScript(() => localStorage.setItem('prefs.city', 'London'));
+    // A month with Tamil Nadu holidays (Pongal), whatever the tests' own month.
+    await page.clock.install({ time: new Date('2026-01-10T09:00:00+05:30') });
     await page.goto('/calendar');
     const holidays = page.getByTestId('special-days-holidayDays').filter({ visible: true });
     await expect(holidays.getByRole('heading', { name: 'Tamil Nadu Holidays' })).toBeVisible({

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { chennaiDate, chennaiTamilDate, dateText, expect, pageNowMs, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, pageNowMs, panchangOf, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const IST_OFFSET_MS = 330 * 60_000;
@@ -23,12 +23,6 @@ function chennaiInstant(date: string, clock: string): number {
   const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0);
   const [year, month, day] = date.split('-').map(Number);
   return Date.UTC(year, month - 1, day, hours, Number(minute)) - IST_OFFSET_MS;
-}
-
-async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
-  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Panchang;
 }
 
 /** The daily screen on show; the other tabs stay mounted beside it with texts of their own. */
@@ -62,7 +56,7 @@ const countdownValues = (page: Page) =>
 test.describe('daily chart', () => {
   test("shows today's Chennai day with live countdowns and every panel", async ({ page, request }) => {
     const today = await chennaiTamilDate(request);
-    const panchang = await panchangOf(request, today);
+    const panchang = await panchangOf<Panchang>(request, today);
     await openDailyChart(page);
 
     await expect(shown(page, dateText(today))).toBeVisible();
@@ -131,7 +125,7 @@ test.describe('daily chart', () => {
 
   test('steps to the next day and loads it', async ({ page, request }) => {
     const tomorrow = await chennaiTamilDate(request, 1);
-    const panchang = await panchangOf(request, tomorrow);
+    const panchang = await panchangOf<Panchang>(request, tomorrow);
     await openDailyChart(page);
     await expect(shown(page, dateText(await chennaiTamilDate(request)))).toBeVisible();
     await expect(shown(page, 'Live Timings')).toBeVisible();
@@ -170,7 +164,7 @@ test.describe('daily chart', () => {
 
   test('follows the coming auspicious time between two of them', async ({ page, request }) => {
     const today = chennaiDate();
-    const windows = (await panchangOf(request, today)).nallaNeram.nallaNeram;
+    const windows = (await panchangOf<Panchang>(request, today)).nallaNeram.nallaNeram;
     const gap = windows.findIndex(
       (window, i) => i > 0 && chennaiInstant(today, windows[i - 1].end) < chennaiInstant(today, window.start),
     );
@@ -208,7 +202,7 @@ test.describe('daily chart', () => {
   });
 
   test('relabels the panels in Tamil', async ({ page, request }) => {
-    const panchang = await panchangOf(request, await chennaiTamilDate(request));
+    const panchang = await panchangOf<Panchang>(request, await chennaiTamilDate(request));
     await openDailyChart(page);
     await expect(shown(page, 'Inauspicious Times')).toBeVisible();
 

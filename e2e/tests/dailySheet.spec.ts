@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { chennaiDate, chennaiTamilDate, dateText, expect, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, panchangOf, test } from '../fixtures';
 import { ENGLISH_MONTH_NAMES, TAMIL_MONTH_NAMES } from '../monthNames';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -71,12 +71,6 @@ interface Panchang {
   durMuhurtham: Window[];
 }
 
-async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
-  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Panchang;
-}
-
 const dailyScreen = (page: Page): Locator => page.getByTestId('daily-chart-screen').filter({ visible: true });
 const sheetPanel = (page: Page): Locator => dailyScreen(page).getByTestId('daily-sheet-panel');
 const shown = (page: Page, text: string | RegExp): Locator =>
@@ -93,7 +87,7 @@ async function openDailyChart(page: Page, path = '/daily'): Promise<void> {
 
 test.describe('daily sheet', () => {
   test("shows today's sheet from the server in both languages", async ({ page, request }) => {
-    const { date, dailySheet, thyajyam, durMuhurtham, amirthaKalam } = await panchangOf(
+    const { date, dailySheet, thyajyam, durMuhurtham, amirthaKalam } = await panchangOf<Panchang>(
       request,
       await chennaiTamilDate(request),
     );
@@ -170,7 +164,7 @@ test.describe('daily sheet', () => {
       if (day.kariNaal) await expect(cell(day.date)).toHaveAccessibleName(/Kari naal/);
     }
 
-    const { dailySheet } = await panchangOf(request, today);
+    const { dailySheet } = await panchangOf<Panchang>(request, today);
     await page.goto('/');
     const hero = page.getByTestId('hero-date-card').filter({ visible: true });
     await expect(hero).toContainText(

@@ -3,18 +3,11 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page } from '@playwright/test';
 
-import { cellTextProblems, dayCell, marksOf } from '../calendarCells';
-import { expect, test } from '../fixtures';
+import { cellTextProblems, dayCell, marksOf, monthTitle } from '../calendarCells';
+import { expect, openAt, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
-/** Opens the app with the browser's clock at the instant (ISO with offset), the clock then running on. */
-async function openAt(page: Page, path: string, instant: string): Promise<void> {
-  await page.clock.install({ time: new Date(instant) });
-  await page.goto(path);
-}
-
-const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
 const section = (page: Page, key: string) =>
   page.getByTestId(`special-days-${key}`).filter({ visible: true });
 const legend = (page: Page) => page.getByTestId('calendar-legend').filter({ visible: true });
@@ -147,9 +140,14 @@ test.describe('the next muhurtham day on the Home tab', () => {
       const month = new URL(route.request().url()).searchParams.get('month');
       return month === '7' ? route.fulfill({ status: 503, json: { error: 'Busy' } }) : route.fallback();
     });
+    const julyFailed = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/month-observances' &&
+        new URL(response.url()).searchParams.get('month') === '7',
+    );
     await openAt(page, '/', '2026-06-28T09:00:00+05:30');
     await expect(page.getByTestId('observance-highlight').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await julyFailed;
     await expect(page.getByTestId('next-muhurtham').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { dateText, expect, test } from '../fixtures';
+import { dateText, expect, panchangOf, test } from '../fixtures';
 
 // Between midnight and sunrise the almanac's day is still the one that began at the last sunrise. The
 // night of Monday 4 January 2027 in Chennai: its Yamagandam, the end of its horas and its thyajyam fall on
@@ -28,12 +28,6 @@ interface Panchang {
   nallaNeram: { nallaNeram: { start: string; end: string; startAt: string; endAt: string }[] };
 }
 
-async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
-  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Panchang;
-}
-
 const daily = (page: Page): Locator => page.getByTestId('daily-chart-screen').filter({ visible: true });
 const liveCard = (page: Page, title: string): Locator =>
   daily(page)
@@ -52,7 +46,7 @@ for (const language of ['english', 'tamil'] as const) {
     request,
   }, testInfo) => {
     const tamil = language === 'tamil';
-    const panchang = await panchangOf(request, DAY);
+    const panchang = await panchangOf<Panchang>(request, DAY);
     const night = panchang.yamaganda.nightPeriod;
     // The night's Yamagandam runs after midnight, on the 5th.
     expect(night.startAt.slice(0, 10)).toBe('2027-01-05');
@@ -113,10 +107,12 @@ for (const language of ['english', 'tamil'] as const) {
 }
 
 test('at sunrise the Daily Chart moves on to the new day by itself', async ({ page, request }) => {
-  const sunriseAt = (await panchangOf(request, '2027-01-05')).sunriseAt;
-  await page.clock.install({ time: Date.parse(sunriseAt) - 30_000 });
+  const sunriseAt = (await panchangOf<Panchang>(request, '2027-01-05')).sunriseAt;
+  // Well before sunrise, so that a slow load is still in the night; then the clock is stepped over it.
+  await page.clock.install({ time: Date.parse(sunriseAt) - 10 * 60_000 });
   await page.goto('/daily');
   await expect(daily(page).getByText(dateText(DAY), { exact: true })).toBeVisible();
+  await page.clock.pauseAt(Date.parse(sunriseAt) - 10_000);
   await page.clock.runFor(60_000);
   await expect(daily(page).getByText(dateText('2027-01-05'), { exact: true })).toBeVisible();
   await expect(daily(page).getByTestId('before-sunrise-note')).toHaveCount(0);

@@ -3,18 +3,10 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { cellTextProblems, dayCell, marksOf, namesOf } from '../calendarCells';
-import { expect, test } from '../fixtures';
+import { cellTextProblems, dayCell, marksOf, monthTitle, namesOf } from '../calendarCells';
+import { expect, openAt, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
-
-/** Opens the app with the browser's clock at the instant (ISO with offset), the clock then running on. */
-async function openAt(page: Page, path: string, instant: string): Promise<void> {
-  await page.clock.install({ time: new Date(instant) });
-  await page.goto(path);
-}
-
-const monthTitle = (page: Page) => page.getByTestId('calendar-month-title').filter({ visible: true });
 
 async function chooseLanguage(page: Page, label: 'EN' | 'தமிழ்'): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();

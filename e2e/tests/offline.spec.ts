@@ -74,9 +74,11 @@ test.describe('offline', () => {
     const [today, tomorrow, dayAfter] = [chennaiDate(0), chennaiDate(1), chennaiDate(2)];
     const sunrises = await Promise.all([today, tomorrow, dayAfter].map((date) => sunriseOf(request, date)));
     const [thisMonth, nextMonth] = monthNames(today);
+    // The Daily Chart opens on the Tamil day, which before sunrise is the date before.
+    const shownDay = dateText(await chennaiTamilDate(request));
 
     await page.goto('/daily');
-    await expect(dailyText(page, dateText(today))).toBeVisible({ timeout: 30_000 });
+    await expect(dailyText(page, shownDay)).toBeVisible({ timeout: 30_000 });
     await controlledByServiceWorker(page);
     // The background fetch: the next days and the next month are kept on the device.
     const [year, month] = today.split('-').map(Number);

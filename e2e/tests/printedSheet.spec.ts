@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { chennaiDate, expect, test } from '../fixtures';
+import { chennaiDate, expect, panchangOf, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -22,12 +22,6 @@ interface Panchang {
   weekday: Named;
   tithi: Named & { pakshaName: Named };
   kuligai: { startTime: string; endTime: string };
-}
-
-async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
-  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Panchang;
 }
 
 /** The heading line in English, as a printed sheet opens: year, month and day, weekday, paksha and tithi. */
@@ -60,7 +54,7 @@ test.describe('the printed daily sheet', () => {
     // The tithi of the day's panel carries its paksha too.
     await expect(day.getByText(/^தேய்பிறை துவாதசி — /)).toBeVisible();
 
-    const today = await panchangOf(request, chennaiDate());
+    const today = await panchangOf<Panchang>(request, chennaiDate());
     await page.goto('/');
     const home = visible(page, 'landing-screen');
     await chooseLanguage(home, 'EN');
@@ -72,7 +66,7 @@ test.describe('the printed daily sheet', () => {
     request,
   }, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    const { kuligai } = await panchangOf(request, MONDAY);
+    const { kuligai } = await panchangOf<Panchang>(request, MONDAY);
     const trueKuligai = `${kuligai.startTime} - ${kuligai.endTime}`;
     expect(trueKuligai).not.toBe(PRINTED_KULIGAI);
 

@@ -1,11 +1,11 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import type { APIRequestContext, Download, Locator, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-import { expect, test } from '../fixtures';
+import { expect, panchangOf, test } from '../fixtures';
 
 // A day picked for its sheet: a Monday in Margazhi, Krishna paksha.
 const DAY = '2026-01-05';
@@ -22,12 +22,6 @@ interface Panchang {
   tamilDate: { day: number; month: Named; year: Named };
   weekday: Named & { index: number };
   tithi: Named & { index: number; pakshaName: Named };
-}
-
-async function panchangOf(request: APIRequestContext, date: string): Promise<Panchang> {
-  const response = await request.get(`/api/panchang?date=${date}&city=Chennai`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Panchang;
 }
 
 const TAMIL_WEEKDAYS = [
@@ -151,7 +145,7 @@ test.describe('sharing the day’s sheet', () => {
     page,
     request,
   }) => {
-    const panchang = await panchangOf(request, DAY);
+    const panchang = await panchangOf<Panchang>(request, DAY);
     await page.goto(`/day/${DAY}`);
     const screen = visible(page, 'daily-chart-screen');
     await expect(screen.getByText(panchang.sunrise, { exact: true }).first()).toBeVisible();
@@ -233,7 +227,7 @@ test.describe('sharing the day’s sheet', () => {
       context,
       request,
     }) => {
-      const panchang = await panchangOf(request, DAY);
+      const panchang = await panchangOf<Panchang>(request, DAY);
       await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
       await page.goto(`/day/${DAY}`);
       await openShare(page);
@@ -254,7 +248,7 @@ test.describe('sharing the day’s sheet', () => {
 
   test.describe('where the browser shares files', () => {
     test('hands the picture and the message to the Web Share API', async ({ page, request }) => {
-      const panchang = await panchangOf(request, DAY);
+      const panchang = await panchangOf<Panchang>(request, DAY);
       await stubWebShare(page);
       await page.goto(`/day/${DAY}`);
       await openShare(page);

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page, Route } from '@playwright/test';
 
-import { chennaiDate, dateText, expect, test } from '../fixtures';
+import { chennaiDate, chennaiTamilDate, dateText, expect, test } from '../fixtures';
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 const DOCUMENTS = /\/api\/(panchang|daily-chart|planetary-positions|hora-muhurtham|month-observances)\?/;
@@ -84,9 +84,12 @@ test.describe('a failing network', () => {
   test('copies kept in memory read as saved while the network fails, and no longer once it is back', async ({
     page,
     context,
+    request,
   }) => {
+    // The Daily Chart opens on the Tamil day, which before sunrise is the date before.
+    const shownDay = dateText(await chennaiTamilDate(request));
     await page.goto('/daily');
-    await expect(daily(page).getByText(dateText(chennaiDate()), { exact: true })).toBeVisible({
+    await expect(daily(page).getByText(shownDay, { exact: true })).toBeVisible({
       timeout: 30_000,
     });
     await expect(daily(page).getByTestId('offline-saved')).toHaveCount(0);
@@ -97,7 +100,7 @@ test.describe('a failing network', () => {
     await expect(daily(page).getByTestId('offline-not-saved')).toBeVisible();
     for (let step = 0; step < 14; step++)
       await daily(page).getByRole('button', { name: 'Previous day' }).click();
-    await expect(daily(page).getByText(dateText(chennaiDate()), { exact: true })).toBeVisible();
+    await expect(daily(page).getByText(shownDay, { exact: true })).toBeVisible();
     await expect(daily(page).getByTestId('offline-saved')).toHaveText(
       /^Offline — saved \d\d\/\d\d\/\d{4}, \d\d:\d\d$/,
     );
