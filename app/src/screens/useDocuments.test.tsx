@@ -291,6 +291,25 @@ describe('useDocuments: a slow server, a failing network', () => {
     expect(view.result.current).toMatchObject({ offlineSince: null, slowSince: null });
   });
 
+  it("says the device's copy is offline once the network fails after the server was slow", async () => {
+    const savedAtMs = Date.now();
+    const first = renderDay('2025-01-14');
+    client.answer('panchang Chennai 2025-01-14');
+    await settle();
+    first.unmount();
+    act(() => jest.advanceTimersByTime(3 * 3_600_000));
+    startStore();
+
+    const view = renderDay('2025-01-14');
+    client.asked.at(-1)?.fail(timedOut());
+    await settle();
+    expect(view.result.current).toMatchObject({ offlineSince: null, slowSince: savedAtMs });
+    act(() => jest.advanceTimersByTime(SLOW_RETRY_MS));
+    client.asked.at(-1)?.fail(new TypeError('Failed to fetch'));
+    await settle();
+    expect(view.result.current).toMatchObject({ offlineSince: savedAtMs, slowSince: null });
+  });
+
   it('while the network fails, copies kept in memory read as saved copies too, until it is back', async () => {
     const fetchedAtMs = Date.now();
     const today = renderDay('2025-01-14');

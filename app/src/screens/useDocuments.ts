@@ -120,7 +120,11 @@ function missingNeeded(shown: Shown, optional: readonly string[]): boolean {
 }
 
 function sameCopy(a: StoredDocument, b: StoredDocument): boolean {
-  return a.offline === b.offline && (!a.offline || a.savedAtMs === b.savedAtMs) && dequal(a.data, b.data);
+  return (
+    a.standsIn === b.standsIn &&
+    (a.standsIn === undefined || a.savedAtMs === b.savedAtMs) &&
+    dequal(a.data, b.data)
+  );
 }
 
 /**

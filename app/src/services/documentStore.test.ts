@@ -116,7 +116,7 @@ describe('DocumentStore: one request per document', () => {
     await coldStore().read(panchang('2026-03-08'));
     await settle();
     const again = await coldStore().read(panchang('2026-03-08'));
-    expect([again.offline, client.requests.length]).toEqual([false, 2]);
+    expect([again.standsIn, client.requests.length]).toEqual([undefined, 2]);
   });
 
   it("asks for each of a day bundle's five documents once, the city in every key", async () => {
@@ -167,8 +167,8 @@ describe('DocumentStore without a network', () => {
     nowMs += 5 * HOUR;
     const { documents, failure } = await readDay(coldStore(), 'London', '2026-03-08');
     expect(failure).toBeNull();
-    expect([...documents.values()].map(({ offline, savedAtMs }) => [offline, savedAtMs])).toEqual(
-      Array(5).fill([true, savedAt]),
+    expect([...documents.values()].map(({ standsIn, savedAtMs }) => [standsIn, savedAtMs])).toEqual(
+      Array(5).fill(['offline', savedAt]),
     );
   });
 
@@ -184,7 +184,8 @@ describe('DocumentStore without a network', () => {
 
     client.offline = false;
     const fresh = await store.read(panchang('2026-03-08'));
-    expect(store.held(panchang('2026-03-08'))).toMatchObject({ data: fresh.data, offline: false });
+    const held = store.held(panchang('2026-03-08'));
+    expect([held?.data, held?.standsIn]).toEqual([fresh.data, undefined]);
   });
 
   it('says a document was never saved, with the reason the network gave', async () => {
@@ -199,7 +200,7 @@ describe('DocumentStore without a network', () => {
   it('still answers from the network when the device storage fails', async () => {
     shelf.broken = true;
     const answer = await coldStore().read(panchang('2026-03-08'));
-    expect(answer.offline).toBe(false);
+    expect(answer.standsIn).toBeUndefined();
     await settle();
   });
 });
@@ -229,7 +230,7 @@ describe("DocumentStore and the contract's shapes", () => {
     await settle();
     client.offline = true;
     const saved = await coldStore().read(panchang('2026-03-08'));
-    expect([saved.offline, saved.data.tithi, saved.data.date]).toEqual([true, undefined, '2025-01-14']);
+    expect([saved.standsIn, saved.data.tithi, saved.data.date]).toEqual(['offline', undefined, '2025-01-14']);
   });
 
   it('does not hand out a device copy an older app saved in an older shape', async () => {
@@ -260,7 +261,7 @@ describe('DocumentStore on the device', () => {
     // The last day stepped to is kept, the first is gone.
     client.offline = true;
     const last = await coldStore().read(panchang(shiftDateString(date, -1) ?? date));
-    expect(last.offline).toBe(true);
+    expect(last.standsIn).toBe('offline');
     await expect(coldStore().read(panchang('2026-01-01'))).rejects.toBeInstanceOf(DocumentNotSaved);
   });
 

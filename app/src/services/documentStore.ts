@@ -87,13 +87,12 @@ export interface ReadAnswer {
 }
 
 /**
- * A document as the store hands it out; `offline` when the device's copy stands in for the server's
- * answer, which did not come: the network failed (`standsIn` "offline") or the server did not answer in
- * time ("slowServer").
+ * A document as the store hands it out; `standsIn` when the device's copy stands in for the server's
+ * answer, which did not come: the network failed ("offline") or the server did not answer in time
+ * ("slowServer").
  */
 export interface StoredDocument {
   data: JsonObject;
-  offline: boolean;
   standsIn?: 'offline' | 'slowServer';
   /** When the copy was fetched from the server. */
   savedAtMs: number;
@@ -322,7 +321,7 @@ export class DocumentStore {
   async refresh(ref: DocumentRef): Promise<StoredDocument> {
     try {
       const data = await this._cache().fetchAndCache(ref.cacheKey, ref.kind, () => this._request(ref));
-      return { data, offline: false, savedAtMs: this._clock() };
+      return { data, savedAtMs: this._clock() };
     } catch (error) {
       // A server that answered with a failure is not a missing network: that failure is the answer.
       if (error instanceof ApiException && error.status !== undefined) {
@@ -338,7 +337,6 @@ export class DocumentStore {
       sunrises.learn(ref.scope.city, saved.data);
       const copy: StoredDocument = {
         data: saved.data,
-        offline: true,
         standsIn: slowServer ? 'slowServer' : 'offline',
         savedAtMs: saved.savedAtMs,
       };
@@ -385,7 +383,7 @@ export class DocumentStore {
     try {
       for (const ref of refs) {
         const answer = await this.read(ref);
-        if (answer.offline) return;
+        if (answer.standsIn !== undefined) return;
       }
     } catch (error) {
       log.warn(`Fetching ahead for ${scopeKey(scope)} stopped: ${String(error)}`, SOURCE);
@@ -422,7 +420,7 @@ export class DocumentStore {
   /** The fresh copy in memory, with when it was fetched. */
   private _inMemory(ref: DocumentRef): StoredDocument | undefined {
     const entry = this._cache().entry(ref.cacheKey, ref.kind);
-    return entry && { data: entry.data, offline: false, savedAtMs: entry.storedAtMs };
+    return entry && { data: entry.data, savedAtMs: entry.storedAtMs };
   }
 
   // The process-wide cache unless one was given: tests replace the process-wide one between cases.
