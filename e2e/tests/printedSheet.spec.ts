@@ -95,7 +95,7 @@ test.describe('the printed daily sheet', () => {
       'aria-selected',
       'true',
     );
-    await expect(day.getByText(/^நேரலை அட்டைகள் Chennai சூரிய உதயப்படியான உண்மை நேரங்களையே/)).toBeVisible();
+    await expect(day.getByText(/^நேரலை அட்டைகள் சென்னை சூரிய உதயப்படியான உண்மை நேரங்களையே/)).toBeVisible();
 
     await day.getByRole('tab', { name: 'Chennai சூரிய உதயப்படி' }).click();
     await chooseLanguage(day, 'EN');

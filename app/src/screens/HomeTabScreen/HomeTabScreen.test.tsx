@@ -713,7 +713,7 @@ describe('HomeTabScreen times as printed', () => {
 
     await act(async () => AppLanguageController.set(AppLanguage.tamil));
     expect(screen.getByRole('tab', { name: 'நாட்காட்டியில் உள்ளபடி' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Chennai சூரிய உதயப்படி' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'சென்னை சூரிய உதயப்படி' })).toBeTruthy();
     expect(screen.getByText('மதியம் 12:00 - மதியம் 01:30')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { SecondTicker } from '../../utils/secondTicker';
 import { ContentColumn } from '../../views/ContentColumn';
 import { InstallAppButton } from '../../views/InstallAppButton';
 import { LoadingNotice } from '../../views/LoadingNotice';
+import { useCityName } from '../../views/useCityName';
 import { NotSavedNotice, OfflineSavedLine } from '../../views/OfflineNotice';
 import { PageBackground } from '../../views/PageBackground';
 import { CityLabel } from '../../views/CityLabel';
@@ -68,12 +69,14 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
   const [showAllGowri, setShowAllGowri] = useState(false);
   const [showHora, setShowHora] = useState(false);
   const [showPositions, setShowPositions] = useState(false);
-  const cityName = useObservable(selectedCity);
+  const cityName = useCityName(useObservable(selectedCity));
   const shownTimes = useObservable(ShownTimesChoice.current);
   // The sheet's times only where the document has them; the true ones otherwise, and no switch.
   const printedTimes = printedTimesOf(documents.panchang);
   const printed = shownTimes === 'printed' ? printedTimes : undefined;
 
+  // The day as shown, once it has come whole, is what the share actions send.
+  const shared = !loading && failure === null && !notSaved ? documents.panchang : undefined;
   const ownStar = useOwnStar(selectedCity, selectedDate, documents.panchang, documents.monthObservances);
 
   // Also in the error state: a refresh is the way to retry once the server is back.
@@ -103,11 +106,8 @@ export function HomeTabScreen({ selectedCity, initialDate, onOpenSettings, onBac
               trailing={
                 <ShareAction
                   look="icon"
-                  sheetOf={(current) =>
-                    documents.panchang && !loading && failure === null && !notSaved
-                      ? daySheet(documents.panchang, selectedDate, current)
-                      : undefined
-                  }
+                  ready={shared !== undefined}
+                  sheetOf={(current) => shared && daySheet(shared, selectedDate, current)}
                 />
               }
             />

@@ -116,7 +116,8 @@ export function HoroscopeScreen({ selectedCity, onOpenSettings }: HoroscopeScree
         actions={
           mode === 'chart' ? (
             <ShareAction
-              sheetOf={(current) => (horoscope ? jathagamSheet(horoscope, current) : undefined)}
+              ready={horoscope !== undefined}
+              sheetOf={(current) => horoscope && jathagamSheet(horoscope, current)}
               note={s.shareBirthNote}
             />
           ) : null

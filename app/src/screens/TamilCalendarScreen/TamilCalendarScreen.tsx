@@ -75,11 +75,8 @@ export function TamilCalendarScreen({ selectedCity, onOpenSettings, onOpenDay }:
             trailing={
               <ShareAction
                 look="icon"
-                sheetOf={(current) =>
-                  monthObservances && !loading
-                    ? monthSheet(monthObservances, year, month, current)
-                    : undefined
-                }
+                ready={monthObservances !== undefined && !loading}
+                sheetOf={(current) => monthObservances && monthSheet(monthObservances, year, month, current)}
               />
             }
           />

@@ -8,7 +8,9 @@ import type { SharedSheet } from './sharedSheet';
 import { ShareSheetDialog } from './ShareSheetDialog';
 
 export interface ShareActionProps {
-  /** The sheet in the catalogue's language; undefined while there is nothing to share. */
+  /** Whether the screen shows something to share; the button is disabled until it does. */
+  ready: boolean;
+  /** The sheet in the catalogue's language, built only once the share actions are opened. */
   sheetOf: (s: S) => SharedSheet | undefined;
   /** An app bar icon, an icon in the page, or a button under a result. */
   look?: 'appbar' | 'icon' | 'button';
@@ -16,13 +18,12 @@ export interface ShareActionProps {
 }
 
 /** Opens the share actions of what the screen shows; disabled while it shows nothing to share. */
-export function ShareAction({ sheetOf, look = 'appbar', note }: ShareActionProps) {
+export function ShareAction({ ready, sheetOf, look = 'appbar', note }: ShareActionProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
-  const sheet = sheetOf(s);
-  const dialog =
-    open && sheet ? <ShareSheetDialog sheet={sheet} note={note} onClose={() => setOpen(false)} /> : null;
-  const trigger = { disabled: !sheet, onPress: () => setOpen(true), accessibilityLabel: s.share };
+  const sheet = open && ready ? sheetOf(s) : undefined;
+  const dialog = sheet ? <ShareSheetDialog sheet={sheet} note={note} onClose={() => setOpen(false)} /> : null;
+  const trigger = { disabled: !ready, onPress: () => setOpen(true), accessibilityLabel: s.share };
   return (
     <>
       {look === 'button' ? (

@@ -25,10 +25,10 @@ const SHEET: SharedSheet = {
   a4: true,
 };
 
-function open(sheetOf: () => SharedSheet | undefined = () => SHEET) {
+function open(ready = true) {
   render(
     <ScreenProviders>
-      <ShareAction sheetOf={sheetOf} />
+      <ShareAction ready={ready} sheetOf={() => SHEET} />
     </ScreenProviders>,
   );
   fireEvent.press(screen.getByLabelText('Share'));
@@ -76,7 +76,7 @@ describe('the share dialog', () => {
   });
 
   it('cannot be opened while there is nothing to share', () => {
-    open(() => undefined);
+    open(false);
     expect(screen.queryByText('Download PDF')).toBeNull();
   });
 });

@@ -135,7 +135,7 @@ export function PoruthamResult({ result }: { result: JsonObject }) {
       ) : null}
       <ChevvaiDoshamMatch value={result.chevvaiDosham} />
       <View style={styles.share}>
-        <ShareAction look="button" sheetOf={(current) => poruthamSheet(result, current)} />
+        <ShareAction look="button" ready sheetOf={(current) => poruthamSheet(result, current)} />
       </View>
     </View>
   );
