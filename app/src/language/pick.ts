@@ -1,3 +1,6 @@
+import type { Name } from '@marivel/contract/names';
+
+import { asObject, textOf } from '../utils/json';
 import { AppLanguage, useAppLanguage } from './appLanguage';
 
 /**
@@ -10,6 +13,12 @@ export function pick(named: unknown, language: AppLanguage): string {
   const [first, second] = language === AppLanguage.tamil ? [ta, en] : [en, ta];
   for (const side of [first, second]) if (typeof side === 'string' && side.trim() !== '') return side.trim();
   return '';
+}
+
+/** Both names of a named value as they were sent, '' where one is missing. */
+export function nameOf(named: unknown): Name {
+  const object = asObject(named);
+  return { ta: textOf(object?.ta), en: textOf(object?.en) };
 }
 
 /** `pick` in the screen's language. */

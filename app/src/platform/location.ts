@@ -2,8 +2,6 @@ import * as Location from 'expo-location';
 
 import { LocationUnavailable, LOCATION_TIMEOUT_MS, type DevicePoint } from './locationTypes';
 
-export { LocationUnavailable, type DevicePoint } from './locationTypes';
-
 /**
  * The device's location, once, after asking for the permission to read it in front. A coarse fix is
  * enough for a city.

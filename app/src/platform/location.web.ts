@@ -1,7 +1,5 @@
 import { LocationUnavailable, LOCATION_TIMEOUT_MS, type DevicePoint } from './locationTypes';
 
-export { LocationUnavailable, type DevicePoint } from './locationTypes';
-
 /** The browser's location, once (it asks the user); a coarse fix is enough for a city. */
 export function currentPosition(): Promise<DevicePoint> {
   return new Promise((resolve, reject) => {

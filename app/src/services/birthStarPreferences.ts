@@ -42,7 +42,7 @@ const KEYS = {
 } as const;
 
 /** The device's keys of the own star: sign-out removes them with the account's preferences. */
-export const BIRTH_STAR_KEYS: readonly string[] = Object.values(KEYS);
+const BIRTH_STAR_KEYS: readonly string[] = Object.values(KEYS);
 
 /** What a resolved star was found from. */
 export function resolvedKey(birthdate: string, choice: BirthStarChoice): string {

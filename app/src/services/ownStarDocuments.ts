@@ -4,13 +4,10 @@
  * month document (its days' stars and the moon's signs). A field missing or malformed leaves its entry out.
  */
 import { asArray, asNumber, asObject, asString } from '../utils/json';
+import { tryParseInstant } from '../utils/timeWindow';
 import { ownStarOf, type MoonSign, type OwnStar, type StarDay, type StarSpan } from './ownStar';
 
-const instantMs = (value: unknown): number | undefined => {
-  const text = asString(value);
-  const ms = text === undefined ? NaN : Date.parse(text);
-  return Number.isFinite(ms) ? ms : undefined;
-};
+const instantMs = (value: unknown): number | undefined => tryParseInstant(value)?.getTime();
 
 const wholeWithin = (value: unknown, min: number, max: number): number | undefined => {
   const n = asNumber(value);

@@ -1,4 +1,4 @@
-import { AppLanguage, AppLanguageController } from '../language/appLanguage';
+import { AppLanguage, AppLanguageController, languageCode } from '../language/appLanguage';
 import { log } from '../platform/log';
 import { AccountApi, AccountApiError, type AccountApiFailure, type AccountRoutes } from './accountApi';
 import type { AccountPreferences } from './accountPreferences';
@@ -23,8 +23,6 @@ export type SaveOutcome =
 export type DevicePreferences = Omit<AccountPreferences, 'updatedAt'>;
 
 let shared: PreferencesSync | null = null;
-
-const languageCode = (language: AppLanguage) => (language === AppLanguage.tamil ? 'ta' : 'en');
 
 /** Runs `send` after `ms`; the app's timers, a stand-in in unit tests. */
 export type RetryScheduler = (send: () => void, ms: number) => void;

@@ -1,4 +1,5 @@
 import type { Name } from '@marivel/contract/names';
+import { nameOf } from '../language/pick';
 import { asArray, asObject, asString, textOf, type JsonObject } from './json';
 
 /**
@@ -39,11 +40,6 @@ export interface Transit {
   time: string;
   at: string;
 }
-
-const nameOf = (value: unknown): Name => {
-  const named = asObject(value);
-  return { ta: textOf(named?.ta), en: textOf(named?.en) };
-};
 
 const windowOf = (value: JsonObject): TimedWindow => ({
   startTime: textOf(value.startTime),

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '../language/appLanguage';
-import { pick } from '../language/pick';
+import { nameOf, pick } from '../language/pick';
 import { S } from '../language/strings';
 import type { Name } from '@marivel/contract/names';
 import { asArray, asObject, textOf, type JsonValue } from './json';
@@ -18,11 +18,6 @@ export interface ObservanceOfDay {
   tradition: Name | undefined;
 }
 
-const nameIn = (value: unknown): Name => {
-  const name = asObject(value);
-  return { ta: textOf(name?.ta), en: textOf(name?.en) };
-};
-
 /**
  * The list as sent, with the entries of one observance joined into one: Pongal comes as a festival and
  * as a holiday and shows once with both kinds. Entries that are not objects, or have no id, stay apart.
@@ -35,7 +30,7 @@ export function observancesOfDay(list: JsonValue | undefined): ObservanceOfDay[]
     const id = textOf(entry?.id);
     const type = textOf(entry?.type);
     const banksOnly = entry?.banksOnly === true;
-    const tradition = asObject(entry?.tradition) ? nameIn(entry?.tradition) : undefined;
+    const tradition = asObject(entry?.tradition) ? nameOf(entry?.tradition) : undefined;
     const known = id === '' ? undefined : byId.get(id);
     if (known) {
       if (!known.types.includes(type)) known.types.push(type);
@@ -45,8 +40,8 @@ export function observancesOfDay(list: JsonValue | undefined): ObservanceOfDay[]
     }
     const joined = {
       id,
-      name: nameIn(entry),
-      short: nameIn(entry?.short),
+      name: nameOf(entry),
+      short: nameOf(entry?.short),
       types: [type],
       banksOnly,
       tradition,

@@ -16,7 +16,7 @@ const SHOWN = 3;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "Ekadashi, Tue 23 Dec, 06:00" (Tamil: "ஏகாதசி, செவ் 23 டிச, காலை 06:00"): what and when, at the city's time. */
-export function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder, s: S): string {
+function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder, s: S): string {
   const observances = names.map((name) => pick(name, s.language)).join(', ');
   const subject =
     kind === 'birthday'

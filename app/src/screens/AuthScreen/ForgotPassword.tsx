@@ -23,7 +23,7 @@ type Answer = { kind: 'sent' | 'error'; text: (s: S) => string };
 const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** Whether `address` has the form of an e-mail address. */
-export function looksLikeEmail(address: string): boolean {
+function looksLikeEmail(address: string): boolean {
   return EMAIL_FORM.test(address);
 }
 

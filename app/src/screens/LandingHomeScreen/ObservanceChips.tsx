@@ -21,7 +21,7 @@ const FILLS = new Map([
 const OTHER_FILL = '#9E9E9E';
 
 /** The fill of a chip of the given kind; a missing or unknown kind (a Tamil Nadu holiday abroad) is grey. */
-export function chipFill(type: string): string {
+function chipFill(type: string): string {
   return FILLS.get(type) ?? OTHER_FILL;
 }
 

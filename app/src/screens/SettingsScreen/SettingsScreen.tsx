@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { Button, Divider, Snackbar, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { AppLanguage, useAppLanguage } from '../../language/appLanguage';
+import { languageCode, useAppLanguage } from '../../language/appLanguage';
 import { useS, type S } from '../../language/strings';
 import { poppinsFamily } from '../../platform/fonts';
 import { log } from '../../platform/log';
@@ -196,7 +196,7 @@ export function SettingsScreen({ selectedCity }: SettingsScreenProps) {
     const outcome = await PreferencesSync.instance.saveAndSync({
       ...toSave,
       city: selectedCity.value,
-      language: language === AppLanguage.tamil ? 'ta' : 'en',
+      language: languageCode(language),
       panchangam: PanchangamChoice.current.value,
     });
     if (outcome.status === 'deviceFailed') return { message: (now) => now.saveDeviceFailed };

@@ -23,7 +23,7 @@ export const CELL_MARKS: readonly CellMark[] = [
 ];
 
 /** An observance a cell names when there is room, else marks by its kind. */
-export interface NamedMark {
+interface NamedMark {
   /** The name a calendar cell has room for, in the language. */
   name: string;
   /** Its mark by kind; null for a holiday alone, which the red date tells. */
@@ -128,7 +128,7 @@ export function estimatedWidth(word: string, fontSize: number): number {
 }
 
 /** How wide a word draws: measured where the platform can, else estimated. */
-export type WordWidth = (word: string, fontSize: number) => number;
+type WordWidth = (word: string, fontSize: number) => number;
 
 /**
  * Every word of the name fits a line of `width`: then the name wraps between words, never inside one.

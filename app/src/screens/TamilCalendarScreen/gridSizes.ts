@@ -1,8 +1,8 @@
 /** The least size of any text or mark of the grid, so that a month reads at a glance on a phone. */
-export const LEAST_TEXT_PX = 11;
+const LEAST_TEXT_PX = 11;
 
 /** A cell at least this wide names its observances; a narrower one marks them. */
-export const NAME_CELL_MIN_WIDTH = 72;
+const NAME_CELL_MIN_WIDTH = 72;
 
 /** The sizes the grid draws with, in px, from the width of the content column. */
 export interface GridSizes {

@@ -1,7 +1,7 @@
 import type { Name } from '@marivel/contract/names';
 import { AppLanguage } from '../../language/appLanguage';
 import { timeRangeIn, clockIn } from '../../language/clockText';
-import { pick } from '../../language/pick';
+import { nameOf, pick } from '../../language/pick';
 import { S } from '../../language/strings';
 import type { SpecialDayTone } from '../../theme';
 import { asArray, asObject, textOf, type JsonObject, type JsonValue } from '../../utils/json';
@@ -16,14 +16,14 @@ import {
 import { holidaysAreLocal } from '../../utils/observanceKinds';
 
 /** A kind of special day; its colours are the theme's `specialDays[key]`. */
-export interface SpecialDayKind {
+interface SpecialDayKind {
   key: SpecialDayTone;
   /** The section's title in the catalogue's language. */
   title: (s: S) => string;
 }
 
 /** The observances' kinds, in the order shown whatever the key order of the document. */
-export const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
+const SPECIAL_DAY_KINDS: readonly SpecialDayKind[] = [
   { key: 'vrathamDays', title: (s: S) => s.fastingDays },
   { key: 'festivalDays', title: (s: S) => s.festivalDays },
   { key: 'importantDays', title: (s: S) => s.importantDays },
@@ -78,10 +78,10 @@ export function specialDayRowOf(item: JsonValue): SpecialDayRow | undefined {
   const tradition = asObject(object.tradition);
   return {
     date,
-    name: { ta: textOf(object.ta), en: textOf(object.en) },
+    name: nameOf(object),
     badge: badgeOf(date),
     banksOnly: object.banksOnly === true,
-    tradition: tradition ? { ta: textOf(tradition.ta), en: textOf(tradition.en) } : undefined,
+    tradition: tradition ? nameOf(tradition) : undefined,
     details: [],
   };
 }
@@ -100,7 +100,7 @@ function observanceName(
   const item = (asArray(sections?.importantDays) ?? [])
     .map(asObject)
     .find((entry) => textOf(entry?.date) === date && ids.includes(textOf(entry?.id)));
-  return item ? { ta: textOf(item.ta), en: textOf(item.en) } : undefined;
+  return item ? nameOf(item) : undefined;
 }
 
 function muhurthamRows(month: JsonObject, language: AppLanguage): SpecialDayRow[] {

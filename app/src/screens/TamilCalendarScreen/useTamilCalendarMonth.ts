@@ -7,7 +7,7 @@ import { useCityToday, usePeriodFollowingToday } from '../../utils/useCityToday'
 import { useDocumentScope, useDocuments, type Documents } from '../useDocuments';
 
 /** Quick taps on the arrows within this pause make one load. */
-export const MONTH_STEP_WAIT_MS = 200;
+const MONTH_STEP_WAIT_MS = 200;
 
 /** What the calendar tab shows. */
 export interface TamilCalendarMonth extends Omit<Documents, 'data'> {

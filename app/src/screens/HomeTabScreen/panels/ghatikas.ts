@@ -4,7 +4,7 @@ import { tryParseInstant, tryParseMinutes, type WindowInstants } from '../../../
 const MS_PER_NAZHIGAI = 24 * 60_000;
 
 /** Where a window lies in the day, in nazhigai counted from its sunrise, each to one decimal. */
-export interface NazhigaiSpan {
+interface NazhigaiSpan {
   start: string;
   end: string;
 }
