@@ -102,7 +102,7 @@ const eventsByDate = new Memo<string, DateEvents>(50_000);
 
 function eventsOf(dateStr: string, place: Place): DateEvents {
   const key = `${place.latitude},${place.longitude},${place.timeZone}|${dateStr}`;
-  return eventsByDate.find(key) ?? eventsByDate.keep(key, new DateEvents(dateStr, place));
+  return eventsByDate.get(key, () => new DateEvents(dateStr, place));
 }
 
 export function dayFrame(dateStr: string, place: Place): DayFrame {

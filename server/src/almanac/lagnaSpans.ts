@@ -3,6 +3,7 @@
 // uneven pace (a sign takes from under one hour to over three to rise): each change of sign is found by
 // regula falsi on the ascendant's distance from the sign's boundary.
 import { siderealAscendantDeg } from '../astro/ephemeris.js';
+import { signOf } from './rasiChart.js';
 import type { Span } from './spanTimeline.js';
 
 const HOUR_MS = 3_600_000;
@@ -14,7 +15,6 @@ const MAX_STEPS = 30;
 const MAX_BRACKET_STEPS = 48;
 const LAST_STEP_MS = 1000;
 
-const signOf = (deg: number): number => Math.floor(deg / 30) % 12;
 /** How far past `targetDeg` the angle stands, in (-180, 180]. */
 const pastDeg = (deg: number, targetDeg: number): number => ((((deg - targetDeg) % 360) + 540) % 360) - 180;
 

@@ -1,11 +1,11 @@
 // The month document's subha muhurtham days, Vasthu days, transits (peyarchi) and the moon's signs, over
 // the month's own dates, in the named shape: every name `{index or id, ta, en}`, every time with its instant.
-import { addDays, formatClock12, formatIsoWithOffset, localDateStr, wallClockToUtcMs } from '../time/zone.js';
+import { addDays, formatClock12, formatIsoWithOffset, localDateStr, localDaySpan } from '../time/zone.js';
 import { moonSignSpans } from './dailySheet/chandrashtamam.js';
 import { sunriseOf } from './dayFrame.js';
 import { clockWindow } from './documentFormat.js';
 import { muhurthamDaysOf } from './muhurthamDays/muhurthamDays.js';
-import { NAKSHATRAS, planetName, RASIS, TITHIS } from './names.js';
+import { NAKSHATRAS, nameOfPlanet, planetName, RASIS, TITHIS } from './names.js';
 import type { NamedPlace } from './place.js';
 import type { TamilDateOf } from './reckonedTamilDate.js';
 import { transitsBetween } from './transits.js';
@@ -26,13 +26,12 @@ export function monthSpecialDays(dates: string[], city: NamedPlace, tamilDateOf:
     const vasthu = vasthuWindowOn(dateStr, city, tamilDateOf);
     return vasthu ? [{ date: dateStr, ...clockWindow(vasthu, timeZone)! }] : [];
   });
-  const fromMs = wallClockToUtcMs(dates[0], 0, 0, 0, timeZone);
-  const toMs = wallClockToUtcMs(addDays(dates[dates.length - 1], 1), 0, 0, 0, timeZone);
+  const fromMs = localDaySpan(dates[0], timeZone).startMs;
+  const toMs = localDaySpan(dates[dates.length - 1], timeZone).endMs;
   const transits = transitsBetween(fromMs, toMs).map((transit) => {
-    const { id, ta, en } = planetName(transit.planet);
     return {
       date: localDateStr(transit.atMs, timeZone),
-      planet: { id, ta, en },
+      planet: nameOfPlanet(planetName(transit.planet)),
       from: sign(transit.fromSign),
       to: sign(transit.toSign),
       retrograde: transit.retrograde,

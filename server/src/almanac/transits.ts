@@ -4,6 +4,7 @@
 import { siderealLongitudeOf } from '../astro/ephemeris.js';
 import { Memo } from '../memo.js';
 import type { PlanetKey } from './names.js';
+import { signOf } from './rasiChart.js';
 
 export type TransitPlanet = Extract<PlanetKey, 'jupiter' | 'saturn' | 'rahu' | 'ketu'>;
 
@@ -20,7 +21,7 @@ export interface Transit {
 const DAY_MS = 86_400_000;
 const SEARCHED: Extract<TransitPlanet, 'jupiter' | 'saturn' | 'rahu'>[] = ['jupiter', 'saturn', 'rahu'];
 const signAt = (planet: (typeof SEARCHED)[number], utcMs: number): number =>
-  Math.floor(siderealLongitudeOf(planet, utcMs).deg / 30) % 12;
+  signOf(siderealLongitudeOf(planet, utcMs).deg);
 
 /**
  * The ingresses during one UTC year. Read a day apart, a planet is found in each sign it enters: none of

@@ -79,3 +79,31 @@ export function eclipsesSeenBetween(
   }
   return seen.sort((a, b) => a.startMs - b.startMs);
 }
+
+// The partial phase of a lunar eclipse lasts under four hours, so one whose peak is this far before a
+// window cannot reach into it.
+const LONGEST_HALF_PARTIAL_MS = 2 * 3_600_000;
+
+/**
+ * Whether the umbral phase (partial or total) of a lunar eclipse is under way with the moon above the
+ * place's horizon at some moment of [fromMs, toMs), read every five minutes and at both ends.
+ */
+export function umbralLunarEclipseSeen(
+  fromMs: number,
+  toMs: number,
+  latitude: number,
+  longitude: number,
+): boolean {
+  const observer = new Observer(latitude, longitude, 0);
+  for (let eclipse = SearchLunarEclipse(new Date(fromMs - LONGEST_HALF_PARTIAL_MS)); ;) {
+    const peakMs = eclipse.peak.date.getTime();
+    const halfPartialMs = eclipse.sd_partial * MINUTE_MS;
+    if (peakMs - halfPartialMs >= toMs) return false;
+    const startMs = Math.max(fromMs, peakMs - halfPartialMs);
+    const endMs = Math.min(toMs, peakMs + halfPartialMs);
+    if (eclipse.kind !== EclipseKind.Penumbral && startMs < endMs) {
+      if (partAboveHorizon(Body.Moon, startMs, endMs, observer) !== null) return true;
+    }
+    eclipse = NextLunarEclipse(eclipse.peak);
+  }
+}

@@ -1,6 +1,6 @@
 // Sun and moon from Astronomy Engine: their rising and setting.
 import { SetDeltaTFunction } from 'astronomy-engine';
-import { addDays, wallClockToUtcMs } from '../time/zone.js';
+import { localDaySpan } from '../time/zone.js';
 import { deltaTSeconds } from './ephemeris.js';
 import { moonEventBetween } from './moonRiseSet.js';
 import { foretoldSunEventMs, sunRiseSetNear } from './sunRiseSet.js';
@@ -33,17 +33,9 @@ function sunRiseSetOnDate(
   longitude: number,
   timeZone: string,
 ): number | null {
-  const { startMs, endMs } = localDay(dateStr, timeZone);
+  const { startMs, endMs } = localDaySpan(dateStr, timeZone);
   const foundMs = sunRiseSetNear(direction, startMs, (endMs - startMs) / DAY_MS, latitude, longitude);
   return foundMs !== null && foundMs < endMs ? foundMs : null;
-}
-
-/** The local calendar date from its midnight to the next. */
-function localDay(dateStr: string, timeZone: string): { startMs: number; endMs: number } {
-  return {
-    startMs: wallClockToUtcMs(dateStr, 0, 0, 0, timeZone),
-    endMs: wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone),
-  };
 }
 
 export function sunriseUtcMs(
@@ -74,7 +66,7 @@ export function foretoldSunsetUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  const { startMs, endMs } = localDay(dateStr, timeZone);
+  const { startMs, endMs } = localDaySpan(dateStr, timeZone);
   const sunriseMs = foretoldSunEventMs(1, startMs, latitude, longitude);
   if (sunriseMs === null || sunriseMs >= endMs) return null;
   return foretoldSunEventMs(-1, sunriseMs, latitude, longitude);
@@ -93,6 +85,6 @@ export function moonriseUtcMs(
   longitude: number,
   timeZone: string,
 ): number | null {
-  const { startMs, endMs } = localDay(dateStr, timeZone);
+  const { startMs, endMs } = localDaySpan(dateStr, timeZone);
   return moonEventBetween(1, startMs, endMs, latitude, longitude);
 }

@@ -88,7 +88,7 @@ export function rankedNumber(minimum: number, maximum: number): FieldKind<TInteg
 }
 
 /** One of `values`, written as it is: anything else, blank included, is "Invalid <what>: … (a or b)". */
-export function choiceOf<V extends string>(values: readonly V[]): FieldKind<TUnion<TLiteral<V>[]>, V> {
+function choiceOf<V extends string>(values: readonly V[]): FieldKind<TUnion<TLiteral<V>[]>, V> {
   return {
     schema: (options) =>
       Type.Union(
@@ -119,7 +119,7 @@ export function degrees(limit: number): FieldKind<TString, number> {
   };
 }
 
-export const MAX_QUERY_CHARS = 100;
+const MAX_QUERY_CHARS = 100;
 
 /** A searched text, trimmed: blank finds nothing, which is an answer. */
 const SEARCH_TEXT: FieldKind<TString, string> = {
@@ -176,7 +176,7 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
  * The refusal of a wall-clock time the clocks skipped in the city on that date (they jumped over it), or
  * null. Such a time is refused rather than quietly read as the hour after it.
  */
-export function skippedTimeRefusal(date: string, time: ClockTime, city: City, field: string): Refusal | null {
+function skippedTimeRefusal(date: string, time: ClockTime, city: City, field: string): Refusal | null {
   const reading = readWallClock(date, time.hh, time.mm, time.ss, city.timeZone);
   if (reading.kind !== 'skipped') return null;
   const asked = `${pad2(time.hh)}:${pad2(time.mm)}`;

@@ -28,7 +28,7 @@ export function answerPersonalBodies(app: FastifyInstance): void {
     }
     // What the body's schema refuses (a fault of the check itself is a 500 below).
     if (error instanceof RequestError && (error as FastifyError).validationContext === 'body') {
-      return reply.code(200).send(refused({ error: error.message, code: error.code, ...error.details }));
+      return reply.code(200).send(refused(errorBody(error.message, error.code, error.details)));
     }
     // The server's own errors (a full build queue, too many requests) keep their status and shape.
     if (error instanceof RequestError) return handleError(error, request, reply);

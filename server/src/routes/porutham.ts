@@ -18,7 +18,7 @@ import {
   requestPart,
   type FieldKind,
 } from '../http/validation.js';
-import { readWallClock } from '../time/zone.js';
+import { wallClockToUtcMs } from '../time/zone.js';
 import { BODY_LIMIT_BYTES } from './jsonBody.js';
 import { answerPersonalBodies } from './personalBodies.js';
 import { ErrorBody, Porutham } from './schemas.js';
@@ -67,7 +67,7 @@ const PoruthamRequest = requestPart(MatchRequest, (given) => {
 });
 
 function fromBirth({ dob, time, place }: Birth): MatchPerson {
-  const birthMs = readWallClock(dob, time.hh, time.mm, time.ss, place.timeZone).utcMs;
+  const birthMs = wallClockToUtcMs(dob, time.hh, time.mm, time.ss, place.timeZone);
   return personOfBirth(birthMs, place.latitude, place.longitude);
 }
 

@@ -248,6 +248,14 @@ export function addDays(dateStr: string, n: number): string {
   return new Date(dateStrUtcMs(dateStr) + n * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** The local calendar date from its midnight to the next. */
+export function localDaySpan(dateStr: string, timeZone: string): { startMs: number; endMs: number } {
+  return {
+    startMs: wallClockToUtcMs(dateStr, 0, 0, 0, timeZone),
+    endMs: wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, timeZone),
+  };
+}
+
 /** 0 = Sunday. */
 export function weekdayOf(dateStr: string): number {
   return new Date(dateStrUtcMs(dateStr)).getUTCDay();

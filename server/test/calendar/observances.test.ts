@@ -338,6 +338,17 @@ describe('the days the published Tamil lists keep, and where traditions keep two
     }
   });
 
+  test('by the Vakya reckoning, its own sankranti bars the full moon for both traditions', () => {
+    // 18 August 2035: the Vakya sun enters Simha on the full moon.
+    const days: string[] = [];
+    for (let d = '2035-08-01'; d <= '2035-09-30'; d = addDays(d, 1)) {
+      for (const o of observancesOn(d, CHENNAI, 'vakya')) {
+        if (o.type === 'festival' && o.label === 'Avani Avittam') days.push(`${d} ${o.tradition?.id ?? ''}`);
+      }
+    }
+    assert.deepEqual(days, ['2035-08-18 upakarmaSameDay', '2035-09-17 upakarmaNextFullMoon']);
+  });
+
   test('an Ekadashi at two sunrises: the Smarta fast on the second when the Dwadashi reaches the next sunrise', () => {
     // 17-18 June 2024: Ekadashi from 04:44 on the 17th to 06:25 on the 18th, Dwadashi past the 19th's
     // sunrise: every tradition on the 18th (Nirjala Ekadashi: indiatoday.in, 24ghanteonline.com).

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { upakarmaBarred } from '../../src/almanac/observances/upakarma.js';
 import { initEphemeris } from '../../src/astro/ephemeris.js';
-import { umbralLunarEclipseSeen } from '../../src/astro/lunarEclipses.js';
+import { umbralLunarEclipseSeen } from '../../src/astro/eclipses.js';
 import { addDays, wallClockToUtcMs } from '../../src/time/zone.js';
 import type { NamedPlace } from '../../src/almanac/place.js';
 import { CHENNAI, TORONTO } from '../support/places.js';

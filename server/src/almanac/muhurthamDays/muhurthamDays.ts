@@ -42,11 +42,12 @@ export interface MuhurthamDay {
 /** The stretches of `span` whose tithi and nakshatra allow a muhurtham on the weekday, each with them. */
 function allowedStretches(span: TimeSpan, weekday: number) {
   const stretches: (TimeSpan & { tithi: number; nakshatra: number })[] = [];
+  const stars = elementsBetween('nakshatra', span.startMs, span.endMs).filter(
+    (star) => !STARS_WITHOUT_MUHURTHAM.includes(star.index) && dayYogamKind(weekday, star.index) !== 'marana',
+  );
   for (const tithi of elementsBetween('tithi', span.startMs, span.endMs)) {
     if (TITHIS_WITHOUT_MUHURTHAM.includes(tithi.index)) continue;
-    for (const star of elementsBetween('nakshatra', span.startMs, span.endMs)) {
-      if (STARS_WITHOUT_MUHURTHAM.includes(star.index)) continue;
-      if (dayYogamKind(weekday, star.index) === 'marana') continue;
+    for (const star of stars) {
       const startMs = Math.max(span.startMs, tithi.startMs, star.startMs);
       const endMs = Math.min(span.endMs, tithi.endMs, star.endMs);
       if (endMs > startMs) stretches.push({ startMs, endMs, tithi: tithi.index, nakshatra: star.index });

@@ -229,7 +229,7 @@ function sankrantiRuleHolds(rule: SankrantiRule, ctx: DateContext): boolean {
 function ruleDay(rule: ObservanceRule, ctx: DateContext): KeptDay | undefined {
   if ('kind' in rule) return elementRuleDay(rule, ctx);
   if ('upakarma' in rule) {
-    return upakarmaDay(ctx.dateStr, ctx.place, ctx.clock, Date.parse(ctx.dateStr), ctx.reckoning);
+    return upakarmaDay(ctx.dateStr, ctx.place, ctx.clock, ctx.reckoning);
   }
   let holds: boolean;
   if ('day' in rule) holds = solarDayRuleHolds(rule, ctx);

@@ -1,6 +1,6 @@
 // The observances of the sky's and the year's fixed events: a day on which Guru, Sani or Rahu–Ketu
 // enters a sign (the civil date of the instant at the city), and the Vasthu days.
-import { addDays, localDateStr, wallClockToUtcMs } from '../../time/zone.js';
+import { localDateStr, localDaySpan } from '../../time/zone.js';
 import type { Place } from '../place.js';
 import type { TamilDateOf } from '../reckonedTamilDate.js';
 import { transitsBetween, type Transit, type TransitPlanet } from '../transits.js';
@@ -30,9 +30,8 @@ function peyarchiObservance(transits: Transit[]): FoundObservance {
 }
 
 /** The transits whose instant falls on the civil date at the place, grouped by instant. */
-export function transitsOnDate(dateStr: string, place: Place): Transit[][] {
-  const fromMs = wallClockToUtcMs(dateStr, 0, 0, 0, place.timeZone);
-  const toMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, place.timeZone);
+function transitsOnDate(dateStr: string, place: Place): Transit[][] {
+  const { startMs: fromMs, endMs: toMs } = localDaySpan(dateStr, place.timeZone);
   const groups = new Map<number, Transit[]>();
   for (const transit of transitsBetween(fromMs, toMs)) {
     if (localDateStr(transit.atMs, place.timeZone) !== dateStr) continue;

@@ -3,8 +3,8 @@
 // midnight) bars the upakarma by the Dharmasindhu; the Tamil almanacs then differ, some keeping the day
 // itself and others the next full moon, and both days are given, each with its tradition
 // (docs/almanac-rules.md).
-import { umbralLunarEclipseSeen } from '../../astro/lunarEclipses.js';
-import { addDays, wallClockToUtcMs } from '../../time/zone.js';
+import { umbralLunarEclipseSeen } from '../../astro/eclipses.js';
+import { addDays, localDaySpan } from '../../time/zone.js';
 import { elementsBetween, type ElementSpan } from '../elements.js';
 import { lunarMonthsBetween, SHRAVANA } from '../lunarMonths.js';
 import type { Place } from '../place.js';
@@ -36,8 +36,7 @@ export function upakarmaBarred(
   place: Place,
   reckoning: SolarReckoning = THIRUKANITHA,
 ): boolean {
-  const fromMs = wallClockToUtcMs(dateStr, 0, 0, 0, place.timeZone);
-  const toMs = wallClockToUtcMs(addDays(dateStr, 1), 0, 0, 0, place.timeZone);
+  const { startMs: fromMs, endMs: toMs } = localDaySpan(dateStr, place.timeZone);
   const sankranti = reckoning
     .signSpansBetween(fromMs, toMs)
     .some((span) => span.startMs >= fromMs && span.startMs < toMs);
@@ -47,14 +46,14 @@ export function upakarmaBarred(
 const pournamiAfter = (fromMs: number): ElementSpan =>
   elementsBetween('tithi', fromMs, fromMs + 31 * DAY_MS).find((span) => span.index === POURNAMI)!;
 
-/** The day of Avani Avittam that is the date, if it is one (`aroundMs`: an instant within a day of it). */
+/** The day of Avani Avittam that is the date, if it is one. */
 export function upakarmaDay(
   dateStr: string,
   place: Place,
   clock: DayClock,
-  aroundMs: number,
   reckoning: SolarReckoning,
 ): KeptDay | undefined {
+  const aroundMs = Date.parse(dateStr);
   const shravanas = lunarMonthsBetween(aroundMs - 45 * DAY_MS, aroundMs + DAY_MS).filter(
     (month) => !month.adhika && month.signsEntered.includes(SHRAVANA),
   );
@@ -62,7 +61,7 @@ export function upakarmaDay(
     const pournami = pournamiAfter(month.startMs);
     const fullMoonDate = upakarmaDate(pournami, clock);
     if (dateStr === fullMoonDate) {
-      return upakarmaBarred(dateStr, place)
+      return upakarmaBarred(dateStr, place, reckoning)
         ? { date: dateStr, tradition: TRADITIONS.upakarmaSameDay }
         : { date: dateStr };
     }

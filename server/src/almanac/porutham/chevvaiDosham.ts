@@ -92,8 +92,8 @@ export function chevvaiDoshamOf(chart: ChartSigns): ChevvaiDosham {
     const cancelledBy = inHouse ? cancellations(chart, house) : [];
     return { ...point, house, dosham: inHouse && cancelledBy.length === 0, cancelledBy };
   });
-  const present = from.some((point) => point.id !== 'venus' && point.dosham);
   const points = from.filter((point) => point.id !== 'venus' && point.dosham);
+  const present = points.length > 0;
   return {
     present,
     from,

@@ -1,6 +1,6 @@
 // The ten poruthams of a bride and a groom, each with whether it matches (null where the data cannot
 // decide) and a note in both languages saying why.
-import { NAKSHATRAS, PLANETS, PORUTHAMS, SIGNS, type PlanetKey, type PoruthamKey } from '../names.js';
+import { NAKSHATRAS, planetName, PORUTHAMS, SIGNS, type PoruthamKey } from '../names.js';
 import { EXCEPTIONS, type PoruthamException } from './exceptions.js';
 import type { MatchPerson } from './person.js';
 import {
@@ -102,7 +102,6 @@ const REGARD_NAMES: Record<Regard, Bilingual> = {
 };
 
 const star = (n: number) => NAKSHATRAS[n - 1];
-const planet = (key: PlanetKey) => PLANETS.find((entry) => entry.id === key)!;
 
 /** Counting from `from` to `to` in a circle of `size`, `from` itself counted as 1. */
 const countFrom = (from: number, to: number, size: number): number => ((to - from + size) % size) + 1;
@@ -228,7 +227,7 @@ function rasiAthipathi(brideSign: number, groomSign: number) {
   const herView = regard(hers, his);
   const hisView = regard(his, hers);
   const matches = herView !== 'enemy' && hisView !== 'enemy';
-  const [herLord, hisLord] = [planet(hers), planet(his)];
+  const [herLord, hisLord] = [planetName(hers), planetName(his)];
   if (hers === his) {
     return {
       matches,
