@@ -33,8 +33,12 @@ const INSTANT_CLOCK = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;
 export function clockOfInstant(at: unknown): string {
   const match = typeof at === 'string' ? INSTANT_CLOCK.exec(at) : null;
   if (match === null) return '';
-  const hour = Number(match[1]);
-  return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHourClock(Number(match[1]), match[2]);
+}
+
+/** "03:22 PM" of a 24-hour hour and its minutes. */
+function twelveHourClock(hour: number, minutes: string): string {
+  return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 // Spaces that do not break keep each time on one line; only the gap around the dash may break.
@@ -89,7 +93,5 @@ export function timeRangeOnDay(window: DatedClocks, day: string, language: AppLa
 /** The clock time, "03:00 PM" as the server writes them, of an instant (ms) at a city's offset. */
 export function clockOfMs(ms: number, offsetMinutes: number): string {
   const local = new Date(ms + offsetMinutes * 60_000);
-  const hour = local.getUTCHours();
-  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
-  return `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHourClock(local.getUTCHours(), String(local.getUTCMinutes()).padStart(2, '0'));
 }

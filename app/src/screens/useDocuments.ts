@@ -28,6 +28,9 @@ export const SAYS_SLOW_AFTER_MS = 10_000;
 /** The pause before asking a server again that did not answer in time (each read itself waits 30 s). */
 export const SLOW_RETRY_MS = 2_000;
 
+/** Quick taps on a screen's arrows within this pause make one load. */
+export const STEP_WAIT_MS = 200;
+
 export interface DocumentsOptions {
   /** Documents the screen can show without: while only these are missing, it is not loading. */
   optional?: readonly DocumentName[];

@@ -1,5 +1,6 @@
 import { buildSettings } from '../config';
 import { accountPreferencesOf, type AccountPreferences } from './accountPreferences';
+import { refusalOfText } from './apiClient';
 import { resolveBaseUrl } from './baseUrl';
 import { decodeResponseBody } from './responseBody';
 
@@ -126,7 +127,7 @@ export class AccountApi implements AccountRoutes {
       clearTimeout(timer);
     }
     if (status >= 200 && status <= 299) return { status, body: text };
-    const { error, code } = errorAnswer(text);
+    const { reason: error, code } = refusalOfText(text);
     const reason = error ?? `status ${status}`;
     const waitMs = retryAfterMs(retryAfter, this._now());
     if (status === 401) throw new AccountApiError('unauthorized', reason, null, code);
@@ -143,15 +144,4 @@ function retryAfterMs(header: string | null, nowMs: number): number | null {
   if (/^\d+$/.test(text)) return Number(text) * 1000;
   const atMs = Date.parse(text);
   return Number.isNaN(atMs) ? null : Math.max(0, atMs - nowMs);
-}
-
-/** The text and the code of an `{"error": ..., "code": ...}` answer. */
-function errorAnswer(body: string): { error?: string; code?: string } {
-  try {
-    const parsed = JSON.parse(body) as { error?: unknown; code?: unknown } | null;
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return { error: text(parsed?.error), code: text(parsed?.code) };
-  } catch {
-    return {};
-  }
 }

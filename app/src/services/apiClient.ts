@@ -65,7 +65,8 @@ export function refusalOf(body: JsonObject): ServerRefusal {
   return refusal;
 }
 
-function refusalOfText(text: string): ServerRefusal {
+/** The refusal an error answer's text carries; nothing when it is no JSON object. */
+export function refusalOfText(text: string): ServerRefusal {
   try {
     const body: JsonValue = JSON.parse(text);
     return isObject(body) ? refusalOf(body) : {};

@@ -7,7 +7,7 @@ import type { PlannedReminder } from '../services/reminderPlanner';
 import { ReminderScheduler } from '../services/reminderScheduler';
 import { useObservable } from '../utils/observable';
 import { BrowserNotificationsPermission } from './BrowserNotificationsPermission';
-import { clockIn } from '../language/clockText';
+import { clockIn, clockOfMs } from '../language/clockText';
 import { useS, type S } from '../language/strings';
 import { pick } from '../language/pick';
 
@@ -31,10 +31,7 @@ function reminderLine({ kind, names, eve, atMs, offsetMinutes }: PlannedReminder
   const day = `${s.shortWeekday(local.getUTCDay())} ${local.getUTCDate()} ${s.shortMonth(local.getUTCMonth())}`;
   const hours = local.getUTCHours();
   const time = s.tamil
-    ? clockIn(
-        `${pad(hours % 12 || 12)}:${pad(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
-        s.language,
-      )
+    ? clockIn(clockOfMs(atMs, offsetMinutes), s.language)
     : `${pad(hours)}:${pad(local.getUTCMinutes())}`;
   return `${what}, ${day}, ${time}`;
 }

@@ -13,7 +13,7 @@ import { serverDocument } from '../../testing/serverDocuments';
 import type { JsonObject } from '../../utils/json';
 import { Observable } from '../../utils/observable';
 import { HomeTabScreen } from './HomeTabScreen';
-import { DAY_STEP_WAIT_MS } from './useDailyChart';
+import { STEP_WAIT_MS } from '../useDocuments';
 import { ScreenProviders } from '../../testing/ScreenProviders';
 
 // The backend as the services see it: every request waits until the test answers or fails it.
@@ -211,7 +211,7 @@ describe('HomeTabScreen start', () => {
     await showScreen();
     expect(panchangCalls()).toEqual([['Chennai', TODAY]]);
     await answerAll();
-    act(() => jest.advanceTimersByTime(DAY_STEP_WAIT_MS));
+    act(() => jest.advanceTimersByTime(STEP_WAIT_MS));
     await settle();
     expect(panchangCalls()).toEqual([
       ['Chennai', TODAY],

@@ -6,10 +6,7 @@ import { offsetOfDay } from '../../utils/cityToday';
 import type { Observable } from '../../utils/observable';
 import { tamilToday } from '../../utils/tamilDay';
 import { usePeriodFollowingToday, useTamilToday } from '../../utils/useCityToday';
-import { useDocumentScope, useDocuments, type Documents } from '../useDocuments';
-
-/** Quick taps on the arrows within this pause make one load. */
-export const DAY_STEP_WAIT_MS = 200;
+import { STEP_WAIT_MS, useDocumentScope, useDocuments, type Documents } from '../useDocuments';
 
 /** What the daily screen shows. */
 export interface DailyChart extends Documents {
@@ -47,7 +44,7 @@ export function useDailyChart(selectedCity: Observable<string>, initialDate: str
     initialDate === undefined,
   );
   const refs = useMemo(() => bundleRefs(scope, selectedDate), [scope, selectedDate]);
-  const documents = useDocuments(refs, { optional: ['monthObservances'], stepWaitMs: DAY_STEP_WAIT_MS });
+  const documents = useDocuments(refs, { optional: ['monthObservances'], stepWaitMs: STEP_WAIT_MS });
   return {
     ...documents,
     selectedDate,

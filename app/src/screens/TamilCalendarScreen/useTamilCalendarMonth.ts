@@ -4,10 +4,7 @@ import { monthRef } from '../../services/documentStore';
 import type { JsonObject } from '../../utils/json';
 import type { Observable } from '../../utils/observable';
 import { useCityToday, usePeriodFollowingToday } from '../../utils/useCityToday';
-import { useDocumentScope, useDocuments, type Documents } from '../useDocuments';
-
-/** Quick taps on the arrows within this pause make one load. */
-const MONTH_STEP_WAIT_MS = 200;
+import { STEP_WAIT_MS, useDocumentScope, useDocuments, type Documents } from '../useDocuments';
 
 /** What the calendar tab shows. */
 export interface TamilCalendarMonth extends Omit<Documents, 'data'> {
@@ -40,7 +37,7 @@ export function useTamilCalendarMonth(selectedCity: Observable<string>): TamilCa
   const [period, setPeriod] = usePeriodFollowingToday(today, monthOfDate, () => monthOfDate(today));
   const [year, month] = period.split('-').map(Number);
   const refs = useMemo(() => [monthRef(scope, year, month)], [scope, year, month]);
-  const { data, ...documents } = useDocuments(refs, { stepWaitMs: MONTH_STEP_WAIT_MS });
+  const { data, ...documents } = useDocuments(refs, { stepWaitMs: STEP_WAIT_MS });
   return {
     ...documents,
     year,

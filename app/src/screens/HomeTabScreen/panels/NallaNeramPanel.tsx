@@ -6,7 +6,7 @@ import { asArray, asObject, textOf, type JsonObject } from '../../../utils/json'
 import { clockWindowOf, type ClockWindow } from './chooseLiveWindow';
 import { sheetWindows } from './dailySheetWindows';
 import { ExpandButton } from './ExpandButton';
-import { nazhigaiSpan, printedNazhigaiSpan } from './ghatikas';
+import { nazhigaiSpan, printedNazhigaiSpan, type NazhigaiSpan } from './ghatikas';
 import { PanelNote } from './PanelNote';
 import { PeriodCard } from './PeriodCard';
 import { PRINTED_SUNRISE, type PrintedTimes } from './printedTimes';
@@ -29,12 +29,15 @@ export interface AuspiciousWindow {
   detail?: string;
 }
 
-function withNazhigai(name: string, window: DatedClocks, sunriseAt: unknown, s: S): AuspiciousWindow {
-  const span = nazhigaiSpan(window, sunriseAt);
+/** A window with its place in nazhigai, when that is known. */
+function withSpan(name: string, window: DatedClocks, span: NazhigaiSpan | null, s: S): AuspiciousWindow {
   return span === null
     ? { name, window }
     : { name, window, detail: `${s.nazhigaiSpan(span.start, span.end)} (${s.ghatikaNote})` };
 }
+
+const withNazhigai = (name: string, window: DatedClocks, sunriseAt: unknown, s: S): AuspiciousWindow =>
+  withSpan(name, window, nazhigaiSpan(window, sunriseAt), s);
 
 const nallaNeramList = (panchang: JsonObject): unknown[] =>
   asArray(asObject(panchang.nallaNeram)?.nallaNeram) ?? [];
@@ -50,18 +53,10 @@ function nallaNeramWindows(entries: unknown[], panchang: JsonObject, s: S): Ausp
 }
 
 /** A wall calendar's windows, each in nazhigai from the sheet's own 06:00 sunrise. */
-function printedWindows(windows: ClockWindow[], s: S): AuspiciousWindow[] {
-  return windows.map((window) => {
-    const span = printedNazhigaiSpan(window, PRINTED_SUNRISE);
-    return span === null
-      ? { name: s.auspiciousTime, window }
-      : {
-          name: s.auspiciousTime,
-          window,
-          detail: `${s.nazhigaiSpan(span.start, span.end)} (${s.ghatikaNote})`,
-        };
-  });
-}
+const printedWindows = (windows: ClockWindow[], s: S): AuspiciousWindow[] =>
+  windows.map((window) =>
+    withSpan(s.auspiciousTime, window, printedNazhigaiSpan(window, PRINTED_SUNRISE), s),
+  );
 
 const amirthaKalamWindows = (panchang: JsonObject, s: S): AuspiciousWindow[] =>
   sheetWindows(panchang, 'amirthaKalam').map((window) =>

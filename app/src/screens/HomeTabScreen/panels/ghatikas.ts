@@ -1,10 +1,11 @@
 import { tryParseInstant, tryParseMinutes, type WindowInstants } from '../../../utils/timeWindow';
 
 /** A nazhigai (ghatika) is 24 minutes; sixty of them make the day from one sunrise to the next. */
-const MS_PER_NAZHIGAI = 24 * 60_000;
+const MINUTES_PER_NAZHIGAI = 24;
+const MS_PER_NAZHIGAI = MINUTES_PER_NAZHIGAI * 60_000;
 
 /** Where a window lies in the day, in nazhigai counted from its sunrise, each to one decimal. */
-interface NazhigaiSpan {
+export interface NazhigaiSpan {
   start: string;
   end: string;
 }
@@ -24,7 +25,6 @@ export function nazhigaiSpan(window: WindowInstants, sunriseAt: unknown): Nazhig
   return { start: nazhigai(sunrise, start), end: nazhigai(sunrise, end) };
 }
 
-const MINUTES_PER_NAZHIGAI = 24;
 const MINUTES_PER_DAY = 1440;
 
 /**
