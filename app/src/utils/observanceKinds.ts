@@ -77,8 +77,18 @@ export function observanceKindName(type: string, language: AppLanguage): string 
 }
 
 /** The tradition's name beside an observance two traditions keep on different days; '' for the others. */
-export function traditionNote(observance: Pick<ObservanceOfDay, 'tradition'>, language: AppLanguage): string {
+function traditionNote(observance: Pick<ObservanceOfDay, 'tradition'>, language: AppLanguage): string {
   return observance.tradition ? pick(observance.tradition, language) : '';
+}
+
+/** What is said beside an observance's name: the tradition that keeps it there, and "banks only". */
+export function observanceNotes(
+  observance: Pick<ObservanceOfDay, 'tradition' | 'banksOnly'>,
+  language: AppLanguage,
+): string[] {
+  return [traditionNote(observance, language), observance.banksOnly ? banksOnlyNote(language) : ''].filter(
+    (note) => note !== '',
+  );
 }
 
 /** The observance's name with its tradition's, where it has one: "Ekadashi · Vaishnava". */

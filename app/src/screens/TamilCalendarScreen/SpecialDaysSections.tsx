@@ -5,7 +5,7 @@ import type { AppLanguage } from '../../language/appLanguage';
 import { poppinsFamily } from '../../platform/fonts';
 import { colorWithOpacity, lightPalette, useAppColors, type AppPalette } from '../../theme';
 import type { JsonObject } from '../../utils/json';
-import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
+import { observanceNotes } from '../../utils/observanceKinds';
 import { linearGradient } from '../../views/linearGradient';
 import { pick } from '../../language/pick';
 import { specialDaySectionsOf, type SpecialDayRow as Row } from './specialDays';
@@ -72,8 +72,7 @@ interface SpecialDayRowProps {
 function SpecialDayRow({ row, color, colors, language, onDayTap }: SpecialDayRowProps) {
   if (!row) return null;
   const name = pick(row.name, language);
-  const notes = [traditionNote(row, language), row.banksOnly ? banksOnlyNote(language) : ''];
-  const date = [row.date, ...notes.filter((note) => note !== '')].join(' · ');
+  const date = [row.date, ...observanceNotes(row, language)].join(' · ');
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { AppLanguage } from '../../language/appLanguage';
 import { pick } from '../../language/pick';
 import type { S } from '../../language/strings';
 import { asArray, asObject, textOf, type JsonObject } from '../../utils/json';
-import { banksOnlyNote, traditionNote } from '../../utils/observanceKinds';
+import { observanceNotes } from '../../utils/observanceKinds';
 import { sheetFileName, type SharedSheet, type SheetBlock } from '../../views/share/sharedSheet';
 import { _buildSundayFirstWeeks } from './monthGrid';
 import { monthHeaderText } from './monthLabels';
@@ -30,11 +30,7 @@ export function monthSheet(monthObservances: JsonObject, year: number, month: nu
     title: section.title,
     rows: section.rows.flatMap((row) => {
       if (!row) return [];
-      const detail = [
-        traditionNote(row, s.language),
-        row.banksOnly ? banksOnlyNote(s.language) : '',
-        ...row.details,
-      ]
+      const detail = [...observanceNotes(row, s.language), ...row.details]
         .filter((note) => note !== '')
         .join(' · ');
       return [{ label: row.date, value: pick(row.name, s.language), ...(detail ? { detail } : {}) }];

@@ -6,11 +6,10 @@ import { poppinsFamily } from '../../../platform/fonts';
 import { colorWithOpacity, useAppColors } from '../../../theme';
 import { asArray, isObject, type JsonObject } from '../../../utils/json';
 import {
-  banksOnlyNote,
   observanceKindName,
+  observanceNotes,
   observancesOfDay,
   shownKind,
-  traditionNote,
 } from '../../../utils/observanceKinds';
 import { pick } from '../../../language/pick';
 import { _colorForObservanceType, _iconForObservanceType } from './observanceStyle';
@@ -52,10 +51,7 @@ export function ObservanceTagsPanel({ panchang }: ObservanceTagsPanelProps) {
               ...new Set(observance.types.map((type) => shownKind(kindOf(type), panchang?.country))),
             ];
             const color = _colorForObservanceType(types[0], colors);
-            const notes = [
-              traditionNote(observance, language),
-              observance.banksOnly ? banksOnlyNote(language) : '',
-            ].filter((note) => note !== '');
+            const notes = observanceNotes(observance, language);
             return (
               <View
                 key={index}
