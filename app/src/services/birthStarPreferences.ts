@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import { Observable } from '../utils/observable';
+import { asObject, asWholeNumber } from '../utils/json';
 import type { OwnStar } from './ownStar';
 
 /**
@@ -49,16 +50,12 @@ export function resolvedKey(birthdate: string, choice: BirthStarChoice): string 
   return JSON.stringify([birthdate, choice.birthTime, choice.birthPlace, choice.chosenStar]);
 }
 
-const wholeIn = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
 function choiceOf(value: unknown): BirthStarChoice {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const star = record.chosenStar as Record<string, unknown> | null | undefined;
+  const record = asObject(value) ?? {};
+  const star = asObject(record.chosenStar);
+  const nakshatra = asWholeNumber(star?.nakshatra, 1, 27);
   const chosenStar =
-    star && wholeIn(star.nakshatra, 1, 27)
-      ? { nakshatra: star.nakshatra, pada: wholeIn(star.pada, 1, 4) ? star.pada : null }
-      : null;
+    nakshatra === undefined ? null : { nakshatra, pada: asWholeNumber(star?.pada, 1, 4) ?? null };
   return {
     birthTime: typeof record.birthTime === 'string' ? record.birthTime : '',
     birthPlace: typeof record.birthPlace === 'string' ? record.birthPlace : '',
@@ -69,16 +66,17 @@ function choiceOf(value: unknown): BirthStarChoice {
 }
 
 function resolvedOf(value: unknown): ResolvedStar | null {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const star = record.star as Record<string, unknown> | undefined;
-  if (!star || !wholeIn(star.nakshatra, 1, 27) || typeof record.key !== 'string') return null;
+  const record = asObject(value) ?? {};
+  const star = asObject(record.star);
+  const nakshatra = asWholeNumber(star?.nakshatra, 1, 27);
+  if (nakshatra === undefined || typeof record.key !== 'string') return null;
   return {
     star: {
-      nakshatra: star.nakshatra,
-      pada: wholeIn(star.pada, 1, 4) ? star.pada : null,
-      rasi: wholeIn(star.rasi, 0, 11) ? star.rasi : null,
+      nakshatra,
+      pada: asWholeNumber(star?.pada, 1, 4) ?? null,
+      rasi: asWholeNumber(star?.rasi, 0, 11) ?? null,
     },
-    birthMonth: wholeIn(record.birthMonth, 0, 11) ? record.birthMonth : null,
+    birthMonth: asWholeNumber(record.birthMonth, 0, 11) ?? null,
     key: record.key,
   };
 }

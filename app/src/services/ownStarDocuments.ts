@@ -3,16 +3,11 @@
  * birth star and month), the panchang (the day's stars and the daily sheet's chandrashtamam) and the
  * month document (its days' stars and the moon's signs). A field missing or malformed leaves its entry out.
  */
-import { asArray, asNumber, asObject, asString } from '../utils/json';
+import { asArray, asNumber, asObject, asString, asWholeNumber } from '../utils/json';
 import { tryParseInstant } from '../utils/timeWindow';
 import { ownStarOf, type MoonSign, type OwnStar, type StarDay, type StarSpan } from './ownStar';
 
 const instantMs = (value: unknown): number | undefined => tryParseInstant(value)?.getTime();
-
-const wholeWithin = (value: unknown, min: number, max: number): number | undefined => {
-  const n = asNumber(value);
-  return n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
-};
 
 /** The moon's entry of a horoscope's `planets`, by its English name (a key, not a label shown). */
 function planetOf(horoscope: unknown, name: string) {
@@ -24,8 +19,8 @@ function planetOf(horoscope: unknown, name: string) {
 /** The birth star of a horoscope's data: the moon's nakshatra and pada. */
 export function ownStarFromHoroscope(horoscope: unknown): OwnStar | undefined {
   const star = asObject(planetOf(horoscope, 'Moon')?.nakshatra);
-  const nakshatra = wholeWithin(star?.index, 1, 27);
-  const pada = wholeWithin(star?.pada, 1, 4);
+  const nakshatra = asWholeNumber(star?.index, 1, 27);
+  const pada = asWholeNumber(star?.pada, 1, 4);
   return nakshatra === undefined ? undefined : ownStarOf(nakshatra, pada ?? null);
 }
 
@@ -40,12 +35,12 @@ export function birthTamilMonthFromHoroscope(horoscope: unknown): number | undef
 /** The day's stars from a panchang: the one at sunrise (begun before) and the one after it. */
 export function starSpansFromPanchang(panchang: unknown): StarSpan[] {
   const star = asObject(asObject(panchang)?.nakshatram);
-  const index = wholeWithin(star?.index, 1, 27);
+  const index = asWholeNumber(star?.index, 1, 27);
   const endMs = instantMs(star?.endsAt);
   if (index === undefined || endMs === undefined) return [];
   const spans: StarSpan[] = [{ index, startMs: null, endMs }];
   const next = asObject(star?.next);
-  const nextIndex = wholeWithin(next?.index, 1, 27);
+  const nextIndex = asWholeNumber(next?.index, 1, 27);
   const nextEndMs = instantMs(next?.endsAt);
   if (nextIndex !== undefined && nextEndMs !== undefined)
     spans.push({ index: nextIndex, startMs: endMs, endMs: nextEndMs });
@@ -57,7 +52,7 @@ export function moonSignsFromPanchang(panchang: unknown): MoonSign[] {
   const entries = asArray(asObject(asObject(panchang)?.dailySheet)?.chandrashtamam) ?? [];
   return entries.flatMap((value) => {
     const entry = asObject(value);
-    const rasi = wholeWithin(asObject(entry?.rasi)?.index, 0, 11);
+    const rasi = asWholeNumber(asObject(entry?.rasi)?.index, 0, 11);
     if (rasi === undefined) return [];
     return [
       {
@@ -73,7 +68,7 @@ export function moonSignsFromPanchang(panchang: unknown): MoonSign[] {
 export function moonSignsFromMonth(month: unknown): MoonSign[] {
   return (asArray(asObject(month)?.moonSigns) ?? []).flatMap((value) => {
     const entry = asObject(value);
-    const sign = wholeWithin(asObject(entry?.sign)?.index, 0, 11);
+    const sign = asWholeNumber(asObject(entry?.sign)?.index, 0, 11);
     return sign === undefined
       ? []
       : [{ sign, fromMs: instantMs(entry?.fromAt) ?? null, untilMs: instantMs(entry?.untilAt) ?? null }];
@@ -87,11 +82,11 @@ function starDayOf(value: unknown): StarDay[] {
   const date = asString(day?.date);
   const sunriseMs = instantMs(day?.sunriseAt);
   // The document counts the months from 1 (Chithirai); here they count from 0, as the signs do.
-  const monthNumber = wholeWithin(asObject(asObject(day?.tamil)?.month)?.index, 1, 12);
+  const monthNumber = asWholeNumber(asObject(asObject(day?.tamil)?.month)?.index, 1, 12);
   const tamilMonth = monthNumber === undefined ? undefined : monthNumber - 1;
-  const index = wholeWithin(star?.index, 1, 27);
+  const index = asWholeNumber(star?.index, 1, 27);
   const endMs = instantMs(star?.endsAt);
-  const nextIndex = wholeWithin(next?.index, 1, 27);
+  const nextIndex = asWholeNumber(next?.index, 1, 27);
   const nextEndMs = instantMs(next?.endsAt);
   if (
     date === undefined ||

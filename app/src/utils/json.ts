@@ -29,6 +29,13 @@ export function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** A whole number from `min` to `max`, or undefined for anything else. */
+export function asWholeNumber(value: unknown, min: number, max: number): number | undefined {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max
+    ? (value as number)
+    : undefined;
+}
+
 /**
  * The text form of a JSON value: "" for null or missing, strings as they are, numbers in decimal,
  * objects and arrays as brace / bracket lists of `key: value`.
