@@ -97,7 +97,7 @@ test.describe('the printed daily sheet', () => {
     );
     await expect(day.getByText(/^நேரலை அட்டைகள் சென்னை சூரிய உதயப்படியான உண்மை நேரங்களையே/)).toBeVisible();
 
-    await day.getByRole('tab', { name: 'Chennai சூரிய உதயப்படி' }).click();
+    await day.getByRole('tab', { name: 'சென்னை சூரிய உதயப்படி' }).click();
     await chooseLanguage(day, 'EN');
     await expect(day.getByText(trueKuligai, { exact: true })).toBeVisible();
     await expect(trueTimesNote).toHaveCount(0);

@@ -270,7 +270,8 @@ describe('useDocuments: a slow server, a failing network', () => {
     expect(view.result.current).toMatchObject({ loading: true, waited: 'brief' });
   });
 
-  it("shows the device's copy for a slow server as saved, not offline, until the server answers", async () => {
+  /** A day fetched three hours ago, asked for again after a restart, and the server too slow to answer. */
+  async function showSavedCopyToSlowServer() {
     const savedAtMs = Date.now();
     const first = renderDay('2025-01-14');
     client.answer('panchang Chennai 2025-01-14');
@@ -282,6 +283,11 @@ describe('useDocuments: a slow server, a failing network', () => {
     const view = renderDay('2025-01-14');
     client.asked.at(-1)?.fail(timedOut());
     await settle();
+    return { view, savedAtMs };
+  }
+
+  it("shows the device's copy for a slow server as saved, not offline, until the server answers", async () => {
+    const { view, savedAtMs } = await showSavedCopyToSlowServer();
     expect(view.result.current).toMatchObject({ loading: false, offlineSince: null, slowSince: savedAtMs });
     const asked = client.asked.length;
     act(() => jest.advanceTimersByTime(SLOW_RETRY_MS));
@@ -292,17 +298,7 @@ describe('useDocuments: a slow server, a failing network', () => {
   });
 
   it("says the device's copy is offline once the network fails after the server was slow", async () => {
-    const savedAtMs = Date.now();
-    const first = renderDay('2025-01-14');
-    client.answer('panchang Chennai 2025-01-14');
-    await settle();
-    first.unmount();
-    act(() => jest.advanceTimersByTime(3 * 3_600_000));
-    startStore();
-
-    const view = renderDay('2025-01-14');
-    client.asked.at(-1)?.fail(timedOut());
-    await settle();
+    const { view, savedAtMs } = await showSavedCopyToSlowServer();
     expect(view.result.current).toMatchObject({ offlineSince: null, slowSince: savedAtMs });
     act(() => jest.advanceTimersByTime(SLOW_RETRY_MS));
     client.asked.at(-1)?.fail(new TypeError('Failed to fetch'));
